@@ -1,0 +1,27 @@
+// Two kinds of tests: the app's (React Native under jest-expo) and plain TypeScript (contract, stand-in,
+// mascot engine) that runs in node. Browser tests have their own config under e2e/.
+const nodeTransform = { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] };
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: "app",
+      rootDir: "<rootDir>/apps/mobile",
+      preset: "jest-expo/ios",
+      resolver: "react-native-worklets/jest/resolver",
+      setupFiles: ["react-native-gesture-handler/jestSetup"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+      testMatch: ["<rootDir>/**/*.test.ts?(x)"],
+      testPathIgnorePatterns: ["/node_modules/", "/dist/"],
+    },
+    {
+      displayName: "node",
+      rootDir: "<rootDir>",
+      testEnvironment: "node",
+      transform: nodeTransform,
+      testMatch: ["<rootDir>/packages/**/*.test.ts", "<rootDir>/apps/stand-in/**/*.test.ts"],
+      testPathIgnorePatterns: ["/node_modules/"],
+    },
+  ],
+};
