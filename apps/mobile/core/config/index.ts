@@ -1,0 +1,36 @@
+import Constants from "expo-constants";
+import { API_BASE_URL_KIND, MEDIA_BASE_URL_KIND, settleBaseUrl, WEB_ORIGIN_KIND } from "./baseUrl";
+
+const extra: unknown = Constants.expoConfig?.extra;
+
+// Metro inlines EXPO_PUBLIC_* only when they are read by their full name.
+export const API_BASE_URL = settleBaseUrl(API_BASE_URL_KIND, process.env.EXPO_PUBLIC_API_BASE_URL, extra);
+export const WEB_ORIGIN = settleBaseUrl(WEB_ORIGIN_KIND, process.env.EXPO_PUBLIC_WEB_ORIGIN, extra);
+export const MEDIA_BASE_URL = settleBaseUrl(
+  MEDIA_BASE_URL_KIND,
+  process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
+  extra,
+);
+
+export const TERMS_URL = `${WEB_ORIGIN}/terms`;
+export const PRIVACY_URL = `${WEB_ORIGIN}/privacy`;
+
+/** The app's version as its configuration states it. */
+export function appVersion(): string {
+  const version: unknown = Constants.expoConfig?.version;
+  if (typeof version !== "string" || version === "") {
+    throw new Error('The app configuration carries no "version", so this build cannot say which one it is.');
+  }
+  return version;
+}
+
+/** The phone's IANA time zone, asked afresh at each call so a change of zone applies at once. */
+export function resolveTimeZone(): string {
+  const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (typeof zone !== "string" || zone === "") {
+    throw new Error(
+      "This phone will not name its time zone. Pairing writes it onto the box, and the shop resolves its sale windows in it.",
+    );
+  }
+  return zone;
+}
