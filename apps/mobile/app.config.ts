@@ -1,0 +1,24 @@
+import type { ExpoConfig } from "expo/config";
+
+// The three base URLs below are fallbacks: the build-time settings EXPO_PUBLIC_API_BASE_URL,
+// EXPO_PUBLIC_WEB_ORIGIN and EXPO_PUBLIC_MEDIA_BASE_URL win over them when set.
+const config: ExpoConfig = {
+  name: "Quorba",
+  slug: "quorba",
+  scheme: "quorba",
+  version: "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "automatic",
+  ios: { bundleIdentifier: "app.quorba.companion", supportsTablet: false },
+  android: { package: "app.quorba.companion" },
+  web: { output: "single", bundler: "metro" },
+  plugins: ["expo-router", "expo-secure-store"],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiBaseUrl: "https://api.quorba.app",
+    webOrigin: "https://quorba.app",
+    mediaBaseUrl: "https://media.quorba.app",
+  },
+};
+
+export default config;

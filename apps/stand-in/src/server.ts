@@ -1,0 +1,228 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { AUTHORIZATION_HEADER, SESSION_SCHEME } from "@quorba/contract";
+import { type Fault, parseFault, takeFault } from "./faults";
+import { seed } from "./fixture";
+import { isRefusal, refusal } from "./refusal";
+import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
+import { authRoutes } from "./routes/auth";
+import { healthRoutes } from "./routes/health";
+import { userRoutes } from "./routes/user";
+import { createState, type StandInState } from "./state";
+
+/** One route family per module; a new family is one more entry here. */
+const ROUTES: Route[] = [...healthRoutes, ...authRoutes, ...userRoutes];
+
+export const CONTROL_PREFIX = "/__stand-in";
+const BODY_LIMIT = 1_000_000;
+
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  /** Opens the control routes under /__stand-in that tests use. */
+  testMode?: boolean;
+  log?: (line: string) => void;
+};
+
+export type RecordedCall = { method: string; path: string; body: unknown; withToken: boolean };
+
+export type StandIn = {
+  url: string;
+  state: StandInState;
+  faults: Fault[];
+  calls: RecordedCall[];
+  close: () => Promise<void>;
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = "";
+    request.setEncoding("utf8");
+    request.on("data", (chunk: string) => {
+      text += chunk;
+      if (text.length > BODY_LIMIT) reject(refusal(413, "malformed-request", "The body is too large."));
+    });
+    request.on("end", () => resolve(text));
+    request.on("error", reject);
+  });
+}
+
+function bearerOf(request: IncomingMessage): string | undefined {
+  const header = request.headers[AUTHORIZATION_HEADER];
+  const prefix = `${SESSION_SCHEME} `;
+  return typeof header === "string" && header.startsWith(prefix) ? header.slice(prefix.length) : undefined;
+}
+
+function send(response: ServerResponse, status: number, body?: unknown): void {
+  if (body === undefined) {
+    response.writeHead(status);
+    response.end();
+    return;
+  }
+  response.writeHead(status, { "content-type": "application/json; charset=utf-8" });
+  response.end(JSON.stringify(body));
+}
+
+const CORS_HEADERS = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+  "access-control-allow-headers": "authorization, content-type",
+  "access-control-max-age": "600",
+};
+
+export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
+  const state = createState();
+  seed(state);
+  const faults: Fault[] = [];
+  const calls: RecordedCall[] = [];
+  let clockOffsetMs = 0;
+  const now = () => Date.now() + clockOffsetMs;
+
+  async function control(path: string, method: string, body: unknown): Promise<Answer> {
+    const query = new URLSearchParams(path.split("?")[1] ?? "");
+    const route = path.split("?")[0];
+    if (route === `${CONTROL_PREFIX}/faults` && method === "POST") {
+      const fault = parseFault(body);
+      if (!fault)
+        throw refusal(400, "malformed-request", "A fault needs a mode: down, error, malformed or late.");
+      faults.push(fault);
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/faults` && method === "DELETE") {
+      faults.length = 0;
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/sign-in-codes` && method === "GET") {
+      const email = (query.get("email") ?? "").trim().toLowerCase();
+      const latest = [...state.codeRequests.values()].filter((r) => r.email === email).pop();
+      if (!latest) throw refusal(404, "sign-in-request-unknown", "No code was sent to that address.");
+      return { body: { requestId: latest.requestId, code: latest.code } };
+    }
+    if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
+    if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
+      const advance = (body as { advanceMs?: unknown } | null)?.advanceMs;
+      if (typeof advance === "number") clockOffsetMs += advance;
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/reset` && method === "POST") {
+      Object.assign(state, createState());
+      seed(state);
+      faults.length = 0;
+      calls.length = 0;
+      clockOffsetMs = 0;
+      return { status: 204 };
+    }
+    throw refusal(404, "malformed-request", `No control route ${method} ${route}.`);
+  }
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? "GET";
+    const url = new URL(request.url ?? "/", "http://stand-in");
+    if (method === "OPTIONS") {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+
+    let body: unknown;
+    try {
+      const text = await readBody(request);
+      if (text !== "") {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          throw refusal(400, "malformed-request", "The body is not JSON.");
+        }
+      }
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        if (!options.testMode)
+          throw refusal(404, "malformed-request", "Control routes exist only in test mode.");
+        const result = await control(url.pathname + url.search, method, body);
+        send(response, result.status ?? 200, result.body);
+        return;
+      }
+      calls.push({
+        method,
+        path: url.pathname + url.search,
+        body,
+        withToken: bearerOf(request) !== undefined,
+      });
+
+      const fault = takeFault(faults, url.pathname);
+      if (fault?.mode === "down") {
+        request.socket.destroy();
+        return;
+      }
+      if (fault?.mode === "error") {
+        send(response, fault.status ?? 503);
+        return;
+      }
+      if (fault?.mode === "malformed") {
+        response.writeHead(fault.status ?? 200, { "content-type": "application/json" });
+        response.end("{not json");
+        return;
+      }
+      if (fault?.mode === "late") await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
+
+      let matched: { route: Route; params: Record<string, string> } | undefined;
+      let pathKnown = false;
+      for (const route of ROUTES) {
+        const params = matchPath(route.path, url.pathname);
+        if (!params) continue;
+        pathKnown = true;
+        if (route.method === (method as Method)) {
+          matched = { route, params };
+          break;
+        }
+      }
+      if (!matched) {
+        throw pathKnown
+          ? refusal(405, "malformed-request", `${method} is not answered on ${url.pathname}.`)
+          : refusal(404, "malformed-request", `No route ${url.pathname}.`);
+      }
+      const context: RouteContext = {
+        state,
+        params: matched.params,
+        query: url.searchParams,
+        body,
+        token: bearerOf(request),
+        now,
+        log,
+      };
+      const result = await matched.route.handle(context);
+      send(response, result.status ?? 200, result.body);
+    } catch (error) {
+      if (isRefusal(error)) {
+        send(response, error.status, error.body);
+        return;
+      }
+      log(
+        `internal fault on ${method} ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      send(response, 500, { statusCode: 500, code: "internal", message: "The stand-in failed." });
+    }
+  }
+
+  const server = createServer((request, response) => {
+    void answer(request, response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => {
+      const address = server.address() as AddressInfo;
+      resolve({
+        url: `http://${address.address}:${address.port}`,
+        state,
+        faults,
+        calls,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

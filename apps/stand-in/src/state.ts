@@ -1,0 +1,61 @@
+import type { UserSwitch } from "@quorba/contract";
+
+export type Account = { userId: string; email: string; firstName: string | null; createdAt: string };
+
+export type CodeRequest = {
+  requestId: string;
+  email: string;
+  code: string;
+  languageId: string;
+  sentAt: number;
+  expiresAt: number;
+  wrongTries: number;
+  spent: boolean;
+};
+
+export type UserPack = { id: string; texts: unknown[]; owned: boolean; source: string };
+
+export type UserRecord = { firstName: string | null; packs: UserPack[] } & Record<UserSwitch, boolean>;
+
+/** Everything the stand-in holds; one value per server, thrown away when it stops. */
+export type StandInState = {
+  accounts: Map<string, Account>;
+  /** Session token → user id. */
+  sessions: Map<string, string>;
+  codeRequests: Map<string, CodeRequest>;
+  /** Lower-cased address → the instant before which no new code is sent. */
+  cooldowns: Map<string, number>;
+  users: Map<string, UserRecord>;
+  nextId: number;
+};
+
+export function createState(): StandInState {
+  return {
+    accounts: new Map(),
+    sessions: new Map(),
+    codeRequests: new Map(),
+    cooldowns: new Map(),
+    users: new Map(),
+    nextId: 1,
+  };
+}
+
+export function newId(state: StandInState, prefix: string): string {
+  const id = `${prefix}-${state.nextId.toString(36)}`;
+  state.nextId += 1;
+  return id;
+}
+
+export function emptyUserRecord(firstName: string | null): UserRecord {
+  return {
+    firstName,
+    packs: [],
+    offersEnabled: true,
+    marketingEmailEnabled: false,
+    morePushEnabled: true,
+    packInterestPushEnabled: true,
+    giftPushEnabled: true,
+    marketingPushEnabled: false,
+    ombraPushEnabled: true,
+  };
+}
