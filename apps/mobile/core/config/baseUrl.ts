@@ -23,10 +23,6 @@ export const MEDIA_BASE_URL_KIND: BaseUrlKind = {
   extraKey: "mediaBaseUrl",
 };
 
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /**
  * Settles one base URL from the build-time setting, else from the configuration's `extra`, and drops
  * the blanks around it and every "/" at its end. Neither source gives one: start-up cannot go on.

@@ -1,0 +1,26 @@
+import type { Fault, RecordedCall } from "../apps/stand-in/src";
+import { E2E_SERVICE_URL } from "./ports";
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${E2E_SERVICE_URL}/__stand-in${path}`, {
+    method,
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
+  const text = await response.text();
+  return text === "" ? undefined : JSON.parse(text);
+}
+
+export const standIn = {
+  reset: () => control("POST", "/reset"),
+  fault: (fault: Fault) => control("POST", "/faults", fault),
+  clearFaults: () => control("DELETE", "/faults"),
+  advanceClock: (advanceMs: number) => control("POST", "/clock", { advanceMs }),
+  calls: () => control("GET", "/calls") as Promise<RecordedCall[]>,
+  mailedCode: (email: string) =>
+    control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
+      requestId: string;
+      code: string;
+    }>,
+};

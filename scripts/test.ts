@@ -1,0 +1,73 @@
+// Runs every check of the app in order: typecheck, lint, unit and component tests, the web export and
+// the browser tests; then prints one line with the totals of every test that ran.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { E2E_SERVICE_URL, E2E_WEB_URL } from "../e2e/ports";
+
+const TOOL_ENV = { ...process.env, EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" };
+
+type Step = { name: string; command: string[]; cwd?: string; env?: NodeJS.ProcessEnv; report?: string };
+
+const steps: Step[] = [
+  { name: "typecheck", command: ["npx", "tsc", "--noEmit"] },
+  { name: "lint", command: ["npx", "biome", "ci", "--error-on-warnings", "."] },
+  {
+    name: "unit and component tests",
+    command: ["npx", "jest", "--ci", "--json", "--outputFile=artifacts/jest-unit.json"],
+    report: "artifacts/jest-unit.json",
+  },
+  {
+    name: "web export",
+    command: ["npx", "expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    cwd: "apps/mobile",
+    env: {
+      ...TOOL_ENV,
+      CI: "1",
+      EXPO_PUBLIC_API_BASE_URL: E2E_SERVICE_URL,
+      EXPO_PUBLIC_WEB_ORIGIN: E2E_WEB_URL,
+      EXPO_PUBLIC_MEDIA_BASE_URL: E2E_SERVICE_URL,
+    },
+  },
+  {
+    name: "browser tests",
+    command: [
+      "npx",
+      "jest",
+      "-c",
+      "e2e/jest.config.js",
+      "--ci",
+      "--json",
+      "--outputFile=artifacts/jest-browser.json",
+    ],
+    report: "artifacts/jest-browser.json",
+  },
+];
+
+type JestReport = { numPassedTests: number; numFailedTests: number; numPendingTests: number };
+
+mkdirSync("artifacts", { recursive: true });
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const failedSteps: string[] = [];
+
+for (const step of steps) {
+  console.log(`\n── ${step.name}: ${step.command.join(" ")}`);
+  if (step.report) rmSync(step.report, { force: true });
+  const run = spawnSync(step.command[0] ?? "", step.command.slice(1), {
+    cwd: step.cwd,
+    env: step.env ?? TOOL_ENV,
+    stdio: "inherit",
+  });
+  if (step.report && existsSync(step.report)) {
+    const report = JSON.parse(readFileSync(step.report, "utf8")) as JestReport;
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    skipped += report.numPendingTests;
+  }
+  if (run.status !== 0) failedSteps.push(step.name);
+}
+
+if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(", ")}.`);
+console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ""}`);
+process.exit(failedSteps.length > 0 ? 1 : 0);
