@@ -1,0 +1,2 @@
+export * from "./heldLinks";
+export { redirectSystemPath } from "./redirectSystemPath";

@@ -1,0 +1,78 @@
+import {
+  APP_URL_SCHEME,
+  ASSISTANT_LINK_PATH,
+  COMPANY_INVITE_PATH,
+  COMPANY_INVITE_TOKEN_KEY,
+  GIFT_CODE_PARAM,
+  GIFT_PAGE_CODE_KEY,
+  GIFT_PAGE_PATH,
+  LANGUAGE_IDS,
+  PAIRING_LINK_PATH,
+  parsePairingLink,
+} from "@quorba/contract";
+import { COMPANY_INVITE_PARAM, PAIR_LINK_PARAMS } from "../routes/params";
+
+/** Only parses in-app paths and app-scheme links as URLs; nothing is ever sent there. */
+const PLACEHOLDER_ORIGIN = "https://app.invalid";
+
+const LANGUAGE_SEGMENT = new RegExp(`^([a-z][a-z0-9+.-]*://[^/]*)/(?:${LANGUAGE_IDS.join("|")})/`);
+
+// Values from outside links are checked before they reach a screen; anything else opens the
+// screen without them.
+const GIFT_CODE_FORM = /^[\p{L}\p{N}][\p{L}\p{N} -]{0,63}$/u;
+const INVITE_TOKEN_FORM = /^[A-Za-z0-9._~+/=-]{1,512}$/;
+
+function inUrlForm(link: string): string {
+  const appPrefix = `${APP_URL_SCHEME}://`;
+  if (link.startsWith(appPrefix)) return `${PLACEHOLDER_ORIGIN}/${link.slice(appPrefix.length)}`;
+  if (link.startsWith("/")) return PLACEHOLDER_ORIGIN + link;
+  return link;
+}
+
+function fragmentValue(url: URL, key: string): string | null {
+  const value = new URLSearchParams(url.hash.replace(/^#/, "")).get(key);
+  return value === null || value.trim() === "" ? null : value;
+}
+
+function withQuery(path: string, pairs: Record<string, string>): string {
+  return `${path}?${new URLSearchParams(pairs).toString()}`;
+}
+
+/** Rewrites every incoming link into one of the app's routes; a link it cannot read goes on unchanged. */
+export function redirectSystemPath(link: string): string {
+  const text = inUrlForm(link).replace(LANGUAGE_SEGMENT, "$1/");
+
+  const pairing = parsePairingLink(text);
+  if (pairing) {
+    return withQuery(PAIRING_LINK_PATH, {
+      [PAIR_LINK_PARAMS.name]: pairing.name,
+      [PAIR_LINK_PARAMS.code]: pairing.code,
+    });
+  }
+
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return link;
+  }
+
+  if (url.pathname === GIFT_PAGE_PATH) {
+    const code = fragmentValue(url, GIFT_PAGE_CODE_KEY);
+    return code !== null && GIFT_CODE_FORM.test(code.trim())
+      ? withQuery(GIFT_PAGE_PATH, { [GIFT_CODE_PARAM]: code })
+      : GIFT_PAGE_PATH;
+  }
+  if (url.pathname === COMPANY_INVITE_PATH) {
+    const token = fragmentValue(url, COMPANY_INVITE_TOKEN_KEY);
+    return token !== null && INVITE_TOKEN_FORM.test(token)
+      ? withQuery(COMPANY_INVITE_PATH, { [COMPANY_INVITE_PARAM]: token })
+      : "/";
+  }
+
+  const web = url.protocol === "https:" || url.protocol === "http:";
+  if (!web || url.origin === PLACEHOLDER_ORIGIN) return link;
+  if (url.pathname === ASSISTANT_LINK_PATH) return "/assistant";
+  if (url.pathname === PAIRING_LINK_PATH) return PAIRING_LINK_PATH;
+  return "/";
+}

@@ -1,0 +1,3 @@
+/** The web path of a company invitation and the key of its token in the fragment. */
+export const COMPANY_INVITE_PATH = "/company-invite";
+export const COMPANY_INVITE_TOKEN_KEY = "token";
