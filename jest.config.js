@@ -10,7 +10,7 @@ module.exports = {
       rootDir: "<rootDir>/apps/mobile",
       preset: "jest-expo/ios",
       resolver: "react-native-worklets/jest/resolver",
-      setupFiles: ["react-native-gesture-handler/jestSetup"],
+      setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/jest.env.ts"],
       setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
       testMatch: ["<rootDir>/**/*.test.ts?(x)"],
       testPathIgnorePatterns: ["/node_modules/", "/dist/"],
