@@ -1,0 +1,457 @@
+// The mascot's motion engine (Part 2.157). One mutable `MotionState` per figure, made by `createMotion` and
+// advanced in place by `stepMotion` once a frame on the display thread: which expression plays, its sampled
+// and blended pose, and the figure's automatic life (trailing springs, drift, breathing, blinks, saccades,
+// gaze), all chance drawn from a Mulberry32 generator kept in the state.
+//
+// The per-frame path allocates nothing: every pose and weight record it writes belongs to the state and is
+// overwritten in place. Everything here is a plain function over plain records (no classes, closures, Map or
+// Set), so that it can be marked as a worklet.
+
+import { ease } from "./easing";
+import {
+  EXPRESSIONS,
+  type Expression,
+  type ExpressionId,
+  LEAVING,
+  type MascotGesture,
+  type MascotMood,
+  type Track,
+  type Tracks,
+} from "./expressions";
+import {
+  CHANNELS,
+  type Channel,
+  copyLayers,
+  copyLayersInto,
+  copyPose,
+  copyPoseInto,
+  type MascotLayers,
+  type MascotPose,
+  mixLayersInto,
+  mixPoseInto,
+  NEUTRAL,
+} from "./pose";
+
+/** A trailing spring: stiffness per second squared, damping as the ratio to critical damping. */
+export type TrailSpring = { readonly stiffness: number; readonly damping: number };
+
+export const TRAIL_Y: TrailSpring = { stiffness: 150, damping: 0.42 };
+export const TRAIL_ROT: TrailSpring = { stiffness: 95, damping: 0.38 };
+export const BLINK_CLOSE_MS = 70;
+export const BLINK_HOLD_MS = 40;
+export const BLINK_OPEN_MS = 150;
+export const SACCADE_MS = 70;
+export const GAZE_LAG_MS = 160;
+
+/** The longest step the springs and the gaze smoothing take, in ms. */
+const MAX_STEP_MS = 100;
+/** One blink, closing, shut and opening: 260 ms. */
+const BLINK_MS = BLINK_CLOSE_MS + BLINK_HOLD_MS + BLINK_OPEN_MS;
+/** The second blink of a doubled one begins this long after the first began: 260 + a gap of 90 ms. */
+const DOUBLE_BLINK_AT_MS = BLINK_MS + 90;
+/** A time far in the past, for a blink or saccade that has not happened. */
+const LONG_AGO = -1e9;
+
+export type GazePoint = { readonly x: number; readonly y: number };
+
+/** What the figure gives the engine; replaced as a whole record by the script thread (Part 2.142). */
+export type MotionInput = {
+  /** The mood the figure's owner wants. */
+  readonly mood: MascotMood;
+  /** The gesture last asked for. */
+  readonly gesture: MascotGesture | null;
+  /** Raised by one for every request to play a gesture. */
+  readonly gestureTicket: number;
+  /** The point to look at, in fractions of the pupil's reach; null looks straight ahead. */
+  readonly gaze: GazePoint | null;
+  /** The phone asks for reduced motion. */
+  readonly reduced: boolean;
+};
+
+/** One figure's motion state, changed in place by `stepMotion`. Times are ms on the frames' clock. */
+export type MotionState = {
+  /** The mood last taken from the input. */
+  mood: MascotMood;
+  /** The gesture playing, else null. */
+  gesture: MascotGesture | null;
+  /** The input's ticket last acted on. */
+  gestureTicket: number;
+  /** The expression shown. */
+  playing: ExpressionId;
+  /** When `playing` started. */
+  startedAt: number;
+  /** The blend origin. */
+  fromPose: MascotPose;
+  /** The blend origin of the weights. */
+  fromLayers: MascotLayers;
+  /** The last base pose: the blended expression pose before the automatic motions. */
+  lastBase: MascotPose;
+  /** The last blended weights. */
+  lastLayers: MascotLayers;
+  /** The time of the last step. */
+  lastAt: number;
+  /** The generator's state, a signed 32-bit integer. */
+  seed: number;
+  nextBlinkAt: number;
+  blinkAt: number;
+  doubleBlink: boolean;
+  nextSaccadeAt: number;
+  saccadeFromX: number;
+  saccadeFromY: number;
+  saccadeX: number;
+  saccadeY: number;
+  saccadeAt: number;
+  /** The smoothed gaze point. */
+  gazeX: number;
+  gazeY: number;
+  trailY: number;
+  trailYSpeed: number;
+  trailRot: number;
+  trailRotSpeed: number;
+  /** The figure's drift phase. */
+  phase: number;
+  /**
+   * The record that `stepMotion` returns outside reduced motion, overwritten at every step (so that a step
+   * allocates nothing). The caller reads it before the next step, or copies it.
+   */
+  pose: MascotPose;
+};
+
+/** A new state for a figure showing `mood`, created at `now` with a whole-number `seed`. */
+export function createMotion(mood: MascotMood, now: number, seed: number): MotionState {
+  const row = EXPRESSIONS[mood];
+  const s = seed | 0;
+  return {
+    mood,
+    gesture: null,
+    gestureTicket: 0,
+    playing: mood,
+    startedAt: now - row.introMs,
+    fromPose: copyPose(NEUTRAL),
+    fromLayers: copyLayers(row.layers),
+    lastBase: copyPose(NEUTRAL),
+    lastLayers: copyLayers(row.layers),
+    lastAt: now,
+    seed: s,
+    nextBlinkAt: now + 1200 + (s % 2000),
+    blinkAt: LONG_AGO,
+    doubleBlink: false,
+    nextSaccadeAt: now + 900,
+    saccadeFromX: 0,
+    saccadeFromY: 0,
+    saccadeX: 0,
+    saccadeY: 0,
+    saccadeAt: LONG_AGO,
+    gazeX: 0,
+    gazeY: 0,
+    trailY: 0,
+    trailYSpeed: 0,
+    trailRot: 0,
+    trailRotSpeed: 0,
+    phase: (s % 997) / 97,
+    pose: copyPose(NEUTRAL),
+  };
+}
+
+/** Mulberry32 on the state's seed: the next draw, from 0 up to but not including 1. */
+export function random(state: MotionState): number {
+  const seed = (state.seed + 0x6d2b79f5) | 0;
+  state.seed = seed;
+  let t = Math.imul(seed ^ (seed >>> 15), seed | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+/** The value of a track at time t (ms). */
+export function sample(track: Track, t: number): number {
+  const first = track[0] as Track[number];
+  if (t <= first.at) return first.value;
+  for (let i = 1; i < track.length; i++) {
+    const later = track[i] as Track[number];
+    if (later.at >= t) {
+      const earlier = track[i - 1] as Track[number];
+      const share = ease(later.ease ?? "inOut", (t - earlier.at) / (later.at - earlier.at));
+      // A + (B − A) × share, written so that a key's own time gives exactly its value.
+      return earlier.value * (1 - share) + later.value * share;
+    }
+  }
+  return (track[track.length - 1] as Track[number]).value;
+}
+
+/** For each channel with a track, in `CHANNELS` order: set it to the track's value at t, or add it. */
+export function apply(pose: MascotPose, tracks: Tracks, t: number, additive: boolean): MascotPose {
+  for (let i = 0; i < CHANNELS.length; i++) {
+    const channel = CHANNELS[i] as Channel;
+    const track = tracks[channel];
+    if (track !== undefined) {
+      const value = sample(track, t);
+      pose[channel] = additive ? pose[channel] + value : value;
+    }
+  }
+  return pose;
+}
+
+/** Writes into `out` the pose of one expression `elapsed` ms after it started, before any blend. */
+export function expressionPoseInto(
+  out: MascotPose,
+  id: ExpressionId,
+  elapsed: number,
+  reduced: boolean,
+): MascotPose {
+  const row = EXPRESSIONS[id];
+  copyPoseInto(out, NEUTRAL);
+  apply(out, row.intro, reduced ? row.introMs : elapsed, false);
+  if (!reduced && row.loopMs > 0 && elapsed > row.introMs) {
+    apply(out, row.loop, (elapsed - row.introMs) % row.loopMs, true);
+  }
+  return out;
+}
+
+/** The pose of one expression `elapsed` ms after it started, without blending or automatic motions. */
+export function expressionPose(id: ExpressionId, elapsed: number, reduced: boolean): MascotPose {
+  return expressionPoseInto(copyPose(NEUTRAL), id, elapsed, reduced);
+}
+
+/** Whether a row is a gesture: it has no loop and an intro of some length (exactly the ten gestures). */
+export function isGesture(id: ExpressionId): id is MascotGesture {
+  const row: Expression = EXPRESSIONS[id];
+  return row.loopMs === 0 && row.introMs > 0;
+}
+
+/** Starts `id` at `now`, blending from the base pose and weights of the last step. */
+export function start(state: MotionState, id: ExpressionId, now: number): void {
+  copyPoseInto(state.fromPose, state.lastBase);
+  copyLayersInto(state.fromLayers, state.lastLayers);
+  state.playing = id;
+  state.startedAt = now;
+}
+
+/** Decides what plays from the input: a new gesture, a new mood, or the end of a gesture. */
+export function choose(state: MotionState, input: MotionInput, now: number): void {
+  if (input.gesture !== null && input.gestureTicket !== state.gestureTicket) {
+    state.gestureTicket = input.gestureTicket;
+    state.gesture = input.gesture;
+    start(state, input.gesture, now);
+    return;
+  }
+  if (input.mood !== state.mood) {
+    const leaving = LEAVING[state.mood];
+    state.mood = input.mood;
+    if (isGesture(state.playing)) return;
+    if (leaving !== undefined) {
+      state.gesture = leaving;
+      start(state, leaving, now);
+    } else {
+      start(state, input.mood, now);
+    }
+    return;
+  }
+  if (isGesture(state.playing) && now - state.startedAt >= EXPRESSIONS[state.playing].introMs) {
+    state.gesture = null;
+    start(state, state.mood, now);
+  }
+}
+
+/** The new speed of one semi-implicit Euler step of a spring (dt in seconds); the position follows it. */
+function springSpeed(
+  position: number,
+  speed: number,
+  target: number,
+  dt: number,
+  settings: TrailSpring,
+): number {
+  const c = 2 * Math.sqrt(settings.stiffness) * settings.damping;
+  return speed + (settings.stiffness * (target - position) - c * speed) * dt;
+}
+
+/** One semi-implicit Euler step of a spring, dt in seconds: [position, speed]. */
+export function spring(
+  position: number,
+  speed: number,
+  target: number,
+  dt: number,
+  settings: TrailSpring,
+): [position: number, speed: number] {
+  const next = springSpeed(position, speed, target, dt, settings);
+  return [position + next * dt, next];
+}
+
+/** Three slow sines, within −1 … 1; now in ms. */
+export function drift(now: number, phase: number): number {
+  return (
+    0.5 * Math.sin(0.00067 * now + phase) +
+    0.3 * Math.sin(0.00119 * now + 2.3 * phase) +
+    0.2 * Math.sin(0.00231 * now + 3.7 * phase)
+  );
+}
+
+/** The factor by which `eyeOpen` is multiplied; schedules the blinks, drawing two numbers for each. */
+export function blinkFactor(state: MotionState, now: number, weight: number): number {
+  if (weight <= 0) return 1;
+  if (now >= state.nextBlinkAt) {
+    state.blinkAt = now;
+    state.doubleBlink = random(state) < 0.14;
+    state.nextBlinkAt = now + 2400 + random(state) * 4200;
+  }
+  let t = now - state.blinkAt;
+  if (state.doubleBlink && t > DOUBLE_BLINK_AT_MS) t -= DOUBLE_BLINK_AT_MS;
+  if (t < 0 || t > BLINK_MS) return 1;
+  let shut: number;
+  if (t < BLINK_CLOSE_MS) shut = ease("in", t / BLINK_CLOSE_MS);
+  else if (t < BLINK_CLOSE_MS + BLINK_HOLD_MS) shut = 1;
+  else shut = 1 - ease("out", (t - BLINK_CLOSE_MS - BLINK_HOLD_MS) / BLINK_OPEN_MS);
+  return 1 - shut * 0.94 * weight;
+}
+
+/** Schedules the saccades: when one is due, it starts where the last had come and draws its target. */
+function updateSaccade(state: MotionState, now: number): void {
+  if (now < state.nextSaccadeAt) return;
+  const k = Math.min(1, (now - state.saccadeAt) / SACCADE_MS);
+  state.saccadeFromX += (state.saccadeX - state.saccadeFromX) * k;
+  state.saccadeFromY += (state.saccadeY - state.saccadeFromY) * k;
+  const back = random(state) < 0.45;
+  if (back) {
+    state.saccadeX = 0;
+    state.saccadeY = 0;
+  } else {
+    state.saccadeX = (random(state) - 0.5) * 0.36;
+    state.saccadeY = (random(state) - 0.5) * 0.22;
+  }
+  state.saccadeAt = now;
+  state.nextSaccadeAt = now + 1100 + random(state) * 2800;
+}
+
+/** How far the current saccade has come: ease "out" over its 70 ms, held within 0 … 1. */
+function saccadeShare(state: MotionState, now: number): number {
+  return ease("out", Math.max(0, Math.min(1, (now - state.saccadeAt) / SACCADE_MS)));
+}
+
+/** The offset of the pupil by the current saccade, after scheduling the next one when it is due. */
+export function saccade(state: MotionState, now: number): GazePoint {
+  updateSaccade(state, now);
+  const k = saccadeShare(state, now);
+  return {
+    x: state.saccadeFromX + (state.saccadeX - state.saccadeFromX) * k,
+    y: state.saccadeFromY + (state.saccadeY - state.saccadeFromY) * k,
+  };
+}
+
+/** The drift of the channels: amplitude, phase offset, and whether the body weight applies (else the face's). */
+const DRIFTS: readonly { channel: Channel; amplitude: number; offset: number; body: boolean }[] = [
+  { channel: "headRot", amplitude: 0.7, offset: 0, body: true },
+  { channel: "rootRot", amplitude: 0.35, offset: 1.9, body: true },
+  { channel: "bend", amplitude: 0.6, offset: 3.1, body: true },
+  { channel: "armLeft", amplitude: 1.6, offset: 4.4, body: true },
+  { channel: "armRight", amplitude: 1.6, offset: 5.2, body: true },
+  { channel: "browY", amplitude: 0.8, offset: 6.3, body: false },
+  { channel: "browArc", amplitude: 0.08, offset: 7.7, body: false },
+  { channel: "pupilX", amplitude: 0.03, offset: 8.1, body: false },
+  { channel: "pupilY", amplitude: 0.025, offset: 9.6, body: false },
+];
+
+const BREATH_MS = 4300;
+
+/**
+ * Advances `state` in place to `now` and returns the pose to draw. The record returned belongs to the state
+ * and is overwritten by the next step: `state.pose` outside reduced motion, `state.lastBase` under it.
+ */
+export function stepMotion(state: MotionState, input: MotionInput, now: number): MascotPose {
+  // 1. The step of the springs and the gaze smoothing, held within 0 … 100 ms.
+  const dt = Math.min(MAX_STEP_MS, Math.max(0, now - state.lastAt));
+  state.lastAt = now;
+
+  // 2–6. What plays, its own pose, and the blend into it, written straight into the state's last base.
+  choose(state, input, now);
+  const row = EXPRESSIONS[state.playing];
+  const elapsed = now - state.startedAt;
+  const reduced = input.reduced;
+  const base = expressionPoseInto(state.lastBase, state.playing, elapsed, reduced);
+  const layers = state.lastLayers;
+  const k = reduced || row.blendMs === 0 ? 1 : ease("inOut", Math.max(0, Math.min(1, elapsed / row.blendMs)));
+  if (k === 1) {
+    copyLayersInto(layers, row.layers);
+  } else {
+    mixPoseInto(base, state.fromPose, base, k);
+    mixLayersInto(layers, state.fromLayers, row.layers, k);
+  }
+
+  // 7. Reduced motion: the still pose, and nothing else moves.
+  if (reduced) return base;
+
+  // 8. The pose to draw starts from the base.
+  const pose = copyPoseInto(state.pose, base);
+  const sdt = dt / 1000;
+
+  // 9. Trailing springs.
+  state.trailYSpeed = springSpeed(state.trailY, state.trailYSpeed, base.rootY, sdt, TRAIL_Y);
+  state.trailY += state.trailYSpeed * sdt;
+  const rotTarget = base.rootRot + base.bend;
+  state.trailRotSpeed = springSpeed(state.trailRot, state.trailRotSpeed, rotTarget, sdt, TRAIL_ROT);
+  state.trailRot += state.trailRotSpeed * sdt;
+  const lagY = state.trailY - base.rootY;
+  const lagRot = state.trailRot - base.rootRot - base.bend;
+
+  // 10. The lag moves the parts that hang on the body.
+  pose.headY += 0.28 * lagY;
+  pose.headRot += 0.9 * lagRot;
+  pose.bend += 0.6 * lagRot;
+  pose.armLeft += -0.3 * lagY + 0.6 * lagRot;
+  pose.armRight += 0.3 * lagY + 0.6 * lagRot;
+  pose.browY += 0.12 * lagY;
+
+  // 11. Drift.
+  const breath = layers.breath;
+  const bodyWeight = Math.max(breath, 0.35);
+  const phase = state.phase;
+  for (let i = 0; i < DRIFTS.length; i++) {
+    const d = DRIFTS[i] as (typeof DRIFTS)[number];
+    pose[d.channel] += d.amplitude * drift(now, phase + d.offset) * (d.body ? bodyWeight : breath);
+  }
+
+  // 12. Breathing, on the absolute clock.
+  const angle = (2 * Math.PI * now) / BREATH_MS;
+  const b = Math.sin(angle);
+  pose.squash += 0.011 * b * breath;
+  pose.headY += 0.9 * Math.sin(angle - 0.7) * breath;
+  pose.armLeft += 1.1 * b * breath;
+  pose.armRight -= 1.1 * b * breath;
+
+  // 13. Blink (its draws come before the saccade's).
+  pose.eyeOpen *= blinkFactor(state, now, layers.blink);
+
+  // 14. Saccade, which runs at every step whatever its weight.
+  updateSaccade(state, now);
+  const share = saccadeShare(state, now);
+  const saccadeX = state.saccadeFromX + (state.saccadeX - state.saccadeFromX) * share;
+  const saccadeY = state.saccadeFromY + (state.saccadeY - state.saccadeFromY) * share;
+  pose.pupilX += saccadeX * layers.saccade;
+  pose.pupilY += saccadeY * layers.saccade;
+
+  // 15. Gaze, smoothed with a time constant of 160 ms.
+  const gaze = input.gaze;
+  const f = 1 - Math.exp(-dt / GAZE_LAG_MS);
+  state.gazeX += ((gaze === null ? 0 : gaze.x) - state.gazeX) * f;
+  state.gazeY += ((gaze === null ? 0 : gaze.y) - state.gazeY) * f;
+  const g = layers.gaze;
+  const h = layers.gazeHead;
+  const lean = layers.lean;
+  const gazeX = state.gazeX;
+  const gazeY = state.gazeY;
+  pose.pupilX += 0.85 * gazeX * g;
+  pose.pupilY += 0.75 * gazeY * g;
+  pose.headRot += gazeX * (1.5 + 5 * h) * g;
+  pose.headX += 2 * gazeX * h * g;
+  pose.headY += 2 * gazeY * h * g;
+  pose.rootRot += 5 * gazeX * lean;
+  pose.bend += 3 * gazeX * lean;
+  pose.tail -= 16 * gazeX * lean;
+
+  // 16. Pupil limit: no longer than 1, same direction.
+  const length = Math.sqrt(pose.pupilX * pose.pupilX + pose.pupilY * pose.pupilY);
+  if (length > 1) {
+    pose.pupilX /= length;
+    pose.pupilY /= length;
+  }
+
+  return pose;
+}
