@@ -1,0 +1,89 @@
+import Feather from "@expo/vector-icons/Feather";
+import type { ReactNode } from "react";
+import { Text, View } from "react-native";
+import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { SPACE, TOUCH_TARGET, TYPE } from "../../../packages/look/src";
+import { NAVIGATION_COPY, useCopy } from "../core/copy";
+import { createThemedStyles } from "./createThemedStyles";
+import { useHeaderLine } from "./headerLine";
+import { PressableScale } from "./PressableScale";
+import { useReduceMotion } from "./reduceMotion";
+import { usePalette } from "./usePalette";
+
+const ROW_HEIGHT = 56;
+const BACK_INDENT = SPACE.xs;
+const HEADER_LINE_FADE_MS = 260;
+
+export type AppHeaderProps = {
+  routeKey: string;
+  title: string;
+  right: ReactNode | null;
+  onBack: (() => void) | null;
+};
+
+/** The app's own top bar: back key, one-line title, keys on the right, and the screen's header line. */
+export function AppHeader({ routeKey, title, right, onBack }: AppHeaderProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const copy = useCopy(NAVIGATION_COPY);
+  const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
+  const line = useHeaderLine(routeKey);
+  const withBack = onBack !== null;
+
+  return (
+    <Animated.View
+      layout={reduceMotion ? undefined : LinearTransition}
+      style={[styles.bar, { paddingTop: insets.top }]}
+    >
+      <View style={[styles.row, withBack && styles.rowWithBack]}>
+        {withBack ? (
+          <PressableScale
+            accessibilityRole="button"
+            accessibilityLabel={copy.back}
+            onPress={onBack}
+            style={styles.back}
+          >
+            <Feather name="chevron-left" size={24} color={palette.text} />
+          </PressableScale>
+        ) : null}
+        {title === "" ? (
+          <View style={styles.title} />
+        ) : (
+          <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+        )}
+        <View style={styles.right}>{right}</View>
+      </View>
+      {line === null ? null : (
+        <Animated.View
+          entering={reduceMotion ? undefined : FadeIn.duration(HEADER_LINE_FADE_MS)}
+          style={[styles.line, withBack && styles.lineWithBack]}
+        >
+          {line}
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+}
+
+const useStyles = createThemedStyles((palette) => ({
+  bar: { backgroundColor: palette.surface },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: SPACE.sm,
+    paddingLeft: SPACE.xl,
+    paddingRight: SPACE.lg,
+  },
+  rowWithBack: { paddingLeft: BACK_INDENT },
+  back: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: "center", justifyContent: "center" },
+  title: { ...TYPE.heading, color: palette.text, flex: 1 },
+  right: { flexDirection: "row", alignItems: "center", gap: SPACE.sm },
+  line: { paddingHorizontal: SPACE.xl, paddingBottom: SPACE.md },
+  // Under the title: the back key's indent, its width and the row's gap.
+  lineWithBack: { paddingLeft: BACK_INDENT + TOUCH_TARGET + SPACE.sm },
+}));

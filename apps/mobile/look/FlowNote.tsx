@@ -1,0 +1,13 @@
+import { Text } from "react-native";
+import { TYPE } from "../../../packages/look/src";
+import { createThemedStyles } from "./createThemedStyles";
+
+/** A quiet line under a step's controls. */
+export function FlowNote({ text }: { text: string }) {
+  const styles = useStyles();
+  return <Text style={styles.note}>{text}</Text>;
+}
+
+const useStyles = createThemedStyles((palette) => ({
+  note: { ...TYPE.body, color: palette.textQuiet },
+}));

@@ -1,0 +1,13 @@
+import { Text } from "react-native";
+import { SPACE, TYPE } from "../../../packages/look/src";
+import { createThemedStyles } from "./createThemedStyles";
+
+/** Names the group of rows under it. */
+export function GroupHeading({ label }: { label: string }) {
+  const styles = useStyles();
+  return <Text style={styles.heading}>{label}</Text>;
+}
+
+const useStyles = createThemedStyles((palette) => ({
+  heading: { ...TYPE.eyebrow, color: palette.textQuiet, marginTop: SPACE.md },
+}));

@@ -1,0 +1,86 @@
+import { useSyncExternalStore } from "react";
+import { Appearance } from "react-native";
+import { deleteSecure, readSecure, writeSecure } from "../core/secure-store";
+
+export const THEME_CHOICES = ["phone", "light", "dark"] as const;
+export type ThemeChoice = (typeof THEME_CHOICES)[number];
+export type ThemeChoiceState =
+  | { status: "unread" }
+  | { status: "reading" }
+  | { status: "read"; choice: ThemeChoice };
+
+const KEY = "theme-choice";
+let state: ThemeChoiceState = { status: "unread" };
+const listeners = new Set<() => void>();
+
+function publish(next: ThemeChoiceState): void {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function isThemeChoice(value: string): value is ThemeChoice {
+  return (THEME_CHOICES as readonly string[]).includes(value);
+}
+
+function apply(choice: ThemeChoice): void {
+  Appearance.setColorScheme(choice === "phone" ? "unspecified" : choice);
+}
+
+/** The stored choice; an unknown word or a failed read follows the phone, with a warning. */
+export async function readStoredThemeChoice(): Promise<ThemeChoice> {
+  try {
+    const stored = await readSecure(KEY);
+    if (stored === null) return "phone";
+    if (isThemeChoice(stored)) return stored;
+    throw new Error(`The stored theme choice "${stored}" names no theme this app has.`);
+  } catch (error) {
+    // A colour theme is not worth stopping the app for.
+    console.warn("The theme choice could not be read; the app follows the phone.", error);
+    return "phone";
+  }
+}
+
+async function readStoredChoice(): Promise<void> {
+  publish({ status: "reading" });
+  const choice = await readStoredThemeChoice();
+  try {
+    apply(choice);
+  } catch (error) {
+    console.warn("The theme choice could not be applied; the app follows the phone.", error);
+  }
+  publish({ status: "read", choice });
+}
+
+function subscribe(listener: () => void): () => void {
+  if (state.status === "unread") void readStoredChoice();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Subscribes without starting the read: the palette follows the choice once someone has read it. */
+export function subscribeThemeChoice(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function themeChoiceSnapshot(): ThemeChoiceState {
+  return state;
+}
+
+/** Null until the stored choice is read (the first caller starts the read), then the choice. */
+export function useThemeChoice(): ThemeChoice | null {
+  const current = useSyncExternalStore(subscribe, themeChoiceSnapshot, themeChoiceSnapshot);
+  return current.status === "read" ? current.choice : null;
+}
+
+/** "phone" deletes the stored key; rejects with the store's error, changing nothing, when the store fails. */
+export async function saveThemeChoice(choice: ThemeChoice): Promise<void> {
+  if (choice === "phone") await deleteSecure(KEY);
+  else await writeSecure(KEY, choice);
+  apply(choice);
+  publish({ status: "read", choice });
+}

@@ -1,0 +1,21 @@
+export type WordmarkSize = "lead" | "inline";
+export type WordmarkGround = "light" | "dark";
+
+/** The nominal size of the lettering; the picture's box is this many times taller. */
+export const WORDMARK_SIZE_NUMBERS: Readonly<Record<WordmarkSize, number>> = { lead: 34, inline: 20 };
+export const WORDMARK_HEIGHT_FACTOR = 2.101176470588235;
+export const WORDMARK_WIDTH_FACTOR = 3.393896976483763;
+
+/** The box a wordmark takes, in whole points: 241 × 71 for "lead", 143 × 42 for "inline". */
+export function wordmarkBox(size: WordmarkSize): { width: number; height: number } {
+  const height = Math.round(WORDMARK_SIZE_NUMBERS[size] * WORDMARK_HEIGHT_FACTOR);
+  return { width: Math.round(height * WORDMARK_WIDTH_FACTOR), height };
+}
+
+/** The picture for a ground, written by scripts/wordmark-pictures.mjs from assets/wordmark.svg. */
+export function wordmarkPicture(ground: WordmarkGround): number {
+  // Required on use so that plain TypeScript readers of this package never load a picture.
+  return ground === "dark"
+    ? require("../assets/header-on-dark-480.png")
+    : require("../assets/header-on-light-480.png");
+}
