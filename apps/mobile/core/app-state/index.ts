@@ -1,0 +1,10 @@
+import { AppState } from "react-native";
+
+export function isAppActive(): boolean {
+  return AppState.currentState === "active";
+}
+
+export function subscribeAppActive(onChange: (active: boolean) => void): () => void {
+  const subscription = AppState.addEventListener("change", (state) => onChange(state === "active"));
+  return () => subscription.remove();
+}

@@ -1,0 +1,85 @@
+import { HEALTH_ROUTE } from "@quorba/contract";
+import { API_BASE_URL } from "../config";
+import { subscribeNetwork } from "../network";
+
+/** null while the service answers; "offline" when a call got no answer; "service" when it answered with trouble. */
+export type ConnectionTrouble = "offline" | "service" | null;
+
+export const PROBE_INTERVAL_MS = 8000;
+
+let trouble: ConnectionTrouble = null;
+const subscribers = new Set<() => void>();
+// Sets keep insertion order, so wakes run in the order screens registered.
+const wakes = new Set<() => void>();
+let probe: { timer: ReturnType<typeof setInterval>; releaseNetwork: () => void } | null = null;
+
+export function connectionTroubleSnapshot(): ConnectionTrouble {
+  return trouble;
+}
+
+export function subscribeConnectionTrouble(listener: () => void): () => void {
+  subscribers.add(listener);
+  return () => {
+    subscribers.delete(listener);
+  };
+}
+
+/** Runs `wake` every time the trouble clears, until released. */
+export function registerReconnection(wake: () => void): () => void {
+  // A fresh wrapper per registration, so one function registered twice is still two registrations.
+  const registration = () => wake();
+  wakes.add(registration);
+  return () => {
+    wakes.delete(registration);
+  };
+}
+
+export function reportReached(): void {
+  setTrouble(null);
+}
+
+export function reportTrouble(kind: "offline" | "service"): void {
+  setTrouble(kind);
+}
+
+function setTrouble(next: ConnectionTrouble): void {
+  if (next === trouble) return;
+  trouble = next;
+  for (const subscriber of [...subscribers]) subscriber();
+  if (next === null) {
+    stopProbe();
+    for (const wake of [...wakes]) wake();
+  } else {
+    startProbe();
+  }
+}
+
+function startProbe(): void {
+  if (probe) return;
+  probe = {
+    timer: setInterval(askHealth, PROBE_INTERVAL_MS),
+    releaseNetwork: subscribeNetwork((connected) => {
+      if (connected === true) askHealth();
+    }),
+  };
+}
+
+function stopProbe(): void {
+  if (!probe) return;
+  clearInterval(probe.timer);
+  probe.releaseNetwork();
+  probe = null;
+}
+
+// Outside `request`: no token, no headers, body unread. Probes may overlap; the last answer decides.
+async function askHealth(): Promise<void> {
+  let response: Response;
+  try {
+    response = await fetch(`${API_BASE_URL}${HEALTH_ROUTE}`);
+  } catch {
+    reportTrouble("offline");
+    return;
+  }
+  if (response.status >= 200 && response.status <= 299) reportReached();
+  else reportTrouble("service");
+}

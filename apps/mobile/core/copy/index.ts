@@ -1,0 +1,6 @@
+export { countryName } from "./countryName";
+export { type CopyTable, pickCopy } from "./CopyTable";
+export { formatDay } from "./formatDay";
+export { minorUnitDigits, toMajorUnits } from "./minorUnits";
+export { NAVIGATION_COPY, type NavigationCopy } from "./navigationCopy";
+export { useCopy } from "./useCopy";

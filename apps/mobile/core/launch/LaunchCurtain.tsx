@@ -1,0 +1,106 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+import { GATE_CAP_MS } from "../../look/RevealGate";
+import { hide, keepUntilHidden } from "../splash";
+import { LaunchHoldContext } from "./LaunchHoldContext";
+import { LaunchMascot } from "./LaunchMascot";
+import { curtainColourOf, readLaunchScheme } from "./launchScheme";
+
+export const SPLASH_FADE_MS = 150;
+export const CURTAIN_FADE_MS = 320;
+export const CURTAIN_FALLBACK_MS = GATE_CAP_MS + 1000;
+
+type Phase = "covering" | "lifting" | "gone";
+
+/** Calls `then` in the second display frame from now; the returned function cancels both requests. */
+function afterTwoFrames(then: () => void): () => void {
+  let second: number | undefined;
+  const first = requestAnimationFrame(() => {
+    second = requestAnimationFrame(then);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    if (second !== undefined) cancelAnimationFrame(second);
+  };
+}
+
+// Chosen once, when the app starts: the splash must not flash another colour while settings load.
+keepUntilHidden(SPLASH_FADE_MS);
+const LAUNCH_SCHEME = readLaunchScheme();
+
+/**
+ * The app's own cover between the native splash and the first real screen: it stays, taking touches,
+ * while anything holds it, and fades once nothing does (or at the fallback time at the latest).
+ */
+export function LaunchCurtain({ children }: { children: ReactNode }) {
+  const [phase, setPhase] = useState<Phase>("covering");
+  const [holds, setHolds] = useState(0);
+  const opacity = useSharedValue(1);
+  const cancelSplashHide = useRef<(() => void) | null>(null);
+
+  const hold = useCallback(() => {
+    setHolds((count) => count + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      setHolds((count) => count - 1);
+    };
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setPhase((now) => (now === "covering" ? "lifting" : now)),
+      CURTAIN_FALLBACK_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      cancelSplashHide.current?.();
+    };
+  }, []);
+
+  // A hold released and another taken in the same drawing never lifts the curtain: both frames must pass.
+  useEffect(() => {
+    if (phase !== "covering" || holds > 0) return;
+    return afterTwoFrames(() => setPhase("lifting"));
+  }, [phase, holds]);
+
+  useEffect(() => {
+    if (phase !== "lifting") return;
+    opacity.value = withTiming(0, { duration: CURTAIN_FADE_MS }, (finished) => {
+      if (finished) scheduleOnRN(setPhase, "gone");
+    });
+  }, [phase, opacity]);
+
+  const onCoverLayout = useCallback(() => {
+    cancelSplashHide.current?.();
+    cancelSplashHide.current = afterTwoFrames(hide);
+  }, []);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const offered = useMemo(() => (phase === "covering" ? hold : null), [phase, hold]);
+
+  return (
+    <LaunchHoldContext.Provider value={offered}>
+      {children}
+      {phase !== "gone" && (
+        <Animated.View
+          testID="launch-curtain"
+          onLayout={onCoverLayout}
+          pointerEvents={phase === "covering" ? "auto" : "none"}
+          style={[styles.cover, { backgroundColor: curtainColourOf(LAUNCH_SCHEME) }, fade]}
+        >
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <LaunchMascot scheme={LAUNCH_SCHEME} />
+          </View>
+        </Animated.View>
+      )}
+    </LaunchHoldContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,17 @@
+export { type Remote, type RemoteState, useRemote } from "./useRemote";
+export {
+  type BoxPacks,
+  type OwnedPack,
+  type OwnedPacksPage,
+  readBoxPacks,
+  readOwnedPacks,
+  readUser,
+  reopenPack,
+  resetPack,
+  saveBoxPacks,
+  saveFirstName,
+  saveReaderSwitch,
+  type UserPack,
+  type UserPackText,
+  type UserRecord,
+} from "./userApi";

@@ -1,0 +1,183 @@
+import { connectionTroubleSnapshot, reportReached, reportTrouble, subscribeConnectionTrouble } from "../connection";
+import { type FakeFetch, installFakeFetch, respond, respondJson, unreachable } from "../testing/fakeFetch";
+import { ApiError, NetworkUnreachable, onSessionRefused, request } from "./index";
+
+jest.mock("../config", () => require("../testing/testConfig"));
+jest.mock("../network", () => require("../network/fake").fakeNetwork);
+
+let fake: FakeFetch;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = installFakeFetch();
+});
+
+afterEach(() => {
+  reportReached();
+  fake.uninstall();
+  jest.useRealTimers();
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error("The call was expected to fail.");
+}
+
+describe("request", () => {
+  it("sends the method, JSON body and bearer token to the API base URL", async () => {
+    fake.answer(() => respondJson(200, { ok: true }));
+    await expect(request("/user?x=1", { method: "PUT", body: { a: 1 }, token: "T" })).resolves.toEqual({
+      ok: true,
+    });
+    expect(fake.calls).toEqual([
+      {
+        url: "https://api.test/user?x=1",
+        method: "PUT",
+        headers: { Accept: "application/json", "Content-Type": "application/json", authorization: "Bearer T" },
+        body: '{"a":1}',
+      },
+    ]);
+  });
+
+  it("sends neither body nor Content-Type without a body, and no authorization without a token", async () => {
+    await request("/health-of-nothing", { method: "GET" });
+    expect(fake.calls[0]?.headers).toEqual({ Accept: "application/json" });
+    expect(fake.calls[0]?.body).toBeUndefined();
+  });
+
+  it("gives nothing for a 204 and leaves the body unread", async () => {
+    const answer = respond(204);
+    fake.answer(() => answer);
+    await expect(request("/x", { method: "DELETE" })).resolves.toBeUndefined();
+    expect(answer.text).not.toHaveBeenCalled();
+  });
+
+  it("gives null for a 200 whose body is the JSON null", async () => {
+    fake.answer(() => respond(200, "null"));
+    await expect(request("/x", { method: "GET" })).resolves.toBeNull();
+  });
+
+  it("fails with the parse failure for a 200 with an empty body, the service still counting as reached", async () => {
+    reportTrouble("service");
+    fake.answer(() => respond(200, ""));
+    expect(await failureOf(request("/x", { method: "GET" }))).toBeInstanceOf(SyntaxError);
+    expect(connectionTroubleSnapshot()).toBeNull();
+  });
+
+  it("turns a 409 refusal into an ApiError with its code, and reports the service reached", async () => {
+    reportTrouble("service");
+    fake.answer(() => respondJson(409, { statusCode: 409, code: "pack-already-owned", message: "m" }));
+    const error = await failureOf(request("/x", { method: "POST" }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ name: "ApiError", status: 409, code: "pack-already-owned", message: "m" });
+    expect((error as ApiError).packId).toBeUndefined();
+    expect(connectionTroubleSnapshot()).toBeNull();
+  });
+
+  it("keeps the packId of a refusal and takes the status from the answer, not the body", async () => {
+    fake.answer(() => respondJson(402, { statusCode: 400, code: "no-pack-credit", message: "m", packId: "p1" }));
+    expect(await failureOf(request("/x", { method: "POST" }))).toMatchObject({ status: 402, packId: "p1" });
+  });
+
+  it("makes a 404 web page an ApiError without a code, and reports service trouble", async () => {
+    fake.answer(() => respond(404, "<html>no</html>"));
+    const error = await failureOf(request("/x", { method: "GET" }));
+    expect(error).toMatchObject({ status: 404, code: undefined, message: "404: <html>no</html>" });
+    expect(connectionTroubleSnapshot()).toBe("service");
+  });
+
+  it("makes a 503 without a body an ApiError without a code, and reports service trouble", async () => {
+    fake.answer(() => respond(503));
+    expect(await failureOf(request("/x", { method: "GET" }))).toMatchObject({ status: 503, code: undefined });
+    expect(connectionTroubleSnapshot()).toBe("service");
+  });
+
+  it("counts a 500 with the refusal body of internal as service trouble, keeping the code", async () => {
+    fake.answer(() => respondJson(500, { statusCode: 500, code: "internal", message: "boom" }));
+    expect(await failureOf(request("/x", { method: "GET" }))).toMatchObject({ status: 500, code: "internal" });
+    expect(connectionTroubleSnapshot()).toBe("service");
+  });
+
+  it("throws NetworkUnreachable with the transport failure when fetch rejects, and reports offline", async () => {
+    fake.answer(() => unreachable());
+    const error = await failureOf(request("/x", { method: "GET" }));
+    expect(error).toBeInstanceOf(NetworkUnreachable);
+    expect(error).toMatchObject({ name: "NetworkUnreachable", message: "The request did not reach the API." });
+    expect((error as NetworkUnreachable).underlying).toBeInstanceOf(TypeError);
+    expect(connectionTroubleSnapshot()).toBe("offline");
+  });
+
+  it("throws a failure to read a refused answer's body as it comes, reporting nothing", async () => {
+    const broken = new Error("stream broke");
+    fake.answer(() => ({ status: 409, text: jest.fn(async () => Promise.reject(broken)) }));
+    const told = jest.fn();
+    const release = subscribeConnectionTrouble(told);
+    expect(await failureOf(request("/x", { method: "GET" }))).toBe(broken);
+    expect(told).not.toHaveBeenCalled();
+    release();
+  });
+
+  it("tells the connection watch before the caller gets the answer", async () => {
+    fake.answer(() => respond(503));
+    const seen: unknown[] = [];
+    const release = subscribeConnectionTrouble(() => seen.push(connectionTroubleSnapshot()));
+    await failureOf(request("/x", { method: "GET" }).finally(() => seen.push("caller")));
+    expect(seen).toEqual(["service", "caller"]);
+    release();
+  });
+});
+
+describe("the refused-token listener", () => {
+  it("hears a 401 on a call with token T, with T, before the caller gets the error", async () => {
+    fake.answer(() => respondJson(401, { statusCode: 401, code: "session-refused", message: "m" }));
+    const order: string[] = [];
+    const release = onSessionRefused((token) => order.push(`listener ${token}`));
+    await failureOf(request("/x", { method: "GET", token: "T" }).catch((error) => {
+      order.push("caller");
+      throw error;
+    }));
+    expect(order).toEqual(["listener T", "caller"]);
+    release();
+  });
+
+  it("hears nothing of a 401 on a call without a token", async () => {
+    fake.answer(() => respondJson(401, { statusCode: 401, code: "session-required", message: "m" }));
+    const listener = jest.fn();
+    const release = onSessionRefused(listener);
+    await failureOf(request("/x", { method: "GET" }));
+    expect(listener).not.toHaveBeenCalled();
+    release();
+  });
+
+  it("is called for a 401 whose body is no refusal body, which also reports service trouble", async () => {
+    fake.answer(() => respond(401, "nope"));
+    const listener = jest.fn();
+    const release = onSessionRefused(listener);
+    await failureOf(request("/x", { method: "GET", token: "T" }));
+    expect(listener).toHaveBeenCalledWith("T");
+    expect(connectionTroubleSnapshot()).toBe("service");
+    release();
+  });
+
+  it("does nothing with an empty slot", async () => {
+    fake.answer(() => respond(401, "nope"));
+    expect(await failureOf(request("/x", { method: "GET", token: "T" }))).toBeInstanceOf(ApiError);
+  });
+
+  it("keeps a later listener in place when an earlier registration is released", async () => {
+    fake.answer(() => respond(401));
+    const first = jest.fn();
+    const second = jest.fn();
+    const releaseFirst = onSessionRefused(first);
+    const releaseSecond = onSessionRefused(second);
+    releaseFirst();
+    await failureOf(request("/x", { method: "GET", token: "T" }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith("T");
+    releaseSecond();
+  });
+});

@@ -1,0 +1,78 @@
+import { AUTHORIZATION_HEADER, apiErrorBodyOf, SESSION_SCHEME } from "@quorba/contract";
+import { API_BASE_URL } from "../config";
+import { reportReached, reportTrouble } from "../connection/connectionWatch";
+import { ApiError } from "./ApiError";
+import { NetworkUnreachable } from "./NetworkUnreachable";
+
+export type RequestMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+export type RequestOptions = {
+  method: RequestMethod;
+  /** Any JSON value; absent sends no body. */
+  body?: unknown;
+  /** The session token; absent sends no authorization header. */
+  token?: string;
+};
+
+export const UNAUTHORIZED = 401;
+const SERVICE_TROUBLE_STATUS = 500;
+
+let sessionRefused: ((token: string) => void) | null = null;
+
+/** Puts the one listener for refused session tokens in place; the release empties the slot only if it is still this one. */
+export function onSessionRefused(listener: (token: string) => void): () => void {
+  sessionRefused = listener;
+  return () => {
+    if (sessionRefused === listener) sessionRefused = null;
+  };
+}
+
+/** Trouble of the service rather than a refusal it stated: no readable code, or a 5xx. */
+export function isServiceTrouble(error: ApiError): boolean {
+  return error.code === undefined || error.status >= SERVICE_TROUBLE_STATUS;
+}
+
+/**
+ * Calls the API at `path` (which already holds its query and encoding). Gives the parsed JSON of a 2xx
+ * answer, or undefined for a 204; throws ApiError, NetworkUnreachable, or the parse failure of a 2xx body.
+ * The answer's type is the caller's word for what the service sends.
+ */
+export async function request<Answer = unknown>(path: string, options: RequestOptions): Promise<Answer> {
+  const headers: Record<string, string> = { Accept: "application/json" };
+  if (options.body !== undefined) headers["Content-Type"] = "application/json";
+  if (options.token !== undefined) headers[AUTHORIZATION_HEADER] = `${SESSION_SCHEME} ${options.token}`;
+  const init: RequestInit = { method: options.method, headers };
+  if (options.body !== undefined) init.body = JSON.stringify(options.body);
+
+  let response: Response;
+  try {
+    response = await fetch(`${API_BASE_URL}${path}`, init);
+  } catch (underlying) {
+    reportTrouble("offline");
+    throw new NetworkUnreachable(underlying);
+  }
+
+  if (response.status >= 200 && response.status <= 299) {
+    reportReached();
+    if (response.status === 204) return undefined as Answer;
+    return JSON.parse(await response.text()) as Answer;
+  }
+
+  const text = await response.text();
+  const refusal = apiErrorBodyOf(parsedOrNothing(text));
+  const error = refusal
+    ? new ApiError(response.status, refusal.code, refusal.message, refusal.packId)
+    : new ApiError(response.status, undefined, `${response.status}: ${text}`);
+  if (isServiceTrouble(error)) reportTrouble("service");
+  else reportReached();
+  if (response.status === UNAUTHORIZED && options.token !== undefined) sessionRefused?.(options.token);
+  throw error;
+}
+
+function parsedOrNothing(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

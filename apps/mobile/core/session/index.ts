@@ -1,0 +1,28 @@
+export { type Account, accountOf } from "./account";
+export {
+  type OpenedSession,
+  readCurrentSession,
+  requestSignInCode,
+  type SignInCodeRequest,
+  signOut,
+  verifySignInCode,
+} from "./authApi";
+export {
+  RESTORE_RETRY_MS,
+  type SessionContextValue,
+  SessionProvider,
+  type SessionState,
+  type SignedInSession,
+  useSession,
+  useSignedInSession,
+} from "./SessionProvider";
+export {
+  clearStoredSession,
+  readStoredSession,
+  readStoredToken,
+  SESSION_ACCOUNT_KEY,
+  SESSION_TOKEN_KEY,
+  type StoredSession,
+  storeAccount,
+  storeSession,
+} from "./storedSession";

@@ -1,0 +1,10 @@
+// The app's base URLs and facts for tests, in place of the build's configuration.
+// Use: jest.mock("<path>/core/config", () => require("<path>/core/testing/testConfig"))
+export const API_BASE_URL = "https://api.test";
+export const WEB_ORIGIN = "https://web.test";
+export const MEDIA_BASE_URL = "https://media.test";
+export const TERMS_URL = `${WEB_ORIGIN}/terms`;
+export const PRIVACY_URL = `${WEB_ORIGIN}/privacy`;
+export const appVersion = () => "1.0.0";
+/** The phone's zone; a test may make it answer another. */
+export const resolveTimeZone = jest.fn(() => "Europe/Paris");
