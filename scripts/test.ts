@@ -2,13 +2,14 @@
 // the browser tests; then prints one line with the totals of every test that ran.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { E2E_SERVICE_URL, E2E_WEB_URL } from "../e2e/ports";
+import { relative } from "node:path";
+import { E2E_DIST, E2E_SERVICE_URL, E2E_WEB_URL } from "../e2e/ports";
 
 const TOOL_ENV = { ...process.env, EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" };
 
 type Step = { name: string; command: string[]; cwd?: string; env?: NodeJS.ProcessEnv; report?: string };
 
-const steps: Step[] = [
+const allSteps: Step[] = [
   { name: "typecheck", command: ["npx", "tsc", "--noEmit"] },
   { name: "lint", command: ["npx", "biome", "ci", "--error-on-warnings", "."] },
   {
@@ -18,7 +19,16 @@ const steps: Step[] = [
   },
   {
     name: "web export",
-    command: ["npx", "expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    command: [
+      "npx",
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      relative("apps/mobile", E2E_DIST),
+      "--clear",
+    ],
     cwd: "apps/mobile",
     env: {
       ...TOOL_ENV,
@@ -42,6 +52,11 @@ const steps: Step[] = [
     report: "artifacts/jest-browser.json",
   },
 ];
+
+// "--browser" runs only the web export and the browser tests; any further words pick browser test files.
+const browserOnly = process.argv[2] === "--browser";
+const steps = browserOnly ? allSteps.slice(3) : allSteps;
+if (browserOnly) steps[1]?.command.push(...process.argv.slice(3));
 
 type JestReport = { numPassedTests: number; numFailedTests: number; numPendingTests: number };
 
