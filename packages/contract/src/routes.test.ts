@@ -87,7 +87,10 @@ describe("route builders", () => {
       `/assistant/conversations/${encoded}/hand-overs`,
     ],
   ])("%s keeps an outside id in one segment", (_name, build, expected) => {
-    expect((build as (id: string) => string)(hostile)).toBe(expected);
+    const buildWith = build as (id: string) => string;
+    expect(buildWith(hostile)).toBe(expected);
+    // A path that moves up or has a hole never leaves the app.
+    for (const climb of ["", ".", ".."]) expect(() => buildWith(climb)).toThrow(RangeError);
   });
 
   it("lists the seven user switches in channel order", () => {

@@ -1,9 +1,9 @@
 export {
   type ConnectionTrouble,
+  connectionTroubleSnapshot,
   PROBE_INTERVAL_MS,
   reportReached,
   reportTrouble,
-  connectionTroubleSnapshot,
   subscribeConnectionTrouble,
 } from "./connectionWatch";
 export { useConnectionTrouble } from "./useConnectionTrouble";

@@ -1,6 +1,14 @@
 import { useSyncExternalStore } from "react";
-import { type ConnectionTrouble, connectionTroubleSnapshot, subscribeConnectionTrouble } from "./connectionWatch";
+import {
+  type ConnectionTrouble,
+  connectionTroubleSnapshot,
+  subscribeConnectionTrouble,
+} from "./connectionWatch";
 
 export function useConnectionTrouble(): ConnectionTrouble {
-  return useSyncExternalStore(subscribeConnectionTrouble, connectionTroubleSnapshot, connectionTroubleSnapshot);
+  return useSyncExternalStore(
+    subscribeConnectionTrouble,
+    connectionTroubleSnapshot,
+    connectionTroubleSnapshot,
+  );
 }

@@ -5,7 +5,7 @@ import { COUNTRY_NAMES } from "./countryNames";
 export function countryName(code: string, language: LanguageId): string {
   const names = COUNTRY_NAMES[language];
   // Own members only, so "constructor" or "toString" are no countries.
-  const name = Object.prototype.hasOwnProperty.call(names, code) ? names[code] : undefined;
+  const name = Object.hasOwn(names, code) ? names[code] : undefined;
   if (name === undefined) throw new Error(`No name for the country "${code}".`);
   return name;
 }

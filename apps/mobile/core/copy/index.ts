@@ -1,5 +1,5 @@
-export { countryName } from "./countryName";
 export { type CopyTable, pickCopy } from "./CopyTable";
+export { countryName } from "./countryName";
 export { formatDay } from "./formatDay";
 export { minorUnitDigits, toMajorUnits } from "./minorUnits";
 export { NAVIGATION_COPY, type NavigationCopy } from "./navigationCopy";

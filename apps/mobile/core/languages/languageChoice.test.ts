@@ -82,7 +82,7 @@ describe("the stored language choice", () => {
       loaded.store.values.set("language-choice", stored);
       const { result } = renderLanguage(loaded);
       await settle(loaded);
-    expect(result.current).toBe("phone");
+      expect(result.current).toBe("phone");
       expect(warn).toHaveBeenCalledTimes(1);
       expect(String(warn.mock.calls[0]?.[0])).toContain(
         `The stored language choice "${stored}" names no language this app has`,
@@ -91,14 +91,16 @@ describe("the stored language choice", () => {
     },
   );
 
-  it("falls back to phone when the store cannot be read, with one warning", async () => {
+  it("falls back to phone when the store cannot be read, with one warning, and drops the value", async () => {
     const loaded = load();
+    loaded.store.values.set("language-choice", "fr");
     loaded.store.failWith("readSecure", new Error("keystore locked"));
     const { result } = renderLanguage(loaded);
     await settle(loaded);
     expect(result.current).toBe("phone");
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]?.[0])).toContain("keystore locked");
+    expect(loaded.store.values.has("language-choice")).toBe(false);
   });
 
   it("reads the store once, however many readers subscribe", async () => {

@@ -69,7 +69,11 @@ function settleRead(choice: LanguageChoice): void {
 
 /** The stored choice, or null until it has been read. */
 export function useLanguageChoice(): LanguageChoice | null {
-  const current = useSyncExternalStore(subscribeLanguageChoice, languageChoiceSnapshot, languageChoiceSnapshot);
+  const current = useSyncExternalStore(
+    subscribeLanguageChoice,
+    languageChoiceSnapshot,
+    languageChoiceSnapshot,
+  );
   return current.status === "read" ? current.choice : null;
 }
 

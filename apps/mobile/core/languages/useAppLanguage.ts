@@ -5,7 +5,11 @@ import { usePhoneLanguage } from "./phoneLanguage";
 
 /** The language the app speaks: the stored choice, or the phone's when the choice is "phone". */
 export function useAppLanguage(): LanguageId {
-  const choice = useSyncExternalStore(subscribeLanguageChoice, languageChoiceSnapshot, languageChoiceSnapshot);
+  const choice = useSyncExternalStore(
+    subscribeLanguageChoice,
+    languageChoiceSnapshot,
+    languageChoiceSnapshot,
+  );
   const phone = usePhoneLanguage();
   if (choice.status !== "read") {
     throw new Error(

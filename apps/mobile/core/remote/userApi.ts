@@ -13,7 +13,10 @@ export type UserPack = {
   source: string;
 };
 
-export type UserRecord = { firstName: string | null; packs: readonly UserPack[] } & Record<UserSwitch, boolean>;
+export type UserRecord = { firstName: string | null; packs: readonly UserPack[] } & Record<
+  UserSwitch,
+  boolean
+>;
 
 export type BoxPacks = { packIds: readonly string[] };
 
@@ -46,7 +49,11 @@ export function readBoxPacks(token: string, bindingId: string): Promise<BoxPacks
   return request<BoxPacks>(USER_ROUTES.boxPacks(bindingId), { method: "GET", token });
 }
 
-export async function saveBoxPacks(token: string, bindingId: string, packIds: readonly string[]): Promise<void> {
+export async function saveBoxPacks(
+  token: string,
+  bindingId: string,
+  packIds: readonly string[],
+): Promise<void> {
   await request(USER_ROUTES.boxPacks(bindingId), { method: "PUT", token, body: { packIds } });
 }
 
@@ -60,7 +67,9 @@ export async function resetPack(token: string, packId: string): Promise<void> {
 
 /** The first page without a cursor; each further page with the last `nextCursor`. */
 export function readOwnedPacks(token: string, cursor: string | null): Promise<OwnedPacksPage> {
-  const query = new URLSearchParams({ [OWNED_PACKS_PAGE.pageSizeParam]: String(OWNED_PACKS_PAGE.defaultPageSize) });
+  const query = new URLSearchParams({
+    [OWNED_PACKS_PAGE.pageSizeParam]: String(OWNED_PACKS_PAGE.defaultPageSize),
+  });
   if (cursor !== null) query.append(OWNED_PACKS_PAGE.cursorParam, cursor);
   return request<OwnedPacksPage>(`${USER_ROUTES.ownedPacks()}?${query.toString()}`, { method: "GET", token });
 }

@@ -1,4 +1,9 @@
-import { connectionTroubleSnapshot, reportReached, reportTrouble, subscribeConnectionTrouble } from "../connection";
+import {
+  connectionTroubleSnapshot,
+  reportReached,
+  reportTrouble,
+  subscribeConnectionTrouble,
+} from "../connection";
 import { type FakeFetch, installFakeFetch, respond, respondJson, unreachable } from "../testing/fakeFetch";
 import { ApiError, NetworkUnreachable, onSessionRefused, request } from "./index";
 
@@ -37,7 +42,11 @@ describe("request", () => {
       {
         url: "https://api.test/user?x=1",
         method: "PUT",
-        headers: { Accept: "application/json", "Content-Type": "application/json", authorization: "Bearer T" },
+        headers: {
+          Accept: "application/json",
+          "Content-Type": "application/json",
+          authorization: "Bearer T",
+        },
         body: '{"a":1}',
       },
     ]);
@@ -79,7 +88,9 @@ describe("request", () => {
   });
 
   it("keeps the packId of a refusal and takes the status from the answer, not the body", async () => {
-    fake.answer(() => respondJson(402, { statusCode: 400, code: "no-pack-credit", message: "m", packId: "p1" }));
+    fake.answer(() =>
+      respondJson(402, { statusCode: 400, code: "no-pack-credit", message: "m", packId: "p1" }),
+    );
     expect(await failureOf(request("/x", { method: "POST" }))).toMatchObject({ status: 402, packId: "p1" });
   });
 
@@ -98,7 +109,10 @@ describe("request", () => {
 
   it("counts a 500 with the refusal body of internal as service trouble, keeping the code", async () => {
     fake.answer(() => respondJson(500, { statusCode: 500, code: "internal", message: "boom" }));
-    expect(await failureOf(request("/x", { method: "GET" }))).toMatchObject({ status: 500, code: "internal" });
+    expect(await failureOf(request("/x", { method: "GET" }))).toMatchObject({
+      status: 500,
+      code: "internal",
+    });
     expect(connectionTroubleSnapshot()).toBe("service");
   });
 
@@ -106,7 +120,10 @@ describe("request", () => {
     fake.answer(() => unreachable());
     const error = await failureOf(request("/x", { method: "GET" }));
     expect(error).toBeInstanceOf(NetworkUnreachable);
-    expect(error).toMatchObject({ name: "NetworkUnreachable", message: "The request did not reach the API." });
+    expect(error).toMatchObject({
+      name: "NetworkUnreachable",
+      message: "The request did not reach the API.",
+    });
     expect((error as NetworkUnreachable).underlying).toBeInstanceOf(TypeError);
     expect(connectionTroubleSnapshot()).toBe("offline");
   });
@@ -136,10 +153,12 @@ describe("the refused-token listener", () => {
     fake.answer(() => respondJson(401, { statusCode: 401, code: "session-refused", message: "m" }));
     const order: string[] = [];
     const release = onSessionRefused((token) => order.push(`listener ${token}`));
-    await failureOf(request("/x", { method: "GET", token: "T" }).catch((error) => {
-      order.push("caller");
-      throw error;
-    }));
+    await failureOf(
+      request("/x", { method: "GET", token: "T" }).catch((error) => {
+        order.push("caller");
+        throw error;
+      }),
+    );
     expect(order).toEqual(["listener T", "caller"]);
     release();
   });

@@ -1,8 +1,17 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { forgetPushToken } from "../../notifications/forgetPushToken";
-import { ApiError, onSessionRefused, UNAUTHORIZED } from "../request";
-import type { Account } from "./account";
-import { readCurrentSession, signOut as endSessionOnService } from "./authApi";
+import { ApiError, NetworkUnreachable, onSessionRefused, UNAUTHORIZED } from "../request";
+import { type Account, accountFrom } from "./account";
+import { signOut as endSessionOnService, readCurrentSession } from "./authApi";
 import {
   clearStoredSession,
   readStoredSession,
@@ -66,7 +75,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const { token } = stored;
       let confirmed: Account;
       try {
-        confirmed = (await readCurrentSession(token)).account;
+        const answer = await readCurrentSession(token);
+        // Only a readable account may be kept and signed in on.
+        if (accountFrom(answer?.account) === null) {
+          // The answer itself stays out of the log: it may carry more than the account.
+          throw new Error("The service confirmed the session without a readable account.");
+        }
+        confirmed = answer.account;
       } catch (error) {
         if (error instanceof ApiError && error.status === UNAUTHORIZED) {
           try {
@@ -76,6 +91,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           }
           settle(SIGNED_OUT);
           return;
+        }
+        if (!(error instanceof ApiError) && !(error instanceof NetworkUnreachable)) {
+          console.warn(`The session could not be confirmed: ${String(error)}`);
         }
         unconfirmed(stored);
         return;
@@ -132,7 +150,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       },
       replaceAccount(account: Account) {
         const state = current.current;
-        if (state.status !== "signed-in") throw new Error("replaceAccount ran on a session that is not signed in.");
+        if (state.status !== "signed-in")
+          throw new Error("replaceAccount ran on a session that is not signed in.");
         apply(() => ({ ...state, account }));
         storeAccount(account).catch((error: unknown) => {
           console.warn(`The new address was not kept on this phone: ${String(error)}`);

@@ -15,6 +15,11 @@ export function accountOf(text: string): Account | null {
   } catch {
     return null;
   }
+  return accountFrom(value);
+}
+
+/** The four members of an account record, or null for a value of any other shape. */
+export function accountFrom(value: unknown): Account | null {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   const { userId, email, firstName, createdAt } = record;

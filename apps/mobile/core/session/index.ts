@@ -1,4 +1,4 @@
-export { type Account, accountOf } from "./account";
+export { type Account, accountFrom, accountOf } from "./account";
 export {
   type OpenedSession,
   readCurrentSession,

@@ -14,7 +14,9 @@ export type ApiErrorCopy = {
 export function essentielName(language: LanguageId): string {
   const name = TIER_NAMES[language].essentiel;
   if (name === undefined) {
-    throw new Error(`TIER_NAMES has no name for the tier "essentiel" in "${language}"; the refusal texts quote it.`);
+    throw new Error(
+      `TIER_NAMES has no name for the tier "essentiel" in "${language}"; the refusal texts quote it.`,
+    );
   }
   return name;
 }

@@ -1,0 +1,77 @@
+import { LANGUAGE_IDS, WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
+import { act, renderHook } from "@testing-library/react-native";
+import { resolveTimeZone } from "../config";
+import { saveLanguageChoice } from "../languages";
+import {
+  countryName,
+  formatDay,
+  minorUnitDigits,
+  NAVIGATION_COPY,
+  pickCopy,
+  toMajorUnits,
+  useCopy,
+} from "./index";
+
+jest.mock("../config", () => require("../testing/testConfig"));
+jest.mock("../locales", () => require("../locales/fake").fakeLocales);
+
+describe("copy tables", () => {
+  it("reads the table of the app language and follows a change of it", async () => {
+    await saveLanguageChoice("zh-HK");
+    const { result } = renderHook(() => useCopy(NAVIGATION_COPY));
+    expect(result.current.devicesTab).toBe("裝置");
+    expect(result.current.accountEmail).toBe("你的電郵地址");
+    await act(() => saveLanguageChoice("fr"));
+    expect(result.current.devicesTab).toBe("Box");
+  });
+
+  it.each(LANGUAGE_IDS)("%s quotes the shared words and names the assistant Ombra", (language) => {
+    const copy = pickCopy(NAVIGATION_COPY, language);
+    const words = WEB_SIGN_IN_APP_WORDS[language];
+    expect([copy.accountTab, copy.accountSessions, copy.webSignIn]).toEqual([
+      words.accountTab,
+      words.signIns,
+      words.signInOnComputer,
+    ]);
+    expect(copy.assistant).toBe("Ombra");
+    expect(Object.keys(copy)).toHaveLength(28);
+  });
+});
+
+describe("local formats", () => {
+  it.each([
+    [1250, "eur", 12.5],
+    [500, "JPY", 500],
+    [1234, "KWD", 1.234],
+  ])("%i in %s is %d major units", (minor, currency, major) => {
+    expect(toMajorUnits(minor, currency)).toBe(major);
+  });
+
+  it("names the currency it knows no minor unit of", () => {
+    expect(() => minorUnitDigits("nope")).toThrow('"nope"');
+  });
+
+  it("gives the day of an instant in the phone's time zone", () => {
+    const instant = "2026-12-31T23:30:00.000Z";
+    jest.mocked(resolveTimeZone).mockReturnValueOnce("Europe/Paris");
+    const paris = formatDay(instant, "en");
+    jest.mocked(resolveTimeZone).mockReturnValueOnce("America/New_York");
+    const newYork = formatDay(instant, "en");
+    expect(paris).toContain("2027");
+    expect(newYork).toContain("2026");
+    expect(formatDay(Date.parse(instant), "en")).toBe(paris);
+  });
+
+  it.each([
+    ["FR", "en", "France"],
+    ["FR", "fr", "France"],
+    ["DE", "fr", "Allemagne"],
+    ["HK", "zh-HK", "香港"],
+  ] as const)("names %s in %s %s", (code, language, name) => {
+    expect(countryName(code, language)).toBe(name);
+  });
+
+  it.each(["ZZ", "fr", "constructor"])("refuses to name the country %j", (code) => {
+    expect(() => countryName(code, "en")).toThrow(`No name for the country "${code}".`);
+  });
+});
