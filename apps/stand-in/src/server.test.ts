@@ -109,6 +109,16 @@ describe("the stand-in service", () => {
     expect(named.json).toMatchObject({ firstName: null });
   });
 
+  it("keeps nothing of a save that is refused on a later member", async () => {
+    const refused = await call("PUT", "/user", {
+      token: DEMO.token,
+      body: { offersEnabled: false, firstName: "   " },
+    });
+    expect(apiErrorBodyOf(refused.json)?.code).toBe("first-name-empty");
+    const read = await call("GET", "/user", { token: DEMO.token });
+    expect(read.json).toMatchObject({ firstName: "Ada", offersEnabled: true });
+  });
+
   it.each([
     [{ mode: "error" }, 503],
     [{ mode: "error", status: 502 }, 502],

@@ -24,6 +24,8 @@ function saveUser(context: RouteContext) {
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     throw refusal(400, "malformed-request", "The body must be a JSON object.");
   }
+  // Every member is checked before any is kept, so a refused save changes nothing.
+  const changes: Array<() => void> = [];
   for (const [name, value] of Object.entries(body)) {
     if (name === "firstName") {
       if (value !== null && typeof value !== "string")
@@ -33,16 +35,21 @@ function saveUser(context: RouteContext) {
         throw refusal(400, "first-name-empty", "The first name is empty.");
       if (trimmed.length > MAX_FIRST_NAME_LENGTH)
         throw refusal(400, "first-name-too-long", "The first name is long.");
-      user.firstName = value === null ? null : trimmed;
-      const account = context.state.accounts.get(signedIn(context).account.userId);
-      if (account) account.firstName = user.firstName;
+      changes.push(() => {
+        user.firstName = value === null ? null : trimmed;
+        const account = context.state.accounts.get(signedIn(context).account.userId);
+        if (account) account.firstName = user.firstName;
+      });
     } else if (isSwitch(name)) {
       if (typeof value !== "boolean") throw refusal(400, "malformed-request", `${name} is a boolean.`);
-      user[name] = value;
+      changes.push(() => {
+        user[name] = value;
+      });
     } else {
       throw refusal(400, "malformed-request", `The user record has no member ${name}.`);
     }
   }
+  for (const change of changes) change();
   return { body: user };
 }
 
