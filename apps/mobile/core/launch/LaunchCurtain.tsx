@@ -38,7 +38,8 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
   const [phase, setPhase] = useState<Phase>("covering");
   const [holds, setHolds] = useState(0);
   const opacity = useSharedValue(1);
-  const cancelSplashHide = useRef<(() => void) | null>(null);
+  // Splash hides still waiting for their second frame, cancelled if the curtain goes away first.
+  const splashHides = useRef(new Set<() => void>());
 
   const hold = useCallback(() => {
     setHolds((count) => count + 1);
@@ -57,7 +58,8 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
     );
     return () => {
       clearTimeout(timer);
-      cancelSplashHide.current?.();
+      for (const cancel of splashHides.current) cancel();
+      splashHides.current.clear();
     };
   }, []);
 
@@ -74,9 +76,14 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
     });
   }, [phase, opacity]);
 
+  // Every layout asks again; hiding a hidden splash is harmless.
   const onCoverLayout = useCallback(() => {
-    cancelSplashHide.current?.();
-    cancelSplashHide.current = afterTwoFrames(hide);
+    const pending = splashHides.current;
+    const cancel = afterTwoFrames(() => {
+      pending.delete(cancel);
+      hide();
+    });
+    pending.add(cancel);
   }, []);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
@@ -89,8 +96,15 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
         <Animated.View
           testID="launch-curtain"
           onLayout={onCoverLayout}
-          pointerEvents={phase === "covering" ? "auto" : "none"}
-          style={[styles.cover, { backgroundColor: curtainColourOf(LAUNCH_SCHEME) }, fade]}
+          style={[
+            styles.cover,
+            // Covering, it takes every touch; fading, it lets them through to the app.
+            {
+              backgroundColor: curtainColourOf(LAUNCH_SCHEME),
+              pointerEvents: phase === "covering" ? "auto" : "none",
+            },
+            fade,
+          ]}
         >
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <LaunchMascot scheme={LAUNCH_SCHEME} />

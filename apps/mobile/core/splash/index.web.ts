@@ -1,5 +1,8 @@
 // A browser has no native splash: what the app asked of it is recorded, so tests can read it.
-export type SplashCall = { call: "keepUntilHidden"; fadeMs: number } | { call: "hide" };
+// `at` is the page's clock (performance.now) when the call was made.
+export type SplashCall =
+  | { call: "keepUntilHidden"; fadeMs: number; at: number }
+  | { call: "hide"; at: number };
 
 declare global {
   var __splashCalls: SplashCall[] | undefined;
@@ -11,9 +14,9 @@ function record(call: SplashCall): void {
 }
 
 export function keepUntilHidden(fadeMs: number): void {
-  record({ call: "keepUntilHidden", fadeMs });
+  record({ call: "keepUntilHidden", fadeMs, at: performance.now() });
 }
 
 export function hide(): void {
-  record({ call: "hide" });
+  record({ call: "hide", at: performance.now() });
 }

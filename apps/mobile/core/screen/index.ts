@@ -1,0 +1,2 @@
+export { reachTab, type TabRouter } from "./reachTab";
+export { useOnScreen } from "./useOnScreen";
