@@ -1,9 +1,9 @@
 import Feather from "@expo/vector-icons/Feather";
+import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
 import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { SPACE, TOUCH_TARGET, TYPE } from "../../../packages/look/src";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { createThemedStyles } from "./createThemedStyles";
 import { useHeaderLine } from "./headerLine";
@@ -37,7 +37,7 @@ export function AppHeader({ routeKey, title, right, onBack }: AppHeaderProps) {
       layout={reduceMotion ? undefined : LinearTransition}
       style={[styles.bar, { paddingTop: insets.top }]}
     >
-      <View style={[styles.row, withBack && styles.rowWithBack]}>
+      <View testID="app-header-row" style={[styles.row, withBack && styles.rowWithBack]}>
         {withBack ? (
           <PressableScale
             accessibilityRole="button"
@@ -59,6 +59,7 @@ export function AppHeader({ routeKey, title, right, onBack }: AppHeaderProps) {
       </View>
       {line === null ? null : (
         <Animated.View
+          testID="header-line"
           entering={reduceMotion ? undefined : FadeIn.duration(HEADER_LINE_FADE_MS)}
           style={[styles.line, withBack && styles.lineWithBack]}
         >

@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
+import { primaryLift, RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
-import { primaryLift, RADIUS, SPACE, TOUCH_TARGET, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import type { LineGlyph } from "./GlyphMarks";
 import { PressableScale } from "./PressableScale";

@@ -1,6 +1,6 @@
+import { RADIUS, SPACE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
-import { RADIUS, SPACE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { PressableScale } from "./PressableScale";
 

@@ -1,6 +1,6 @@
+import { CODE_FONT_FAMILY, RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useState } from "react";
 import { Platform, Text, TextInput, View } from "react-native";
-import { CODE_FONT_FAMILY, RADIUS, SPACE, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 
 export const CODE_CELL_HEIGHT = 60;

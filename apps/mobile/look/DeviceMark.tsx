@@ -1,6 +1,6 @@
+import { RADIUS } from "@quorba/look";
 import { memo } from "react";
 import { View } from "react-native";
-import { RADIUS } from "../../../packages/look/src";
 
 export type MarkProps = { color: string; size: number };
 

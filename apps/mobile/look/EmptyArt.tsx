@@ -1,3 +1,4 @@
+import type { Palette } from "@quorba/look";
 import { type ReactNode, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
@@ -10,7 +11,6 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import Svg, { Circle, G, Line, Path, Polyline, Rect } from "react-native-svg";
-import type { Palette } from "../../../packages/look/src";
 import { useReduceMotion } from "./reduceMotion";
 import { usePalette } from "./usePalette";
 

@@ -1,6 +1,6 @@
+import { SPACE, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
-import { SPACE, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { EmptyArt, type EmptyArtSize, type EmptyKind } from "./EmptyArt";
 

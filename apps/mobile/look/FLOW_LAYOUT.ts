@@ -1,5 +1,5 @@
+import { SPACE } from "@quorba/look";
 import { StyleSheet } from "react-native";
-import { SPACE } from "../../../packages/look/src";
 
 /** The spacing of flow screens: the body, a group within a step, and a single centred part. */
 export const FLOW_LAYOUT = StyleSheet.create({

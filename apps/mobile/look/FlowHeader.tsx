@@ -1,5 +1,5 @@
+import { SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
-import { SPACE, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 
 /** Opens a flow step with its question and, when there is one, a lede. */

@@ -1,6 +1,6 @@
+import { primaryLift, RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
-import { primaryLift, RADIUS, SPACE, TOUCH_TARGET, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { Loader } from "./Loader";
 import { PressableScale } from "./PressableScale";

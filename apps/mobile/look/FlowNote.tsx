@@ -1,5 +1,5 @@
+import { TYPE } from "@quorba/look";
 import { Text } from "react-native";
-import { TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 
 /** A quiet line under a step's controls. */

@@ -1,5 +1,5 @@
+import { SPACE, TYPE } from "@quorba/look";
 import { Text } from "react-native";
-import { SPACE, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 
 /** Names the group of rows under it. */

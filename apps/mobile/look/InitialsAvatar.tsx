@@ -1,5 +1,5 @@
+import { FONTS, RADIUS } from "@quorba/look";
 import { Text, View } from "react-native";
-import { FONTS, RADIUS } from "../../../packages/look/src";
 import { accountInitials } from "./accountInitials";
 import { usePalette } from "./usePalette";
 

@@ -1,5 +1,5 @@
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Text } from "react-native";
-import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { PressableScale } from "./PressableScale";
 

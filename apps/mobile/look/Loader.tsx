@@ -1,3 +1,4 @@
+import { SPACE } from "@quorba/look";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
@@ -10,9 +11,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from "react-native-reanimated";
-import { SPACE } from "../../../packages/look/src";
 import { useCopy } from "../core/copy";
-import { LOOK_COPY } from "./copy";
+import { LOADER_COPY } from "./copy";
 import { DOT_RISE, INLINE_CYCLE_MS, inlineDotAt, SCREEN_CYCLE_MS, screenLineAt } from "./loaderMotion";
 import { useReduceMotion } from "./reduceMotion";
 import { usePalette } from "./usePalette";
@@ -26,7 +26,7 @@ const MARKS = [0, 1, 2];
 /** The app's only progress indicator: three lines that draw and clear, or three bobbing dots. */
 export function Loader({ size, tone = "quiet" }: LoaderProps) {
   const palette = usePalette();
-  const copy = useCopy(LOOK_COPY);
+  const copy = useCopy(LOADER_COPY);
   const reduceMotion = useReduceMotion();
   const cycle = useSharedValue(0);
 

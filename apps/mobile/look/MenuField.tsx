@@ -1,5 +1,5 @@
+import { TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Text, TextInput, type TextInputProps, View } from "react-native";
-import { TOUCH_TARGET, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import type { LineGlyph } from "./GlyphMarks";
 import { MenuIcon, useMenuRowStyles } from "./MenuRow";

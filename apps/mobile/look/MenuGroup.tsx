@@ -1,6 +1,6 @@
+import { RADIUS, SPACE } from "@quorba/look";
 import { Children, Fragment, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { RADIUS, SPACE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { MENU_ICON_SIZE } from "./MenuRow";
 

@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
+import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
-import { SPACE, TOUCH_TARGET, TYPE } from "../../../packages/look/src";
 import { Chevron } from "./Chevron";
 import { createThemedStyles } from "./createThemedStyles";
 import type { LineGlyph } from "./GlyphMarks";

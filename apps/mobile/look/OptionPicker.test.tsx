@@ -15,7 +15,10 @@ const ZONES: PickerOption[] = [
   { value: "America/New_York", label: "New York" },
 ];
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 function Picker({ selected = "Asia/Tokyo", onPick = jest.fn(), onDismiss = jest.fn() }) {
   return (
@@ -71,7 +74,9 @@ describe("OptionPicker", () => {
   it("ticks the chosen row, and none when the selected value is not offered", () => {
     render(<Picker />);
     expect(screen.getAllByTestId("tick")).toHaveLength(1);
-    expect(screen.getByRole("button", { name: "Tokyo" }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole("button", { name: "Tokyo" }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     screen.rerender(<Picker selected="Mars/Olympus" />);
     expect(screen.queryAllByTestId("tick")).toHaveLength(0);
   });
@@ -97,7 +102,13 @@ describe("OptionPicker", () => {
   });
 });
 
-function Settings({ onPick, initial = "Asia/Tokyo" }: { onPick: (value: PickerValue) => void; initial?: string }) {
+function Settings({
+  onPick,
+  initial = "Asia/Tokyo",
+}: {
+  onPick: (value: PickerValue) => void;
+  initial?: string;
+}) {
   const [value, setValue] = useState<PickerValue>(initial);
   return (
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -1,8 +1,8 @@
+import { SPACE, TYPE } from "@quorba/look";
 import { useEffect, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
-import { SPACE, TYPE } from "../../../packages/look/src";
 import { useCopy } from "../core/copy";
-import { LOOK_COPY } from "./copy";
+import { CONFIGURATION_COPY } from "./copy";
 import { createThemedStyles } from "./createThemedStyles";
 import { EmptyState } from "./EmptyState";
 import { PickerRow, type PickerValue } from "./PickerRow";
@@ -42,7 +42,7 @@ export function OptionPicker({
   onDismiss,
 }: OptionPickerProps) {
   const styles = useStyles();
-  const copy = useCopy(LOOK_COPY);
+  const copy = useCopy(CONFIGURATION_COPY);
   const [filter, setFilter] = useState("");
   const shown = filterOptions(options, filter);
 

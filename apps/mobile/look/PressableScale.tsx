@@ -1,3 +1,4 @@
+import { PRESS_SCALE, PRESS_SPRING } from "@quorba/look";
 import type { ReactNode } from "react";
 import {
   type GestureResponderEvent,
@@ -12,7 +13,6 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from "react-native-reanimated";
-import { PRESS_SCALE, PRESS_SPRING } from "../../../packages/look/src";
 import { useReduceMotion } from "./reduceMotion";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);

@@ -1,21 +1,15 @@
+import { APP_NAME } from "@quorba/contract";
+import { type WordmarkGround, type WordmarkSize, wordmarkBox } from "@quorba/look";
 import { Image } from "react-native";
-import {
-  type WordmarkGround,
-  type WordmarkSize,
-  wordmarkBox,
-  wordmarkPicture,
-} from "../../../packages/look/src";
-import { useCopy } from "../core/copy";
-import { LOOK_COPY } from "./copy";
+import { wordmarkPicture } from "./wordmarkPicture";
 
 /** The picture of the product's name, fitted whole in its box, spoken as the name. */
 export function QuorbaWordmark({ size, ground }: { size: WordmarkSize; ground: WordmarkGround }) {
-  const copy = useCopy(LOOK_COPY);
   return (
     <Image
       accessible
       accessibilityRole="header"
-      accessibilityLabel={copy.appName}
+      accessibilityLabel={APP_NAME}
       source={wordmarkPicture(ground)}
       resizeMode="contain"
       style={wordmarkBox(size)}

@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
+import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { StyleSheet, Text, View } from "react-native";
-import { RADIUS, SPACE, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { firstLinePaddings } from "./firstLinePaddings";
 import { Reveal } from "./Reveal";
@@ -15,7 +15,7 @@ export function Refusal({ message }: { message: string }) {
   const palette = usePalette();
   return (
     <Reveal index={0} pace="card">
-      <View accessibilityRole="alert" style={styles.panel}>
+      <View accessible accessibilityRole="alert" style={styles.panel}>
         <View style={[styles.mark, { marginTop: LINE_UP.mark }]}>
           <Feather name="alert-circle" size={17} color={palette.fault} />
         </View>

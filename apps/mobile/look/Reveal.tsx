@@ -1,6 +1,3 @@
-import { type ReactNode, useMemo } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import Animated, { FadeIn, FadeInDown, ReduceMotion } from "react-native-reanimated";
 import {
   CARD_REVEAL_MS,
   HERO_REVEAL_MS,
@@ -8,7 +5,10 @@ import {
   REVEAL_RISE,
   REVEAL_SPRING,
   STAGGER_MS,
-} from "../../../packages/look/src";
+} from "@quorba/look";
+import { type ReactNode, useMemo } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import Animated, { FadeIn, FadeInDown, ReduceMotion } from "react-native-reanimated";
 import { useGateOpen } from "./RevealGate";
 import { useReduceMotion } from "./reduceMotion";
 

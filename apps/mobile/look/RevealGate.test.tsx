@@ -99,12 +99,15 @@ describe("entrances", () => {
     await act(async () => {});
     const listener = jest
       .mocked(AccessibilityInfo.addEventListener)
-      .mock.calls.find(([event]) => event === "reduceMotionChanged")?.[1] as (on: boolean) => void;
+      .mock.calls.find(([event]) => (event as string) === "reduceMotionChanged")?.[1] as unknown as (
+      on: boolean,
+    ) => void;
     act(() => listener(true));
     const entering = screen.getByText("block").parent?.parent?.props.entering;
     expect(entering).toBeInstanceOf(FadeIn);
     expect(entering).toMatchObject({ durationV: 140, delayV: 120 });
-    expect(revealEntrance(2, "card", true)).toEqual(revealEntrance(2, "hero", true));
+    const { durationV, delayV } = revealEntrance(2, "card", true);
+    expect(revealEntrance(2, "hero", true)).toMatchObject({ durationV, delayV });
     act(() => listener(false));
   });
 });

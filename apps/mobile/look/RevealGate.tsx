@@ -6,6 +6,7 @@ import {
   useEffect,
   useId,
   useMemo,
+  useRef,
   useState,
 } from "react";
 
@@ -22,7 +23,10 @@ const GateContext = createContext<RevealGateHandle | null>(null);
 
 /** Owned by a screen whose first data come from several reads; opens once and stays open. */
 export function useRevealGate(ready: boolean): RevealGateHandle {
-  const [holders, setHolders] = useState<ReadonlyMap<string, boolean>>(() => new Map());
+  // Holders register from their own effects, which run before the owner's: a ref lets the owner's
+  // check of that same commit see them, and the version makes each change a render of its own.
+  const holders = useRef<ReadonlyMap<string, boolean>>(new Map());
+  const [version, setVersion] = useState(0);
   const [capped, setCapped] = useState(false);
   const [open, setOpen] = useState(false);
 
@@ -31,23 +35,23 @@ export function useRevealGate(ready: boolean): RevealGateHandle {
     return () => clearTimeout(timer);
   }, []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: version stands for the holders in the ref
   useEffect(() => {
     if (open) return;
-    if (capped || (ready && [...holders.values()].every(Boolean))) setOpen(true);
-  }, [open, capped, ready, holders]);
+    if (capped || (ready && [...holders.current.values()].every(Boolean))) setOpen(true);
+  }, [open, capped, ready, version]);
 
   const hold = useCallback((id: string, holderReady: boolean) => {
-    setHolders((current) =>
-      current.get(id) === holderReady ? current : new Map(current).set(id, holderReady),
-    );
+    if (holders.current.get(id) === holderReady) return;
+    holders.current = new Map(holders.current).set(id, holderReady);
+    setVersion((current) => current + 1);
   }, []);
   const release = useCallback((id: string) => {
-    setHolders((current) => {
-      if (!current.has(id)) return current;
-      const next = new Map(current);
-      next.delete(id);
-      return next;
-    });
+    if (!holders.current.has(id)) return;
+    const next = new Map(holders.current);
+    next.delete(id);
+    holders.current = next;
+    setVersion((current) => current + 1);
   }, []);
 
   return useMemo(() => ({ open, hold, release }), [open, hold, release]);

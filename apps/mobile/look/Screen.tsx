@@ -1,8 +1,8 @@
+import { SPACE } from "@quorba/look";
 import { HeaderHeightContext } from "expo-router/react-navigation";
 import { type ReactNode, useContext } from "react";
 import { KeyboardAvoidingView, ScrollView, type StyleProp, View, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { SPACE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { useInTabScene } from "./TabScene";
 

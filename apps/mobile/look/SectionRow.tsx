@@ -1,6 +1,6 @@
+import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { RADIUS, SPACE, TYPE } from "../../../packages/look/src";
 import { Chevron } from "./Chevron";
 import { createThemedStyles } from "./createThemedStyles";
 import { PressableScale } from "./PressableScale";

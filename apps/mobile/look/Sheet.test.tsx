@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { Modal, StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Sheet } from "./Sheet";
+import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 function renderSheet(height: "tall" | "auto", bottomInset: number, onDismiss = jest.fn()) {
   const metrics = {
@@ -41,6 +42,21 @@ describe("Sheet", () => {
     const onDismiss = jest.fn();
     renderSheet("auto", 0, onDismiss);
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it("slides in from the bottom, and fades under reduced motion", async () => {
+    renderSheet("auto", 0);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe("slide");
+    await setPhoneReduceMotion(true);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe("fade");
+    await setPhoneReduceMotion(false);
+  });
+
+  it("hands the system back to its owner as a dismissal", () => {
+    const onDismiss = jest.fn();
+    renderSheet("tall", 0, onDismiss);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

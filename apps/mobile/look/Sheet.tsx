@@ -1,7 +1,7 @@
+import { RADIUS, SPACE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Modal, Pressable, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { RADIUS, SPACE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { useReduceMotion } from "./reduceMotion";
 

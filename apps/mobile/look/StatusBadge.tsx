@@ -1,5 +1,5 @@
+import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
-import { RADIUS, SPACE, TYPE } from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 
 /** A small pill that tells a state: "live" with a dot, any other tone quiet. */

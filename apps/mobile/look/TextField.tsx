@@ -1,13 +1,6 @@
+import { CODE_FONT_FAMILY, CODE_TRACKING, RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { type ReactNode, useState } from "react";
 import { Text, TextInput, type TextInputProps, View } from "react-native";
-import {
-  CODE_FONT_FAMILY,
-  CODE_TRACKING,
-  RADIUS,
-  SPACE,
-  TOUCH_TARGET,
-  TYPE,
-} from "../../../packages/look/src";
 import { createThemedStyles } from "./createThemedStyles";
 import { usePalette } from "./usePalette";
 

@@ -53,9 +53,9 @@ export function Toggle({ value, disabled = false, onValueChange, accessibilityLa
       onPress={() => onValueChange(!value)}
       style={disabled ? styles.disabled : undefined}
     >
-      <Animated.View style={[styles.track, track]}>
+      <Animated.View testID="toggle-track" style={[styles.track, track]}>
         <View style={styles.thumbRow}>
-          <Animated.View style={[styles.thumb, thumb]} />
+          <Animated.View testID="toggle-thumb" style={[styles.thumb, thumb]} />
         </View>
       </Animated.View>
     </PressableScale>

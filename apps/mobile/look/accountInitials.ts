@@ -7,9 +7,9 @@ export function initialsOf(email: string): string {
   const local = at === -1 ? email : email.slice(0, at);
   const letters = local
     .split(/[._+-]+/)
-    .filter((piece) => piece !== "")
+    .filter((word) => word !== "")
     .slice(0, 2)
-    .map((piece) => String.fromCodePoint(piece.codePointAt(0) ?? 0));
+    .map((word) => String.fromCodePoint(word.codePointAt(0) ?? 0));
   if (letters.length === 0) {
     throw new Error(`"${email}" has no letter its account could be drawn by.`);
   }

@@ -1,13 +1,19 @@
 import type { CopyTable } from "../core/copy";
 
-/** The product's name, the same in every language. */
-const APP_NAME = "Quorba";
-
-const en = {
+const loaderEn = {
   /** Spoken label of every loader. */
   loading: "Loading",
-  /** What the wordmark speaks. */
-  appName: APP_NAME,
+};
+export type LoaderCopy = typeof loaderEn;
+
+export const LOADER_COPY: CopyTable<LoaderCopy> = {
+  en: loaderEn,
+  fr: { loading: "Chargement" },
+  zh: { loading: "正在加载" },
+  "zh-HK": { loading: "載入中" },
+};
+
+const configurationEn = {
   cancel: "Cancel",
   /** A box that the phone hears nearby. */
   inThisRoom: "In this room",
@@ -15,34 +21,27 @@ const en = {
   nothingMatches: ({ filter }: { filter: string }) => `Nothing matches “${filter}”.`,
   closeList: "Close this list",
 };
-export type LookCopy = typeof en;
+export type ConfigurationCopy = typeof configurationEn;
 
-// French keeps no-break spaces inside its guillemets.
-const fr: LookCopy = {
-  loading: "Chargement",
-  appName: APP_NAME,
-  cancel: "Annuler",
-  inThisRoom: "Dans cette pièce",
-  nothingMatches: ({ filter }) => `Aucun résultat pour «\u00a0${filter}\u00a0».`,
-  closeList: "Fermer cette liste",
+export const CONFIGURATION_COPY: CopyTable<ConfigurationCopy> = {
+  en: configurationEn,
+  fr: {
+    cancel: "Annuler",
+    inThisRoom: "Dans cette pièce",
+    // No-break spaces inside the guillemets.
+    nothingMatches: ({ filter }) => `Aucun résultat pour «\u00a0${filter}\u00a0».`,
+    closeList: "Fermer cette liste",
+  },
+  zh: {
+    cancel: "取消",
+    inThisRoom: "就在这个房间",
+    nothingMatches: ({ filter }) => `没有与“${filter}”匹配的结果。`,
+    closeList: "关闭此列表",
+  },
+  "zh-HK": {
+    cancel: "取消",
+    inThisRoom: "在這個房間",
+    nothingMatches: ({ filter }) => `沒有與「${filter}」相符的結果。`,
+    closeList: "關閉此列表",
+  },
 };
-
-const zh: LookCopy = {
-  loading: "正在加载",
-  appName: APP_NAME,
-  cancel: "取消",
-  inThisRoom: "就在这个房间",
-  nothingMatches: ({ filter }) => `没有与“${filter}”匹配的结果。`,
-  closeList: "关闭此列表",
-};
-
-const zhHK: LookCopy = {
-  loading: "載入中",
-  appName: APP_NAME,
-  cancel: "取消",
-  inThisRoom: "在這個房間",
-  nothingMatches: ({ filter }) => `沒有與「${filter}」相符的結果。`,
-  closeList: "關閉此列表",
-};
-
-export const LOOK_COPY: CopyTable<LookCopy> = { en, fr, zh, "zh-HK": zhHK };

@@ -1,5 +1,5 @@
+import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from "@quorba/look";
 import { StyleSheet } from "react-native";
-import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from "../../../packages/look/src";
 import { useColorSchemeInForce } from "./usePalette";
 
 type NamedStyles<T> = StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>;

@@ -1,9 +1,9 @@
 import Feather from "@expo/vector-icons/Feather";
+import { UI_DARK, UI_LIGHT } from "@quorba/look";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { AccessibilityInfo, StyleSheet, Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
-import { UI_DARK, UI_LIGHT } from "../../../packages/look/src";
 import { FlowKey } from "./FlowKey";
 import { GlyphKey } from "./GlyphKey";
 import { KeyButton } from "./KeyButton";
@@ -37,11 +37,22 @@ const noop = () => {};
 
 describe("primary-coloured keys", () => {
   it.each([
-    ["FlowKey", <FlowKey key="f" label="Send" busyLabel="Send" busy={false} disabled={false} onPress={noop} />],
+    [
+      "FlowKey",
+      <FlowKey key="f" label="Send" busyLabel="Send" busy={false} disabled={false} onPress={noop} />,
+    ],
     ["PrimaryKey", <PrimaryKey key="p" label="Send" glyph={null} onPress={noop} />],
     [
       "GlyphKey",
-      <GlyphKey key="g" label="Send" busyLabel="Send" busy={false} disabled={false} onPress={noop} glyph={() => null} />,
+      <GlyphKey
+        key="g"
+        label="Send"
+        busyLabel="Send"
+        busy={false}
+        disabled={false}
+        onPress={noop}
+        glyph={() => null}
+      />,
     ],
   ])("%s casts the two-layer lift on light and none on dark", (_name, key) => {
     onScheme("light", key);
@@ -116,7 +127,10 @@ describe("KeyButton", () => {
 
   it("outline, disabled, keeps its ground and border and only quiets its label", () => {
     render(<KeyButton label="Keep" tone="outline" disabled onPress={noop} />);
-    expect(styleOf("Keep")).toMatchObject({ backgroundColor: UI_LIGHT.surfaceHigh, borderColor: UI_LIGHT.border });
+    expect(styleOf("Keep")).toMatchObject({
+      backgroundColor: UI_LIGHT.surfaceHigh,
+      borderColor: UI_LIGHT.border,
+    });
     expect(StyleSheet.flatten(screen.getByText("Keep").props.style).color).toBe(UI_LIGHT.textQuiet);
   });
 
@@ -174,7 +188,9 @@ describe("press feedback", () => {
     await act(async () => {});
     const listener = jest
       .mocked(AccessibilityInfo.addEventListener)
-      .mock.calls.find(([event]) => event === "reduceMotionChanged")?.[1] as (on: boolean) => void;
+      .mock.calls.find(([event]) => (event as string) === "reduceMotionChanged")?.[1] as unknown as (
+      on: boolean,
+    ) => void;
     act(() => listener(true));
     fireEvent(screen.getByRole("button", { name: "Back" }), "pressIn");
     act(() => jest.advanceTimersByTime(600));

@@ -1,6 +1,6 @@
+import { UI_DARK, UI_LIGHT } from "@quorba/look";
 import { act, render, screen } from "@testing-library/react-native";
 import { Appearance, Text } from "react-native";
-import { UI_DARK, UI_LIGHT } from "../../../packages/look/src";
 import { fakeSecureStore } from "../core/secure-store/fake";
 import { readStoredThemeChoice, saveThemeChoice, themeChoiceSnapshot, useThemeChoice } from "./themeChoice";
 import { usePalette } from "./usePalette";
@@ -23,17 +23,21 @@ function switchPhone(scheme: "light" | "dark") {
   });
 }
 
+let drawn: string[] = [];
+
+function Body() {
+  const surface = usePalette().surface;
+  drawn.push(surface);
+  return <Text>{surface}</Text>;
+}
+
+// What the root layout does: hold the tree until the stored choice is read.
+function Root() {
+  return useThemeChoice() === null ? <Text>holding</Text> : <Body />;
+}
+
 function renderApp() {
-  const drawn: string[] = [];
-  function Body() {
-    const surface = usePalette().surface;
-    drawn.push(surface);
-    return <Text>{surface}</Text>;
-  }
-  // What the root layout does: hold the tree until the stored choice is read.
-  function Root() {
-    return useThemeChoice() === null ? <Text>holding</Text> : <Body />;
-  }
+  drawn = [];
   render(<Root />);
   return drawn;
 }
@@ -112,7 +116,11 @@ describe("reading the stored choice", () => {
       () => fakeSecureStore.values.set("theme-choice", "Dark"),
       'The stored theme choice "Dark" names no theme this app has.',
     ],
-    ["a failed read", () => fakeSecureStore.failWith("readSecure", new Error("keychain locked")), "keychain locked"],
+    [
+      "a failed read",
+      () => fakeSecureStore.failWith("readSecure", new Error("keychain locked")),
+      "keychain locked",
+    ],
   ])("follows the phone with a warning on %s", async (_case, arrange, message) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     arrange();

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { Appearance } from "react-native";
 import { deleteSecure, readSecure, writeSecure } from "../core/secure-store";
+import { overrideColorScheme } from "./colorSchemeOverride";
 
 export const THEME_CHOICES = ["phone", "light", "dark"] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];
@@ -23,7 +23,7 @@ function isThemeChoice(value: string): value is ThemeChoice {
 }
 
 function apply(choice: ThemeChoice): void {
-  Appearance.setColorScheme(choice === "phone" ? "unspecified" : choice);
+  overrideColorScheme(choice === "phone" ? "unspecified" : choice);
 }
 
 /** The stored choice; an unknown word or a failed read follows the phone, with a warning. */

@@ -1,6 +1,6 @@
+import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from "@quorba/look";
 import { useSyncExternalStore } from "react";
 import { useColorScheme } from "react-native";
-import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from "../../../packages/look/src";
 import { subscribeThemeChoice, themeChoiceSnapshot } from "./themeChoice";
 
 function forcedScheme(): "light" | "dark" | null {

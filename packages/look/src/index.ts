@@ -30,5 +30,4 @@ export {
   type WordmarkGround,
   type WordmarkSize,
   wordmarkBox,
-  wordmarkPicture,
 } from "./wordmark";

@@ -11,11 +11,3 @@ export function wordmarkBox(size: WordmarkSize): { width: number; height: number
   const height = Math.round(WORDMARK_SIZE_NUMBERS[size] * WORDMARK_HEIGHT_FACTOR);
   return { width: Math.round(height * WORDMARK_WIDTH_FACTOR), height };
 }
-
-/** The picture for a ground, written by scripts/wordmark-pictures.mjs from assets/wordmark.svg. */
-export function wordmarkPicture(ground: WordmarkGround): number {
-  // Required on use so that plain TypeScript readers of this package never load a picture.
-  return ground === "dark"
-    ? require("../assets/header-on-dark-480.png")
-    : require("../assets/header-on-light-480.png");
-}
