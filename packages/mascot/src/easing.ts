@@ -1,5 +1,7 @@
-// The eight named eases of key frames and timed transitions (Part 2.155), for t from 0 to 1. Each is
-// written so that it gives exactly 0 at t = 0 and exactly 1 at t = 1 in floating point.
+"worklet";
+
+// The eight named eases of key frames and timed transitions, for t from 0 to 1. Each is written so that it
+// gives exactly 0 at t = 0 and exactly 1 at t = 1 in floating point. Run on the display thread.
 
 export const EASE_NAMES = ["linear", "in", "out", "inOut", "sine", "outBack", "outSoft", "settle"] as const;
 

@@ -37,7 +37,7 @@ function endValues(id: ExpressionId): MascotPose {
   return pose;
 }
 
-/** The range of values that the tables' keys reach, per channel (Part 2.155). */
+/** The range of values that the tables' keys reach, per channel. */
 const RANGES: Record<Channel, [number, number] | null> = {
   rootX: null,
   rootY: [-46, 2.5],
@@ -295,7 +295,7 @@ describe("the expression table", () => {
 });
 
 describe("the eleven rows told by their course", () => {
-  // The channels each course names, intro and loop (Part 2.156).
+  // The channels each row's course names, intro and loop.
   it.each([
     ["curious", "rootRot bend headY headRot eyeScale pupilX pupilY browY browRot browArc", "headRot"],
     ["puzzled", "rootRot bend headRot pupilX browY browRot browArc", "headRot pupilX pupilY"],

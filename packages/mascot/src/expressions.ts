@@ -1,6 +1,6 @@
-// The mascot's 18 expressions (Part 2.156): eight looping moods and ten gestures that play once, as key
-// frames on the pose channels of Part 2.155, with the weights of the automatic motions while each plays
-// and the time the motion engine takes to blend into it. Constant tables, built once when the code loads.
+// The mascot's 18 expressions: eight looping moods and ten gestures that play once, as key frames on the
+// pose channels, with the weights of the automatic motions while each plays and the time the motion engine
+// takes to blend into it. Constant tables, built once when the code loads.
 
 import type { EaseName } from "./easing";
 import type { Channel, MascotLayers } from "./pose";
@@ -62,7 +62,7 @@ export type Expression = {
 
 type Key = readonly [at: number, value: number, ease?: EaseName];
 
-/** A track from its keys, written as the Part writes them: time, value, and the ease when not "inOut". */
+/** A track from its keys, each written as time, value, and the ease when not "inOut". */
 function keys(...list: Key[]): Track {
   return list.map(([at, value, easeName]) =>
     easeName === undefined ? { at, value } : { at, value, ease: easeName },
@@ -113,7 +113,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 420,
   },
 
-  // Outlined in the Part: the head dips, then tilts to 7° and rises while the upper body bends into the
+  // The head dips, then tilts to 7° and rises while the upper body bends into the
   // tilt and the body turns; the brow rises, tilts and arches; the eye grows and the pupil looks up right.
   curious: {
     intro: {
@@ -243,7 +243,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 300,
   },
 
-  // Outlined in the Part: the head tilts far over with a small overshoot, the body turns and the upper body
+  // The head tilts far over with a small overshoot, the body turns and the upper body
   // bends the other way, the brow tilts, rises and arches, the pupil moves right; then the pupil glances
   // down-left and back while the head sways.
   puzzled: {
@@ -267,7 +267,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 300,
   },
 
-  // Outlined in the Part: the figure floats up over a smaller shadow, stretched, arms out, brow up; then it
+  // The figure floats up over a smaller shadow, stretched, arms out, brow up; then it
   // bobs with a sideways swing of the tail.
   glide: {
     intro: {
@@ -293,7 +293,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
 
   // ---- Gestures -------------------------------------------------------------------------------------------
 
-  // Outlined in the Part: a startle, a jump with wide eye, raised brow and open mouth, a slow recovery.
+  // A startle, a jump with wide eye, raised brow and open mouth, a slow recovery.
   // Ends with the mouth closed but still narrowed (mouthWide −0.4) and turned down (smile −0.3).
   surprised: {
     intro: {
@@ -318,7 +318,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 120,
   },
 
-  // Outlined in the Part: the smiling eye, a jump with arms up, a wide smile, a settle.
+  // The smiling eye, a jump with arms up, a wide smile, a settle.
   happy: {
     intro: {
       rootY: keys([0, 0], [150, 1.5, "out"], [300, -24, "out"], [460, 0, "in"]),
@@ -386,7 +386,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 120,
   },
 
-  // Outlined in the Part: the right arm goes up with an overshoot and waves five times, the head and body
+  // The right arm goes up with an overshoot and waves five times, the head and body
   // lean, the eye smiles, the mouth smiles open, the upper body sways.
   wave: {
     intro: {
@@ -416,7 +416,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 160,
   },
 
-  // Outlined in the Part, played when "asleep" ends: begins exactly on the settled pose of "asleep", holds
+  // Played when "asleep" ends: begins exactly on the settled pose of "asleep", holds
   // it while the eye flutters, stretches with a yawn and comes to stand. Ends with mouthWide −0.3.
   waking: {
     intro: {
@@ -448,7 +448,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 200,
   },
 
-  // Outlined in the Part: a flinch, a little jump, a wide eye under a raised brow with the mouth open,
+  // A flinch, a little jump, a wide eye under a raised brow with the mouth open,
   // easing back. Ends with the mouth closed but narrowed (mouthWide −0.35).
   poke: {
     intro: {
@@ -473,7 +473,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 50,
   },
 
-  // Outlined in the Part: the head shakes four times and settles, the upper body following; a half-shut eye,
+  // The head shakes four times and settles, the upper body following; a half-shut eye,
   // a tilted, lowered, flat brow, a small wry smile, arms a little out.
   shake: {
     intro: {
@@ -495,7 +495,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 140,
   },
 
-  // Outlined in the Part: one small hop.
+  // One small hop.
   step: {
     intro: {
       rootY: keys([0, 0], [90, 1.5], [230, -17], [370, 0, "in"]),
@@ -513,7 +513,7 @@ export const EXPRESSIONS: Readonly<Record<ExpressionId, Expression>> = {
     blendMs: 40,
   },
 
-  // Outlined in the Part: cut to a stretched, shut-eyed first pose, land with a squash, open the eye wide,
+  // Cut to a stretched, shut-eyed first pose, land with a squash, open the eye wide,
   // look left, then right, then back to the centre.
   arrive: {
     intro: {

@@ -1,7 +1,8 @@
-// The mascot figure and its palette (Part 2.140): the design space and the window of it that is drawn, the
+// The mascot figure and its palette: the design space and the window of it that is drawn, the
 // named points, the tree of parts with their shapes in drawing order, the two outlines that bend, the
 // shadow, and the palette record with its light instance. Everything here is a constant.
 
+import { UI_LIGHT } from "@quorba/look";
 import { decimalText } from "./pathNumber";
 
 export type Point = { readonly x: number; readonly y: number };
@@ -266,30 +267,26 @@ export type MascotPalette = {
   readonly bubbleEdge: string;
 };
 
-// The light palette's roles (Part 2.102) that `MASCOT_LIGHT` takes. This package has no dependencies, so
-// their values are written here as Part 2.140 gives them; they must stay equal to the light palette's.
-const LIGHT_TEXT = "#161616";
-const LIGHT_PRIMARY = "#d7ff5a";
-const LIGHT_SURFACE_RAISED = "#ffffff";
-const LIGHT_EDGE = "#e2e2e1";
-
-/** The palette of every figure of the app but the launch curtain's, and the fallback when none is given. */
+/**
+ * The palette of every figure of the app but the launch curtain's, and the fallback when none is given. Its
+ * ink, fold and bubble colours are those of the app's light palette.
+ */
 export const MASCOT_LIGHT: MascotPalette = {
-  ink: LIGHT_TEXT,
-  pupil: LIGHT_TEXT,
+  ink: UI_LIGHT.text,
+  pupil: UI_LIGHT.text,
   face: "#F3F1E8",
   shade: "#DCDDB9",
-  fold: LIGHT_PRIMARY,
+  fold: UI_LIGHT.primary,
   shine: "#FFFFFF",
-  ground: LIGHT_TEXT,
+  ground: UI_LIGHT.text,
   rim: "none",
   rimWidth: 0,
   aura: "#8A8A86",
   auraGain: 1,
-  trail: LIGHT_TEXT,
-  bubble: LIGHT_SURFACE_RAISED,
-  bubbleText: LIGHT_TEXT,
-  bubbleEdge: LIGHT_EDGE,
+  trail: UI_LIGHT.text,
+  bubble: UI_LIGHT.surfaceRaised,
+  bubbleText: UI_LIGHT.text,
+  bubbleEdge: UI_LIGHT.edge,
 };
 
 /** The paper colour for the figure drawn as an icon; no screen of the app draws with it. */

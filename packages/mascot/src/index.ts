@@ -31,4 +31,18 @@ export {
   mixPose,
   NEUTRAL,
 } from "./pose";
-export { around, bent, brow, emptyFrame, lids, type Matrix, mouth, type RiggedFrame, rig } from "./rig";
+export {
+  around,
+  BEND_FULL,
+  BEND_NONE,
+  bent,
+  brow,
+  emptyFrame,
+  lids,
+  type Matrix,
+  mouth,
+  type RiggedFrame,
+  rig,
+  TAIL_FROM,
+  TAIL_TIP,
+} from "./rig";

@@ -50,9 +50,8 @@ function springFields(state: MotionState) {
 }
 
 describe("the generator", () => {
-  // Computed with the published Mulberry32 (JavaScript form: t = a += 0x6D2B79F5; t = Math.imul(t ^ t >>> 15,
-  // t | 1); t ^= t + Math.imul(t ^ t >>> 7, t | 61); return ((t ^ t >>> 14) >>> 0) / 4294967296) and checked
-  // against a C implementation on uint32_t.
+  // Reference draws of Mulberry32, computed apart from this code with unsigned 32-bit arithmetic
+  // (a += 0x6D2B79F5; t = (a ^ a >> 15) * (a | 1); t ^= t + (t ^ t >> 7) * (t | 61); (t ^ t >> 14) / 2^32).
   it.each([
     [
       11,
@@ -177,7 +176,7 @@ describe("sampling the tables", () => {
 });
 
 describe("the motion state", () => {
-  it("is created as the Part's table says; seed 11 gives phase 11/97 and a first blink 1211 ms after creation", () => {
+  it("is created with its mood settled, nothing due yet, and seed 11 gives phase 11/97 and a first blink 1211 ms after creation", () => {
     const state = createMotion("curious", 5000, 11);
     expect(state).toMatchObject({
       mood: "curious",
@@ -429,6 +428,22 @@ describe("the springs, drift and the clock", () => {
     expect(springFields(state)).toEqual(before);
   });
 
+  it("holds a blend and a saccade at their start for a step earlier than their start", () => {
+    const state = createMotion("idle", 0, 11);
+    const input = inputOf();
+    const last = run(state, input, 0, 1000);
+    const before = copyPose(state.lastBase);
+    stepMotion(state, inputOf({ mood: "puzzled" }), last + FRAME_MS);
+    const pose = stepMotion(state, inputOf({ mood: "puzzled" }), last - 200);
+    // No share below 0: the base stays on the blend origin instead of running away from the new mood.
+    expect(state.lastBase).toEqual(before);
+    expect(state.lastLayers).toEqual(EXPRESSIONS.idle.layers);
+    // The first saccade began at 900 ms: before that it has not moved, and the pupil has only its drift.
+    expect(state.saccadeAt).toBe(900);
+    expect(Math.abs(pose.pupilX)).toBeLessThanOrEqual(0.03);
+    expect(Math.abs(pose.pupilY)).toBeLessThanOrEqual(0.025);
+  });
+
   it("takes a step with an earlier time as dt 0 and moves lastAt back to it", () => {
     const state = createMotion("glide", 0, 3);
     const input = inputOf({ mood: "glide", gaze: { x: -0.5, y: 0.2 } });
@@ -663,7 +678,15 @@ describe("reduced motion", () => {
 describe("the per-frame path", () => {
   it("advances the state in place, writing the same records at every step", () => {
     const state = createMotion("talking", 0, 7);
-    const records = [state.fromPose, state.fromLayers, state.lastBase, state.lastLayers, state.pose];
+    const records = [
+      state.fromPose,
+      state.fromLayers,
+      state.lastBase,
+      state.lastLayers,
+      state.pose,
+      state.own,
+      state.drifts,
+    ];
     let input = inputOf({ mood: "talking", gaze: { x: 0.2, y: 0.1 } });
     let returned: MascotPose | undefined;
     for (let t = 0; t < 30000; t += FRAME_MS) {
@@ -679,9 +702,18 @@ describe("the per-frame path", () => {
       if (returned !== undefined) expect(pose).toBe(returned);
       returned = pose;
     }
-    expect([state.fromPose, state.fromLayers, state.lastBase, state.lastLayers, state.pose]).toEqual(records);
-    expect(state.fromPose).toBe(records[0]);
-    expect(state.lastBase).toBe(records[2]);
+    const after = [
+      state.fromPose,
+      state.fromLayers,
+      state.lastBase,
+      state.lastLayers,
+      state.pose,
+      state.own,
+      state.drifts,
+    ];
+    after.forEach((record, i) => {
+      expect(record).toBe(records[i]);
+    });
     expect(returned).toBe(state.pose);
   });
 });

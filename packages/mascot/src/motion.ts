@@ -1,11 +1,14 @@
-// The mascot's motion engine (Part 2.157). One mutable `MotionState` per figure, made by `createMotion` and
-// advanced in place by `stepMotion` once a frame on the display thread: which expression plays, its sampled
-// and blended pose, and the figure's automatic life (trailing springs, drift, breathing, blinks, saccades,
-// gaze), all chance drawn from a Mulberry32 generator kept in the state.
+"worklet";
+
+// The mascot's motion engine. One mutable `MotionState` per figure, made by `createMotion` and advanced in
+// place by `stepMotion` once a frame on the display thread: which expression plays, its sampled and blended
+// pose, and the figure's automatic life (trailing springs, drift, breathing, blinks, saccades, gaze), all
+// chance drawn from a Mulberry32 generator kept in the state, so that a seed gives the same life each time.
 //
 // The per-frame path allocates nothing: every pose and weight record it writes belongs to the state and is
 // overwritten in place. Everything here is a plain function over plain records (no classes, closures, Map or
-// Set), so that it can be marked as a worklet.
+// Set), workletized by the directive above. Worklets capture what they use when they are defined, so every
+// function stands below the ones it calls.
 
 import { ease } from "./easing";
 import {
@@ -28,8 +31,9 @@ import {
   type MascotLayers,
   type MascotPose,
   mixLayersInto,
-  mixPoseInto,
+  mixPoseValues,
   NEUTRAL,
+  poseFromValues,
 } from "./pose";
 
 /** A trailing spring: stiffness per second squared, damping as the ratio to critical damping. */
@@ -54,7 +58,7 @@ const LONG_AGO = -1e9;
 
 export type GazePoint = { readonly x: number; readonly y: number };
 
-/** What the figure gives the engine; replaced as a whole record by the script thread (Part 2.142). */
+/** What the figure gives the engine; the script thread replaces it as a whole record on each change. */
 export type MotionInput = {
   /** The mood the figure's owner wants. */
   readonly mood: MascotMood;
@@ -110,12 +114,44 @@ export type MotionState = {
   trailRotSpeed: number;
   /** The figure's drift phase. */
   phase: number;
+  /** The playing expression's own pose before the blend, by channel index, rewritten at every step. */
+  own: number[];
+  /** The drift of nine channels at the last step, by their order in the drift table. */
+  drifts: number[];
   /**
    * The record that `stepMotion` returns outside reduced motion, overwritten at every step (so that a step
    * allocates nothing). The caller reads it before the next step, or copies it.
    */
   pose: MascotPose;
 };
+
+/** The neutral pose by channel index. */
+const NEUTRAL_VALUES: readonly number[] = CHANNELS.map((channel) => NEUTRAL[channel]);
+
+/** A row's tracks by channel index, in `CHANNELS` order. */
+type IndexedTracks = { readonly channels: readonly number[]; readonly tracks: readonly Track[] };
+
+function indexTracks(tracks: Tracks): IndexedTracks {
+  const channels: number[] = [];
+  const list: Track[] = [];
+  for (let i = 0; i < CHANNELS.length; i++) {
+    const track = tracks[CHANNELS[i] as Channel];
+    if (track !== undefined) {
+      channels.push(i);
+      list.push(track);
+    }
+  }
+  return { channels, tracks: list };
+}
+
+/**
+ * Every row's tracks by channel index, for the per-frame evaluation: a frame then reads no field by a
+ * computed name, which boxes its number afresh in some engines.
+ */
+const INDEXED = {} as Record<ExpressionId, { readonly intro: IndexedTracks; readonly loop: IndexedTracks }>;
+for (const id of Object.keys(EXPRESSIONS) as ExpressionId[]) {
+  INDEXED[id] = { intro: indexTracks(EXPRESSIONS[id].intro), loop: indexTracks(EXPRESSIONS[id].loop) };
+}
 
 /** A new state for a figure showing `mood`, created at `now` with a whole-number `seed`. */
 export function createMotion(mood: MascotMood, now: number, seed: number): MotionState {
@@ -149,6 +185,8 @@ export function createMotion(mood: MascotMood, now: number, seed: number): Motio
     trailRot: 0,
     trailRotSpeed: 0,
     phase: (s % 997) / 97,
+    own: NEUTRAL_VALUES.slice(),
+    drifts: [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5],
     pose: copyPose(NEUTRAL),
   };
 }
@@ -212,6 +250,26 @@ export function expressionPose(id: ExpressionId, elapsed: number, reduced: boole
   return expressionPoseInto(copyPose(NEUTRAL), id, elapsed, reduced);
 }
 
+/** Writes into `values` what `expressionPose` gives, by channel index; allocates nothing. */
+function ownValuesInto(values: number[], id: ExpressionId, elapsed: number, reduced: boolean): void {
+  const row = EXPRESSIONS[id];
+  const indexed = INDEXED[id];
+  for (let i = 0; i < NEUTRAL_VALUES.length; i++) values[i] = NEUTRAL_VALUES[i] as number;
+  const intro = indexed.intro;
+  const at = reduced ? row.introMs : elapsed;
+  for (let j = 0; j < intro.channels.length; j++) {
+    values[intro.channels[j] as number] = sample(intro.tracks[j] as Track, at);
+  }
+  if (!reduced && row.loopMs > 0 && elapsed > row.introMs) {
+    const loop = indexed.loop;
+    const t = (elapsed - row.introMs) % row.loopMs;
+    for (let j = 0; j < loop.channels.length; j++) {
+      const i = loop.channels[j] as number;
+      values[i] = (values[i] as number) + sample(loop.tracks[j] as Track, t);
+    }
+  }
+}
+
 /** Whether a row is a gesture: it has no loop and an intro of some length (exactly the ten gestures). */
 export function isGesture(id: ExpressionId): id is MascotGesture {
   const row: Expression = EXPRESSIONS[id];
@@ -263,6 +321,10 @@ function springSpeed(
   const c = 2 * Math.sqrt(settings.stiffness) * settings.damping;
   return speed + (settings.stiffness * (target - position) - c * speed) * dt;
 }
+
+/** The damping terms c = 2 × √stiffness × damping of the two trailing springs. */
+const TRAIL_Y_DAMPING = 2 * Math.sqrt(TRAIL_Y.stiffness) * TRAIL_Y.damping;
+const TRAIL_ROT_DAMPING = 2 * Math.sqrt(TRAIL_ROT.stiffness) * TRAIL_ROT.damping;
 
 /** One semi-implicit Euler step of a spring, dt in seconds: [position, speed]. */
 export function spring(
@@ -336,20 +398,12 @@ export function saccade(state: MotionState, now: number): GazePoint {
   };
 }
 
-/** The drift of the channels: amplitude, phase offset, and whether the body weight applies (else the face's). */
-const DRIFTS: readonly { channel: Channel; amplitude: number; offset: number; body: boolean }[] = [
-  { channel: "headRot", amplitude: 0.7, offset: 0, body: true },
-  { channel: "rootRot", amplitude: 0.35, offset: 1.9, body: true },
-  { channel: "bend", amplitude: 0.6, offset: 3.1, body: true },
-  { channel: "armLeft", amplitude: 1.6, offset: 4.4, body: true },
-  { channel: "armRight", amplitude: 1.6, offset: 5.2, body: true },
-  { channel: "browY", amplitude: 0.8, offset: 6.3, body: false },
-  { channel: "browArc", amplitude: 0.08, offset: 7.7, body: false },
-  { channel: "pupilX", amplitude: 0.03, offset: 8.1, body: false },
-  { channel: "pupilY", amplitude: 0.025, offset: 9.6, body: false },
-];
-
 const BREATH_MS = 4300;
+
+// The drift of headRot, rootRot, bend, armLeft, armRight (the body's) and browY, browArc, pupilX, pupilY (the
+// face's): phase offsets and amplitudes.
+const DRIFT_OFFSETS: readonly number[] = [0, 1.9, 3.1, 4.4, 5.2, 6.3, 7.7, 8.1, 9.6];
+const DRIFT_AMPLITUDES: readonly number[] = [0.7, 0.35, 0.6, 1.6, 1.6, 0.8, 0.08, 0.03, 0.025];
 
 /**
  * Advances `state` in place to `now` and returns the pose to draw. The record returned belongs to the state
@@ -365,13 +419,15 @@ export function stepMotion(state: MotionState, input: MotionInput, now: number):
   const row = EXPRESSIONS[state.playing];
   const elapsed = now - state.startedAt;
   const reduced = input.reduced;
-  const base = expressionPoseInto(state.lastBase, state.playing, elapsed, reduced);
+  ownValuesInto(state.own, state.playing, elapsed, reduced);
+  const base = state.lastBase;
   const layers = state.lastLayers;
   const k = reduced || row.blendMs === 0 ? 1 : ease("inOut", Math.max(0, Math.min(1, elapsed / row.blendMs)));
   if (k === 1) {
+    poseFromValues(base, state.own);
     copyLayersInto(layers, row.layers);
   } else {
-    mixPoseInto(base, state.fromPose, base, k);
+    mixPoseValues(base, state.fromPose, state.own, k);
     mixLayersInto(layers, state.fromLayers, row.layers, k);
   }
 
@@ -382,11 +438,13 @@ export function stepMotion(state: MotionState, input: MotionInput, now: number):
   const pose = copyPoseInto(state.pose, base);
   const sdt = dt / 1000;
 
-  // 9. Trailing springs.
-  state.trailYSpeed = springSpeed(state.trailY, state.trailYSpeed, base.rootY, sdt, TRAIL_Y);
+  // 9. Trailing springs, each one step of `spring`, written out so that no number crosses a call.
+  state.trailYSpeed +=
+    (TRAIL_Y.stiffness * (base.rootY - state.trailY) - TRAIL_Y_DAMPING * state.trailYSpeed) * sdt;
   state.trailY += state.trailYSpeed * sdt;
   const rotTarget = base.rootRot + base.bend;
-  state.trailRotSpeed = springSpeed(state.trailRot, state.trailRotSpeed, rotTarget, sdt, TRAIL_ROT);
+  state.trailRotSpeed +=
+    (TRAIL_ROT.stiffness * (rotTarget - state.trailRot) - TRAIL_ROT_DAMPING * state.trailRotSpeed) * sdt;
   state.trailRot += state.trailRotSpeed * sdt;
   const lagY = state.trailY - base.rootY;
   const lagRot = state.trailRot - base.rootRot - base.bend;
@@ -399,14 +457,28 @@ export function stepMotion(state: MotionState, input: MotionInput, now: number):
   pose.armRight += 0.3 * lagY + 0.6 * lagRot;
   pose.browY += 0.12 * lagY;
 
-  // 11. Drift.
+  // 11. Drift: each channel's amplitude × drift at its phase offset × the body's or the face's weight. The
+  // drift is worked out here rather than by calling `drift`, so that no number crosses a call.
   const breath = layers.breath;
-  const bodyWeight = Math.max(breath, 0.35);
-  const phase = state.phase;
-  for (let i = 0; i < DRIFTS.length; i++) {
-    const d = DRIFTS[i] as (typeof DRIFTS)[number];
-    pose[d.channel] += d.amplitude * drift(now, phase + d.offset) * (d.body ? bodyWeight : breath);
+  const body = Math.max(breath, 0.35);
+  const drifts = state.drifts;
+  for (let i = 0; i < DRIFT_OFFSETS.length; i++) {
+    const phase = state.phase + (DRIFT_OFFSETS[i] as number);
+    drifts[i] =
+      (DRIFT_AMPLITUDES[i] as number) *
+      (0.5 * Math.sin(0.00067 * now + phase) +
+        0.3 * Math.sin(0.00119 * now + 2.3 * phase) +
+        0.2 * Math.sin(0.00231 * now + 3.7 * phase));
   }
+  pose.headRot += (drifts[0] as number) * body;
+  pose.rootRot += (drifts[1] as number) * body;
+  pose.bend += (drifts[2] as number) * body;
+  pose.armLeft += (drifts[3] as number) * body;
+  pose.armRight += (drifts[4] as number) * body;
+  pose.browY += (drifts[5] as number) * breath;
+  pose.browArc += (drifts[6] as number) * breath;
+  pose.pupilX += (drifts[7] as number) * breath;
+  pose.pupilY += (drifts[8] as number) * breath;
 
   // 12. Breathing, on the absolute clock.
   const angle = (2 * Math.PI * now) / BREATH_MS;

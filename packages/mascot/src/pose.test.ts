@@ -24,7 +24,7 @@ const layersA: MascotLayers = { breath: 1, blink: 0.6, saccade: 0.1, gaze: 0.3, 
 const layersB: MascotLayers = { breath: 0.35, blink: 0, saccade: 0.9, gaze: 1, gazeHead: 0.1, lean: 0.8 };
 
 describe("the pose model", () => {
-  it("has the 23 channels in the Part's order", () => {
+  it("has the 23 channels in their fixed order", () => {
     expect(CHANNELS).toEqual([
       "rootX",
       "rootY",

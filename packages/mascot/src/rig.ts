@@ -1,6 +1,10 @@
-// The mascot rig (Part 2.141): one pose becomes an affine matrix for each of the eleven parts, the path
-// texts of the eight live outlines, and two opacities. A pure function of the pose and the figure's
-// constants (Part 2.140). Given a frame to fill, it allocates only the texts it returns.
+"worklet";
+
+// The mascot rig: one pose becomes an affine matrix for each of the eleven parts, the path texts of the
+// eight live outlines, and two opacities. A pure function of the pose and the figure's constants, run once a
+// frame on the display thread right after the motion step. Given a frame to fill, it allocates only the
+// texts it writes into it. Worklets capture what they use when they are defined, so every function stands
+// below the ones it calls.
 
 import {
   BODY_OUTLINE,
