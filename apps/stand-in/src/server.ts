@@ -7,11 +7,21 @@ import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
 import { authRoutes } from "./routes/auth";
 import { healthRoutes } from "./routes/health";
+import { pushTokenRoutes } from "./routes/pushTokens";
 import { userRoutes } from "./routes/user";
+import { userPackRoutes } from "./routes/userPacks";
+import { openWebSignIn, webSignInRoutes } from "./routes/webSignIn";
 import { createState, type StandInState } from "./state";
 
 /** One route family per module; a new family is one more entry here. */
-const ROUTES: Route[] = [...healthRoutes, ...authRoutes, ...userRoutes];
+const ROUTES: Route[] = [
+  ...healthRoutes,
+  ...authRoutes,
+  ...webSignInRoutes,
+  ...userRoutes,
+  ...userPackRoutes,
+  ...pushTokenRoutes,
+];
 
 export const CONTROL_PREFIX = "/__stand-in";
 const BODY_LIMIT = 1_000_000;
@@ -98,6 +108,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       const latest = [...state.codeRequests.values()].filter((r) => r.email === email).pop();
       if (!latest) throw refusal(404, "sign-in-request-unknown", "No code was sent to that address.");
       return { body: { requestId: latest.requestId, code: latest.code } };
+    }
+    if (route === `${CONTROL_PREFIX}/web-sign-ins` && method === "POST") {
+      return { status: 201, body: openWebSignIn(state, now(), body, { named: true }) };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {

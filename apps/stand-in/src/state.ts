@@ -13,9 +13,41 @@ export type CodeRequest = {
   spent: boolean;
 };
 
+export type WebSignIn = {
+  requestId: string;
+  key: string;
+  browser: string | null;
+  country: string | null;
+  expiresAt: number;
+  /** The session that approved it, until the web site collects its own. */
+  approvedWith: { token: string; userId: string } | null;
+  spent: boolean;
+};
+
+export type Handoff = {
+  requestId: string;
+  secret: string;
+  userId: string;
+  expiresAt: number;
+  spent: boolean;
+};
+
 export type UserPack = { id: string; texts: unknown[]; owned: boolean; source: string };
 
 export type UserRecord = { firstName: string | null; packs: UserPack[] } & Record<UserSwitch, boolean>;
+
+/** One owned pack as the owned-packs page lists it. */
+export type OwnedPackRow = {
+  id: string;
+  texts: unknown[];
+  vouchersSpent: number;
+  source: string;
+  acquiredAt: string;
+  drawingVersion: string | null;
+};
+
+/** A box bound to an account, with the owned packs it reads. */
+export type BoxBinding = { userId: string; packIds: string[] };
 
 /** Everything the stand-in holds; one value per server, thrown away when it stops. */
 export type StandInState = {
@@ -26,6 +58,14 @@ export type StandInState = {
   /** Lower-cased address → the instant before which no new code is sent. */
   cooldowns: Map<string, number>;
   users: Map<string, UserRecord>;
+  /** Binding id → the bound box. */
+  boxes: Map<string, BoxBinding>;
+  /** User id → the owned packs, oldest first. */
+  ownedPacks: Map<string, OwnedPackRow[]>;
+  /** Push token → the user id it was registered for. */
+  pushTokens: Map<string, string>;
+  webSignIns: Map<string, WebSignIn>;
+  handoffs: Map<string, Handoff>;
   nextId: number;
 };
 
@@ -36,6 +76,11 @@ export function createState(): StandInState {
     codeRequests: new Map(),
     cooldowns: new Map(),
     users: new Map(),
+    boxes: new Map(),
+    ownedPacks: new Map(),
+    pushTokens: new Map(),
+    webSignIns: new Map(),
+    handoffs: new Map(),
     nextId: 1,
   };
 }

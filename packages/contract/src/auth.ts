@@ -78,3 +78,16 @@ export function parseWebSignInQrPayload(text: string): string | null {
   const rest = text.slice(QR_PREFIX.length);
   return REQUEST_ID.test(rest) ? rest : null;
 }
+
+/** What the phone is told of a computer that asks to sign in; either may be unknown. */
+export type WebSignInDescription = { browser: string | null; country: string | null };
+
+/** A one-time hand-off to the web site; the secret opens one page signed in, once. */
+export type WebSignInHandoff = { requestId: string; secret: string };
+
+/** Made by the web site's sign-in page; the key proves the page that asked when it collects its session. */
+export type WebSignInRequestOpened = { requestId: string; key: string; expiresAt: string };
+
+/** How long a web sign-in request waits for a phone, and how long a hand-off link stays good. */
+export const WEB_SIGN_IN_LIFETIME_MS = 5 * 60_000;
+export const WEB_SIGN_IN_HANDOFF_LIFETIME_MS = 2 * 60_000;

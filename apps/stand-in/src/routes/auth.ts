@@ -1,6 +1,7 @@
 import {
   AUTH_ROUTES,
   EARLIER_TERMS_VERSIONS_TAKEN,
+  isLanguageId,
   SIGN_IN_CODE_LENGTH,
   TERMS_VERSION,
 } from "@quorba/contract";
@@ -35,6 +36,10 @@ function requestCode({ state, body, now, log }: RouteContext) {
   if (typeof email !== "string" || !isEmailAddressShaped(email.trim())) {
     throw refusal(400, "email-invalid", "That is not an e-mail address.");
   }
+  // The mail is written in the app's language, so a code request must say which one.
+  if (!isLanguageId(languageId)) {
+    throw refusal(400, "malformed-request", "languageId must be one of the app's languages.");
+  }
   const address = email.trim().toLowerCase();
   const cooldown = state.cooldowns.get(address);
   if (cooldown !== undefined && now() < cooldown) {
@@ -46,7 +51,7 @@ function requestCode({ state, body, now, log }: RouteContext) {
     requestId,
     email: address,
     code,
-    languageId: typeof languageId === "string" ? languageId : "en",
+    languageId,
     sentAt: now(),
     expiresAt: now() + CODE_LIFETIME_MS,
     wrongTries: 0,
@@ -78,7 +83,10 @@ function accountFor(context: RouteContext, email: string): Account {
 
 function openSession(context: RouteContext) {
   const { state, now } = context;
-  const { requestId, code, acceptedTermsVersion } = record(context.body);
+  const { requestId, code, acceptedTermsVersion, readerOnly } = record(context.body);
+  if (readerOnly !== undefined && typeof readerOnly !== "boolean") {
+    throw refusal(400, "malformed-request", "readerOnly is true or false.");
+  }
   const request = typeof requestId === "string" ? state.codeRequests.get(requestId) : undefined;
   if (!request) throw refusal(404, "sign-in-request-unknown", "No code was asked under that request.");
   if (typeof code !== "string" || !new RegExp(`^\\d{${SIGN_IN_CODE_LENGTH}}$`).test(code)) {
