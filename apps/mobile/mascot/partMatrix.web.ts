@@ -1,0 +1,11 @@
+import type { Matrix } from "@quorba/mascot";
+import type { GProps } from "react-native-svg";
+
+/**
+ * The animated props that set a group's matrix. The web drawing ignores a `matrix` prop, so the matrix goes
+ * in as the element's transform attribute.
+ */
+export function partMatrix(m: Matrix): GProps {
+  "worklet";
+  return { transform: `matrix(${m[0]} ${m[1]} ${m[2]} ${m[3]} ${m[4]} ${m[5]})` };
+}
