@@ -1,0 +1,5 @@
+import { Screen } from "../look";
+
+export default function SignInRoute() {
+  return <Screen />;
+}

@@ -1,0 +1,5 @@
+import { Screen } from "../look";
+
+export default function WebSignInScanRoute() {
+  return <Screen />;
+}

@@ -1,0 +1,55 @@
+import { useEffect, useSyncExternalStore } from "react";
+import { View } from "react-native";
+import { usePalette } from "../../look/usePalette";
+import type { CameraPermission, CameraPermissionState, QrCameraProps } from "./types";
+
+export type { CameraPermission, CameraPermissionState, QrCameraProps } from "./types";
+
+// No camera here: tests feed the reader with texts, and set what the permission is and what asking gives.
+let permission: CameraPermission = "granted";
+let answerToAsk: CameraPermission = "granted";
+const permissionListeners = new Set<() => void>();
+const readers = new Set<(text: string) => void>();
+
+export function setCameraPermission(now: CameraPermission, whenAsked: CameraPermission = "granted"): void {
+  permission = now;
+  answerToAsk = whenAsked;
+  for (const listener of permissionListeners) listener();
+}
+
+/** Hands a text to every live reader, as if its camera had read a QR code of it. */
+export function feedQrText(text: string): void {
+  for (const read of [...readers]) read(text);
+}
+
+function subscribePermission(listener: () => void): () => void {
+  permissionListeners.add(listener);
+  return () => permissionListeners.delete(listener);
+}
+
+const permissionSnapshot = () => permission;
+
+export function useCameraPermission(): CameraPermissionState {
+  const now = useSyncExternalStore(subscribePermission, permissionSnapshot, permissionSnapshot);
+  return {
+    permission: now,
+    ask: async () => setCameraPermission(answerToAsk, answerToAsk),
+  };
+}
+
+export function QrCamera({ live, onRead }: QrCameraProps) {
+  useEffect(() => {
+    if (!live) return;
+    readers.add(onRead);
+    return () => {
+      readers.delete(onRead);
+    };
+  }, [live, onRead]);
+  const palette = usePalette();
+  return <View testID="qr-camera" style={{ flex: 1, backgroundColor: palette.viewer }} />;
+}
+
+// The browser tests reach the reader through the page.
+if (typeof globalThis === "object") {
+  (globalThis as { __quorbaScanner?: unknown }).__quorbaScanner = { feed: feedQrText, setCameraPermission };
+}

@@ -1,0 +1,196 @@
+import type { Browser, Page } from "playwright-core";
+import { type AppPage, launchBrowser, openApp, screenshot } from "./browser";
+import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
+import { standIn } from "./standIn";
+
+let browser: Browser;
+// Every console line of the run, and every secret met, for the last check.
+const lines: string[] = [];
+const secrets = new Set<string>();
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => standIn.reset());
+
+async function open(path: string): Promise<AppPage> {
+  const app = await openApp(browser, path);
+  app.page.on("console", (message) => lines.push(message.text()));
+  return app;
+}
+
+const sendKey = (page: Page) => page.getByRole("button", { name: "Send me a code" });
+
+async function askForCode(page: Page, address: string): Promise<void> {
+  await page.getByPlaceholder("Email address").fill(address);
+  await page.getByRole("checkbox").click();
+  await sendKey(page).click();
+}
+
+async function typedCodeFor(page: Page, address: string): Promise<string> {
+  await page.getByText("Enter the code").waitFor();
+  const { code } = await standIn.mailedCode(address);
+  secrets.add(code);
+  await page.getByLabel("Code").pressSequentially(code);
+  return code;
+}
+
+async function sessionToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem("quorba.session-token"));
+}
+
+function verifyPath(resendAvailableAt: string): string {
+  const query = new URLSearchParams({
+    requestId: "code-x",
+    email: "a@b",
+    resendAvailableAt,
+    acceptedTermsVersion: "2026-11-19",
+  });
+  return `/verify?${query.toString()}`;
+}
+
+describe("sign-in by a mailed code", () => {
+  it("walks from the root to the devices tab with the mailed code, and back to the root on sign-out", async () => {
+    const { page, context, consoleErrors } = await open("/");
+    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByText("Your email address").waitFor();
+    await screenshot(page, "sign-in-address");
+    await askForCode(page, "walk@quorba.test");
+    await typedCodeFor(page, "walk@quorba.test");
+    await page.waitForURL(/\/devices$/);
+    const token = await sessionToken(page);
+    expect(token).not.toBeNull();
+    if (token) secrets.add(token);
+    await screenshot(page, "sign-in-devices");
+
+    await page.getByRole("tab", { name: "Account" }).click();
+    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.waitForURL((url) => url.pathname === "/");
+    expect(await sessionToken(page)).toBeNull();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("enables the key only for a shaped address with consent, and sends it with the app language", async () => {
+    const { page, context } = await open("/sign-in");
+    const field = page.getByPlaceholder("Email address");
+    await field.waitFor();
+    await page.getByRole("checkbox").click();
+    for (const [address, enabled] of [
+      ["a@@b", false],
+      ["a b@c", false],
+      ["a@b", true],
+    ] as const) {
+      await field.fill(address);
+      expect(await sendKey(page).isDisabled()).toBe(!enabled);
+    }
+    await page.getByRole("checkbox").click();
+    expect(await sendKey(page).isDisabled()).toBe(true);
+    await page.getByRole("checkbox").click();
+
+    await standIn.fault({ mode: "late", delayMs: 1500, path: "/auth/codes", times: 1 });
+    await sendKey(page).click();
+    await page.getByRole("button", { name: "Sending…" }).waitFor();
+    await screenshot(page, "sign-in-sending");
+    await page.getByText("Enter the code").waitFor();
+    const sent = (await standIn.calls()).filter((call) => call.path === "/auth/codes");
+    expect(sent.map((call) => call.body)).toEqual([{ email: "a@b", languageId: "en" }]);
+    await context.close();
+  });
+
+  it("shows the cool-down above the key and keeps the address and the consent", async () => {
+    await fetch(`${E2E_SERVICE_URL}/auth/codes`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email: "a@b", languageId: "en" }),
+    });
+    const { page, context } = await open("/sign-in");
+    await askForCode(page, "  a@b ");
+    await page.getByText("A code was just sent. Wait a minute before asking again.").waitFor();
+    expect(await page.getByPlaceholder("Email address").inputValue()).toBe("  a@b ");
+    expect(await page.getByRole("checkbox").getAttribute("aria-checked")).toBe("true");
+    expect(await sendKey(page).isDisabled()).toBe(false);
+    await screenshot(page, "sign-in-cooldown");
+    await context.close();
+  });
+});
+
+describe("the verify screen", () => {
+  it("says no code was asked for, and its key leads to the sign-in screen", async () => {
+    const { page, context } = await open("/verify");
+    await page.getByText("No code was asked for.").waitFor();
+    await screenshot(page, "verify-no-request");
+    await page.getByRole("button", { name: "Ask for a code" }).click();
+    await page.waitForURL(/\/sign-in$/);
+    await page.getByText("Your email address").waitFor();
+    await context.close();
+  });
+
+  it("counts a new code down from 3 s when it may be asked 2.2 s ahead", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.goto(E2E_WEB_URL + verifyPath(new Date(start + 2200).toISOString()));
+    await page.getByText("Send a new code in 3 s").waitFor({ timeout: 20000 });
+    for (const next of ["Send a new code in 2 s", "Send a new code in 1 s", "Send a new code"]) {
+      await page.clock.runFor(1000);
+      await page.getByText(next, { exact: true }).waitFor();
+    }
+    expect(await page.getByRole("button", { name: "Send a new code", exact: true }).isDisabled()).toBe(false);
+    await context.close();
+  });
+
+  it("sends the sixth digit by itself, and a refusal empties the cells", async () => {
+    const { page, context } = await open("/sign-in");
+    await askForCode(page, "six@quorba.test");
+    await page.getByText("Enter the code").waitFor();
+    const { code } = await standIn.mailedCode("six@quorba.test");
+    secrets.add(code);
+    const wrong = code === "000000" ? "111111" : "000000";
+    await page.getByLabel("Code").pressSequentially(wrong);
+    await page.getByText("That code is not right. Check the mail and try again.").waitFor();
+    expect(await page.getByLabel("Code").inputValue()).toBe("");
+    await screenshot(page, "verify-wrong-code");
+
+    const tried = (await standIn.calls()).filter((call) => call.path === "/auth/sessions");
+    expect(tried.map((call) => call.body)).toEqual([
+      { requestId: expect.any(String), code: wrong, acceptedTermsVersion: "2026-11-19", readerOnly: true },
+    ]);
+    await page.getByLabel("Code").pressSequentially(code);
+    await page.waitForURL(/\/devices$/);
+    const token = await sessionToken(page);
+    if (token) secrets.add(token);
+    await context.close();
+  });
+
+  it("opens a pairing link held while signed out on top of the devices tab", async () => {
+    const { page, context } = await open("/pair#box=quorba-ABC123&code=12345678");
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByRole("button", { name: "Get started" }).click();
+    await askForCode(page, "held@quorba.test");
+    await typedCodeFor(page, "held@quorba.test");
+    await page.waitForURL(/\/pair\?/);
+    const url = new URL(page.url());
+    expect([url.searchParams.get("box"), url.searchParams.get("code")]).toEqual([
+      "quorba-ABC123",
+      "12345678",
+    ]);
+    await screenshot(page, "verify-held-pair-link");
+    await page.goBack();
+    await page.waitForURL(/\/devices$/);
+    const token = await sessionToken(page);
+    if (token) secrets.add(token);
+    await context.close();
+  });
+});
+
+describe("the whole run", () => {
+  it("wrote no session token or sign-in code to the console", () => {
+    expect(secrets.size).toBeGreaterThan(0);
+    for (const secret of secrets) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});
