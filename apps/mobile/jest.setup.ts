@@ -6,3 +6,8 @@ jest.mock("./core/secure-store", () => require("./core/secure-store/fake").fakeS
 beforeEach(() => {
   fakeSecureStore.reset();
 });
+
+// The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a
+// test swaps in fake timers, or the first frame callback throws.
+const realSetTimeout = setTimeout;
+beforeAll(() => new Promise<void>((done) => realSetTimeout(done, 0)));

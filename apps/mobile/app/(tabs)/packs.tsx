@@ -1,0 +1,1 @@
+export { PacksDeckScreen as default } from "../../deck";

@@ -1,0 +1,1 @@
+export { AccountDeleteScreen as default } from "../account";

@@ -1,0 +1,1 @@
+export { AccountEmailScreen as default } from "../account";

@@ -1,0 +1,1 @@
+export { AccountNameScreen as default } from "../account";

@@ -1,0 +1,1 @@
+export { AccountSessionsScreen as default } from "../account";

@@ -1,0 +1,1 @@
+export { AdvancedScreen as default } from "../account";

@@ -1,0 +1,1 @@
+export { BoxPacksScreen as default } from "../catalogue";

@@ -1,0 +1,1 @@
+export { CompanyGiftScreen as default } from "../companies";

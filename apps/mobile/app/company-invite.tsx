@@ -1,0 +1,1 @@
+export { CompanyInviteScreen as default } from "../companies";

@@ -1,0 +1,1 @@
+export { CompanyQuestionScreen as default } from "../companies";

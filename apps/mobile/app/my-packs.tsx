@@ -1,0 +1,1 @@
+export { MyPacksScreen as default } from "../catalogue";

@@ -1,0 +1,1 @@
+export { OmbraScreen as default } from "../assistant";

@@ -1,0 +1,1 @@
+export { AllPacksScreen as default } from "../catalogue";

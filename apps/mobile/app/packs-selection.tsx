@@ -1,0 +1,1 @@
+export { PackSelectionScreen as default } from "../catalogue";

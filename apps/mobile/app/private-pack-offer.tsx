@@ -1,0 +1,1 @@
+export { PrivatePackOfferScreen as default } from "../companies";

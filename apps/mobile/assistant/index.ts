@@ -1,0 +1,3 @@
+export { AssistantScreen } from "./AssistantScreen";
+export { OmbraScreen } from "./OmbraScreen";
+export { ombraFeatureName } from "./ombraFeatureName";

@@ -1,0 +1,2 @@
+export { DeviceSettingsScreen } from "./DeviceSettingsScreen";
+export { DevicesScreen } from "./DevicesScreen";

@@ -1,0 +1,6 @@
+import { Screen } from "../look";
+
+/** A company's question to its member. Its top bar and title come from the route table; the body is still to come. */
+export function CompanyQuestionScreen() {
+  return <Screen />;
+}

@@ -1,0 +1,7 @@
+export { CompaniesScreen } from "./CompaniesScreen";
+export { CompanyGiftScreen } from "./CompanyGiftScreen";
+export { CompanyInviteScreen } from "./CompanyInviteScreen";
+export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
+export { CompanyScreen } from "./CompanyScreen";
+export { CompanyWelcomeHost } from "./CompanyWelcomeHost";
+export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";

@@ -1,0 +1,1 @@
+export { PacksDeckScreen } from "./PacksDeckScreen";

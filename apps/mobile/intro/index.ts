@@ -1,0 +1,2 @@
+export { FirstRunScreen } from "./FirstRunScreen";
+export { SignedOutRoot } from "./SignedOutRoot";

@@ -1,0 +1,31 @@
+import { isPairingCode, type PairingLink } from "@quorba/contract";
+import { Redirect, useLocalSearchParams } from "expo-router";
+import { useLayoutEffect, useMemo } from "react";
+import { holdPairLink } from "../core/links";
+import { onlyParam, PAIR_LINK_PARAMS } from "../core/routes/params";
+import { useSession } from "../core/session";
+import { Screen } from "../look";
+
+/**
+ * Adding a box. Open while signed out too: a pairing link met then is held for after sign-in, and the
+ * user is sent to the introduction.
+ */
+export function PairScreen() {
+  const params = useLocalSearchParams();
+  const { session } = useSession();
+  const name = onlyParam(params, PAIR_LINK_PARAMS.name);
+  const code = onlyParam(params, PAIR_LINK_PARAMS.code);
+  const link = useMemo<PairingLink | null>(
+    () => (name !== null && code !== null && isPairingCode(code) ? { name, code } : null),
+    [name, code],
+  );
+  const holding = session.status === "signed-out" && link !== null;
+
+  // Held before the redirect below navigates away.
+  useLayoutEffect(() => {
+    if (holding && link) holdPairLink(link);
+  }, [holding, link]);
+
+  if (holding) return <Redirect href="/" />;
+  return <Screen />;
+}
