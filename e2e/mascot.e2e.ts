@@ -61,6 +61,17 @@ function setPageVisible(page: Page, visible: boolean): Promise<void> {
   }, visible);
 }
 
+/** Shifts the figure's wrapping view down by `dy` px, as a scroll would; 0 puts it back. */
+function shiftFigure(page: Page, dy: number): Promise<void> {
+  return page
+    .locator(FIGURE)
+    .first()
+    .evaluate((svg, by) => {
+      const wrapper = svg.parentElement;
+      if (wrapper) wrapper.style.transform = by === 0 ? "" : `translateY(${by}px)`;
+    }, dy);
+}
+
 describe("the mascot in a browser", () => {
   it("draws the launch cover's figure and moves it only while the page is visible", async () => {
     await standIn.fault({ mode: "down" });
@@ -82,6 +93,24 @@ describe("the mascot in a browser", () => {
     expect(await changesWithin(page, 600)).toBe(false);
     await setPageVisible(page, true);
     expect(await changesWithin(page, 400)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("stops once it lies wholly outside the window and resumes when any part of it comes back", async () => {
+    await standIn.fault({ mode: "down" });
+    const { page, errors } = await openBehindCover();
+    const figure = page.getByTestId("launch-curtain").locator(FIGURE);
+    await figure.waitFor({ timeout: 15000 });
+    const top = await figure.evaluate((svg) => svg.getBoundingClientRect().top);
+    expect(await changesWithin(page, 400)).toBe(true);
+
+    // Below the window's bottom edge, then with only its top 60 px (the crown of its head) back inside.
+    await shiftFigure(page, 844 - top + 1);
+    await page.waitForTimeout(100);
+    expect(await changesWithin(page, 600)).toBe(false);
+    await shiftFigure(page, 844 - top - 60);
+    expect(await changesWithin(page, 400)).toBe(true);
+    await screenshot(page, "mascot-partly-inside");
     expect(errors).toEqual([]);
   });
 });

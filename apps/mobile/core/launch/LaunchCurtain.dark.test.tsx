@@ -4,6 +4,7 @@ import { useThemeChoice } from "../../look/themeChoice";
 import { usePalette } from "../../look/usePalette";
 import { Comma } from "../../mascot";
 import { fakeSecureStore } from "../secure-store/fake";
+import { useLaunchHold } from "./useLaunchHold";
 
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -12,8 +13,9 @@ jest.mock("expo-splash-screen", () => ({
 }));
 jest.mock("../../mascot", () => ({ Comma: jest.fn(() => null) }));
 
-/** The app below the curtain, drawn in the scheme in force once the theme choice is read. */
+/** The app below the curtain, drawn in the scheme in force once the theme choice is read; it keeps the cover up. */
 function App() {
+  useLaunchHold(true);
   const choice = useThemeChoice();
   const palette = usePalette();
   return choice === null ? null : <View testID="app" style={{ backgroundColor: palette.surface }} />;

@@ -1,0 +1,252 @@
+// The launch cover on a cold start. The page's clock is held still and moved on by hand, one display frame
+// at a time, so that every moment of the cover (covering, fading, gone) can be looked at and clicked into.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { DEMO } from "../apps/stand-in/src";
+import { launchBrowser, screenshot } from "./browser";
+import { E2E_WEB_URL } from "./ports";
+import { standIn } from "./standIn";
+
+const TOKEN_KEY = "quorba.session-token";
+const ACCOUNT_KEY = "quorba.session-account";
+const DEMO_ACCOUNT = {
+  userId: DEMO.userId,
+  email: DEMO.email,
+  firstName: DEMO.firstName,
+  createdAt: "2026-11-20T09:00:00.000Z",
+};
+const SIGNED_IN = { [TOKEN_KEY]: DEMO.token, [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT) };
+const FRAME_MS = 16;
+const FIGURE = 'svg[viewBox="128 -36 290 512"]';
+const START = new Date("2026-12-30T09:00:00Z").getTime();
+
+// Runs in the page before the app: seeds the phone's store and notes, on the page's clock, when the cover
+// first appears. Kept as text so that nothing of this file's compiled helpers is needed there.
+const BEFORE_APP = `(() => {
+  const stored = __STORED__;
+  for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
+  new MutationObserver(() => {
+    if (window.__coverSeenAt === undefined && document.querySelector('[data-testid="launch-curtain"]')) {
+      window.__coverSeenAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+type SplashCall = { call: "keepUntilHidden"; fadeMs: number; at: number } | { call: "hide"; at: number };
+
+/** One look at the page: the cover, what lies below it, and the page's clock. */
+type Moment = {
+  at: number;
+  cover: boolean;
+  /** The cover takes touches. */
+  covering: boolean;
+  opacity: number;
+  holding: boolean;
+  tabs: number;
+  path: string;
+};
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => standIn.reset());
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+/** Opens the app on a phone with the given stored keys and colour scheme, its clock held at the start. */
+async function open(stored: Record<string, string>, colorScheme: "light" | "dark" = "light"): Promise<Page> {
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+    colorScheme,
+  });
+  await context.addInitScript(BEFORE_APP.replace("__STORED__", JSON.stringify(stored)));
+  const page = await context.newPage();
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START);
+  await page.goto(`${E2E_WEB_URL}/`);
+  return page;
+}
+
+const look = (page: Page): Promise<Moment> =>
+  page.evaluate(() => {
+    const cover = document.querySelector('[data-testid="launch-curtain"]');
+    const style = cover === null ? null : getComputedStyle(cover);
+    return {
+      at: performance.now(),
+      cover: cover !== null,
+      covering: style !== null && style.pointerEvents !== "none",
+      opacity: style === null ? 0 : Number(style.opacity),
+      holding: document.querySelector('[data-testid="holding-view"]') !== null,
+      tabs: document.querySelectorAll('[role="tab"]').length,
+      path: location.pathname,
+    };
+  });
+
+/** Moves the page's clock on frame by frame until `until` holds, keeping every moment seen on the way. */
+async function runUntil(
+  page: Page,
+  until: (moment: Moment) => boolean,
+  seen: Moment[] = [],
+  limitMs = 12000,
+): Promise<Moment> {
+  const first = await look(page);
+  for (let moment = first; ; moment = await look(page)) {
+    seen.push(moment);
+    if (until(moment)) return moment;
+    if (moment.at - first.at > limitMs) {
+      throw new Error(`Nothing of the kind happened within ${limitMs} ms: ${JSON.stringify(moment)}`);
+    }
+    await page.clock.runFor(FRAME_MS);
+  }
+}
+
+const coverSeenAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __coverSeenAt: number }).__coverSeenAt);
+const splashCalls = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __splashCalls?: SplashCall[] }).__splashCalls ?? []);
+
+/** The colour that shows at a point of the page: the first ground that is not see-through. */
+const groundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    (point) => {
+      for (let node = document.elementFromPoint(point.x, point.y); node !== null; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== "rgba(0, 0, 0, 0)" && colour !== "transparent") return colour;
+      }
+      return null;
+    },
+    { x, y },
+  );
+
+/** Where a click at the centre of the tab lands, and the page's clicks seen so far. */
+async function clickTab(page: Page, name: string): Promise<string> {
+  const box = await page.getByRole("tab", { name }).boundingBox();
+  if (box === null) throw new Error(`The tab "${name}" is not drawn.`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const landed = page.evaluate(
+    () =>
+      new Promise<string>((done) => {
+        window.addEventListener(
+          "click",
+          (event) => {
+            const target = event.target as Element;
+            done(target.closest('[data-testid="launch-curtain"]') !== null ? "cover" : "screen");
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
+  // The listener must be in place before the click.
+  await page.evaluate(() => undefined);
+  await page.mouse.click(x, y);
+  return landed;
+}
+
+describe("a cold start", () => {
+  it("signed in, keeps the light cover until the last hold ends, then fades it over 320 ms", async () => {
+    // The service takes a moment to confirm the session, so the holding view stays for a while.
+    await standIn.fault({ mode: "late", delayMs: 600, path: "/auth/session", times: 1 });
+    const page = await open(SIGNED_IN);
+    const seen: Moment[] = [];
+    await runUntil(page, (moment) => moment.cover, seen);
+
+    const cover = page.getByTestId("launch-curtain");
+    expect(await cover.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe("rgb(244, 244, 243)");
+    const figure = cover.locator(FIGURE);
+    expect(await figure.getAttribute("height")).toBe("160");
+    expect(await figure.locator("filter").count()).toBe(0);
+    await screenshot(page, "launch-cover-light");
+
+    const lifting = await runUntil(page, (moment) => !moment.covering, seen);
+    // Every moment the holding view was drawn, the cover stood whole and took touches.
+    const held = seen.filter((moment) => moment.holding);
+    expect(held.length).toBeGreaterThan(10);
+    expect(held.every((moment) => moment.covering && moment.opacity === 1)).toBe(true);
+    // It lifts only over the tabs, once nothing holds it any more.
+    expect(lifting).toMatchObject({ holding: false, path: "/devices", cover: true });
+    expect(lifting.tabs).toBe(4);
+
+    const halfway = await runUntil(page, (moment) => moment.at - lifting.at >= 160);
+    expect(halfway.opacity).toBeGreaterThan(0.2);
+    expect(halfway.opacity).toBeLessThan(0.8);
+    await screenshot(page, "launch-cover-fading");
+    const gone = await runUntil(page, (moment) => !moment.cover);
+    // The fade lasts 320 ms, and the cover leaves within a few frames of its end.
+    expect(gone.at - lifting.at).toBeGreaterThanOrEqual(320);
+    expect(gone.at - lifting.at).toBeLessThan(320 + 6 * FRAME_MS);
+    await screenshot(page, "launch-signed-in-lifted");
+
+    // The splash was kept up with a 150 ms fade before the cover existed, and told to hide only after the
+    // cover was laid out and before it lifted.
+    const calls = await splashCalls(page);
+    const seenAt = await coverSeenAt(page);
+    expect(calls[0]).toMatchObject({ call: "keepUntilHidden", fadeMs: 150 });
+    expect(calls[0]?.at).toBeLessThanOrEqual(seenAt);
+    const hides = calls.filter((call) => call.call === "hide");
+    expect(hides.length).toBeGreaterThan(0);
+    for (const hide of hides) expect(hide.at).toBeGreaterThan(seenAt);
+    expect(hides[0]?.at).toBeLessThan(lifting.at);
+  });
+
+  it("with a stored token, no account and no service, lifts the cover at the 7000 ms fallback", async () => {
+    await standIn.fault({ mode: "down" });
+    const page = await open({ [TOKEN_KEY]: DEMO.token });
+    const seen: Moment[] = [];
+    await runUntil(page, (moment) => moment.cover);
+    await screenshot(page, "launch-fallback-covering");
+    const lifting = await runUntil(page, (moment) => !moment.covering, seen);
+    const liftedAfter = lifting.at - (await coverSeenAt(page));
+    expect(liftedAfter).toBeGreaterThanOrEqual(7000 - FRAME_MS);
+    expect(liftedAfter).toBeLessThan(7000 + 500);
+    // Still held: the session is still being restored, so the holding view shows once the cover has gone.
+    expect(seen.every((moment) => moment.holding || !moment.cover)).toBe(true);
+    await runUntil(page, (moment) => !moment.cover);
+    expect(await page.getByTestId("holding-view").count()).toBe(1);
+    expect(await groundAt(page, 195, 422)).toBe("rgb(244, 244, 243)");
+    await screenshot(page, "launch-fallback-lifted");
+  });
+
+  it("on a dark phone shows the dark cover with the rimmed figure, then the light app the user chose", async () => {
+    const page = await open({ ...SIGNED_IN, "theme-choice": "light" }, "dark");
+    await runUntil(page, (moment) => moment.cover);
+    const cover = page.getByTestId("launch-curtain");
+    expect(await cover.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe("rgb(19, 19, 19)");
+    const rims = cover.locator(`${FIGURE} path[stroke="#a3a3a3"]`);
+    expect(await rims.count()).toBe(4);
+    expect(await rims.first().getAttribute("stroke-width")).toBe("4");
+    await screenshot(page, "launch-cover-dark");
+
+    await runUntil(page, (moment) => !moment.cover);
+    expect(await page.evaluate(() => location.pathname)).toBe("/devices");
+    expect(await groundAt(page, 195, 422)).toBe("rgb(244, 244, 243)");
+    await screenshot(page, "launch-dark-phone-light-app");
+  });
+
+  it("lets no click through while covering, and lets clicks reach the screen during the fade", async () => {
+    const page = await open(SIGNED_IN);
+    // The tabs are drawn below, the cover still waits for its two frames.
+    const below = await runUntil(page, (moment) => moment.tabs === 4);
+    expect(below).toMatchObject({ cover: true, covering: true, path: "/devices" });
+    expect(await clickTab(page, "Packs")).toBe("cover");
+    await page.clock.runFor(FRAME_MS);
+    expect(await page.evaluate(() => location.pathname)).toBe("/devices");
+
+    const lifting = await runUntil(page, (moment) => !moment.covering);
+    expect(lifting.cover).toBe(true);
+    expect(await clickTab(page, "Packs")).toBe("screen");
+    const after = await runUntil(page, (moment) => !moment.cover);
+    expect(after.at - lifting.at).toBeGreaterThanOrEqual(320);
+    await runUntil(page, (moment) => moment.path === "/packs");
+    await screenshot(page, "launch-click-through-fade");
+  });
+});
