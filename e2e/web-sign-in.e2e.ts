@@ -49,6 +49,22 @@ async function openSignedIn(
   return { page, context, errors };
 }
 
+/** A screenshot once the launch cover is gone and the screen's entrances have played (loaders spin on). */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.getByTestId("launch-curtain").waitFor({ state: "detached", timeout: 15000 });
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  // Shortly after the entrances end, their web clean-up changes the layout once more.
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
 async function webSignIn(body: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${E2E_SERVICE_URL}/__stand-in/web-sign-ins`, {
     method: "POST",
@@ -72,7 +88,7 @@ describe("approving a sign-in on a computer", () => {
     const { page, context, errors } = await openSignedIn("/web-sign-in/abc-123");
     await page.getByText("Unknown browser").waitFor({ timeout: 20000 });
     await page.getByText("Asked from an unknown place").waitFor();
-    await screenshot(page, "web-sign-in-confirm");
+    await shot(page, "web-sign-in-confirm");
     const approvals = async () =>
       (await standIn.calls()).filter((call) => call.path === "/auth/web-sign-ins/abc-123/approval");
     expect(await approvals()).toEqual([]);
@@ -80,7 +96,7 @@ describe("approving a sign-in on a computer", () => {
     await page.getByRole("button", { name: "Sign in", exact: true }).click();
     await page.getByText("The computer is signed in").waitFor();
     expect(await approvals()).toHaveLength(1);
-    await screenshot(page, "web-sign-in-done");
+    await shot(page, "web-sign-in-done");
     await page.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/account$/);
     expect(errors).toEqual([]);
@@ -95,7 +111,7 @@ describe("approving a sign-in on a computer", () => {
         "That sign-in request expired. On the computer, click “Show a new code”, then scan the new code.",
       )
       .waitFor({ timeout: 20000 });
-    await screenshot(page, "web-sign-in-expired");
+    await shot(page, "web-sign-in-expired");
     await page.getByRole("button", { name: "Scan the new code" }).click();
     await page.waitForURL(/\/web-sign-in-scan$/);
     await context.close();
@@ -116,7 +132,7 @@ describe("approving a sign-in on a computer", () => {
     await page.getByText("Scan the code on the computer").waitFor({ timeout: 20000 });
     await feedScanner(page, "https://x.example");
     await page.getByText("That is not a sign-in code.").waitFor();
-    await screenshot(page, "web-sign-in-scan-not-ours");
+    await shot(page, "web-sign-in-scan-not-ours");
     expect(new URL(page.url()).pathname).toBe("/web-sign-in-scan");
 
     await feedScanner(page, "quorba://web-sign-in/abc-123");

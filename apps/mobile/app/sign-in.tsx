@@ -1,5 +1,1 @@
-import { Screen } from "../look";
-
-export default function SignInRoute() {
-  return <Screen />;
-}
+export { SignInScreen as default } from "../sign-in";

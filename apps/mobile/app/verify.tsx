@@ -1,5 +1,1 @@
-import { Screen } from "../look";
-
-export default function VerifyRoute() {
-  return <Screen />;
-}
+export { VerifyScreen as default } from "../sign-in";

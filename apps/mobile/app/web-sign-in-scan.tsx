@@ -1,5 +1,1 @@
-import { Screen } from "../look";
-
-export default function WebSignInScanRoute() {
-  return <Screen />;
-}
+export { WebSignInScanScreen as default } from "../sign-in";

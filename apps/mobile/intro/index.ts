@@ -1,2 +1,3 @@
+export { INTRO_COPY, type IntroCopy } from "./copy";
 export { FirstRunScreen } from "./FirstRunScreen";
 export { SignedOutRoot } from "./SignedOutRoot";

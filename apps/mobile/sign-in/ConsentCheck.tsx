@@ -31,6 +31,9 @@ export function ConsentCheck({ words, checked, disabled, onChange }: ConsentChec
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The web reads the box's state from these alone.
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={lead + terms + join + privacy + tail}
       disabled={disabled}
       onPress={() => onChange(!checked)}

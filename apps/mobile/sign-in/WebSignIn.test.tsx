@@ -152,11 +152,14 @@ describe("the hand-off to the web site", () => {
     service = fakeService({
       "POST /auth/web-sign-ins/handoffs": () => respondJson(201, { requestId: "h 1", secret: "s&e/cret=" }),
     });
-    const log = jest.spyOn(console, "log");
-    const warn = jest.spyOn(console, "warn");
+    const spies = (["log", "info", "warn", "error", "debug"] as const).map((method) =>
+      jest.spyOn(console, method),
+    );
     await expect(openWebHandoff(TOKEN)).resolves.toBe(
       "https://web.test/account?handoff=h%201&key=s%26e%2Fcret%3D",
     );
-    expect([...log.mock.calls, ...warn.mock.calls].join(" ")).not.toContain("s&e/cret=");
+    const logged = spies.flatMap((spy) => spy.mock.calls).join(" ");
+    expect(logged).not.toContain("s&e/cret=");
+    expect(logged).not.toContain("s%26e%2Fcret%3D");
   });
 });

@@ -1,5 +1,1 @@
-import { Screen } from "../../look";
-
-export default function WebSignInRoute() {
-  return <Screen />;
-}
+export { WebSignInScreen as default } from "../../sign-in";
