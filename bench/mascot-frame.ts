@@ -3,7 +3,7 @@
 // 8.3 ms budget of a 120 Hz frame and the 0.17 ms target for step + rig (2 % of it).
 // Run: npx tsx bench/mascot-frame.ts [frames per figure]
 import { spawnSync } from "node:child_process";
-import { setFlagsFromString } from "node:v8";
+import { getHeapSpaceStatistics, setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import {
   createMotion,
@@ -34,7 +34,10 @@ const TARGET_MS = 0.17;
 const SEEDS = [3, 5, 7, 11];
 /** Something changes every 1.5 s: a new mood or a gesture, and a new gaze point. */
 const EVENT_FRAMES = 180;
+/** Frames per measured run of the rig, which must fit in the young generation. */
 const CHUNK = 500;
+/** Frames per measured run of the step, long enough that the cost of measuring falls below a byte. */
+const STEP_CHUNK = 5000;
 const CHUNKS = 24;
 /** Frames the allocation figures run before measuring: every expression several times, so that V8 settles. */
 const ALLOCATION_WARM_UP = 14000;
@@ -115,18 +118,33 @@ function timeFigure(seed: number, inputs: MotionInput[]) {
 }
 
 /**
- * Bytes allocated per call of `run`: the rise of the used heap over a run of calls that starts after a full
- * collection, as the median of several runs (a run in which a collection happened shows a fall and is left
- * out).
+ * The used bytes of the young generation, where the code's new records and boxes land. The old and code
+ * spaces are left out: they grow by hundreds of kilobytes whenever V8 finishes compiling a function, which
+ * is no allocation of the frame's.
  */
-function bytesPerCall(run: (i: number) => void): number {
+function youngUsed(): number {
+  let used = 0;
+  for (const space of getHeapSpaceStatistics()) {
+    if (space.space_name === "new_space" || space.space_name === "new_large_object_space") {
+      used += space.space_used_size;
+    }
+  }
+  return used;
+}
+
+/**
+ * Bytes allocated per call of `run`: the rise of the young generation over a run of calls that starts after
+ * a full collection, as the median of several runs (a run in which a collection happened shows a fall and is
+ * left out).
+ */
+function bytesPerCall(run: (i: number) => void, calls = CHUNK): number {
   const perCall: number[] = [];
   for (let chunk = 0; chunk < CHUNKS; chunk++) {
     gc();
-    const before = process.memoryUsage().heapUsed;
-    for (let i = 0; i < CHUNK; i++) run(chunk * CHUNK + i);
-    const after = process.memoryUsage().heapUsed;
-    if (after >= before) perCall.push((after - before) / CHUNK);
+    const before = youngUsed();
+    for (let i = 0; i < calls; i++) run(chunk * calls + i);
+    const after = youngUsed();
+    if (after >= before) perCall.push((after - before) / calls);
   }
   perCall.sort((a, b) => a - b);
   return perCall[Math.floor(perCall.length / 2)] ?? Number.NaN;
@@ -136,7 +154,7 @@ function bytes(value: number): string {
   return `${Math.round(value).toLocaleString("en")} B`;
 }
 
-const inputs = script(Math.max(WARM_UP + FRAMES, ALLOCATION_WARM_UP + CHUNK * CHUNKS));
+const inputs = script(Math.max(WARM_UP + FRAMES, ALLOCATION_WARM_UP + STEP_CHUNK * CHUNKS));
 
 if (allocationOnly) {
   console.log(JSON.stringify(allocation()));
@@ -185,11 +203,11 @@ function allocation(): Allocation {
   const empty = bytesPerCall((i) => {
     const at = ALLOCATION_WARM_UP + i;
     figure.pose = idle(figure.state, inputs[at] as MotionInput, times[at] as number);
-  });
+  }, STEP_CHUNK);
   const step = bytesPerCall((i) => {
     const at = ALLOCATION_WARM_UP + i;
     figure.pose = stepMotion(figure.state, inputs[at] as MotionInput, times[at] as number);
-  });
+  }, STEP_CHUNK);
   // The rig is measured on recorded poses, so that its figure holds nothing of the step's.
   const recorder = figureOf(11);
   const poses: MascotPose[] = [];
@@ -230,7 +248,8 @@ function printAllocation(): void {
       `  ${label.padEnd(28)} ${bytes(own[key]).padStart(9)} ${bytes(inlined[key] ?? Number.NaN).padStart(12)}`,
     );
   console.log(
-    `\nBytes allocated per frame (median of ${CHUNKS} runs of ${CHUNK} frames, each after a full collection):`,
+    `\nBytes allocated per frame in the young generation (median of ${CHUNKS} runs of ${STEP_CHUNK} frames ` +
+      `for the step, ${CHUNK} for the rig, each after a full collection):`,
   );
   console.log(`  ${"".padEnd(28)} ${"V8 as is".padStart(9)} ${"all inlined".padStart(12)}`);
   row("an empty call (overhead)", "empty");

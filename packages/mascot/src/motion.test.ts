@@ -716,4 +716,14 @@ describe("the per-frame path", () => {
     });
     expect(returned).toBe(state.pose);
   });
+
+  it("keeps its working numbers and draws in records of the state, which steps reuse", () => {
+    const state = createMotion("idle", 0, 11);
+    const { work, draws } = state;
+    const input = inputOf({ gaze: { x: 0.4, y: -0.2 } });
+    run(state, input, 0, 8000);
+    expect(state.work).toBe(work);
+    expect(state.draws).toBe(draws);
+    expect(Object.values(work).every((value) => Number.isFinite(value))).toBe(true);
+  });
 });

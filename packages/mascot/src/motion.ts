@@ -10,7 +10,7 @@
 // Set), workletized by the directive above. Worklets capture what they use when they are defined, so every
 // function stands below the ones it calls.
 
-import { ease } from "./easing";
+import { easeInto } from "./easing";
 import {
   EXPRESSIONS,
   type Expression,
@@ -30,6 +30,7 @@ import {
   copyPoseInto,
   type MascotLayers,
   type MascotPose,
+  type MixShare,
   mixLayersInto,
   mixPoseValues,
   NEUTRAL,
@@ -70,6 +71,25 @@ export type MotionInput = {
   readonly gaze: GazePoint | null;
   /** The phone asks for reduced motion. */
   readonly reduced: boolean;
+};
+
+/**
+ * The numbers that the per-frame helpers hand each other. A number passed to or returned from a call that
+ * V8 does not inline is boxed afresh, so the step passes its numbers through this record, whose fields hold
+ * doubles from creation, and allocates nothing.
+ */
+export type MotionWork = MixShare & {
+  /** The time at which a track is sampled, ms. */
+  at: number;
+  /** The track's value there. */
+  value: number;
+  /** An ease's input; its result is `share`. */
+  t: number;
+  share: number;
+  /** The generator's last draw. */
+  draw: number;
+  /** The blink's factor on `eyeOpen`. */
+  factor: number;
 };
 
 /** One figure's motion state, changed in place by `stepMotion`. Times are ms on the frames' clock. */
@@ -123,6 +143,10 @@ export type MotionState = {
    * allocates nothing). The caller reads it before the next step, or copies it.
    */
   pose: MascotPose;
+  /** The per-frame helpers' numbers. */
+  work: MotionWork;
+  /** The generator's draws of the last step that drew: the blink's two, then the saccade's two or four. */
+  draws: number[];
 };
 
 /** The neutral pose by channel index. */
@@ -151,6 +175,13 @@ function indexTracks(tracks: Tracks): IndexedTracks {
 const INDEXED = {} as Record<ExpressionId, { readonly intro: IndexedTracks; readonly loop: IndexedTracks }>;
 for (const id of Object.keys(EXPRESSIONS) as ExpressionId[]) {
   INDEXED[id] = { intro: indexTracks(EXPRESSIONS[id].intro), loop: indexTracks(EXPRESSIONS[id].loop) };
+}
+
+/** A copy of `values` that V8 holds as doubles from the start, so that no later store changes its storage. */
+function doubles(values: readonly number[]): number[] {
+  const out = values.map(() => 0.5);
+  for (let i = 0; i < values.length; i++) out[i] = values[i] as number;
+  return out;
 }
 
 /** A new state for a figure showing `mood`, created at `now` with a whole-number `seed`. */
@@ -185,35 +216,58 @@ export function createMotion(mood: MascotMood, now: number, seed: number): Motio
     trailRot: 0,
     trailRotSpeed: 0,
     phase: (s % 997) / 97,
-    own: NEUTRAL_VALUES.slice(),
+    own: doubles(NEUTRAL_VALUES),
     drifts: [0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5],
     pose: copyPose(NEUTRAL),
+    // Not whole numbers, so that V8 stores every field as a double from the start.
+    work: { share: 0.5, at: 0.5, value: 0.5, t: 0.5, draw: 0.5, factor: 0.5 },
+    draws: [0.5, 0.5, 0.5, 0.5, 0.5, 0.5],
   };
 }
 
-/** Mulberry32 on the state's seed: the next draw, from 0 up to but not including 1. */
-export function random(state: MotionState): number {
+/** Mulberry32 on the state's seed: sets `work.draw` to the next draw, from 0 up to but not including 1. */
+function drawInto(state: MotionState): void {
   const seed = (state.seed + 0x6d2b79f5) | 0;
   state.seed = seed;
   let t = Math.imul(seed ^ (seed >>> 15), seed | 1);
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  state.work.draw = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
 
-/** The value of a track at time t (ms). */
-export function sample(track: Track, t: number): number {
+/** Mulberry32 on the state's seed: the next draw, from 0 up to but not including 1. */
+export function random(state: MotionState): number {
+  drawInto(state);
+  return state.work.draw;
+}
+
+/** Sets `work.value` to the value of a track at the time `work.at` (ms); eases through `work`. */
+function sampleInto(work: MotionWork, track: Track): void {
+  const t = work.at;
   const first = track[0] as Track[number];
-  if (t <= first.at) return first.value;
+  if (t <= first.at) {
+    work.value = first.value;
+    return;
+  }
   for (let i = 1; i < track.length; i++) {
     const later = track[i] as Track[number];
     if (later.at >= t) {
       const earlier = track[i - 1] as Track[number];
-      const share = ease(later.ease ?? "inOut", (t - earlier.at) / (later.at - earlier.at));
+      work.t = (t - earlier.at) / (later.at - earlier.at);
+      easeInto(work, later.ease ?? "inOut");
+      const share = work.share;
       // A + (B − A) × share, written so that a key's own time gives exactly its value.
-      return earlier.value * (1 - share) + later.value * share;
+      work.value = earlier.value * (1 - share) + later.value * share;
+      return;
     }
   }
-  return (track[track.length - 1] as Track[number]).value;
+  work.value = (track[track.length - 1] as Track[number]).value;
+}
+
+/** The value of a track at time t (ms). */
+export function sample(track: Track, t: number): number {
+  const work: MotionWork = { share: 0.5, at: t, value: 0.5, t: 0.5, draw: 0.5, factor: 0.5 };
+  sampleInto(work, track);
+  return work.value;
 }
 
 /** For each channel with a track, in `CHANNELS` order: set it to the track's value at t, or add it. */
@@ -250,22 +304,30 @@ export function expressionPose(id: ExpressionId, elapsed: number, reduced: boole
   return expressionPoseInto(copyPose(NEUTRAL), id, elapsed, reduced);
 }
 
-/** Writes into `values` what `expressionPose` gives, by channel index; allocates nothing. */
-function ownValuesInto(values: number[], id: ExpressionId, elapsed: number, reduced: boolean): void {
-  const row = EXPRESSIONS[id];
-  const indexed = INDEXED[id];
+/**
+ * Writes into `state.own` what `expressionPose` gives for the playing row at `now`, by channel index;
+ * allocates nothing.
+ */
+function ownValuesInto(state: MotionState, now: number, reduced: boolean): void {
+  const values = state.own;
+  const work = state.work;
+  const row = EXPRESSIONS[state.playing];
+  const indexed = INDEXED[state.playing];
+  const elapsed = now - state.startedAt;
   for (let i = 0; i < NEUTRAL_VALUES.length; i++) values[i] = NEUTRAL_VALUES[i] as number;
   const intro = indexed.intro;
-  const at = reduced ? row.introMs : elapsed;
+  work.at = reduced ? row.introMs : elapsed;
   for (let j = 0; j < intro.channels.length; j++) {
-    values[intro.channels[j] as number] = sample(intro.tracks[j] as Track, at);
+    sampleInto(work, intro.tracks[j] as Track);
+    values[intro.channels[j] as number] = work.value;
   }
   if (!reduced && row.loopMs > 0 && elapsed > row.introMs) {
     const loop = indexed.loop;
-    const t = (elapsed - row.introMs) % row.loopMs;
+    work.at = (elapsed - row.introMs) % row.loopMs;
     for (let j = 0; j < loop.channels.length; j++) {
       const i = loop.channels[j] as number;
-      values[i] = (values[i] as number) + sample(loop.tracks[j] as Track, t);
+      sampleInto(work, loop.tracks[j] as Track);
+      values[i] = (values[i] as number) + work.value;
     }
   }
 }
@@ -347,22 +409,48 @@ export function drift(now: number, phase: number): number {
   );
 }
 
-/** The factor by which `eyeOpen` is multiplied; schedules the blinks, drawing two numbers for each. */
-export function blinkFactor(state: MotionState, now: number, weight: number): number {
-  if (weight <= 0) return 1;
-  if (now >= state.nextBlinkAt) {
-    state.blinkAt = now;
-    state.doubleBlink = random(state) < 0.14;
-    state.nextBlinkAt = now + 2400 + random(state) * 4200;
-  }
+/** Starts a blink that is due at `now`, drawing whether it is doubled and when the next falls due. */
+function startBlink(state: MotionState, now: number): void {
+  const work = state.work;
+  state.blinkAt = now;
+  drawInto(state);
+  state.doubleBlink = work.draw < 0.14;
+  drawInto(state);
+  state.nextBlinkAt = now + 2400 + work.draw * 4200;
+}
+
+/**
+ * Sets `work.factor` to the factor by which `eyeOpen` is multiplied, with the blink weight `weights.blink`;
+ * schedules the blinks, drawing two numbers for each.
+ */
+function blinkInto(state: MotionState, now: number, weights: Readonly<Pick<MascotLayers, "blink">>): void {
+  const work = state.work;
+  const weight = weights.blink;
+  work.factor = 1;
+  if (weight <= 0) return;
+  if (now >= state.nextBlinkAt) startBlink(state, now);
   let t = now - state.blinkAt;
   if (state.doubleBlink && t > DOUBLE_BLINK_AT_MS) t -= DOUBLE_BLINK_AT_MS;
-  if (t < 0 || t > BLINK_MS) return 1;
+  if (t < 0 || t > BLINK_MS) return;
   let shut: number;
-  if (t < BLINK_CLOSE_MS) shut = ease("in", t / BLINK_CLOSE_MS);
-  else if (t < BLINK_CLOSE_MS + BLINK_HOLD_MS) shut = 1;
-  else shut = 1 - ease("out", (t - BLINK_CLOSE_MS - BLINK_HOLD_MS) / BLINK_OPEN_MS);
-  return 1 - shut * 0.94 * weight;
+  if (t < BLINK_CLOSE_MS) {
+    work.t = t / BLINK_CLOSE_MS;
+    easeInto(work, "in");
+    shut = work.share;
+  } else if (t < BLINK_CLOSE_MS + BLINK_HOLD_MS) {
+    shut = 1;
+  } else {
+    work.t = (t - BLINK_CLOSE_MS - BLINK_HOLD_MS) / BLINK_OPEN_MS;
+    easeInto(work, "out");
+    shut = 1 - work.share;
+  }
+  work.factor = 1 - shut * 0.94 * weight;
+}
+
+/** The factor by which `eyeOpen` is multiplied; schedules the blinks, drawing two numbers for each. */
+export function blinkFactor(state: MotionState, now: number, weight: number): number {
+  blinkInto(state, now, { blink: weight });
+  return state.work.factor;
 }
 
 /** Schedules the saccades: when one is due, it starts where the last had come and draws its target. */
@@ -371,27 +459,34 @@ function updateSaccade(state: MotionState, now: number): void {
   const k = Math.min(1, (now - state.saccadeAt) / SACCADE_MS);
   state.saccadeFromX += (state.saccadeX - state.saccadeFromX) * k;
   state.saccadeFromY += (state.saccadeY - state.saccadeFromY) * k;
-  const back = random(state) < 0.45;
+  const work = state.work;
+  drawInto(state);
+  const back = work.draw < 0.45;
   if (back) {
     state.saccadeX = 0;
     state.saccadeY = 0;
   } else {
-    state.saccadeX = (random(state) - 0.5) * 0.36;
-    state.saccadeY = (random(state) - 0.5) * 0.22;
+    drawInto(state);
+    state.saccadeX = (work.draw - 0.5) * 0.36;
+    drawInto(state);
+    state.saccadeY = (work.draw - 0.5) * 0.22;
   }
   state.saccadeAt = now;
-  state.nextSaccadeAt = now + 1100 + random(state) * 2800;
+  drawInto(state);
+  state.nextSaccadeAt = now + 1100 + work.draw * 2800;
 }
 
-/** How far the current saccade has come: ease "out" over its 70 ms, held within 0 … 1. */
-function saccadeShare(state: MotionState, now: number): number {
-  return ease("out", Math.max(0, Math.min(1, (now - state.saccadeAt) / SACCADE_MS)));
+/** Sets `work.share` to how far the current saccade has come: ease "out" over its 70 ms, held within 0 … 1. */
+function saccadeShareInto(state: MotionState, now: number): void {
+  state.work.t = Math.max(0, Math.min(1, (now - state.saccadeAt) / SACCADE_MS));
+  easeInto(state.work, "out");
 }
 
 /** The offset of the pupil by the current saccade, after scheduling the next one when it is due. */
 export function saccade(state: MotionState, now: number): GazePoint {
   updateSaccade(state, now);
-  const k = saccadeShare(state, now);
+  saccadeShareInto(state, now);
+  const k = state.work.share;
   return {
     x: state.saccadeFromX + (state.saccadeX - state.saccadeFromX) * k,
     y: state.saccadeFromY + (state.saccadeY - state.saccadeFromY) * k,
@@ -419,16 +514,23 @@ export function stepMotion(state: MotionState, input: MotionInput, now: number):
   const row = EXPRESSIONS[state.playing];
   const elapsed = now - state.startedAt;
   const reduced = input.reduced;
-  ownValuesInto(state.own, state.playing, elapsed, reduced);
+  const work = state.work;
+  ownValuesInto(state, now, reduced);
   const base = state.lastBase;
   const layers = state.lastLayers;
-  const k = reduced || row.blendMs === 0 ? 1 : ease("inOut", Math.max(0, Math.min(1, elapsed / row.blendMs)));
+  let k = 1;
+  if (!reduced && row.blendMs !== 0) {
+    work.t = Math.max(0, Math.min(1, elapsed / row.blendMs));
+    easeInto(work, "inOut");
+    k = work.share;
+  }
   if (k === 1) {
     poseFromValues(base, state.own);
     copyLayersInto(layers, row.layers);
   } else {
-    mixPoseValues(base, state.fromPose, state.own, k);
-    mixLayersInto(layers, state.fromLayers, row.layers, k);
+    // The mix reads k as `work.share`.
+    mixPoseValues(base, state.fromPose, state.own, work);
+    mixLayersInto(layers, state.fromLayers, row.layers, work);
   }
 
   // 7. Reduced motion: the still pose, and nothing else moves.
@@ -488,12 +590,68 @@ export function stepMotion(state: MotionState, input: MotionInput, now: number):
   pose.armLeft += 1.1 * b * breath;
   pose.armRight -= 1.1 * b * breath;
 
-  // 13. Blink (its draws come before the saccade's).
-  pose.eyeOpen *= blinkFactor(state, now, layers.blink);
+  // 13–14. Blink and saccade: `blinkInto` and `updateSaccade` written out, the generator too. A helper that
+  // runs only when a blink or saccade falls due stays unoptimized, and unoptimized code boxes its numbers.
+  // First the draws of this step, the blink's before the saccade's: two for a blink, and for a saccade
+  // two when its first draw sends it back to the centre, else four.
+  const blink = layers.blink;
+  const blinkDue = blink > 0 && now >= state.nextBlinkAt;
+  const saccadeDue = now >= state.nextSaccadeAt;
+  const draws = state.draws;
+  const saccadeFirst = blinkDue ? 2 : 0;
+  let wanted = saccadeDue ? saccadeFirst + 2 : saccadeFirst;
+  let seed = state.seed;
+  for (let d = 0; d < wanted; d++) {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let r = Math.imul(seed ^ (seed >>> 15), seed | 1);
+    r ^= r + Math.imul(r ^ (r >>> 7), r | 61);
+    draws[d] = ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+    if (d === saccadeFirst && saccadeDue && !((draws[d] as number) < 0.45)) wanted += 2;
+  }
+  state.seed = seed;
 
-  // 14. Saccade, which runs at every step whatever its weight.
-  updateSaccade(state, now);
-  const share = saccadeShare(state, now);
+  if (blink > 0) {
+    if (blinkDue) {
+      state.blinkAt = now;
+      state.doubleBlink = (draws[0] as number) < 0.14;
+      state.nextBlinkAt = now + 2400 + (draws[1] as number) * 4200;
+    }
+    let t = now - state.blinkAt;
+    if (state.doubleBlink && t > DOUBLE_BLINK_AT_MS) t -= DOUBLE_BLINK_AT_MS;
+    if (t >= 0 && t <= BLINK_MS) {
+      let shut = 1;
+      if (t < BLINK_CLOSE_MS) {
+        work.t = t / BLINK_CLOSE_MS;
+        easeInto(work, "in");
+        shut = work.share;
+      } else if (t >= BLINK_CLOSE_MS + BLINK_HOLD_MS) {
+        work.t = (t - BLINK_CLOSE_MS - BLINK_HOLD_MS) / BLINK_OPEN_MS;
+        easeInto(work, "out");
+        shut = 1 - work.share;
+      }
+      pose.eyeOpen *= 1 - shut * 0.94 * blink;
+    }
+  }
+
+  // The saccade runs at every step whatever its weight.
+  if (saccadeDue) {
+    const moved = Math.min(1, (now - state.saccadeAt) / SACCADE_MS);
+    state.saccadeFromX += (state.saccadeX - state.saccadeFromX) * moved;
+    state.saccadeFromY += (state.saccadeY - state.saccadeFromY) * moved;
+    const back = wanted - saccadeFirst === 2;
+    if (back) {
+      state.saccadeX = 0;
+      state.saccadeY = 0;
+    } else {
+      state.saccadeX = ((draws[saccadeFirst + 1] as number) - 0.5) * 0.36;
+      state.saccadeY = ((draws[saccadeFirst + 2] as number) - 0.5) * 0.22;
+    }
+    state.saccadeAt = now;
+    state.nextSaccadeAt = now + 1100 + (draws[wanted - 1] as number) * 2800;
+  }
+  work.t = Math.max(0, Math.min(1, (now - state.saccadeAt) / SACCADE_MS));
+  easeInto(work, "out");
+  const share = work.share;
   const saccadeX = state.saccadeFromX + (state.saccadeX - state.saccadeFromX) * share;
   const saccadeY = state.saccadeFromY + (state.saccadeY - state.saccadeFromY) * share;
   pose.pupilX += saccadeX * layers.saccade;

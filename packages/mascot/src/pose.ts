@@ -229,13 +229,23 @@ export function poseFromValues(out: MascotPose, values: readonly number[]): Masc
   return out;
 }
 
-/** Sets every channel of `out` to a + (value − a) × t, the values given by their index in `CHANNELS`. */
+/**
+ * The share t of a mix, handed over in a record: a number passed to a call that the engine does not inline
+ * is boxed afresh, which would allocate at every frame.
+ */
+export type MixShare = { readonly share: number };
+
+/**
+ * Sets every channel of `out` to a + (value − a) × t with t = `by.share`, the values given by their index in
+ * `CHANNELS`.
+ */
 export function mixPoseValues(
   out: MascotPose,
   a: Readonly<MascotPose>,
   values: readonly number[],
-  t: number,
+  by: MixShare,
 ): MascotPose {
+  const t = by.share;
   out.rootX = a.rootX * (1 - t) + (values[0] as number) * t;
   out.rootY = a.rootY * (1 - t) + (values[1] as number) * t;
   out.rootRot = a.rootRot * (1 - t) + (values[2] as number) * t;
@@ -273,13 +283,14 @@ export function copyLayersInto(out: MascotLayers, from: Readonly<MascotLayers>):
   return out;
 }
 
-/** Sets each of the six layers of `out` to a + (b − a) × t (as a × (1 − t) + b × t). */
+/** Sets each of the six layers of `out` to a + (b − a) × t (as a × (1 − t) + b × t), t = `by.share`. */
 export function mixLayersInto(
   out: MascotLayers,
   a: Readonly<MascotLayers>,
   b: Readonly<MascotLayers>,
-  t: number,
+  by: MixShare,
 ): MascotLayers {
+  const t = by.share;
   out.breath = a.breath * (1 - t) + b.breath * t;
   out.blink = a.blink * (1 - t) + b.blink * t;
   out.saccade = a.saccade * (1 - t) + b.saccade * t;
@@ -314,6 +325,6 @@ export function mixPose(a: Readonly<MascotPose>, b: Readonly<MascotPose>, t: num
 /** A fresh copy of `a` (further fields included) in which each of the six layers is a + (b − a) × t. */
 export function mixLayers<T extends MascotLayers>(a: Readonly<T>, b: Readonly<MascotLayers>, t: number): T {
   const out = { ...a } as T;
-  mixLayersInto(out, a, b, t);
+  mixLayersInto(out, a, b, { share: t });
   return out;
 }

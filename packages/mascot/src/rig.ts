@@ -2,9 +2,9 @@
 
 // The mascot rig: one pose becomes an affine matrix for each of the eleven parts, the path texts of the
 // eight live outlines, and two opacities. A pure function of the pose and the figure's constants, run once a
-// frame on the display thread right after the motion step. Given a frame to fill, it allocates only the
-// texts it writes into it. Worklets capture what they use when they are defined, so every function stands
-// below the ones it calls.
+// frame on the display thread right after the motion step. Given a frame to fill, it makes no records, only
+// the texts it writes into it (with the number texts and partial texts they are built from). Worklets
+// capture what they use when they are defined, so every function stands below the ones it calls.
 
 import {
   BODY_OUTLINE,

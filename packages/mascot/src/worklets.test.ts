@@ -1,4 +1,4 @@
-import { ease } from "./easing";
+import { ease, easeInto } from "./easing";
 import { createMotion, expressionPose, isGesture, stepMotion } from "./motion";
 import { decimalText, pathNumber } from "./pathNumber";
 import { copyPose, mixLayers, mixPose } from "./pose";
@@ -10,6 +10,7 @@ describe("the per-frame functions", () => {
   it.each(
     Object.entries({
       ease,
+      easeInto,
       createMotion,
       expressionPose,
       isGesture,
