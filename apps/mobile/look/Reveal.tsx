@@ -1,33 +1,11 @@
-import {
-  CARD_REVEAL_MS,
-  HERO_REVEAL_MS,
-  REDUCED_FADE_MS,
-  REVEAL_RISE,
-  REVEAL_SPRING,
-  STAGGER_MS,
-} from "@quorba/look";
 import { type ReactNode, useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import Animated, { FadeIn, FadeInDown, ReduceMotion } from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 import { useGateOpen } from "./RevealGate";
 import { useReduceMotion } from "./reduceMotion";
+import { type RevealPace, revealEntrance } from "./revealEntrance";
 
-export type RevealPace = "card" | "hero";
-
-/** The entrance of the block at `index`: a rise and fade, or a short plain fade under reduced motion. */
-export function revealEntrance(index: number, pace: RevealPace, reduceMotion: boolean) {
-  const delay = index * STAGGER_MS;
-  if (reduceMotion) {
-    return FadeIn.duration(REDUCED_FADE_MS).delay(delay).reduceMotion(ReduceMotion.Never);
-  }
-  return FadeInDown.withInitialValues({ opacity: 0, transform: [{ translateY: REVEAL_RISE }] })
-    .springify(pace === "hero" ? HERO_REVEAL_MS : CARD_REVEAL_MS)
-    .damping(REVEAL_SPRING.damping)
-    .stiffness(REVEAL_SPRING.stiffness)
-    .mass(REVEAL_SPRING.mass)
-    .delay(delay)
-    .reduceMotion(ReduceMotion.Never);
-}
+export { type RevealPace, revealEntrance } from "./revealEntrance";
 
 export type RevealProps = {
   index: number;
