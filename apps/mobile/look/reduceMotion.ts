@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from "react";
 import { AccessibilityInfo } from "react-native";
+import { reduceMotionAtStart } from "./reduceMotionAtStart";
 
-// One flag for the process: false until the phone first answers, then the phone's setting.
-let reduceMotion = false;
+// One flag for the process: what is known at start until the phone first answers, then the phone's setting.
+let reduceMotion = reduceMotionAtStart();
 let asked = false;
 const listeners = new Set<() => void>();
 

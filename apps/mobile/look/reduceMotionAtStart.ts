@@ -1,0 +1,4 @@
+/** The phone answers only asynchronously; until then motion stays on. */
+export function reduceMotionAtStart(): boolean {
+  return false;
+}
