@@ -74,7 +74,7 @@ function verifyPath(resendAvailableAt: string): string {
 }
 
 describe("sign-in by a mailed code", () => {
-  it("walks from the root to the devices tab with the mailed code, and back to the root once signed out", async () => {
+  it("walks from the root to the devices tab with the mailed code, and back to the root on sign-out", async () => {
     const { page, context, consoleErrors } = await open("/");
     const getStarted = page.getByRole("button", { name: "Get started" });
     await getStarted.waitFor();
@@ -93,17 +93,25 @@ describe("sign-in by a mailed code", () => {
     await shot(page, "sign-in-devices");
     expect(consoleErrors).toEqual([]);
 
-    // The account tab has no sign-out key yet: the session ends on the service, as a sign-out ends it,
-    // and the app meets the refusal of its token when it starts again.
-    await fetch(`${E2E_SERVICE_URL}/auth/session`, {
-      method: "DELETE",
-      headers: { authorization: `Bearer ${token}` },
-    });
-    await page.reload();
+    await page.getByRole("tab", { name: "Account" }).click();
+    await page.waitForURL(/\/account$/);
+    await page.getByRole("button", { name: "Language, System" }).waitFor();
+    await shot(page, "sign-in-account");
+    await page.getByRole("button", { name: "Sign out", exact: true }).click();
+    const sheet = page.getByTestId("sheet");
+    await sheet.getByText("To sign back in, you’ll need a code sent to walk@quorba.test.").waitFor();
+    await shot(page, "sign-in-sign-out-question");
+    await sheet.getByRole("button", { name: "Sign out", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/");
     await getStarted.waitFor();
     expect(await sessionToken(page)).toBeNull();
+    // The session ended on the service, with the token it had.
+    const ended = (await standIn.calls()).filter(
+      (call) => call.method === "DELETE" && call.path === "/auth/session",
+    );
+    expect(ended.map((call) => call.withToken)).toEqual([true]);
     await shot(page, "sign-in-signed-out");
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

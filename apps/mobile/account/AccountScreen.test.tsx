@@ -1,0 +1,211 @@
+import { Stack } from "expo-router";
+import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
+import { Text } from "react-native";
+import { LANGUAGE_CHOICE_KEY, type LanguageChoice, saveLanguageChoice } from "../core/languages";
+import { fakeSecureStore } from "../core/secure-store/fake";
+import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY, SessionProvider, useSession } from "../core/session";
+import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
+import { API_BASE_URL } from "../core/testing/testConfig";
+import { DialogHost } from "../dialogs";
+import { AccountScreen } from "./AccountScreen";
+
+jest.mock("../core/config", () => require("../core/testing/testConfig"));
+jest.mock("../core/locales", () => require("../core/locales/fake").fakeLocales);
+jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
+jest.mock("../core/app-state", () => require("../core/app-state/fake").fakeAppState);
+jest.mock("../mascot", () => ({ Comma: () => null }));
+
+const ACCOUNT = {
+  userId: "user-1",
+  email: "ann@x.test",
+  firstName: null,
+  createdAt: "2026-12-01T00:00:00.000Z",
+};
+const TOKEN = "session-token-1";
+
+// Guarded as the app's root stack is: signing out moves the user to the signed-out group.
+function GuardedStack() {
+  const { session } = useSession();
+  if (session.status === "loading") return null;
+  const signedIn = session.status === "signed-in";
+  return (
+    <Stack>
+      <Stack.Protected guard={!signedIn}>
+        <Stack.Screen name="index" />
+      </Stack.Protected>
+      <Stack.Protected guard={signedIn}>
+        <Stack.Screen name="account" />
+      </Stack.Protected>
+    </Stack>
+  );
+}
+
+const ROUTES = {
+  _layout: () => (
+    <SessionProvider>
+      <DialogHost>
+        <GuardedStack />
+      </DialogHost>
+    </SessionProvider>
+  ),
+  index: () => <Text>root screen</Text>,
+  account: AccountScreen,
+};
+
+let service: FakeFetch;
+beforeEach(() => {
+  fakeSecureStore.values.set(SESSION_TOKEN_KEY, TOKEN);
+  fakeSecureStore.values.set(SESSION_ACCOUNT_KEY, JSON.stringify(ACCOUNT));
+  service = installFakeFetch();
+  service.answer((call) => {
+    const route = `${call.method} ${call.url.slice(API_BASE_URL.length)}`;
+    if (route === "GET /auth/session") return respondJson(200, { account: ACCOUNT });
+    if (route === "DELETE /auth/session") return respond(204);
+    return respondJson(404, { statusCode: 404, code: "malformed-request", message: `No ${route}` });
+  });
+});
+afterEach(() => service.uninstall());
+
+/** Opens the tab signed in, with the language choice already read as start-up reads it. */
+async function openAccount(choice: LanguageChoice = "phone") {
+  await act(() => saveLanguageChoice(choice));
+  const view = renderRouter(ROUTES, { initialUrl: "/account" });
+  await screen.findByRole("button", { name: /^(Sign out|Se déconnecter|退出登录|登出)$/ });
+  return view;
+}
+
+const sheet = () => screen.getByTestId("sheet");
+const languageRow = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}, `) });
+const sessionEnds = () => service.calls.filter((call) => call.method === "DELETE");
+
+describe("the language row", () => {
+  it.each([
+    ["phone", "Language, System"],
+    ["en", "Language, English"],
+    ["fr", "Langue, Français"],
+    ["zh", "语言, 简体中文"],
+    ["zh-HK", "語言, 繁體中文"],
+  ] as const)("with the choice %s reads %j", async (choice, spoken) => {
+    await openAccount(choice);
+    expect(screen.getByRole("button", { name: spoken })).toBeOnTheScreen();
+  });
+
+  it("offers every choice by its own name with the current one ticked, and saves the pick", async () => {
+    await openAccount("phone");
+    fireEvent.press(languageRow("Language"));
+    expect(within(sheet()).getByText("Language")).toBeOnTheScreen();
+    const options = within(sheet()).getAllByRole("button", {
+      name: /^(System|English|Français|简体中文|繁體中文)$/,
+    });
+    expect(
+      options.map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.selected]),
+    ).toEqual([
+      ["System", true],
+      ["English", false],
+      ["Français", false],
+      ["简体中文", false],
+      ["繁體中文", false],
+    ]);
+
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Français" }));
+    expect(await screen.findByRole("button", { name: "Langue, Français" })).toBeOnTheScreen();
+    expect(screen.queryByTestId("sheet")).toBeNull();
+    expect(fakeSecureStore.values.get(LANGUAGE_CHOICE_KEY)).toBe("fr");
+
+    // Now in French, the choice that follows the phone (in English here) is named in French too.
+    fireEvent.press(languageRow("Langue"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Système" }));
+    expect(await screen.findByRole("button", { name: "Language, System" })).toBeOnTheScreen();
+    expect(fakeSecureStore.values.has(LANGUAGE_CHOICE_KEY)).toBe(false);
+  });
+
+  it("only closes the picker when it is cancelled", async () => {
+    await openAccount("en");
+    fireEvent.press(languageRow("Language"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByTestId("sheet")).toBeNull());
+    expect(screen.getByRole("button", { name: "Language, English" })).toBeOnTheScreen();
+    expect(fakeSecureStore.values.get(LANGUAGE_CHOICE_KEY)).toBe("en");
+  });
+
+  it("shows a failed save under the row, and clears it at the next pick", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    await openAccount("phone");
+    fakeSecureStore.failWith("writeSecure", new Error("The keychain is locked."));
+    fireEvent.press(languageRow("Language"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "English" }));
+    await screen.findByText("Something went wrong. Try again.");
+    expect(within(languageRow("Language")).getByText("Something went wrong. Try again.")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Language, System" })).toBeOnTheScreen();
+
+    fakeSecureStore.failWith("writeSecure", undefined);
+    fireEvent.press(languageRow("Language"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "English" }));
+    expect(await screen.findByRole("button", { name: "Language, English" })).toBeOnTheScreen();
+    expect(screen.queryByText("Something went wrong. Try again.")).toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe("the sign-out row", () => {
+  it.each([
+    [
+      "en",
+      "Sign out",
+      "Sign out?",
+      "To sign back in, you’ll need a code sent to ann@x.test.",
+      "Stay signed in",
+    ],
+    [
+      "fr",
+      "Se déconnecter",
+      "Se déconnecter\u00a0?",
+      "Pour vous reconnecter, il faudra un code envoyé à ann@x.test.",
+      "Rester connecté",
+    ],
+  ] as const)("in %s, the row %j asks first", async (choice, signOut, question, line, stay) => {
+    await openAccount(choice);
+    fireEvent.press(screen.getByRole("button", { name: signOut }));
+    const dialog = within(sheet());
+    expect(dialog.getByText(question)).toBeOnTheScreen();
+    expect(dialog.getByText(line)).toBeOnTheScreen();
+    expect(dialog.getByRole("button", { name: signOut })).toBeOnTheScreen();
+    expect(dialog.getByRole("button", { name: stay })).toBeOnTheScreen();
+  });
+
+  it("keeps the session when the user stays signed in", async () => {
+    const view = await openAccount();
+    fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Stay signed in" }));
+    await waitFor(() => expect(screen.queryByTestId("sheet")).toBeNull());
+    expect(view.getPathname()).toBe("/account");
+    expect(sessionEnds()).toEqual([]);
+    expect(fakeSecureStore.values.get(SESSION_TOKEN_KEY)).toBe(TOKEN);
+  });
+
+  it("ends the session and leaves for the root once confirmed", async () => {
+    const view = await openAccount();
+    fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Sign out" }));
+    expect(await screen.findByText("root screen")).toBeOnTheScreen();
+    expect(view.getPathname()).toBe("/");
+    expect(sessionEnds().map((call) => [call.url, call.headers.authorization])).toEqual([
+      [`${API_BASE_URL}/auth/session`, `Bearer ${TOKEN}`],
+    ]);
+    expect(fakeSecureStore.values.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(fakeSecureStore.values.has(SESSION_ACCOUNT_KEY)).toBe(false);
+  });
+
+  it("says so under the row when the phone cannot forget the session", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const view = await openAccount();
+    fakeSecureStore.failWith("deleteSecure", new Error("The keychain is locked."));
+    fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Sign out" }));
+    await screen.findByText("Something went wrong. Try again.");
+    const row = screen.getByRole("button", { name: "Sign out" });
+    expect(within(row).getByText("Something went wrong. Try again.")).toBeOnTheScreen();
+    expect(view.getPathname()).toBe("/account");
+    warn.mockRestore();
+  });
+});
