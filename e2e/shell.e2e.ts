@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
 import { launchBrowser, screenshot } from "./browser";
 import { E2E_WEB_URL } from "./ports";
@@ -44,6 +44,15 @@ async function open(path: string, stored: Record<string, string> = {}): Promise<
     // No destructuring here: this runs in the page as written, without the test's compiled helpers.
     for (const key of Object.keys(keys)) localStorage.setItem(key, keys[key] ?? "");
   }, stored);
+  // Notes when the launch cover and the holding view have been drawn: waiting for the cover to go must
+  // not pass before it came, and a change of language must not bring the holding view back.
+  await context.addInitScript(() => {
+    const marks = window as unknown as { coverSeen: boolean; holdingSeen: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="launch-curtain"]')) marks.coverSeen = true;
+      if (document.querySelector('[data-testid="holding-view"]')) marks.holdingSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
@@ -59,14 +68,54 @@ const signedIn = (extra: Record<string, string> = {}) => ({
 
 const pathOf = (page: Page) => page.evaluate(() => location.pathname + location.search);
 
+/** The launch cover has come and gone: the screen below is what the user sees. */
 async function curtainLifted(page: Page): Promise<void> {
-  await page.getByTestId("launch-curtain").waitFor({ state: "detached", timeout: 15000 });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { coverSeen?: boolean }).coverSeen === true &&
+      document.querySelector('[data-testid="launch-curtain"]') === null,
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
+/** A screenshot of the screen once the cover is gone and its entrances have played. */
+async function shot(page: Page, name: string): Promise<void> {
+  await curtainLifted(page);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  // Faces of a language just switched to may still be on their way.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Entrances driven from script have no web animation to wait for; they last well under this.
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+/** The tabs' names as assistive technology reads them, in order. */
 async function tabLabels(page: Page): Promise<string[]> {
-  const tabs = page.getByRole("tab");
-  await tabs.first().waitFor();
-  return tabs.evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? "").trim()));
+  const bar = page.getByRole("tablist");
+  await bar.getByRole("tab").first().waitFor();
+  const tree = await bar.ariaSnapshot();
+  return [...tree.matchAll(/- tab "([^"]*)"/g)].map((match) => match[1] ?? "");
+}
+
+/** How many copies of a text are seen, leaving out those drawn fully transparent (cross-fade copies). */
+function seenCount(scope: Locator, text: string): Promise<number> {
+  return scope.getByText(text, { exact: true }).evaluateAll(
+    (nodes) =>
+      nodes.filter((node) => {
+        for (let at: Element | null = node; at !== null; at = at.parentElement) {
+          if (Number(getComputedStyle(at).opacity) === 0) return false;
+        }
+        return true;
+      }).length,
+  );
 }
 
 describe("starting the app", () => {
@@ -75,7 +124,7 @@ describe("starting the app", () => {
     await curtainLifted(page);
     await page.getByRole("heading", { name: "Quorba" }).waitFor();
     expect(await pathOf(page)).toBe("/");
-    await screenshot(page, "shell-signed-out");
+    await shot(page, "shell-signed-out");
     expect(errors).toEqual([]);
   });
 
@@ -85,8 +134,8 @@ describe("starting the app", () => {
     await page.waitForFunction(() => location.pathname === "/devices");
     expect(await tabLabels(page)).toEqual(["Box", "Packs", "Favorites", "Account"]);
     // The account tab carries the account's initials instead of its mark.
-    expect(await page.getByRole("tab").last().getByText("A", { exact: true }).count()).toBe(1);
-    await screenshot(page, "shell-signed-in-tabs");
+    expect(await seenCount(page.getByRole("tab", { name: "Account" }), "A")).toBe(1);
+    await shot(page, "shell-signed-in-tabs");
     expect(errors).toEqual([]);
   });
 
@@ -109,7 +158,7 @@ describe("starting the app", () => {
     const { page } = await open("/", signedIn({ "language-choice": "zh-HK" }));
     await curtainLifted(page);
     expect(await tabLabels(page)).toEqual(["裝置", "內容包", "收藏", "帳戶"]);
-    await screenshot(page, "shell-tabs-zh-HK");
+    await shot(page, "shell-tabs-zh-HK");
   });
 });
 
@@ -121,7 +170,7 @@ describe("the connection band", () => {
     await band.getByText("No connection").waitFor({ timeout: 15000 });
     await page.waitForFunction(() => location.pathname === "/devices");
     await curtainLifted(page);
-    await screenshot(page, "shell-band-offline");
+    await shot(page, "shell-band-offline");
     await standIn.clearFaults();
     // The watch probes the service every 8 s until it answers.
     await band.waitFor({ state: "detached", timeout: 15000 });
@@ -137,7 +186,7 @@ describe("the connection band", () => {
     const { page } = await open("/", signedIn({ "language-choice": language }));
     await page.getByRole("alert").getByText(text).waitFor({ timeout: 15000 });
     await curtainLifted(page);
-    await screenshot(page, `shell-band-service-${language}`);
+    await shot(page, `shell-band-service-${language}`);
   });
 });
 
@@ -176,6 +225,62 @@ describe("links opened from outside", () => {
     await curtainLifted(page);
     if (title !== "") await page.getByRole("heading", { name: title }).waitFor();
     expect(await pathOf(page)).toBe(path);
-    await screenshot(page, `shell-open-signed-out${path.split("?")[0]?.replace("/", "-")}`);
+    await shot(page, `shell-open-signed-out${path.split("?")[0]?.replace("/", "-")}`);
+  });
+});
+
+describe("screens of the stack", () => {
+  it("draws the top bar of the tickets screen with an empty title", async () => {
+    const { page, errors } = await open("/vouchers", signedIn());
+    await curtainLifted(page);
+    await page.getByTestId("app-header-row").waitFor();
+    expect(await page.getByRole("heading").count()).toBe(0);
+    // Opened straight from its address there is no screen below it, so no back key either.
+    expect(await page.getByRole("button", { name: "Back", exact: true }).count()).toBe(0);
+    await shot(page, "shell-vouchers");
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["en", "Ombra picks"],
+    ["fr", "Ombra choisit"],
+    ["zh-HK", "Ombra 為你揀"],
+  ])("titles the assistant's picks in %s", async (language, title) => {
+    const { page } = await open("/ombra", signedIn({ "language-choice": language }));
+    await curtainLifted(page);
+    await page.getByRole("heading", { name: title, exact: true }).waitFor();
+    await shot(page, `shell-ombra-${language}`);
+  });
+
+  it("keeps the pushed screens when the phone's language changes", async () => {
+    // Signing in with a held pairing link leaves the pair screen pushed over the boxes tab.
+    const { page } = await open("/pair#box=quorba-1A2B3C&code=12345678");
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByPlaceholder("Email address").fill("language@quorba.test");
+    await page.getByRole("checkbox").click();
+    await page.getByRole("button", { name: "Send me a code" }).click();
+    await page.getByText("Enter the code").waitFor();
+    const { code } = await standIn.mailedCode("language@quorba.test");
+    await page.getByRole("textbox", { name: "Code", exact: true }).pressSequentially(code);
+    await page.getByRole("heading", { name: "Add a box", exact: true }).waitFor();
+    expect(await pathOf(page)).toBe("/pair?box=quorba-1A2B3C&code=12345678");
+
+    await page.evaluate(() => {
+      (window as unknown as { holdingSeen: boolean }).holdingSeen = false;
+      Object.defineProperty(navigator, "languages", { get: () => ["zh-HK"], configurable: true });
+      window.dispatchEvent(new Event("languagechange"));
+    });
+    await page.getByRole("heading", { name: "加入裝置", exact: true }).waitFor();
+    await shot(page, "shell-language-changed-on-pair");
+    expect(await page.evaluate(() => (window as unknown as { holdingSeen: boolean }).holdingSeen)).toBe(
+      false,
+    );
+    expect(await pathOf(page)).toBe("/pair?box=quorba-1A2B3C&code=12345678");
+
+    // The boxes tab still lies below, now in the new language.
+    await page.getByRole("button", { name: "返回", exact: true }).last().click();
+    await page.waitForURL((url) => url.pathname === "/devices");
+    expect(await tabLabels(page)).toEqual(["裝置", "內容包", "收藏", "帳戶"]);
   });
 });

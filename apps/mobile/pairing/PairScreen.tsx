@@ -1,10 +1,13 @@
-import { isPairingCode, type PairingLink } from "@quorba/contract";
+import { isPairingCode, PAIRING_NAME_PREFIX, type PairingLink } from "@quorba/contract";
 import { Redirect, useLocalSearchParams } from "expo-router";
 import { useLayoutEffect, useMemo } from "react";
 import { holdPairLink } from "../core/links";
 import { onlyParam, PAIR_LINK_PARAMS } from "../core/routes/params";
 import { useSession } from "../core/session";
 import { Screen } from "../look";
+
+// App links pass their query straight to this screen: only a box name of this form makes a link.
+const BOX_NAME = new RegExp(`^${PAIRING_NAME_PREFIX}[0-9A-F]{6}$`);
 
 /**
  * Adding a box. Open while signed out too: a pairing link met then is held for after sign-in, and the
@@ -16,7 +19,8 @@ export function PairScreen() {
   const name = onlyParam(params, PAIR_LINK_PARAMS.name);
   const code = onlyParam(params, PAIR_LINK_PARAMS.code);
   const link = useMemo<PairingLink | null>(
-    () => (name !== null && code !== null && isPairingCode(code) ? { name, code } : null),
+    () =>
+      name !== null && code !== null && BOX_NAME.test(name) && isPairingCode(code) ? { name, code } : null,
     [name, code],
   );
   const holding = session.status === "signed-out" && link !== null;

@@ -1,7 +1,9 @@
 import { SPACE, TYPE } from "@quorba/look";
 import { Tabs } from "expo-router";
 import type { BottomTabHeaderProps } from "expo-router/build/react-navigation/bottom-tabs";
-import { StyleSheet } from "react-native";
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useSession } from "../core/session";
 import {
@@ -19,6 +21,16 @@ import { useBatchPurchaseReplay } from "../store";
 
 const MARK_SIZE = 22;
 const AVATAR_SIZE = 24;
+// The tab bar keeps a fixed height, sized for its own smaller labels: room is made here for each tab's
+// paddings and icon box (38), a label line of our type, and the extra top padding, or the labels are cut.
+const TAB_ITEM_ROOM = 38;
+const BAR_HEIGHT = TAB_ITEM_ROOM + (TYPE.eyebrow.lineHeight ?? 0) + SPACE.xs + StyleSheet.hairlineWidth;
+
+// The tab is named by its label alone: the bar draws each icon twice to cross-fade it, and a glyph or the
+// avatar's initials would otherwise be read out as part of the name.
+function TabIcon({ children }: { children: ReactNode }) {
+  return <View aria-hidden>{children}</View>;
+}
 
 function TabHeader({ route, options }: BottomTabHeaderProps) {
   const palette = usePalette();
@@ -37,6 +49,7 @@ export function TabsLayout() {
   const { session } = useSession();
   const copy = useCopy(NAVIGATION_COPY);
   const palette = usePalette();
+  const insets = useSafeAreaInsets();
   const account = session.status === "signed-in" ? session.account : null;
   useBatchPurchaseReplay(session.status === "signed-in" ? session.token : null);
 
@@ -57,6 +70,7 @@ export function TabsLayout() {
             borderTopColor: palette.edge,
             borderTopWidth: StyleSheet.hairlineWidth,
             paddingTop: SPACE.xs,
+            height: BAR_HEIGHT + insets.bottom,
           },
         }}
       >
@@ -66,7 +80,12 @@ export function TabsLayout() {
             title: copy.devicesTitle,
             headerShown: false,
             tabBarLabel: copy.devicesTab,
-            tabBarIcon: ({ focused }) => <DeviceMark size={MARK_SIZE} color={tint(focused)} />,
+            tabBarAccessibilityLabel: copy.devicesTab,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon>
+                <DeviceMark size={MARK_SIZE} color={tint(focused)} />
+              </TabIcon>
+            ),
           }}
         />
         <Tabs.Screen
@@ -74,7 +93,12 @@ export function TabsLayout() {
           options={{
             title: copy.packsTitle,
             tabBarLabel: copy.packsTab,
-            tabBarIcon: ({ focused }) => <PacksMark size={MARK_SIZE} color={tint(focused)} />,
+            tabBarAccessibilityLabel: copy.packsTab,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon>
+                <PacksMark size={MARK_SIZE} color={tint(focused)} />
+              </TabIcon>
+            ),
           }}
         />
         <Tabs.Screen
@@ -82,7 +106,12 @@ export function TabsLayout() {
           options={{
             title: copy.collectionTitle,
             tabBarLabel: copy.collectionTab,
-            tabBarIcon: ({ focused }) => <CollectionMark size={MARK_SIZE} color={tint(focused)} />,
+            tabBarAccessibilityLabel: copy.collectionTab,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon>
+                <CollectionMark size={MARK_SIZE} color={tint(focused)} />
+              </TabIcon>
+            ),
           }}
         />
         <Tabs.Screen
@@ -90,17 +119,21 @@ export function TabsLayout() {
           options={{
             title: copy.accountTitle,
             tabBarLabel: copy.accountTab,
-            tabBarIcon: ({ focused }) =>
-              account === null || account.email === "" ? (
-                <AccountMark size={MARK_SIZE} color={tint(focused)} />
-              ) : (
-                <InitialsAvatar
-                  firstName={account.firstName}
-                  email={account.email}
-                  size={AVATAR_SIZE}
-                  strong={focused}
-                />
-              ),
+            tabBarAccessibilityLabel: copy.accountTab,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon>
+                {account === null || account.email === "" ? (
+                  <AccountMark size={MARK_SIZE} color={tint(focused)} />
+                ) : (
+                  <InitialsAvatar
+                    firstName={account.firstName}
+                    email={account.email}
+                    size={AVATAR_SIZE}
+                    strong={focused}
+                  />
+                )}
+              </TabIcon>
+            ),
           }}
         />
       </Tabs>

@@ -3,3 +3,4 @@ export { CONNECTION_COPY, type ConnectionCopy } from "./copy";
 export { Hold } from "./Hold";
 export { RootLayout, RootStack } from "./RootLayout";
 export { TabsLayout } from "./TabsLayout";
+export { loadAppFaces } from "./useAppFaces";

@@ -1,6 +1,7 @@
 import type { LanguageId } from "@quorba/contract";
 import { ombraFeatureName } from "../assistant";
-import type { NavigationCopy } from "../core/copy";
+import { type NavigationCopy, pickCopy } from "../core/copy";
+import { VERIFY_COPY } from "../sign-in/copy";
 
 /** A top bar's title: a navigation text, the empty title, or one made for the app language. */
 export type StackTitle = keyof NavigationCopy | "" | ((language: LanguageId) => string);
@@ -16,7 +17,7 @@ export type StackScreen = {
 export const SIGNED_OUT_SCREENS: readonly StackScreen[] = [
   { name: "index", title: null },
   { name: "sign-in", title: null },
-  { name: "verify", title: "" },
+  { name: "verify", title: (language) => pickCopy(VERIFY_COPY, language).navTitle },
 ];
 
 export const SIGNED_IN_SCREENS: readonly StackScreen[] = [

@@ -3,10 +3,20 @@ import { appFonts } from "@quorba/look";
 import { loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 
-// Languages whose faces the font loader has registered, for the whole run.
+// Languages whose faces the font loader has been given, for the whole run.
 const loaded = new Set<LanguageId>();
 
 export type FacesState = { status: "loading" } | { status: "ready" } | { status: "failed"; error: unknown };
+
+/**
+ * Loads the faces of a language. A language picker awaits this before it saves the choice, so the
+ * screens switch language with the new faces already in.
+ */
+export async function loadAppFaces(language: LanguageId): Promise<void> {
+  if (loaded.has(language)) return;
+  await loadAsync(appFonts(language));
+  loaded.add(language);
+}
 
 /**
  * Loads the faces of the app language. Once one language's faces are in, the app stays drawn while
@@ -19,9 +29,8 @@ export function useAppFaces(language: LanguageId): FacesState {
   useEffect(() => {
     if (loaded.has(language)) return;
     let current = true;
-    loadAsync(appFonts(language)).then(
+    loadAppFaces(language).then(
       () => {
-        loaded.add(language);
         if (current) setSettled((count) => count + 1);
       },
       (failure: unknown) => {

@@ -6,6 +6,7 @@ import {
   takeHeldGiftCode,
   takeHeldPairLink,
 } from "./heldLinks";
+import { openHeldLinks } from "./openHeldLinks";
 
 describe("held links", () => {
   it("keeps only the last link of a kind, and gives it once", () => {
@@ -23,5 +24,29 @@ describe("held links", () => {
     expect(takeHeldCompanyInvite()).toBe("token");
     expect(takeHeldGiftCode()).toBeNull();
     expect(takeHeldCompanyInvite()).toBeNull();
+  });
+});
+
+describe("opening held links after a sign-in", () => {
+  it("lands on the boxes tab, then opens the pairing, gift and invitation links in that order", () => {
+    const calls: [string, unknown][] = [];
+    const router = {
+      replace: (href: unknown) => calls.push(["replace", href]),
+      push: (href: unknown) => calls.push(["push", href]),
+    };
+    holdCompanyInvite("t0k3n");
+    holdGiftCode("WXYZ");
+    holdPairLink({ name: "quorba-1A2B3C", code: "12345678" });
+    openHeldLinks(router);
+    expect(calls).toEqual([
+      ["replace", "/devices"],
+      ["push", { pathname: "/pair", params: { box: "quorba-1A2B3C", code: "12345678" } }],
+      ["push", { pathname: "/gift", params: { code: "WXYZ" } }],
+      ["push", { pathname: "/company-invite", params: { token: "t0k3n" } }],
+    ]);
+    // Each was opened once.
+    calls.length = 0;
+    openHeldLinks(router);
+    expect(calls).toEqual([["replace", "/devices"]]);
   });
 });

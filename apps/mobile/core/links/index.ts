@@ -1,5 +1,5 @@
 export * from "./heldLinks";
 export { type HeldLinksRouter, openHeldLinks } from "./openHeldLinks";
 export { rewriteOfPage } from "./pageLink";
-export { takePageRoute } from "./pageRoute";
+export { hasPageRoute, takePageRoute } from "./pageRoute";
 export { redirectSystemPath } from "./redirectSystemPath";
