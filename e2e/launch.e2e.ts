@@ -1,35 +1,14 @@
 // The launch cover on a cold start. The page's clock is held still and moved on by hand, one display frame
 // at a time, so that every moment of the cover (covering, fading, gone) can be looked at and clicked into.
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
-import { launchBrowser, screenshot } from "./browser";
-import { E2E_WEB_URL } from "./ports";
+import { coverSeenAt, phones, screenshot, signedIn, TOKEN_KEY } from "./browser";
 import { standIn } from "./standIn";
 
-const TOKEN_KEY = "quorba.session-token";
-const ACCOUNT_KEY = "quorba.session-account";
-const DEMO_ACCOUNT = {
-  userId: DEMO.userId,
-  email: DEMO.email,
-  firstName: DEMO.firstName,
-  createdAt: "2026-11-20T09:00:00.000Z",
-};
-const SIGNED_IN = { [TOKEN_KEY]: DEMO.token, [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT) };
+const SIGNED_IN = signedIn();
 const FRAME_MS = 16;
 const FIGURE = 'svg[viewBox="128 -36 290 512"]';
 const START = new Date("2026-12-30T09:00:00Z").getTime();
-
-// Runs in the page before the app: seeds the phone's store and notes, on the page's clock, when the cover
-// first appears. Kept as text so that nothing of this file's compiled helpers is needed there.
-const BEFORE_APP = `(() => {
-  const stored = __STORED__;
-  for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
-  new MutationObserver(() => {
-    if (window.__coverSeenAt === undefined && document.querySelector('[data-testid="launch-curtain"]')) {
-      window.__coverSeenAt = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true });
-})()`;
 
 type SplashCall = { call: "keepUntilHidden"; fadeMs: number; at: number } | { call: "hide"; at: number };
 
@@ -45,34 +24,18 @@ type Moment = {
   path: string;
 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn.reset());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const phone = phones();
 
 /** Opens the app on a phone with the given stored keys and colour scheme, its clock held at the start. */
 async function open(stored: Record<string, string>, colorScheme: "light" | "dark" = "light"): Promise<Page> {
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
+  const { page } = await phone.open("/", {
+    stored,
     colorScheme,
+    prepare: async (fresh) => {
+      await fresh.clock.install({ time: START });
+      await fresh.clock.pauseAt(START);
+    },
   });
-  await context.addInitScript(BEFORE_APP.replace("__STORED__", JSON.stringify(stored)));
-  const page = await context.newPage();
-  await page.clock.install({ time: START });
-  await page.clock.pauseAt(START);
-  await page.goto(`${E2E_WEB_URL}/`);
   return page;
 }
 
@@ -109,8 +72,6 @@ async function runUntil(
   }
 }
 
-const coverSeenAt = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __coverSeenAt: number }).__coverSeenAt);
 const splashCalls = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __splashCalls?: SplashCall[] }).__splashCalls ?? []);
 

@@ -1,14 +1,7 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { launchBrowser, openApp, screenshot } from "./browser";
-import { standIn } from "./standIn";
+import type { Locator, Page } from "playwright-core";
+import { phones, screenshot, settled } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn.reset());
+const phone = phones();
 
 type Block = {
   top: number;
@@ -56,9 +49,9 @@ async function blocksOf(page: Page, parts: Locator[]): Promise<Block[]> {
 }
 
 /** Waits well past the last entrance and the moment a web clean-up of an entrance would move its block. */
-async function settled(page: Page, heading: string): Promise<void> {
+async function settledOn(page: Page, heading: string): Promise<void> {
   await page.getByText(heading, { exact: true }).waitFor();
-  await page.getByTestId("launch-curtain").waitFor({ state: "detached", timeout: 15000 });
+  await settled(page);
   await page.waitForTimeout(3000);
 }
 
@@ -105,10 +98,10 @@ describe("entrances on the web", () => {
   )(
     "on %s with motion %s, leave every block in its place, one under another",
     async (screen, motion, reach, parts) => {
-      const app = await openApp(browser, "/");
+      const app = await phone.open("/");
       await app.page.emulateMedia({ reducedMotion: motion });
       await app.page.reload();
-      await settled(app.page, await reach(app.page));
+      await settledOn(app.page, await reach(app.page));
       const blocks = await blocksOf(app.page, parts(app.page));
       for (const block of blocks) {
         expect(block.positions).not.toContain("absolute");
@@ -125,7 +118,6 @@ describe("entrances on the web", () => {
       }
       await screenshot(app.page, `look-${screen.replace(/ /g, "-")}-${motion}`);
       expect(app.consoleErrors).toEqual([]);
-      await app.context.close();
     },
   );
 });

@@ -1,36 +1,16 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
-import { launchBrowser, screenshot } from "./browser";
-import { E2E_WEB_URL } from "./ports";
+import { phones, screenshot, TOKEN_KEY } from "./browser";
 import { standIn } from "./standIn";
 
 const FIGURE = 'svg[viewBox="128 -36 290 512"]';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn.reset());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const phone = phones();
 
 /** Opens the app with a stored session token and no account, so that the cover waits for the service. */
 async function openBehindCover(): Promise<{ page: Page; errors: string[] }> {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript(
-    (token: string) => localStorage.setItem("quorba.session-token", token),
-    DEMO.token,
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${E2E_WEB_URL}/`);
-  return { page, errors };
+  const { page, pageErrors } = await phone.open("/", { stored: { [TOKEN_KEY]: DEMO.token } });
+  return { page, errors: pageErrors };
 }
 
 /** Every group matrix and live path of the figure, as drawn now. */

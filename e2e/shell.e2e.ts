@@ -1,101 +1,37 @@
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { DEMO } from "../apps/stand-in/src";
-import { launchBrowser, screenshot } from "./browser";
-import { E2E_WEB_URL } from "./ports";
+import type { Locator, Page } from "playwright-core";
+import {
+  ACCOUNT_KEY,
+  coverLifted,
+  DEMO_ACCOUNT,
+  phones,
+  settledScreenshot,
+  signedIn,
+  TOKEN_KEY,
+} from "./browser";
 import { standIn } from "./standIn";
 
-const TOKEN_KEY = "quorba.session-token";
-const ACCOUNT_KEY = "quorba.session-account";
-const DEMO_ACCOUNT = {
-  userId: DEMO.userId,
-  email: DEMO.email,
-  firstName: DEMO.firstName,
-  createdAt: "2026-11-20T09:00:00.000Z",
-};
-
-type Opened = { page: Page; context: BrowserContext; errors: string[] };
-
-let browser: Browser;
-const opened: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn.reset());
-afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close();
-});
+const phone = phones();
 
 /** Opens the app at a path with the phone's store already holding the given keys. */
-async function open(path: string, stored: Record<string, string> = {}): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
+async function open(
+  path: string,
+  stored: Record<string, string> = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const { page, pageErrors } = await phone.open(path, {
+    stored,
+    // Notes when the holding view has been drawn: a change of language must not bring it back.
+    prepare: (fresh) =>
+      fresh.addInitScript(() => {
+        const marks = window as unknown as { holdingSeen: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="holding-view"]')) marks.holdingSeen = true;
+        }).observe(document, { childList: true, subtree: true });
+      }),
   });
-  opened.push(context);
-  await context.addInitScript((keys: Record<string, string>) => {
-    // Only the first page load starts from these keys; a reload sees what the app left.
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    // No destructuring here: this runs in the page as written, without the test's compiled helpers.
-    for (const key of Object.keys(keys)) localStorage.setItem(key, keys[key] ?? "");
-  }, stored);
-  // Notes when the launch cover and the holding view have been drawn: waiting for the cover to go must
-  // not pass before it came, and a change of language must not bring the holding view back.
-  await context.addInitScript(() => {
-    const marks = window as unknown as { coverSeen: boolean; holdingSeen: boolean };
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="launch-curtain"]')) marks.coverSeen = true;
-      if (document.querySelector('[data-testid="holding-view"]')) marks.holdingSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(E2E_WEB_URL + path);
-  return { page, context, errors };
+  return { page, errors: pageErrors };
 }
-
-const signedIn = (extra: Record<string, string> = {}) => ({
-  [TOKEN_KEY]: DEMO.token,
-  [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
-  ...extra,
-});
 
 const pathOf = (page: Page) => page.evaluate(() => location.pathname + location.search);
-
-/** The launch cover has come and gone: the screen below is what the user sees. */
-async function curtainLifted(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { coverSeen?: boolean }).coverSeen === true &&
-      document.querySelector('[data-testid="launch-curtain"]') === null,
-    undefined,
-    { timeout: 15000 },
-  );
-}
-
-/** A screenshot of the screen once the cover is gone and its entrances have played. */
-async function shot(page: Page, name: string): Promise<void> {
-  await curtainLifted(page);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  // Faces of a language just switched to may still be on their way.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Entrances driven from script have no web animation to wait for; they last well under this.
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
 
 /** The tabs' names as assistive technology reads them, in order. */
 async function tabLabels(page: Page): Promise<string[]> {
@@ -121,21 +57,21 @@ function seenCount(scope: Locator, text: string): Promise<number> {
 describe("starting the app", () => {
   it("opens the introduction when nothing is stored", async () => {
     const { page, errors } = await open("/");
-    await curtainLifted(page);
+    await coverLifted(page);
     await page.getByRole("heading", { name: "Quorba" }).waitFor();
     expect(await pathOf(page)).toBe("/");
-    await shot(page, "shell-signed-out");
+    await settledScreenshot(page, "shell-signed-out");
     expect(errors).toEqual([]);
   });
 
   it("opens the boxes tab with the four tabs when the service confirms the stored session", async () => {
     const { page, errors } = await open("/", signedIn());
-    await curtainLifted(page);
+    await coverLifted(page);
     await page.waitForFunction(() => location.pathname === "/devices");
     expect(await tabLabels(page)).toEqual(["Box", "Packs", "Favorites", "Account"]);
     // The account tab carries the account's initials instead of its mark.
     expect(await seenCount(page.getByRole("tab", { name: "Account" }), "A")).toBe(1);
-    await shot(page, "shell-signed-in-tabs");
+    await settledScreenshot(page, "shell-signed-in-tabs");
     expect(errors).toEqual([]);
   });
 
@@ -144,7 +80,7 @@ describe("starting the app", () => {
       [TOKEN_KEY]: "a-refused-token",
       [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
     });
-    await curtainLifted(page);
+    await coverLifted(page);
     await page.getByRole("heading", { name: "Quorba" }).waitFor();
     expect(await pathOf(page)).toBe("/");
     const left = await page.evaluate(
@@ -156,9 +92,9 @@ describe("starting the app", () => {
 
   it("draws the tabs in Traditional Chinese when that is the chosen language", async () => {
     const { page } = await open("/", signedIn({ "language-choice": "zh-HK" }));
-    await curtainLifted(page);
+    await coverLifted(page);
     expect(await tabLabels(page)).toEqual(["裝置", "內容包", "收藏", "帳戶"]);
-    await shot(page, "shell-tabs-zh-HK");
+    await settledScreenshot(page, "shell-tabs-zh-HK");
   });
 });
 
@@ -169,8 +105,8 @@ describe("the connection band", () => {
     const band = page.getByRole("alert");
     await band.getByText("No connection").waitFor({ timeout: 15000 });
     await page.waitForFunction(() => location.pathname === "/devices");
-    await curtainLifted(page);
-    await shot(page, "shell-band-offline");
+    await coverLifted(page);
+    await settledScreenshot(page, "shell-band-offline");
     await standIn.clearFaults();
     // The watch probes the service every 8 s until it answers.
     await band.waitFor({ state: "detached", timeout: 15000 });
@@ -185,8 +121,8 @@ describe("the connection band", () => {
     await standIn.fault({ mode: "error", status: 503, path: "/auth/session" });
     const { page } = await open("/", signedIn({ "language-choice": language }));
     await page.getByRole("alert").getByText(text).waitFor({ timeout: 15000 });
-    await curtainLifted(page);
-    await shot(page, `shell-band-service-${language}`);
+    await coverLifted(page);
+    await settledScreenshot(page, `shell-band-service-${language}`);
   });
 });
 
@@ -204,14 +140,14 @@ describe("links opened from outside", () => {
     ["the assistant link", "/ask", "/assistant"],
   ])("rewrites %s as a phone would", async (_case, link, route) => {
     const { page } = await open(link, signedIn());
-    await curtainLifted(page);
+    await coverLifted(page);
     await page.waitForFunction((expected) => location.pathname + location.search === expected, route);
     expect(await pathOf(page)).toBe(route);
   });
 
   it("holds a pairing link met while signed out and sends the user to the introduction", async () => {
     const { page } = await open("/pair#box=quorba-1A2B3C&code=12345678");
-    await curtainLifted(page);
+    await coverLifted(page);
     await page.getByRole("heading", { name: "Quorba" }).waitFor();
     expect(await pathOf(page)).toBe("/");
   });
@@ -222,22 +158,22 @@ describe("links opened from outside", () => {
     ["/company-invite?token=t0k3n", ""],
   ])("keeps %s open while signed out", async (path, title) => {
     const { page } = await open(path);
-    await curtainLifted(page);
+    await coverLifted(page);
     if (title !== "") await page.getByRole("heading", { name: title }).waitFor();
     expect(await pathOf(page)).toBe(path);
-    await shot(page, `shell-open-signed-out${path.split("?")[0]?.replace("/", "-")}`);
+    await settledScreenshot(page, `shell-open-signed-out${path.split("?")[0]?.replace("/", "-")}`);
   });
 });
 
 describe("screens of the stack", () => {
   it("draws the top bar of the tickets screen with an empty title", async () => {
     const { page, errors } = await open("/vouchers", signedIn());
-    await curtainLifted(page);
+    await coverLifted(page);
     await page.getByTestId("app-header-row").waitFor();
     expect(await page.getByRole("heading").count()).toBe(0);
     // Opened straight from its address there is no screen below it, so no back key either.
     expect(await page.getByRole("button", { name: "Back", exact: true }).count()).toBe(0);
-    await shot(page, "shell-vouchers");
+    await settledScreenshot(page, "shell-vouchers");
     expect(errors).toEqual([]);
   });
 
@@ -247,9 +183,9 @@ describe("screens of the stack", () => {
     ["zh-HK", "Ombra 為你揀"],
   ])("titles the assistant's picks in %s", async (language, title) => {
     const { page } = await open("/ombra", signedIn({ "language-choice": language }));
-    await curtainLifted(page);
+    await coverLifted(page);
     await page.getByRole("heading", { name: title, exact: true }).waitFor();
-    await shot(page, `shell-ombra-${language}`);
+    await settledScreenshot(page, `shell-ombra-${language}`);
   });
 
   it("keeps the pushed screens when the phone's language changes", async () => {
@@ -272,7 +208,7 @@ describe("screens of the stack", () => {
       window.dispatchEvent(new Event("languagechange"));
     });
     await page.getByRole("heading", { name: "加入裝置", exact: true }).waitFor();
-    await shot(page, "shell-language-changed-on-pair");
+    await settledScreenshot(page, "shell-language-changed-on-pair");
     expect(await page.evaluate(() => (window as unknown as { holdingSeen: boolean }).holdingSeen)).toBe(
       false,
     );

@@ -1,24 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { type AppPage, launchBrowser, openApp, screenshot } from "./browser";
-import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
+import type { Page } from "playwright-core";
+import { type AppPage, phones, settledScreenshot } from "./browser";
+import { E2E_SERVICE_URL } from "./ports";
 import { standIn } from "./standIn";
 
-let browser: Browser;
+const phone = phones();
 // Every console line of the run, and every secret met, for the last check.
 const lines: string[] = [];
 const secrets = new Set<string>();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(() => standIn.reset());
-
-async function open(path: string): Promise<AppPage> {
-  const app = await openApp(browser, path);
-  app.page.on("console", (message) => lines.push(message.text()));
-  return app;
-}
+const open = (path: string, prepare?: (page: Page) => Promise<unknown>): Promise<AppPage> =>
+  phone.open(path, { lines, prepare });
 
 const sendKey = (page: Page) => page.getByRole("button", { name: "Send me a code" });
 // The verify screen's cells; the sign-in screen below it in the stack stays in the page.
@@ -38,27 +29,6 @@ async function typedCodeFor(page: Page, address: string): Promise<string> {
   return code;
 }
 
-/** The launch cover is gone: what a screenshot shows is the screen itself. */
-async function coverLifted(page: Page): Promise<void> {
-  await page.getByTestId("launch-curtain").waitFor({ state: "detached", timeout: 15000 });
-}
-
-/** A screenshot of the screen as it stands once its entrances have played (loaders spin on). */
-async function shot(page: Page, name: string): Promise<void> {
-  await coverLifted(page);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  // Shortly after the entrances end, their web clean-up changes the layout once more.
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 async function sessionToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem("quorba.session-token"));
 }
@@ -75,32 +45,32 @@ function verifyPath(resendAvailableAt: string): string {
 
 describe("sign-in by a mailed code", () => {
   it("walks from the root to the devices tab with the mailed code, and back to the root on sign-out", async () => {
-    const { page, context, consoleErrors } = await open("/");
+    const { page, consoleErrors } = await open("/");
     const getStarted = page.getByRole("button", { name: "Get started" });
     await getStarted.waitFor();
-    await shot(page, "sign-in-root");
+    await settledScreenshot(page, "sign-in-root");
     await getStarted.click();
     await page.getByText("Your email address").waitFor();
-    await shot(page, "sign-in-address");
+    await settledScreenshot(page, "sign-in-address");
     await askForCode(page, "walk@quorba.test");
     await page.getByText("Sent to walk@quorba.test.").waitFor();
-    await shot(page, "sign-in-verify");
+    await settledScreenshot(page, "sign-in-verify");
     await typedCodeFor(page, "walk@quorba.test");
     await page.waitForURL(/\/devices$/);
     const token = await sessionToken(page);
     expect(token).not.toBeNull();
     if (token) secrets.add(token);
-    await shot(page, "sign-in-devices");
+    await settledScreenshot(page, "sign-in-devices");
     expect(consoleErrors).toEqual([]);
 
     await page.getByRole("tab", { name: "Account" }).click();
     await page.waitForURL(/\/account$/);
     await page.getByRole("button", { name: "Language, System" }).waitFor();
-    await shot(page, "sign-in-account");
+    await settledScreenshot(page, "sign-in-account");
     await page.getByRole("button", { name: "Sign out", exact: true }).click();
     const sheet = page.getByTestId("sheet");
     await sheet.getByText("To sign back in, you’ll need a code sent to walk@quorba.test.").waitFor();
-    await shot(page, "sign-in-sign-out-question");
+    await settledScreenshot(page, "sign-in-sign-out-question");
     await sheet.getByRole("button", { name: "Sign out", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/");
     await getStarted.waitFor();
@@ -110,13 +80,12 @@ describe("sign-in by a mailed code", () => {
       (call) => call.method === "DELETE" && call.path === "/auth/session",
     );
     expect(ended.map((call) => call.withToken)).toEqual([true]);
-    await shot(page, "sign-in-signed-out");
+    await settledScreenshot(page, "sign-in-signed-out");
     expect(consoleErrors).toEqual([]);
-    await context.close();
   });
 
   it("enables the key only for a shaped address with consent, and sends it with the app language", async () => {
-    const { page, context } = await open("/sign-in");
+    const { page } = await open("/sign-in");
     const field = page.getByPlaceholder("Email address");
     await field.waitFor();
     await page.getByRole("checkbox").click();
@@ -135,11 +104,10 @@ describe("sign-in by a mailed code", () => {
     await standIn.fault({ mode: "late", delayMs: 1500, path: "/auth/codes", times: 1 });
     await sendKey(page).click();
     await page.getByRole("button", { name: "Sending…" }).waitFor();
-    await shot(page, "sign-in-sending");
+    await settledScreenshot(page, "sign-in-sending");
     await page.getByText("Enter the code").waitFor();
     const sent = (await standIn.calls()).filter((call) => call.path === "/auth/codes");
     expect(sent.map((call) => call.body)).toEqual([{ email: "a@b", languageId: "en" }]);
-    await context.close();
   });
 
   it("shows the cool-down above the key and keeps the address and the consent", async () => {
@@ -148,7 +116,7 @@ describe("sign-in by a mailed code", () => {
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ email: "a@b", languageId: "en" }),
     });
-    const { page, context } = await open("/sign-in");
+    const { page } = await open("/sign-in");
     await askForCode(page, "  a@b ");
     const cooldown = page.getByText("A code was just sent. Wait a minute before asking again.");
     await cooldown.waitFor();
@@ -163,31 +131,27 @@ describe("sign-in by a mailed code", () => {
     ]);
     expect(await page.getByRole("checkbox").getAttribute("aria-checked")).toBe("true");
     expect(await sendKey(page).isDisabled()).toBe(false);
-    await shot(page, "sign-in-cooldown");
-    await context.close();
+    await settledScreenshot(page, "sign-in-cooldown");
   });
 });
 
 describe("the verify screen", () => {
   it("says no code was asked for, and its key leads to the sign-in screen", async () => {
-    const { page, context } = await open("/verify");
+    const { page } = await open("/verify");
     await page.getByText("No code was asked for.").waitFor();
-    await shot(page, "verify-no-request");
+    await settledScreenshot(page, "verify-no-request");
     await page.getByRole("button", { name: "Ask for a code" }).click();
     await page.waitForURL(/\/sign-in$/);
     await page.getByText("Your email address").waitFor();
-    await context.close();
   });
 
   it("counts a new code down from 3 s when it may be asked 2.2 s ahead", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
-    const page = await context.newPage();
-    page.on("console", (message) => lines.push(message.text()));
     // The page's clock stands still from the start, so the screen opens exactly 2.2 s before the instant.
     const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 1000);
-    await page.goto(E2E_WEB_URL + verifyPath(new Date(start + 1000 + 2200).toISOString()));
+    const { page } = await open(verifyPath(new Date(start + 1000 + 2200).toISOString()), async (fresh) => {
+      await fresh.clock.install({ time: start });
+      await fresh.clock.pauseAt(start + 1000);
+    });
     await page.getByText("Send a new code in 3 s").waitFor({ timeout: 20000 });
     for (const next of ["Send a new code in 2 s", "Send a new code in 1 s", "Send a new code"]) {
       await page.clock.runFor(1000);
@@ -195,12 +159,11 @@ describe("the verify screen", () => {
     }
     expect(await page.getByRole("button", { name: "Send a new code", exact: true }).isDisabled()).toBe(false);
     await page.clock.resume();
-    await shot(page, "verify-countdown-over");
-    await context.close();
+    await settledScreenshot(page, "verify-countdown-over");
   });
 
   it("sends the sixth digit by itself, and a refusal empties the cells", async () => {
-    const { page, context } = await open("/sign-in");
+    const { page } = await open("/sign-in");
     await askForCode(page, "six@quorba.test");
     await page.getByText("Enter the code").waitFor();
     const { code } = await standIn.mailedCode("six@quorba.test");
@@ -209,7 +172,7 @@ describe("the verify screen", () => {
     await codeField(page).pressSequentially(wrong);
     await page.getByText("That code is not right. Check the mail and try again.").waitFor();
     expect(await codeField(page).inputValue()).toBe("");
-    await shot(page, "verify-wrong-code");
+    await settledScreenshot(page, "verify-wrong-code");
 
     const tried = (await standIn.calls()).filter((call) => call.path === "/auth/sessions");
     expect(tried.map((call) => call.body)).toEqual([
@@ -219,11 +182,10 @@ describe("the verify screen", () => {
     await page.waitForURL(/\/devices$/);
     const token = await sessionToken(page);
     if (token) secrets.add(token);
-    await context.close();
   });
 
   it("opens a pairing link held while signed out on top of the devices tab", async () => {
-    const { page, context } = await open("/pair#box=quorba-ABC123&code=12345678");
+    const { page } = await open("/pair#box=quorba-ABC123&code=12345678");
     await page.waitForURL((url) => url.pathname === "/");
     await page.getByRole("button", { name: "Get started" }).click();
     await askForCode(page, "held@quorba.test");
@@ -234,13 +196,12 @@ describe("the verify screen", () => {
       "quorba-ABC123",
       "12345678",
     ]);
-    await shot(page, "verify-held-pair-link");
+    await settledScreenshot(page, "verify-held-pair-link");
     // The pair screen stands on the devices tab: its back key leads there.
     await page.getByRole("button", { name: "Back", exact: true }).last().click();
     await page.waitForURL(/\/devices$/);
     const token = await sessionToken(page);
     if (token) secrets.add(token);
-    await context.close();
   });
 });
 
