@@ -208,6 +208,14 @@ describe("screens of the stack", () => {
       window.dispatchEvent(new Event("languagechange"));
     });
     await page.getByRole("heading", { name: "加入裝置", exact: true }).waitFor();
+    // The Chinese faces stand over the start language's behind the same face names.
+    await page.waitForFunction(() => {
+      let faces = 0;
+      document.fonts.forEach((face) => {
+        if (face.family.replaceAll('"', "") === "Geist_400Regular" && face.status === "loaded") faces += 1;
+      });
+      return faces === 2;
+    });
     await settledScreenshot(page, "shell-language-changed-on-pair");
     expect(await page.evaluate(() => (window as unknown as { holdingSeen: boolean }).holdingSeen)).toBe(
       false,

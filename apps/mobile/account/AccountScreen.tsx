@@ -7,6 +7,7 @@ import {
   type LanguageChoice,
   saveLanguageChoice,
   useLanguageChoice,
+  usePhoneLanguage,
 } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useSession, useSignedInSession } from "../core/session";
@@ -22,6 +23,7 @@ import {
   Reveal,
   Screen,
 } from "../look";
+import { loadAppFaces } from "../shell";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
 
 /** The rows whose failed action shows its text under them, one row at a time. */
@@ -54,6 +56,7 @@ function AccountBody() {
   const dialogs = useDialog();
   const refusalOf = useRefusal();
   const languageChoice = useLanguageChoice();
+  const phoneLanguage = usePhoneLanguage();
   const [fault, setFault] = useState<RowFault>(null);
   const [languagePickerOpen, setLanguagePickerOpen] = useState(false);
 
@@ -71,7 +74,12 @@ function AccountBody() {
     }
     setLanguagePickerOpen(false);
     setFault(null);
-    saveLanguageChoice(choice).catch(reportTo("language"));
+    // The new language's faces come in first, so its texts never show in a face without their letters.
+    const language = choice === "phone" ? phoneLanguage : choice;
+    loadAppFaces(language)
+      .catch(() => undefined)
+      .then(() => saveLanguageChoice(choice))
+      .catch(reportTo("language"));
   };
 
   const askToSignOut = async () => {

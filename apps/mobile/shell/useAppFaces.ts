@@ -1,21 +1,28 @@
 import type { LanguageId } from "@quorba/contract";
-import { appFonts } from "@quorba/look";
-import { loadAsync } from "expo-font";
+import { appFonts, type FontMap } from "@quorba/look";
 import { useEffect, useState } from "react";
+import { showFaces } from "./showFaces";
 
-// Languages whose faces the font loader has been given, for the whole run.
-const loaded = new Set<LanguageId>();
+// The face names are the same in every language, so one map of files stands behind them at a time:
+// the one shown now. A change of language replaces it, one change after another.
+let shown: FontMap | null = null;
+let changes: Promise<void> = Promise.resolve();
 
 export type FacesState = { status: "loading" } | { status: "ready" } | { status: "failed"; error: unknown };
 
 /**
- * Loads the faces of a language. A language picker awaits this before it saves the choice, so the
- * screens switch language with the new faces already in.
+ * Puts the faces of a language behind the face names, once its files are in. A language picker
+ * may await this before it saves the choice.
  */
-export async function loadAppFaces(language: LanguageId): Promise<void> {
-  if (loaded.has(language)) return;
-  await loadAsync(appFonts(language));
-  loaded.add(language);
+export function loadAppFaces(language: LanguageId): Promise<void> {
+  const map = appFonts(language);
+  const change = changes.then(async () => {
+    if (shown === map) return;
+    await showFaces(map, shown);
+    shown = map;
+  });
+  changes = change.catch(() => undefined);
+  return change;
 }
 
 /**
@@ -27,7 +34,7 @@ export function useAppFaces(language: LanguageId): FacesState {
   const [error, setError] = useState<{ language: LanguageId; error: unknown } | null>(null);
 
   useEffect(() => {
-    if (loaded.has(language)) return;
+    if (shown === appFonts(language)) return;
     let current = true;
     loadAppFaces(language).then(
       () => {
@@ -43,5 +50,5 @@ export function useAppFaces(language: LanguageId): FacesState {
   }, [language]);
 
   if (error !== null && error.language === language) return { status: "failed", error: error.error };
-  return loaded.size > 0 ? { status: "ready" } : { status: "loading" };
+  return shown !== null ? { status: "ready" } : { status: "loading" };
 }
