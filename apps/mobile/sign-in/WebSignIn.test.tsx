@@ -65,7 +65,7 @@ describe("the web sign-in screen", () => {
 
   it.each([
     ["en", "Firefox on Linux", "FR", "Asked from France"],
-    ["fr", "Firefox on Linux", "FR", "Demandé depuis : France"],
+    ["fr", "Firefox on Linux", "FR", "Demandé depuis\u00a0: France"],
     ["en", "Firefox on Linux", "QQ", "Asked from an unknown place"],
   ] as const)("in %s, a request from %s in %s says %j", async (language, browser, country, place) => {
     mockLanguage = language;

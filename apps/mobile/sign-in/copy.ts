@@ -170,7 +170,7 @@ export const WEB_SIGN_IN_COPY: CopyTable<typeof webSignInEn> = {
     doneQuestion: "L’ordinateur est connecté",
     done: "Terminé",
     noRequest: "Aucune demande de connexion.",
-    askedFrom: ({ country }) => `Demandé depuis : ${country}`,
+    askedFrom: ({ country }) => `Demandé depuis\u00a0: ${country}`,
     askedFromNowhere: "Demandé depuis un lieu inconnu",
     scanAgain: "Scanner le nouveau code",
   },
