@@ -3,8 +3,9 @@
 // The mascot rig: one pose becomes an affine matrix for each of the eleven parts, the path texts of the
 // eight live outlines, and two opacities. A pure function of the pose and the figure's constants, run once a
 // frame on the display thread right after the motion step. Given a frame to fill, it makes no records, only
-// the texts it writes into it (with the number texts and partial texts they are built from). Worklets
-// capture what they use when they are defined, so every function stands below the ones it calls.
+// the texts it writes into it: each is written character by character into the frame's working record and
+// made once. Worklets capture what they use when they are defined, so every function stands below the ones
+// it calls.
 
 import {
   BODY_OUTLINE,
@@ -25,8 +26,8 @@ import {
   SHOULDER_RIGHT,
   WAIST,
 } from "./figure";
-import { pathNumber as n } from "./pathNumber";
-import type { MascotPose } from "./pose";
+import { type PathText, pathCodes, takeText, writeCode, writePoint } from "./pathText";
+import { copyPose, type MascotPose, NEUTRAL } from "./pose";
 
 /** [a, b, c, d, e, f]: maps (x, y) of the part to (a·x + c·y + e, b·x + d·y + f) in its parent's frame. */
 export type Matrix = [a: number, b: number, c: number, d: number, e: number, f: number];
@@ -42,6 +43,22 @@ export type RiggedFrame = {
   lidLine: number;
 };
 
+/** The numbers of `around` for the matrix being set. */
+type Move = { dx: number; dy: number; degrees: number; sx: number; sy: number };
+
+/**
+ * The text being written, in the array kept for its outline, the matrix's numbers and the eye's numbers for
+ * its lids: all handed over in fields that hold doubles from creation, so that no call boxes them.
+ */
+type RigWork = PathText &
+  Move & {
+    arrays: Record<LiveKey, number[]>;
+    eyeX: number;
+    eyeY: number;
+    radius: number;
+    open: number;
+  };
+
 /** Below this y the tail sways. */
 export const TAIL_FROM = 372;
 /** At this y and below the sway is full. */
@@ -52,17 +69,82 @@ export const BEND_NONE = 400;
 export const BEND_FULL = 330;
 
 const DEGREES = Math.PI / 180;
+const MOVE = 77;
+const CURVE = 67;
+const QUADRATIC = 81;
+const ARC = 65;
+const CLOSE = 90;
+const SPACE = 32;
+const ZERO = 48;
+const ONE = 49;
 
-function aroundInto(
-  m: Matrix,
-  pivot: Point,
-  dx: number,
-  dy: number,
-  degrees: number,
-  sx: number,
-  sy: number,
-): Matrix {
-  const r = degrees * DEGREES;
+/**
+ * The room of each outline's array: its longest text in the app's motion with some to spare, and under
+ * twice its shortest (see `pathCodes`).
+ */
+const ROOM: Record<LiveKey, number> = {
+  body: 400,
+  fold: 260,
+  "lid-upper": 100,
+  "lid-lower": 100,
+  "lid-line": 64,
+  brow: 48,
+  mouth: 240,
+  tongue: 96,
+};
+
+function rigWork(): RigWork {
+  const arrays = {
+    body: pathCodes(ROOM.body),
+    fold: pathCodes(ROOM.fold),
+    "lid-upper": pathCodes(ROOM["lid-upper"]),
+    "lid-lower": pathCodes(ROOM["lid-lower"]),
+    "lid-line": pathCodes(ROOM["lid-line"]),
+    brow: pathCodes(ROOM.brow),
+    mouth: pathCodes(ROOM.mouth),
+    tongue: pathCodes(ROOM.tongue),
+  };
+  return {
+    codes: arrays.body,
+    at: 0,
+    value: 0.5,
+    x: 0.5,
+    y: 0.5,
+    arrays,
+    dx: 0.5,
+    dy: 0.5,
+    degrees: 0.5,
+    sx: 0.5,
+    sy: 0.5,
+    eyeX: 0.5,
+    eyeY: 0.5,
+    radius: 0.5,
+    open: 0.5,
+  };
+}
+
+/** A frame as the rig keeps it: with its working record, reused from frame to frame. */
+type WorkingFrame = RiggedFrame & { work?: RigWork };
+
+/**
+ * The frame's working record. It is a hidden property, so that frames compare and copy (to another thread's
+ * runtime, say) by what they show; a copy made without it gets a new one here.
+ */
+function workOf(frame: RiggedFrame): RigWork {
+  const kept = (frame as WorkingFrame).work;
+  if (kept !== undefined) return kept;
+  const work = rigWork();
+  Object.defineProperty(frame, "work", { value: work });
+  return work;
+}
+
+/** Sets `m` to the matrix of `around` for the pivot and the numbers in `move`. */
+function aroundInto(m: Matrix, pivot: Point, move: Move): Matrix {
+  const dx = move.dx;
+  const dy = move.dy;
+  const sx = move.sx;
+  const sy = move.sy;
+  const r = move.degrees * DEGREES;
   const cos = Math.cos(r);
   const sin = Math.sin(r);
   const a = cos * sx;
@@ -91,22 +173,19 @@ export function around(
   sx: number,
   sy: number,
 ): Matrix {
-  return aroundInto([1, 0, 0, 1, 0, 0], pivot, dx, dy, degrees, sx, sy);
+  return aroundInto([1, 0, 0, 1, 0, 0], pivot, { dx, dy, degrees, sx, sy });
 }
 
-/**
- * The path of an outline bent by `degrees` about the waist above y 400 (fully above y 330) and with its tail
- * swayed sideways by `tail` units at the tip (from y 372 down, full at 452). Every point, control points
- * included, moves by its own y.
- */
-export function bent(outline: Outline, degrees: number, tail: number): string {
-  const full = degrees * DEGREES;
+/** Writes an outline bent by the pose's `bend` and swayed by its `tail` (see `bent`) and takes its text. */
+function writeBent(work: RigWork, codes: number[], outline: Outline, pose: Readonly<MascotPose>): string {
+  work.codes = codes;
+  const full = pose.bend * DEGREES;
+  const tail = pose.tail;
   const fullCos = Math.cos(full);
   const fullSin = Math.sin(full);
-  let path = "";
   for (let s = 0; s < outline.length; s++) {
     const segment = outline[s] as readonly number[];
-    path += s === 0 ? "M" : "C";
+    writeCode(work, s === 0 ? MOVE : CURVE);
     for (let j = 0; j < segment.length; j += 2) {
       const y = segment[j + 1] as number;
       let x = segment[j] as number;
@@ -124,18 +203,60 @@ export function bent(outline: Outline, degrees: number, tail: number): string {
       }
       const rx = x - WAIST.x;
       const ry = y - WAIST.y;
-      if (j > 0) path += " ";
-      path += `${n(WAIST.x + rx * cos - ry * sin)} ${n(WAIST.y + rx * sin + ry * cos)}`;
+      if (j > 0) writeCode(work, SPACE);
+      work.x = WAIST.x + rx * cos - ry * sin;
+      work.y = WAIST.y + rx * sin + ry * cos;
+      writePoint(work);
     }
   }
-  return `${path}Z`;
+  writeCode(work, CLOSE);
+  return takeText(work);
 }
 
-/** Writes the three lid outlines of an eye at (cx, cy) into `out`. */
-function lidsInto(out: Record<LiveKey, string>, cx: number, cy: number, radius: number, open: number): void {
+/** A pose at rest but for what one of the text functions below is given. */
+function restPose(): MascotPose {
+  return copyPose(NEUTRAL);
+}
+
+/**
+ * The path of an outline bent by `degrees` about the waist above y 400 (fully above y 330) and with its tail
+ * swayed sideways by `tail` units at the tip (from y 372 down, full at 452). Every point, control points
+ * included, moves by its own y.
+ */
+export function bent(outline: Outline, degrees: number, tail: number): string {
+  const pose = restPose();
+  pose.bend = degrees;
+  pose.tail = tail;
+  const work = rigWork();
+  return writeBent(work, work.arrays.body, outline, pose);
+}
+
+/** Writes "A{r} {r} 0 {large} 1 " for a circular arc of radius `work.value`, clockwise on the screen. */
+function writeArc(work: RigWork, large: boolean): void {
+  work.x = work.value;
+  work.y = work.value;
+  writeCode(work, ARC);
+  writePoint(work);
+  writeCode(work, SPACE);
+  writeCode(work, ZERO);
+  writeCode(work, SPACE);
+  writeCode(work, large ? ONE : ZERO);
+  writeCode(work, SPACE);
+  writeCode(work, ONE);
+  writeCode(work, SPACE);
+}
+
+/**
+ * Writes the three lid outlines of an eye at (`work.eyeX`, `work.eyeY`) with the pupil's `work.radius`, open
+ * by `work.open`, into `out`.
+ */
+function lidsInto(out: Record<LiveKey, string>, work: RigWork): void {
+  const cx = work.eyeX;
+  const cy = work.eyeY;
+  const radius = work.radius;
   const R = radius + 1.6;
   const meet = cy + 0.28 * radius;
-  const shut = Math.max(0, Math.min(1, 1 - open));
+  const shut = Math.max(0, Math.min(1, 1 - work.open));
   const top = cy - R;
   const bottom = cy + R;
   const hu = top + (meet - top) * shut;
@@ -143,22 +264,69 @@ function lidsInto(out: Record<LiveKey, string>, cx: number, cy: number, radius: 
   const wu = Math.sqrt(Math.max(0, R * R - (hu - cy) * (hu - cy)));
   const wl = Math.sqrt(Math.max(0, R * R - (hl - cy) * (hl - cy)));
   const sag = 5 * shut;
-  const radii = `${n(R)} ${n(R)} 0 `;
   if (wu < 0.2) {
     out["lid-upper"] = "";
     out["lid-line"] = "";
   } else {
-    const left = `${n(cx - wu)} ${n(hu)}`;
-    const control = `${n(cx)} ${n(hu + 2 * sag)}`;
-    out["lid-upper"] = `M${left}A${radii}${hu > cy ? 1 : 0} 1 ${n(cx + wu)} ${n(hu)}Q${control} ${left}Z`;
-    out["lid-line"] = `M${n(cx - wu - 1)} ${n(hu - 0.5)}Q${control} ${n(cx + wu + 1)} ${n(hu - 0.5)}`;
+    // M{left}A{R} {R} 0 {large} 1 {right}Q{control} {left}Z
+    work.codes = work.arrays["lid-upper"];
+    writeCode(work, MOVE);
+    work.x = cx - wu;
+    work.y = hu;
+    writePoint(work);
+    work.value = R;
+    writeArc(work, hu > cy);
+    work.x = cx + wu;
+    work.y = hu;
+    writePoint(work);
+    writeCode(work, QUADRATIC);
+    work.x = cx;
+    work.y = hu + 2 * sag;
+    writePoint(work);
+    writeCode(work, SPACE);
+    work.x = cx - wu;
+    work.y = hu;
+    writePoint(work);
+    writeCode(work, CLOSE);
+    out["lid-upper"] = takeText(work);
+    work.codes = work.arrays["lid-line"];
+    writeCode(work, MOVE);
+    work.x = cx - wu - 1;
+    work.y = hu - 0.5;
+    writePoint(work);
+    writeCode(work, QUADRATIC);
+    work.x = cx;
+    work.y = hu + 2 * sag;
+    writePoint(work);
+    writeCode(work, SPACE);
+    work.x = cx + wu + 1;
+    work.y = hu - 0.5;
+    writePoint(work);
+    out["lid-line"] = takeText(work);
   }
   if (wl < 0.2) {
     out["lid-lower"] = "";
   } else {
-    const right = `${n(cx + wl)} ${n(hl)}`;
-    out["lid-lower"] =
-      `M${right}A${radii}${hl < cy ? 1 : 0} 1 ${n(cx - wl)} ${n(hl)}Q${n(cx)} ${n(hl + 2 * sag)} ${right}Z`;
+    work.codes = work.arrays["lid-lower"];
+    writeCode(work, MOVE);
+    work.x = cx + wl;
+    work.y = hl;
+    writePoint(work);
+    work.value = R;
+    writeArc(work, hl < cy);
+    work.x = cx - wl;
+    work.y = hl;
+    writePoint(work);
+    writeCode(work, QUADRATIC);
+    work.x = cx;
+    work.y = hl + 2 * sag;
+    writePoint(work);
+    writeCode(work, SPACE);
+    work.x = cx + wl;
+    work.y = hl;
+    writePoint(work);
+    writeCode(work, CLOSE);
+    out["lid-lower"] = takeText(work);
   }
 }
 
@@ -169,48 +337,119 @@ export function lids(
   open: number,
 ): { upper: string; lower: string; line: string } {
   const out = { "lid-upper": "", "lid-lower": "", "lid-line": "" } as Record<LiveKey, string>;
-  lidsInto(out, centre.x, centre.y, radius, open);
+  const work = rigWork();
+  work.eyeX = centre.x;
+  work.eyeY = centre.y;
+  work.radius = radius;
+  work.open = open;
+  lidsInto(out, work);
   return { upper: out["lid-upper"], lower: out["lid-lower"], line: out["lid-line"] };
+}
+
+/** Writes the brow curve, arched by the pose's `browArc`, and takes its text. */
+function writeBrow(work: RigWork, pose: Readonly<MascotPose>): string {
+  const arc = pose.browArc;
+  const lift = 7 + 7 * arc;
+  work.codes = work.arrays.brow;
+  writeCode(work, MOVE);
+  work.x = BROW.x - 26;
+  work.y = BROW.y + 7;
+  writePoint(work);
+  writeCode(work, QUADRATIC);
+  work.x = BROW.x;
+  work.y = BROW.y - lift;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = BROW.x + 26;
+  work.y = BROW.y + 6 - 1.5 * arc;
+  writePoint(work);
+  return takeText(work);
 }
 
 /** The brow curve, arched by `arc`: at rest M231 123Q257 109 283 122. */
 export function brow(arc: number): string {
-  const lift = 7 + 7 * arc;
-  return `M${n(BROW.x - 26)} ${n(BROW.y + 7)}Q${n(BROW.x)} ${n(BROW.y - lift)} ${n(BROW.x + 26)} ${n(BROW.y + 6 - 1.5 * arc)}`;
+  const pose = restPose();
+  pose.browArc = arc;
+  return writeBrow(rigWork(), pose);
 }
 
-/** Writes the mouth and tongue outlines into `out`. */
-function mouthInto(out: Record<LiveKey, string>, open: number, wide: number, smile: number): void {
+/** Writes the mouth and tongue outlines of the pose into `out`. */
+function mouthInto(out: Record<LiveKey, string>, work: RigWork, pose: Readonly<MascotPose>): void {
+  const open = pose.mouthOpen;
+  const smile = pose.smile;
   if (open < 0.02) {
     out.mouth = "";
     out.tongue = "";
     return;
   }
   const o = Math.min(1, open);
-  const w = (6 + 5 * o) * (1 + 0.45 * wide);
+  const w = (6 + 5 * o) * (1 + 0.45 * pose.mouthWide);
   const up = 5 * o + 1.5 * smile;
   const down = 12 * o + 3 * smile;
   const lift = 3.5 * smile;
   const x = MOUTH.x;
   const y = MOUTH.y + 2 * o;
   const k = 0.56;
-  const left = `${n(x - w)} ${n(y - lift)}`;
-  const right = `${n(x + w)} ${n(y - lift)}`;
-  const upper = n(y - lift - up * k);
-  const lower = n(y - lift + down * k);
-  const top = n(y - up);
-  const bottom = n(y + down);
-  const innerLeft = n(x - w * k);
-  const innerRight = n(x + w * k);
-  const outerLeft = n(x - w);
-  const outerRight = n(x + w);
-  const middle = n(x);
-  out.mouth =
-    `M${left}` +
-    `C${outerLeft} ${upper} ${innerLeft} ${top} ${middle} ${top}` +
-    `C${innerRight} ${top} ${outerRight} ${upper} ${right}` +
-    `C${outerRight} ${lower} ${innerRight} ${bottom} ${middle} ${bottom}` +
-    `C${innerLeft} ${bottom} ${outerLeft} ${lower} ${left}Z`;
+  const upper = y - lift - up * k;
+  const lower = y - lift + down * k;
+  const top = y - up;
+  const bottom = y + down;
+  // M{left}C…{top}C…{right}C…{bottom}C…{left}Z: four curves round the corners and the middle.
+  work.codes = work.arrays.mouth;
+  writeCode(work, MOVE);
+  work.x = x - w;
+  work.y = y - lift;
+  writePoint(work);
+  writeCode(work, CURVE);
+  work.x = x - w;
+  work.y = upper;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x - w * k;
+  work.y = top;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x;
+  work.y = top;
+  writePoint(work);
+  writeCode(work, CURVE);
+  work.x = x + w * k;
+  work.y = top;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x + w;
+  work.y = upper;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x + w;
+  work.y = y - lift;
+  writePoint(work);
+  writeCode(work, CURVE);
+  work.x = x + w;
+  work.y = lower;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x + w * k;
+  work.y = bottom;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x;
+  work.y = bottom;
+  writePoint(work);
+  writeCode(work, CURVE);
+  work.x = x - w * k;
+  work.y = bottom;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x - w;
+  work.y = lower;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x - w;
+  work.y = y - lift;
+  writePoint(work);
+  writeCode(work, CLOSE);
+  out.mouth = takeText(work);
   if (o < 0.35) {
     out.tongue = "";
     return;
@@ -218,20 +457,45 @@ function mouthInto(out: Record<LiveKey, string>, open: number, wide: number, smi
   const tw = 0.52 * w;
   const ty = y + 0.62 * down;
   const th = 0.3 * down * Math.min(1, (o - 0.35) / 0.3);
-  const start = `${n(x - tw)} ${n(ty + 0.4 * th)}`;
-  out.tongue = `M${start}Q${middle} ${n(ty - th)} ${n(x + tw)} ${n(ty + 0.4 * th)}Q${middle} ${n(ty + th)} ${start}Z`;
+  work.codes = work.arrays.tongue;
+  writeCode(work, MOVE);
+  work.x = x - tw;
+  work.y = ty + 0.4 * th;
+  writePoint(work);
+  writeCode(work, QUADRATIC);
+  work.x = x;
+  work.y = ty - th;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x + tw;
+  work.y = ty + 0.4 * th;
+  writePoint(work);
+  writeCode(work, QUADRATIC);
+  work.x = x;
+  work.y = ty + th;
+  writePoint(work);
+  writeCode(work, SPACE);
+  work.x = x - tw;
+  work.y = ty + 0.4 * th;
+  writePoint(work);
+  writeCode(work, CLOSE);
+  out.tongue = takeText(work);
 }
 
 /** The mouth and its tongue; both empty for a closed mouth (open below 0.02). */
 export function mouth(open: number, wide: number, smile: number): { mouth: string; tongue: string } {
   const out = { mouth: "", tongue: "" } as Record<LiveKey, string>;
-  mouthInto(out, open, wide, smile);
+  const pose = restPose();
+  pose.mouthOpen = open;
+  pose.mouthWide = wide;
+  pose.smile = smile;
+  mouthInto(out, rigWork(), pose);
   return { mouth: out.mouth, tongue: out.tongue };
 }
 
 /** A frame with identity matrices and empty outlines, to be filled by `rig`. */
 export function emptyFrame(): RiggedFrame {
-  return {
+  const frame: RiggedFrame = {
     matrices: {
       shadow: [1, 0, 0, 1, 0, 0],
       body: [1, 0, 0, 1, 0, 0],
@@ -258,6 +522,8 @@ export function emptyFrame(): RiggedFrame {
     shine: 1,
     lidLine: 0,
   };
+  workOf(frame);
+  return frame;
 }
 
 /**
@@ -277,25 +543,85 @@ export function rig(pose: Readonly<MascotPose>, into?: RiggedFrame): RiggedFrame
   const open = pose.eyeOpen * (1 - eyeHappy);
   const happy = Math.max(0.001, eyeHappy);
   const shadow = pose.shadow;
+  const work = workOf(frame);
 
-  aroundInto(m.shadow, SHADOW_CENTRE, pose.rootX, 0, 0, shadow * (1 + (1 - squash) * 0.4), shadow);
-  aroundInto(m.body, GROUND, pose.rootX, pose.rootY, pose.rootRot, widen, squash);
-  aroundInto(m.torso, WAIST, 0, 0, pose.bend, 1, 1);
-  aroundInto(m["arm-left"], SHOULDER_LEFT, 0, 0, pose.armLeft, 1, 1);
-  aroundInto(m["arm-right"], SHOULDER_RIGHT, 0, 0, pose.armRight, 1, 1);
-  aroundInto(m.head, NECK, pose.headX, pose.headY, pose.headRot, 1, 1);
-  aroundInto(m.pupil, EYE, px, py, 0, eyeScale, eyeScale);
-  aroundInto(m.shine, EYE, -0.2 * px, -0.2 * py, 0, 1 / eyeScale, 1 / eyeScale);
-  aroundInto(m.lids, EYE, 0, 0, 0, 1, 1);
-  aroundInto(m["eye-happy"], EYE, 0, -2 * eyeHappy, 0, 1, happy);
-  aroundInto(m.brow, BROW, 0, pose.browY - 20 * (eyeScale - 1), pose.browRot, 1, 1);
+  work.dx = pose.rootX;
+  work.dy = 0;
+  work.degrees = 0;
+  work.sx = shadow * (1 + (1 - squash) * 0.4);
+  work.sy = shadow;
+  aroundInto(m.shadow, SHADOW_CENTRE, work);
+  work.dx = pose.rootX;
+  work.dy = pose.rootY;
+  work.degrees = pose.rootRot;
+  work.sx = widen;
+  work.sy = squash;
+  aroundInto(m.body, GROUND, work);
+  work.dx = 0;
+  work.dy = 0;
+  work.degrees = pose.bend;
+  work.sx = 1;
+  work.sy = 1;
+  aroundInto(m.torso, WAIST, work);
+  work.dx = 0;
+  work.dy = 0;
+  work.degrees = pose.armLeft;
+  work.sx = 1;
+  work.sy = 1;
+  aroundInto(m["arm-left"], SHOULDER_LEFT, work);
+  work.dx = 0;
+  work.dy = 0;
+  work.degrees = pose.armRight;
+  work.sx = 1;
+  work.sy = 1;
+  aroundInto(m["arm-right"], SHOULDER_RIGHT, work);
+  work.dx = pose.headX;
+  work.dy = pose.headY;
+  work.degrees = pose.headRot;
+  work.sx = 1;
+  work.sy = 1;
+  aroundInto(m.head, NECK, work);
+  work.dx = px;
+  work.dy = py;
+  work.degrees = 0;
+  work.sx = eyeScale;
+  work.sy = eyeScale;
+  aroundInto(m.pupil, EYE, work);
+  work.dx = -0.2 * px;
+  work.dy = -0.2 * py;
+  work.degrees = 0;
+  work.sx = 1 / eyeScale;
+  work.sy = 1 / eyeScale;
+  aroundInto(m.shine, EYE, work);
+  work.dx = 0;
+  work.dy = 0;
+  work.degrees = 0;
+  work.sx = 1;
+  work.sy = 1;
+  aroundInto(m.lids, EYE, work);
+  work.dx = 0;
+  work.dy = -2 * eyeHappy;
+  work.degrees = 0;
+  work.sx = 1;
+  work.sy = happy;
+  aroundInto(m["eye-happy"], EYE, work);
+  work.dx = 0;
+  work.dy = pose.browY - 20 * (eyeScale - 1);
+  work.degrees = pose.browRot;
+  work.sx = 1;
+  work.sy = 1;
+  aroundInto(m.brow, BROW, work);
 
   const outlines = frame.outlines;
-  outlines.body = bent(BODY_OUTLINE, pose.bend, pose.tail);
-  outlines.fold = bent(FOLD_OUTLINE, pose.bend, pose.tail);
-  lidsInto(outlines, EYE.x + px, EYE.y + py, radius, open);
-  outlines.brow = brow(pose.browArc);
-  mouthInto(outlines, pose.mouthOpen, pose.mouthWide, pose.smile);
+  outlines.body = writeBent(work, work.arrays.body, BODY_OUTLINE, pose);
+  outlines.fold = writeBent(work, work.arrays.fold, FOLD_OUTLINE, pose);
+  work.eyeX = EYE.x + px;
+  work.eyeY = EYE.y + py;
+  work.radius = radius;
+  work.open = open;
+  lidsInto(outlines, work);
+  outlines.brow = writeBrow(work, pose);
+  mouthInto(outlines, work, pose);
 
   frame.shine = Math.max(0, Math.min(1, (open - 0.45) / 0.35));
   frame.lidLine = Math.max(0, Math.min(1, (0.97 - pose.eyeOpen) / 0.25)) * (1 - eyeHappy);
