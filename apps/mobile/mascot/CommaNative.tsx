@@ -153,7 +153,12 @@ export function CommaNative({
       if (!running.value) return;
       const now = frame.timestamp;
       clock.value = now;
-      rigged.value = rig(stepMotion(motion.value, input.value, now));
+      const pose = stepMotion(motion.value, input.value, now);
+      // The frame is filled in place: a frame costs only its outline texts.
+      rigged.modify((kept) => {
+        "worklet";
+        return rig(pose, kept);
+      });
     },
     [running, clock, rigged, motion, input],
   );
