@@ -219,7 +219,7 @@ type PartViewProps = {
 };
 
 /** A part: a group with its animated matrix, its shapes in order, then its children. */
-export function PartView({ part, rigged, palette, id }: PartViewProps) {
+function PartView({ part, rigged, palette, id }: PartViewProps) {
   const partId: PartId = part.id;
   const shine = partId === "shine";
   const animatedProps = useAnimatedProps(() => {
@@ -245,7 +245,7 @@ type Paint = Pick<ComponentProps<typeof Path>, "fill" | "stroke" | "strokeWidth"
 type ShapeViewProps = { shape: FigureShape; rigged: SharedValue<RiggedFrame>; palette: MascotPalette };
 
 /** A shape: a path in the palette's colours; a live one takes its outline from each frame. */
-export function ShapeView({ shape, rigged, palette }: ShapeViewProps) {
+function ShapeView({ shape, rigged, palette }: ShapeViewProps) {
   // Only props with a value: the web drawing writes an absent one as the attribute text "undefined".
   const paint: Paint = {
     fill: shape.soft ? `url(#${SHADOW_GRADIENT})` : shape.fill ? palette[shape.fill] : "none",
@@ -288,7 +288,7 @@ type AuraLayerProps = {
 };
 
 /** One layer of the glow: the figure reused through its blur, breathing with the figure's clock. */
-export function AuraLayer({ layer, figureId, clock, input }: AuraLayerProps) {
+function AuraLayer({ layer, figureId, clock, input }: AuraLayerProps) {
   const animatedProps = useAnimatedProps(() => ({
     opacity: auraOpacities(clock.value, input.value.reduced)[layer],
   }));
