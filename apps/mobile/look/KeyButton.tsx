@@ -1,7 +1,4 @@
-import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
-import { Text } from "react-native";
-import { createThemedStyles } from "./createThemedStyles";
-import { PressableScale } from "./PressableScale";
+import { Key } from "./Key";
 
 export type KeyButtonProps = {
   label: string;
@@ -12,45 +9,6 @@ export type KeyButtonProps = {
 };
 
 /** A block key for two equal-weight choices standing together. */
-export function KeyButton({ label, tone, onPress, disabled = false }: KeyButtonProps) {
-  const styles = useStyles();
-  const outline = tone === "outline";
-  return (
-    <PressableScale
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.key, outline ? styles.outline : disabled ? styles.filledDisabled : styles.filled]}
-    >
-      <Text
-        style={[styles.label, outline ? styles.outlineLabel : styles.filledLabel, disabled && styles.quiet]}
-      >
-        {label}
-      </Text>
-    </PressableScale>
-  );
+export function KeyButton({ tone, ...props }: KeyButtonProps) {
+  return <Key kind={tone === "outline" ? "outline" : "filled"} {...props} />;
 }
-
-const useStyles = createThemedStyles((palette) => ({
-  key: {
-    minHeight: TOUCH_TARGET,
-    paddingVertical: SPACE.md,
-    paddingHorizontal: SPACE.lg,
-    borderRadius: RADIUS.md,
-    justifyContent: "center",
-  },
-  filled: { backgroundColor: palette.key },
-  filledDisabled: { backgroundColor: palette.surfaceHigh },
-  outline: { backgroundColor: palette.surfaceHigh, borderWidth: 1, borderColor: palette.border },
-  label: {
-    ...TYPE.body,
-    fontFamily: TYPE.cardTitle.fontFamily,
-    textAlign: "center",
-    includeFontPadding: false,
-  },
-  filledLabel: { color: palette.keyText },
-  outlineLabel: { color: palette.text },
-  quiet: { color: palette.textQuiet },
-}));

@@ -1,6 +1,7 @@
-import { CallKey, type CallKeyProps } from "./CallKey";
+import { type CallKeyProps, callKeyIcon } from "./CallKey";
+import { Key } from "./Key";
 
 /** A home card's call to action in the key colour. */
-export function PlainKey(props: CallKeyProps) {
-  return <CallKey {...props} tone="plain" />;
+export function PlainKey({ glyph, ...props }: CallKeyProps) {
+  return <Key kind="plain" lead={callKeyIcon(glyph)} {...props} />;
 }

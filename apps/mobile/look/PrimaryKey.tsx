@@ -1,6 +1,7 @@
-import { CallKey, type CallKeyProps } from "./CallKey";
+import { type CallKeyProps, callKeyIcon } from "./CallKey";
+import { Key } from "./Key";
 
 /** A home card's call to action in the primary colour. */
-export function PrimaryKey(props: CallKeyProps) {
-  return <CallKey {...props} tone="primary" />;
+export function PrimaryKey({ glyph, ...props }: CallKeyProps) {
+  return <Key kind="primary" lead={callKeyIcon(glyph)} {...props} />;
 }
