@@ -1,39 +1,37 @@
-import {
-  holdCompanyInvite,
-  holdGiftCode,
-  holdPairLink,
-  takeHeldCompanyInvite,
-  takeHeldGiftCode,
-  takeHeldPairLink,
-} from "./heldLinks";
-import { openHeldLinks } from "./openHeldLinks";
+import { createHolder, holdCompanyInvite, holdGiftCode, holdPairLink } from "./heldLinks";
+import { type HeldLinksRouter, openHeldLinks } from "./openHeldLinks";
 
-describe("held links", () => {
-  it("keeps only the last link of a kind, and gives it once", () => {
-    holdPairLink({ name: "quorba-000001", code: "11111111" });
-    holdPairLink({ name: "quorba-000002", code: "22222222" });
-    expect(takeHeldPairLink()).toEqual({ name: "quorba-000002", code: "22222222" });
-    expect(takeHeldPairLink()).toBeNull();
+function recordingRouter() {
+  const calls: [string, unknown][] = [];
+  const router: HeldLinksRouter = {
+    replace: (href) => calls.push(["replace", href]),
+    push: (href) => calls.push(["push", href]),
+  };
+  return { calls, router };
+}
+
+describe("a one-slot holder", () => {
+  it("keeps only the last value held, and gives it once", () => {
+    const holder = createHolder<{ name: string }>();
+    expect(holder.take()).toBeNull();
+    holder.hold({ name: "first" });
+    holder.hold({ name: "second" });
+    expect(holder.take()).toEqual({ name: "second" });
+    expect(holder.take()).toBeNull();
   });
 
-  it("keeps each kind in its own slot", () => {
-    holdGiftCode("GIFT");
-    holdCompanyInvite("token");
-    expect(takeHeldPairLink()).toBeNull();
-    expect(takeHeldGiftCode()).toBe("GIFT");
-    expect(takeHeldCompanyInvite()).toBe("token");
-    expect(takeHeldGiftCode()).toBeNull();
-    expect(takeHeldCompanyInvite()).toBeNull();
+  it("holders made apart keep apart", () => {
+    const gifts = createHolder<string>();
+    const invites = createHolder<string>();
+    gifts.hold("GIFT");
+    expect(invites.take()).toBeNull();
+    expect(gifts.take()).toBe("GIFT");
   });
 });
 
 describe("opening held links after a sign-in", () => {
   it("lands on the boxes tab, then opens the pairing, gift and invitation links in that order", () => {
-    const calls: [string, unknown][] = [];
-    const router = {
-      replace: (href: unknown) => calls.push(["replace", href]),
-      push: (href: unknown) => calls.push(["push", href]),
-    };
+    const { calls, router } = recordingRouter();
     holdCompanyInvite("t0k3n");
     holdGiftCode("WXYZ");
     holdPairLink({ name: "quorba-1A2B3C", code: "12345678" });
@@ -48,5 +46,15 @@ describe("opening held links after a sign-in", () => {
     calls.length = 0;
     openHeldLinks(router);
     expect(calls).toEqual([["replace", "/devices"]]);
+  });
+
+  it("opens only the kinds that were held", () => {
+    const { calls, router } = recordingRouter();
+    holdGiftCode("GIFT");
+    openHeldLinks(router);
+    expect(calls).toEqual([
+      ["replace", "/devices"],
+      ["push", { pathname: "/gift", params: { code: "GIFT" } }],
+    ]);
   });
 });

@@ -1,37 +1,31 @@
 import type { PairingLink } from "@quorba/contract";
 
+/** A one-slot holder: a later hold replaces what it keeps, and a take gives it once. */
+export type Holder<T> = { hold(value: T): void; take(): T | null };
+
+export function createHolder<T>(): Holder<T> {
+  let held: T | null = null;
+  return {
+    hold(value) {
+      held = value;
+    },
+    take() {
+      const taken = held;
+      held = null;
+      return taken;
+    },
+  };
+}
+
 // Links met while signed out wait here, one of each kind, until sign-in takes them. Memory only:
 // a held link is gone when the app's process ends.
-let pairLink: PairingLink | null = null;
-let giftCode: string | null = null;
-let companyInvite: string | null = null;
+const pairLink = createHolder<PairingLink>();
+const giftCode = createHolder<string>();
+const companyInvite = createHolder<string>();
 
-export function holdPairLink(link: PairingLink): void {
-  pairLink = link;
-}
-
-export function takeHeldPairLink(): PairingLink | null {
-  const held = pairLink;
-  pairLink = null;
-  return held;
-}
-
-export function holdGiftCode(code: string): void {
-  giftCode = code;
-}
-
-export function takeHeldGiftCode(): string | null {
-  const held = giftCode;
-  giftCode = null;
-  return held;
-}
-
-export function holdCompanyInvite(token: string): void {
-  companyInvite = token;
-}
-
-export function takeHeldCompanyInvite(): string | null {
-  const held = companyInvite;
-  companyInvite = null;
-  return held;
-}
+export const holdPairLink = pairLink.hold;
+export const takeHeldPairLink = pairLink.take;
+export const holdGiftCode = giftCode.hold;
+export const takeHeldGiftCode = giftCode.take;
+export const holdCompanyInvite = companyInvite.hold;
+export const takeHeldCompanyInvite = companyInvite.take;
