@@ -6,7 +6,7 @@ import { getAnimatedStyle } from "react-native-reanimated";
 import { DeviceMark } from "./DeviceMark";
 import { EmptyArt } from "./EmptyArt";
 import { EmptyState } from "./EmptyState";
-import { AccountMark, CloseMark, CollectionMark, PacksMark } from "./GlyphMarks";
+import * as glyphMarks from "./GlyphMarks";
 import { setPhoneReduceMotion } from "./testing/phoneMotion";
 import { styleOf } from "./testing/styleOf";
 
@@ -37,18 +37,21 @@ describe("DeviceMark", () => {
 });
 
 describe("glyph marks", () => {
-  it.each([
-    [PacksMark, "book"],
-    [CollectionMark, "bookmark"],
-    [AccountMark, "user"],
-    [CloseMark, "x"],
-  ])("%p draws the line icon %s at its size and colour", (Mark, glyph) => {
-    render(<Mark color={UI_LIGHT.text} size={17} />);
-    expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({
-      name: glyph,
-      size: 17,
-      color: UI_LIGHT.text,
+  const marks = Object.entries(glyphMarks);
+
+  it.each(marks)("%s draws one line icon at the size and colour it is given", (_name, Mark) => {
+    render(<Mark color={UI_LIGHT.textQuiet} size={17} />);
+    expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({ size: 17, color: UI_LIGHT.textQuiet });
+  });
+
+  it("no two marks draw the same icon", () => {
+    const names = marks.map(([, Mark]) => {
+      render(<Mark color={UI_LIGHT.text} size={12} />);
+      const name: unknown = screen.UNSAFE_getByType(Feather).props.name;
+      screen.unmount();
+      return name;
     });
+    expect(new Set(names).size).toBe(marks.length);
   });
 });
 

@@ -1,10 +1,10 @@
 import { SPACE, TYPE } from "@quorba/look";
 import { Tabs } from "expo-router";
 import type { BottomTabHeaderProps } from "expo-router/build/react-navigation/bottom-tabs";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { NAVIGATION_COPY, useCopy } from "../core/copy";
+import { NAVIGATION_COPY, type NavigationCopy, useCopy } from "../core/copy";
 import { useSession } from "../core/session";
 import {
   AccountMark,
@@ -13,11 +13,31 @@ import {
   DeviceMark,
   headerTitleOf,
   InitialsAvatar,
+  type MarkProps,
   PacksMark,
   TabScene,
   usePalette,
 } from "../look";
 import { useBatchPurchaseReplay } from "../store";
+
+type TabScreen = {
+  name: string;
+  title: keyof NavigationCopy;
+  label: keyof NavigationCopy;
+  Mark: ComponentType<MarkProps>;
+  /** The screen draws its own top bar. */
+  ownHeader?: true;
+  /** Shows the account's initials in place of the mark once there is an account. */
+  avatar?: true;
+};
+
+// The bar's order.
+const TAB_SCREENS: readonly TabScreen[] = [
+  { name: "devices", title: "devicesTitle", label: "devicesTab", Mark: DeviceMark, ownHeader: true },
+  { name: "packs", title: "packsTitle", label: "packsTab", Mark: PacksMark },
+  { name: "collection", title: "collectionTitle", label: "collectionTab", Mark: CollectionMark },
+  { name: "account", title: "accountTitle", label: "accountTab", Mark: AccountMark, avatar: true },
+];
 
 const MARK_SIZE = 22;
 const AVATAR_SIZE = 24;
@@ -74,68 +94,32 @@ export function TabsLayout() {
           },
         }}
       >
-        <Tabs.Screen
-          name="devices"
-          options={{
-            title: copy.devicesTitle,
-            headerShown: false,
-            tabBarLabel: copy.devicesTab,
-            tabBarAccessibilityLabel: copy.devicesTab,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon>
-                <DeviceMark size={MARK_SIZE} color={tint(focused)} />
-              </TabIcon>
-            ),
-          }}
-        />
-        <Tabs.Screen
-          name="packs"
-          options={{
-            title: copy.packsTitle,
-            tabBarLabel: copy.packsTab,
-            tabBarAccessibilityLabel: copy.packsTab,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon>
-                <PacksMark size={MARK_SIZE} color={tint(focused)} />
-              </TabIcon>
-            ),
-          }}
-        />
-        <Tabs.Screen
-          name="collection"
-          options={{
-            title: copy.collectionTitle,
-            tabBarLabel: copy.collectionTab,
-            tabBarAccessibilityLabel: copy.collectionTab,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon>
-                <CollectionMark size={MARK_SIZE} color={tint(focused)} />
-              </TabIcon>
-            ),
-          }}
-        />
-        <Tabs.Screen
-          name="account"
-          options={{
-            title: copy.accountTitle,
-            tabBarLabel: copy.accountTab,
-            tabBarAccessibilityLabel: copy.accountTab,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon>
-                {account === null || account.email === "" ? (
-                  <AccountMark size={MARK_SIZE} color={tint(focused)} />
-                ) : (
-                  <InitialsAvatar
-                    firstName={account.firstName}
-                    email={account.email}
-                    size={AVATAR_SIZE}
-                    strong={focused}
-                  />
-                )}
-              </TabIcon>
-            ),
-          }}
-        />
+        {TAB_SCREENS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: copy[tab.title],
+              ...(tab.ownHeader ? { headerShown: false } : null),
+              tabBarLabel: copy[tab.label],
+              tabBarAccessibilityLabel: copy[tab.label],
+              tabBarIcon: ({ focused }) => (
+                <TabIcon>
+                  {tab.avatar && account !== null && account.email !== "" ? (
+                    <InitialsAvatar
+                      firstName={account.firstName}
+                      email={account.email}
+                      size={AVATAR_SIZE}
+                      strong={focused}
+                    />
+                  ) : (
+                    <tab.Mark size={MARK_SIZE} color={tint(focused)} />
+                  )}
+                </TabIcon>
+              ),
+            }}
+          />
+        ))}
       </Tabs>
     </TabScene>
   );
