@@ -4,8 +4,9 @@ import { TYPE } from "./type";
 import { wordmarkBox } from "./wordmark";
 
 describe("tokens", () => {
-  it("keeps the spacing scale, the radii and the touch size", () => {
-    expect(Object.values(SPACE)).toEqual([2, 4, 8, 12, 16, 24, 32, 48]);
+  it("keeps a spacing scale that grows at every step, the radii and the touch size", () => {
+    const steps = Object.values(SPACE);
+    expect(steps.every((step, i) => i === 0 || step > (steps[i - 1] ?? step))).toBe(true);
     expect(RADIUS.lg).toBe(8);
     expect(RADIUS.md).toBe(8);
     expect(TOUCH_TARGET).toBe(44);

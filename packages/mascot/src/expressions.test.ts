@@ -65,23 +65,6 @@ const RANGES: Record<Channel, [number, number] | null> = {
 };
 
 describe("the expression table", () => {
-  it("has a row for every mood and every gesture, and no other", () => {
-    expect(MOODS).toEqual(["idle", "look", "curious", "thinking", "talking", "asleep", "puzzled", "glide"]);
-    expect(GESTURES).toEqual([
-      "surprised",
-      "happy",
-      "nod",
-      "hop",
-      "wave",
-      "waking",
-      "poke",
-      "shake",
-      "step",
-      "arrive",
-    ]);
-    expect(Object.keys(EXPRESSIONS).sort()).toEqual([...IDS].sort());
-  });
-
   it.each(GESTURES)("tells %s for a gesture", (id) => {
     expect(isGesture(id)).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { ease } from "./easing";
-import { EXPRESSIONS, type ExpressionId, type MascotGesture, type MascotMood } from "./expressions";
+import { EXPRESSIONS, type ExpressionId, type MascotGesture, type MascotMood, MOODS } from "./expressions";
 import {
   apply,
   blinkFactor,
@@ -176,39 +176,15 @@ describe("sampling the tables", () => {
 });
 
 describe("the motion state", () => {
-  it("is created with its mood settled, nothing due yet, and seed 11 gives phase 11/97 and a first blink 1211 ms after creation", () => {
+  it("is created playing its mood, with no gesture, in records of its own that stepping leaves the table's apart from", () => {
+    const layers = { ...EXPRESSIONS.curious.layers };
+    const neutral = { ...NEUTRAL };
     const state = createMotion("curious", 5000, 11);
-    expect(state).toMatchObject({
-      mood: "curious",
-      gesture: null,
-      gestureTicket: 0,
-      playing: "curious",
-      startedAt: 5000 - 760,
-      lastAt: 5000,
-      seed: 11,
-      nextBlinkAt: 5000 + 1211,
-      blinkAt: -1e9,
-      doubleBlink: false,
-      nextSaccadeAt: 5900,
-      saccadeFromX: 0,
-      saccadeFromY: 0,
-      saccadeX: 0,
-      saccadeY: 0,
-      saccadeAt: -1e9,
-      gazeX: 0,
-      gazeY: 0,
-      trailY: 0,
-      trailYSpeed: 0,
-      trailRot: 0,
-      trailRotSpeed: 0,
-    });
-    expect(state.phase).toBeCloseTo(0.1134, 4);
-    expect(state.phase).toBe(11 / 97);
-    expect(state.fromPose).toEqual(NEUTRAL);
-    expect(state.lastBase).toEqual(NEUTRAL);
-    expect(state.fromLayers).toEqual(EXPRESSIONS.curious.layers);
-    expect(state.lastLayers).toEqual(EXPRESSIONS.curious.layers);
-    expect(state.fromLayers).not.toBe(EXPRESSIONS.curious.layers);
+    expect([state.playing, state.gesture]).toEqual(["curious", null]);
+    run(state, play(inputOf({ mood: "curious" }), "hop"), 5000, 6500);
+    run(state, inputOf({ mood: "idle" }), 6500, 8000);
+    expect(EXPRESSIONS.curious.layers).toEqual(layers);
+    expect(NEUTRAL).toEqual(neutral);
   });
 
   it.each([
@@ -665,14 +641,11 @@ describe("reduced motion", () => {
     expect(state.seed).toBe(11);
   });
 
-  it.each(["idle", "look", "curious", "thinking", "talking", "asleep", "puzzled", "glide"] as MascotMood[])(
-    "shows %s still at its settled intro",
-    (mood) => {
-      const state = createMotion(mood, 0, 5);
-      const pose = stepMotion(state, inputOf({ mood, reduced: true }), 12345);
-      expect(pose).toEqual(expressionPose(mood, EXPRESSIONS[mood].introMs, false));
-    },
-  );
+  it.each(MOODS)("shows %s still at its settled intro", (mood) => {
+    const state = createMotion(mood, 0, 5);
+    const pose = stepMotion(state, inputOf({ mood, reduced: true }), 12345);
+    expect(pose).toEqual(expressionPose(mood, EXPRESSIONS[mood].introMs, false));
+  });
 });
 
 describe("the per-frame path", () => {

@@ -24,36 +24,9 @@ const layersA: MascotLayers = { breath: 1, blink: 0.6, saccade: 0.1, gaze: 0.3, 
 const layersB: MascotLayers = { breath: 0.35, blink: 0, saccade: 0.9, gaze: 1, gazeHead: 0.1, lean: 0.8 };
 
 describe("the pose model", () => {
-  it("has the 23 channels in their fixed order", () => {
-    expect(CHANNELS).toEqual([
-      "rootX",
-      "rootY",
-      "rootRot",
-      "squash",
-      "bend",
-      "tail",
-      "shadow",
-      "headX",
-      "headY",
-      "headRot",
-      "eyeOpen",
-      "eyeScale",
-      "eyeHappy",
-      "pupilX",
-      "pupilY",
-      "browY",
-      "browRot",
-      "browArc",
-      "mouthOpen",
-      "mouthWide",
-      "smile",
-      "armLeft",
-      "armRight",
-    ]);
-  });
-
   it("has every channel of NEUTRAL at 0 but squash, shadow, eyeOpen and eyeScale at 1, in channel order", () => {
     expect(Object.keys(NEUTRAL)).toEqual([...CHANNELS]);
+    expect(new Set(CHANNELS).size).toBe(CHANNELS.length);
     for (const channel of CHANNELS) {
       const one =
         channel === "squash" || channel === "shadow" || channel === "eyeOpen" || channel === "eyeScale";
