@@ -9,10 +9,6 @@ import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
 import { AccountScreen } from "./AccountScreen";
 
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
-jest.mock("../core/locales", () => require("../core/locales/fake").fakeLocales);
-jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
-jest.mock("../core/app-state", () => require("../core/app-state/fake").fakeAppState);
 jest.mock("../mascot", () => ({ Comma: () => null }));
 
 const ACCOUNT = {

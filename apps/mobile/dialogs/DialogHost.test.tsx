@@ -9,7 +9,6 @@ import { DialogHost, type DialogRequest, type Dialogs, useDialog } from "./Dialo
 
 let mockLanguage: LanguageId = "en";
 jest.mock("../core/languages", () => ({ useAppLanguage: () => mockLanguage }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../mascot", () => ({ Comma: jest.fn(() => null) }));
 
 const METRICS = {

@@ -7,7 +7,6 @@ import { filterOptions, OptionPicker, type PickerOption } from "./OptionPicker";
 import type { PickerValue } from "./PickerRow";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
 
 const ZONES: PickerOption[] = [
   { value: "Europe/Paris", label: "Paris", detail: "UTC+1" },

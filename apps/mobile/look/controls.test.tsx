@@ -8,7 +8,6 @@ import { TOGGLE_TRAVEL, Toggle } from "./Toggle";
 import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,7 +12,6 @@ import { RevealGate, useRevealGate } from "./RevealGate";
 import { styleOf } from "./testing/styleOf";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));
 

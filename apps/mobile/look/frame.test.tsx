@@ -9,7 +9,6 @@ import { Screen } from "./Screen";
 import { TabScene } from "./TabScene";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("expo-router", () => ({ useRoute: () => ({ key: "more-1", name: "more" }) }));
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));

@@ -13,7 +13,6 @@ import { QuietKey } from "./QuietKey";
 import { ShelfKey } from "./ShelfKey";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
 
 const LIGHT_LIFT = "0px 1px 2px rgba(22, 22, 22, 0.14), 0px 0px 16px rgba(22, 22, 22, 0.22)";
 

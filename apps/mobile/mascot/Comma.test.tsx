@@ -7,7 +7,6 @@ import { fakeAppState } from "../core/app-state/fake";
 import { Comma, type CommaHandle, type CommaProps } from "./Comma";
 import { measureInWindow, type WindowRect } from "./windowRect";
 
-jest.mock("../core/app-state", () => require("../core/app-state/fake").fakeAppState);
 jest.mock("./windowRect", () => ({ measureInWindow: jest.fn() }));
 jest.mock("@quorba/mascot", () => {
   const actual = jest.requireActual("@quorba/mascot");

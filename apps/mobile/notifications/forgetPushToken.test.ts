@@ -4,9 +4,6 @@ import { fakeSecureStore } from "../core/secure-store/fake";
 import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
 import { forgetPushToken, PUSH_TOKEN_KEY } from "./forgetPushToken";
 
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
-jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
-
 let fake: FakeFetch;
 
 beforeEach(() => {

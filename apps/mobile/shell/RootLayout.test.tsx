@@ -11,9 +11,6 @@ import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../core/session/storedSe
 import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
 import { API_BASE_URL } from "../core/testing/testConfig";
 
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
-jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
-jest.mock("../core/locales", () => require("../core/locales/fake").fakeLocales);
 // The launch cover's figure runs its own frame loop; only the stack is under test here.
 jest.mock("../mascot", () => ({ ...jest.requireActual("../mascot"), Comma: () => null }));
 

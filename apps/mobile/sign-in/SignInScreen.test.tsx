@@ -11,7 +11,6 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/browser", () => require("../core/browser/index.web"));
 
 const ASKED = { requestId: "code-1", email: "a@b", resendAvailableAt: "2026-12-30T10:01:00.000Z" };

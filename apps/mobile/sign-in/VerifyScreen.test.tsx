@@ -18,8 +18,6 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
-jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 
 const NOW = Date.parse("2026-12-30T10:00:00.000Z");
 const OPENED = respondJson(201, { token: TOKEN, account: ACCOUNT });

@@ -18,9 +18,6 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
-jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
-jest.mock("../core/app-state", () => require("../core/app-state/fake").fakeAppState);
 jest.mock("../core/haptics", () => require("../core/haptics/index.web"));
 jest.mock("../core/scanner/camera", () => require("../core/scanner/camera.web"));
 

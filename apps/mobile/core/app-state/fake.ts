@@ -1,5 +1,5 @@
 // An in-memory foreground state for tests.
-// Use: jest.mock("<path>/core/app-state", () => require("<path>/core/app-state/fake").fakeAppState)
+// The jest setup mocks the module with this for every app test.
 import type { AppActivity } from "./types";
 
 export type FakeAppState = AppActivity & {

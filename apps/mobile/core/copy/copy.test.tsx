@@ -12,9 +12,6 @@ import {
   useCopy,
 } from "./index";
 
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../locales", () => require("../locales/fake").fakeLocales);
-
 describe("copy tables", () => {
   it("reads the table of the app language and follows a change of it", async () => {
     await saveLanguageChoice("zh-HK");

@@ -2,8 +2,6 @@
 import type { FakeLocales } from "../locales/fake";
 import type { FakeSecureStore } from "../secure-store/fake";
 
-jest.mock("../locales", () => require("../locales/fake").fakeLocales);
-
 type Loaded = {
   languages: typeof import("./index");
   rtl: typeof import("@testing-library/react-native/pure");

@@ -1,5 +1,5 @@
 // In-memory preferred locales for tests.
-// Use: jest.mock("<path>/core/locales", () => require("<path>/core/locales/fake").fakeLocales)
+// The jest setup mocks the module with this for every app test.
 import type { PhoneLocales } from "./types";
 
 export type FakeLocales = PhoneLocales & {

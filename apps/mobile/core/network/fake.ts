@@ -1,5 +1,5 @@
 // An in-memory network-state source for tests.
-// Use: jest.mock("<path>/core/network", () => require("<path>/core/network/fake").fakeNetwork)
+// The jest setup mocks the module with this for every app test.
 import type { PhoneNetwork } from "./types";
 
 export type FakeNetwork = PhoneNetwork & {

@@ -6,10 +6,6 @@ import { ApiError, NetworkUnreachable, request } from "../request";
 import { installFakeFetch, respondJson } from "../testing/fakeFetch";
 import { API_ERROR_COPY, isConnectionTrouble, refusalText, useRefusal } from "./index";
 
-jest.mock("../locales", () => require("../locales/fake").fakeLocales);
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../network", () => require("../network/fake").fakeNetwork);
-
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {

@@ -7,9 +7,6 @@ import {
 import { type FakeFetch, installFakeFetch, respond, respondJson, unreachable } from "../testing/fakeFetch";
 import { ApiError, NetworkUnreachable, onSessionRefused, request } from "./index";
 
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../network", () => require("../network/fake").fakeNetwork);
-
 let fake: FakeFetch;
 
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { Text } from "react-native";
 import { fakeAppState } from "../app-state/fake";
 import { useOnScreen } from "./useOnScreen";
 
-jest.mock("../app-state", () => require("../app-state/fake").fakeAppState);
-
 function Probe({ name }: { name: string }) {
   const onScreen = useOnScreen();
   return <Text testID={name}>{onScreen ? "on" : "off"}</Text>;

@@ -1,5 +1,5 @@
 // The app's base URLs and facts for tests, in place of the build's configuration.
-// Use: jest.mock("<path>/core/config", () => require("<path>/core/testing/testConfig"))
+// The jest setup mocks the configuration with this for every app test.
 export const API_BASE_URL = "https://api.test";
 export const WEB_ORIGIN = "https://web.test";
 export const MEDIA_BASE_URL = "https://media.test";
