@@ -1,6 +1,7 @@
 import { apiErrorBodyOf } from "@quorba/contract";
 import { DEMO } from "./fixture";
 import { type StandIn, startStandIn } from "./server";
+import { callStandIn, type StandInCall } from "./testing/callStandIn";
 
 let standIn: StandIn;
 const lines: string[] = [];
@@ -11,20 +12,8 @@ beforeEach(async () => {
 });
 afterEach(() => standIn.close());
 
-async function call(
-  method: string,
-  path: string,
-  options: { body?: unknown; raw?: string; token?: string } = {},
-) {
-  const headers: Record<string, string> = { "content-type": "application/json" };
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  const response = await fetch(standIn.url + path, {
-    method,
-    headers,
-    body: options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
-  });
-  const text = await response.text();
-  return { status: response.status, json: text === "" ? undefined : (JSON.parse(text) as unknown) };
+function call(method: string, path: string, options: StandInCall = {}) {
+  return callStandIn(standIn, method, path, options);
 }
 
 describe("the stand-in service", () => {

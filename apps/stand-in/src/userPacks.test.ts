@@ -2,6 +2,7 @@ import { apiErrorBodyOf } from "@quorba/contract";
 import { DEMO } from "./fixture";
 import { type StandIn, startStandIn } from "./server";
 import type { OwnedPackRow } from "./state";
+import { callStandIn, type StandInCall } from "./testing/callStandIn";
 
 let standIn: StandIn;
 const OTHER_TOKEN = "other-session-token";
@@ -31,18 +32,9 @@ beforeEach(async () => {
 });
 afterEach(() => standIn.close());
 
-async function call(method: string, path: string, options: { body?: unknown; token?: string | null } = {}) {
-  const headers: Record<string, string> = { "content-type": "application/json" };
-  const token = options.token === undefined ? DEMO.token : options.token;
-  if (token !== null) headers.authorization = `Bearer ${token}`;
-  const response = await fetch(standIn.url + path, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  const json = text === "" ? undefined : (JSON.parse(text) as unknown);
-  return { status: response.status, json, code: apiErrorBodyOf(json)?.code };
+/** Calls as the demo account unless told another token, or none (null). */
+function call(method: string, path: string, options: StandInCall = {}) {
+  return callStandIn(standIn, method, path, { token: DEMO.token, ...options });
 }
 
 describe("the box packs", () => {
