@@ -1,71 +1,33 @@
-import { Stack } from "expo-router";
-import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { LANGUAGE_CHOICE_KEY, type LanguageChoice, saveLanguageChoice } from "../core/languages";
 import { fakeSecureStore } from "../core/secure-store/fake";
-import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY, SessionProvider, useSession } from "../core/session";
-import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
+import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../core/session";
+import { type FakeFetch, fakeService, respond } from "../core/testing/fakeFetch";
+import { SESSION_ANSWER, signedInAlready, TOKEN } from "../core/testing/fixtures";
+import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
 import { AccountScreen } from "./AccountScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
 
-const ACCOUNT = {
-  userId: "user-1",
-  email: "ann@x.test",
-  firstName: null,
-  createdAt: "2026-12-01T00:00:00.000Z",
-};
-const TOKEN = "session-token-1";
-
-// Guarded as the app's root stack is: signing out moves the user to the signed-out group.
-function GuardedStack() {
-  const { session } = useSession();
-  if (session.status === "loading") return null;
-  const signedIn = session.status === "signed-in";
-  return (
-    <Stack>
-      <Stack.Protected guard={!signedIn}>
-        <Stack.Screen name="index" />
-      </Stack.Protected>
-      <Stack.Protected guard={signedIn}>
-        <Stack.Screen name="account" />
-      </Stack.Protected>
-    </Stack>
-  );
-}
-
-const ROUTES = {
-  _layout: () => (
-    <SessionProvider>
-      <DialogHost>
-        <GuardedStack />
-      </DialogHost>
-    </SessionProvider>
-  ),
-  index: () => <Text>root screen</Text>,
-  account: AccountScreen,
-};
+const ROUTES = guardedRoutes({
+  signedOut: { index: shownScreen("root") },
+  signedIn: { account: AccountScreen },
+  frame: (stack) => <DialogHost>{stack}</DialogHost>,
+});
 
 let service: FakeFetch;
 beforeEach(() => {
-  fakeSecureStore.values.set(SESSION_TOKEN_KEY, TOKEN);
-  fakeSecureStore.values.set(SESSION_ACCOUNT_KEY, JSON.stringify(ACCOUNT));
-  service = installFakeFetch();
-  service.answer((call) => {
-    const route = `${call.method} ${call.url.slice(API_BASE_URL.length)}`;
-    if (route === "GET /auth/session") return respondJson(200, { account: ACCOUNT });
-    if (route === "DELETE /auth/session") return respond(204);
-    return respondJson(404, { statusCode: 404, code: "malformed-request", message: `No ${route}` });
-  });
+  signedInAlready();
+  service = fakeService({ ...SESSION_ANSWER, "DELETE /auth/session": () => respond(204) });
 });
 afterEach(() => service.uninstall());
 
 /** Opens the tab signed in, with the language choice already read as start-up reads it. */
 async function openAccount(choice: LanguageChoice = "phone") {
   await act(() => saveLanguageChoice(choice));
-  const view = renderRouter(ROUTES, { initialUrl: "/account" });
+  const view = renderGuarded(ROUTES, "/account");
   await screen.findByRole("button", { name: /^(Sign out|Se déconnecter|退出登录|登出)$/ });
   return view;
 }

@@ -9,6 +9,7 @@ import { request } from "../core/request";
 import { fakeSecureStore } from "../core/secure-store/fake";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../core/session/storedSession";
 import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
+import { ACCOUNT as SIGNED_IN, signedInAlready, TOKEN } from "../core/testing/fixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
 
 // The launch cover's figure runs its own frame loop; only the stack is under test here.
@@ -24,20 +25,13 @@ jest.mock("expo-font", () => ({
   isLoaded: () => true,
 }));
 
-const TOKEN = "session-token-1";
-const ACCOUNT = {
-  userId: "user-1",
-  email: "ann@x.test",
-  firstName: "Ann",
-  createdAt: "2026-12-01T00:00:00.000Z",
-};
+const ACCOUNT = { ...SIGNED_IN, firstName: "Ann" };
 const APP_DIR = join(__dirname, "../app");
 
 let service: FakeFetch;
 
 beforeEach(() => {
-  fakeSecureStore.values.set(SESSION_TOKEN_KEY, TOKEN);
-  fakeSecureStore.values.set(SESSION_ACCOUNT_KEY, JSON.stringify(ACCOUNT));
+  signedInAlready(ACCOUNT);
   service = installFakeFetch();
   service.answer((call) =>
     call.url === `${API_BASE_URL}/auth/session`

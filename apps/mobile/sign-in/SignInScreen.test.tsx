@@ -2,9 +2,9 @@ import type { LanguageId } from "@quorba/contract";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { forgetOpenedPages, openedPages } from "../core/browser/index.web";
 import type { FakeFetch, FakeResponse } from "../core/testing/fakeFetch";
-import { respondJson } from "../core/testing/fakeFetch";
+import { bodyOf, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { TERMS_URL } from "../core/testing/testConfig";
-import { bodyOf, fakeService, renderAt } from "./testRoutes";
+import { renderAt } from "./testRoutes";
 
 let mockLanguage: LanguageId = "en";
 jest.mock("../core/languages", () => ({

@@ -11,8 +11,17 @@ import {
 import { API_ERROR_COPY } from "../core/refusals";
 import { fakeSecureStore } from "../core/secure-store/fake";
 import { SESSION_TOKEN_KEY } from "../core/session/storedSession";
-import { type FakeFetch, type FakeResponse, respondJson, unreachable } from "../core/testing/fakeFetch";
-import { ACCOUNT, bodyOf, fakeService, renderAt, type ServiceAnswers, TOKEN } from "./testRoutes";
+import {
+  bodyOf,
+  type FakeFetch,
+  type FakeResponse,
+  fakeService,
+  respondJson,
+  type ServiceAnswers,
+  unreachable,
+} from "../core/testing/fakeFetch";
+import { ACCOUNT, TOKEN } from "../core/testing/fixtures";
+import { renderAt } from "./testRoutes";
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),

@@ -2,15 +2,16 @@ import type { LanguageId } from "@quorba/contract";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { forgetPlayedHaptics, playedHaptics } from "../core/haptics/index.web";
 import { feedQrText, setCameraPermission } from "../core/scanner/camera.web";
-import { type FakeFetch, type FakeResponse, respond, respondJson } from "../core/testing/fakeFetch";
 import {
+  type FakeFetch,
+  type FakeResponse,
   fakeService,
-  renderAt,
-  SESSION_ANSWER,
+  respond,
+  respondJson,
   type ServiceAnswers,
-  signedInAlready,
-  TOKEN,
-} from "./testRoutes";
+} from "../core/testing/fakeFetch";
+import { SESSION_ANSWER, signedInAlready, TOKEN } from "../core/testing/fixtures";
+import { renderAt } from "./testRoutes";
 import { openWebHandoff } from "./webSignInApi";
 
 let mockLanguage: LanguageId = "en";

@@ -1,4 +1,5 @@
 // A fetch for tests, installed on globalThis: it records every call and answers through a handler.
+import { API_BASE_URL } from "./testConfig";
 
 export type FetchCall = {
   url: string;
@@ -52,4 +53,28 @@ export function installFakeFetch(): FakeFetch {
       globalThis.fetch = original;
     },
   };
+}
+
+/** Answers keyed "METHOD /path"; a call with no answer is a 404 refusal, so a stray call shows. */
+export type ServiceAnswers = Record<string, (call: FetchCall) => FakeResponse | Promise<FakeResponse>>;
+
+/** A fake fetch that answers as the service would, by method and path below the test base URL. */
+export function fakeService(answers: ServiceAnswers): FakeFetch {
+  const fetch = installFakeFetch();
+  fetch.answer((call) => {
+    const path = call.url.slice(API_BASE_URL.length).split("?")[0] ?? "";
+    const answer = answers[`${call.method} ${path}`];
+    if (answer) return answer(call);
+    return respondJson(404, {
+      statusCode: 404,
+      code: "malformed-request",
+      message: `No ${call.method} ${path}`,
+    });
+  });
+  return fetch;
+}
+
+/** The JSON body a call sent. */
+export function bodyOf(call: FetchCall | undefined): unknown {
+  return call?.body === undefined ? undefined : JSON.parse(call.body);
 }
