@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { AccessibilityInfo, Text } from "react-native";
+import { Text } from "react-native";
 import { FadeIn } from "react-native-reanimated";
 import { Reveal, revealEntrance } from "./Reveal";
 import { GATE_CAP_MS, RevealGate, useRevealGate, useRevealHold } from "./RevealGate";
+import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 function Holder({ ready }: { ready: boolean }) {
   useRevealHold(ready);
@@ -96,18 +97,12 @@ describe("entrances", () => {
         <Text>block</Text>
       </Reveal>,
     );
-    await act(async () => {});
-    const listener = jest
-      .mocked(AccessibilityInfo.addEventListener)
-      .mock.calls.find(([event]) => (event as string) === "reduceMotionChanged")?.[1] as unknown as (
-      on: boolean,
-    ) => void;
-    act(() => listener(true));
+    await setPhoneReduceMotion(true);
     const entering = screen.getByText("block").parent?.parent?.props.entering;
     expect(entering).toBeInstanceOf(FadeIn);
     expect(entering).toMatchObject({ durationV: 140, delayV: 120 });
     const { durationV, delayV } = revealEntrance(2, "card", true);
     expect(revealEntrance(2, "hero", true)).toMatchObject({ durationV, delayV });
-    act(() => listener(false));
+    await setPhoneReduceMotion(false);
   });
 });

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { UI_DARK, UI_LIGHT } from "@quorba/look";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { AccessibilityInfo, StyleSheet, Text, useColorScheme } from "react-native";
+import { StyleSheet, Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { FlowKey } from "./FlowKey";
 import { GlyphKey } from "./GlyphKey";
@@ -11,6 +11,7 @@ import { PlainKey } from "./PlainKey";
 import { PrimaryKey } from "./PrimaryKey";
 import { QuietKey } from "./QuietKey";
 import { ShelfKey } from "./ShelfKey";
+import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
@@ -184,13 +185,7 @@ describe("press feedback", () => {
     act(() => jest.advanceTimersByTime(600));
     expect(scaleOf("Back")).toBeCloseTo(1, 2);
 
-    await act(async () => {});
-    const listener = jest
-      .mocked(AccessibilityInfo.addEventListener)
-      .mock.calls.find(([event]) => (event as string) === "reduceMotionChanged")?.[1] as unknown as (
-      on: boolean,
-    ) => void;
-    act(() => listener(true));
+    await setPhoneReduceMotion(true);
     fireEvent(screen.getByRole("button", { name: "Back" }), "pressIn");
     act(() => jest.advanceTimersByTime(600));
     expect(scaleOf("Back")).toBe(1);

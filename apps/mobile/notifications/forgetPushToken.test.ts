@@ -1,19 +1,10 @@
-import { reportReached } from "../core/connection";
 import { ApiError } from "../core/request";
 import { fakeSecureStore } from "../core/secure-store/fake";
-import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
+import { respond, respondJson } from "../core/testing/fakeFetch";
+import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
 import { forgetPushToken, PUSH_TOKEN_KEY } from "./forgetPushToken";
 
-let fake: FakeFetch;
-
-beforeEach(() => {
-  fake = installFakeFetch();
-});
-
-afterEach(() => {
-  reportReached();
-  fake.uninstall();
-});
+const fake = fakeFetchInEachTest();
 
 describe("forgetPushToken", () => {
   it("revokes the kept token with the session token, then forgets it", async () => {

@@ -1,6 +1,7 @@
 import { act, render, renderHook } from "@testing-library/react-native";
 import { fakeNetwork } from "../network/fake";
-import { type FakeFetch, installFakeFetch, respond, unreachable } from "../testing/fakeFetch";
+import { respond, unreachable } from "../testing/fakeFetch";
+import { fakeFetchInEachTest } from "../testing/fakeFetchInEachTest";
 import {
   connectionTroubleSnapshot,
   PROBE_INTERVAL_MS,
@@ -11,18 +12,15 @@ import {
   useWhenReconnected,
 } from "./index";
 
-let fake: FakeFetch;
+const fake = fakeFetchInEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake = installFakeFetch();
   fake.answer(() => respond(503));
 });
 
 afterEach(() => {
-  reportReached();
   fakeNetwork.reset();
-  fake.uninstall();
   jest.useRealTimers();
 });
 

@@ -1,24 +1,12 @@
-import {
-  connectionTroubleSnapshot,
-  reportReached,
-  reportTrouble,
-  subscribeConnectionTrouble,
-} from "../connection";
-import { type FakeFetch, installFakeFetch, respond, respondJson, unreachable } from "../testing/fakeFetch";
+import { connectionTroubleSnapshot, reportTrouble, subscribeConnectionTrouble } from "../connection";
+import { respond, respondJson, unreachable } from "../testing/fakeFetch";
+import { fakeFetchInEachTest } from "../testing/fakeFetchInEachTest";
 import { ApiError, NetworkUnreachable, onSessionRefused, request } from "./index";
 
-let fake: FakeFetch;
+const fake = fakeFetchInEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = installFakeFetch();
-});
-
-afterEach(() => {
-  reportReached();
-  fake.uninstall();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {
