@@ -1,20 +1,9 @@
 import { apiErrorBodyOf } from "@quorba/contract";
 import { DEMO } from "./fixture";
-import { type StandIn, startStandIn } from "./server";
-import { callStandIn, type StandInCall } from "./testing/callStandIn";
+import { startStandIn } from "./server";
+import { standInForEachTest } from "./testing/callStandIn";
 
-let standIn: StandIn;
-const lines: string[] = [];
-
-beforeEach(async () => {
-  lines.length = 0;
-  standIn = await startStandIn({ testMode: true, log: (line) => lines.push(line) });
-});
-afterEach(() => standIn.close());
-
-function call(method: string, path: string, options: StandInCall = {}) {
-  return callStandIn(standIn, method, path, options);
-}
+const { standIn, lines, call } = standInForEachTest();
 
 describe("the stand-in service", () => {
   it("answers the health probe", async () => {
@@ -119,14 +108,14 @@ describe("the stand-in service", () => {
 
   it("drops the connection while down, and serves once the fault is lifted", async () => {
     await call("POST", "/__stand-in/faults", { body: { mode: "down" } });
-    await expect(fetch(`${standIn.url}/health`)).rejects.toThrow();
+    await expect(fetch(`${standIn().url}/health`)).rejects.toThrow();
     await call("DELETE", "/__stand-in/faults");
     expect((await call("GET", "/health")).status).toBe(200);
   });
 
   it("answers a malformed body when told", async () => {
     await call("POST", "/__stand-in/faults", { body: { mode: "malformed", path: "/user" } });
-    const response = await fetch(`${standIn.url}/user`, {
+    const response = await fetch(`${standIn().url}/user`, {
       headers: { authorization: `Bearer ${DEMO.token}` },
     });
     expect(await response.text()).toBe("{not json");
@@ -140,7 +129,7 @@ describe("the stand-in service", () => {
   });
 
   it("lets the browser's preflight through", async () => {
-    const response = await fetch(`${standIn.url}/user`, { method: "OPTIONS" });
+    const response = await fetch(`${standIn().url}/user`, { method: "OPTIONS" });
     expect(response.status).toBe(204);
     expect(response.headers.get("access-control-allow-headers")).toContain("authorization");
   });

@@ -1,10 +1,9 @@
 import { apiErrorBodyOf } from "@quorba/contract";
 import { DEMO } from "./fixture";
-import { type StandIn, startStandIn } from "./server";
 import type { OwnedPackRow } from "./state";
-import { callStandIn, type StandInCall } from "./testing/callStandIn";
+import { standInForEachTest } from "./testing/callStandIn";
 
-let standIn: StandIn;
+const { standIn, call } = standInForEachTest(DEMO.token);
 const OTHER_TOKEN = "other-session-token";
 
 const pack = (id: string): OwnedPackRow => ({
@@ -16,9 +15,8 @@ const pack = (id: string): OwnedPackRow => ({
   drawingVersion: null,
 });
 
-beforeEach(async () => {
-  standIn = await startStandIn({ testMode: true, log: () => {} });
-  const { state } = standIn;
+beforeEach(() => {
+  const { state } = standIn();
   state.accounts.set("user-other", {
     userId: "user-other",
     email: "o@quorba.test",
@@ -30,12 +28,6 @@ beforeEach(async () => {
   state.boxes.set("b1", { userId: DEMO.userId, packIds: ["p1"] });
   state.boxes.set("b-other", { userId: "user-other", packIds: [] });
 });
-afterEach(() => standIn.close());
-
-/** Calls as the demo account unless told another token, or none (null). */
-function call(method: string, path: string, options: StandInCall = {}) {
-  return callStandIn(standIn, method, path, { token: DEMO.token, ...options });
-}
 
 describe("the box packs", () => {
   it("reads and replaces the packs a box reads", async () => {
@@ -106,7 +98,7 @@ describe("the box packs", () => {
 
 describe("the owned packs", () => {
   beforeEach(() => {
-    standIn.state.ownedPacks.set(
+    standIn().state.ownedPacks.set(
       DEMO.userId,
       Array.from({ length: 45 }, (_, index) => pack(`p${index + 1}`)),
     );
@@ -175,15 +167,15 @@ describe("the push tokens", () => {
       body: { token: TOKEN, platform: "android" },
     });
     expect(registered.status).toBe(204);
-    expect(standIn.state.pushTokens.get(TOKEN)).toBe(DEMO.userId);
+    expect(standIn().state.pushTokens.get(TOKEN)).toBe(DEMO.userId);
     expect((await revoke()).status).toBe(204);
-    expect(standIn.state.pushTokens.has(TOKEN)).toBe(false);
+    expect(standIn().state.pushTokens.has(TOKEN)).toBe(false);
   });
 
   it("answers a token already revoked the same way, and keeps another account's token", async () => {
-    standIn.state.pushTokens.set(TOKEN, "user-other");
+    standIn().state.pushTokens.set(TOKEN, "user-other");
     expect((await revoke()).status).toBe(204);
-    expect(standIn.state.pushTokens.get(TOKEN)).toBe("user-other");
+    expect(standIn().state.pushTokens.get(TOKEN)).toBe("user-other");
   });
 
   it.each([

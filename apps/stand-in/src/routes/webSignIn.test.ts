@@ -1,19 +1,7 @@
 import { DEMO } from "../fixture";
-import { type StandIn, startStandIn } from "../server";
-import { callStandIn, type StandInCall } from "../testing/callStandIn";
+import { standInForEachTest } from "../testing/callStandIn";
 
-let standIn: StandIn;
-const lines: string[] = [];
-
-beforeEach(async () => {
-  lines.length = 0;
-  standIn = await startStandIn({ testMode: true, log: (line) => lines.push(line) });
-});
-afterEach(() => standIn.close());
-
-function call(method: string, path: string, options: StandInCall = {}) {
-  return callStandIn(standIn, method, path, options);
-}
+const { lines, call } = standInForEachTest();
 
 async function signInAs(email: string): Promise<string> {
   const asked = await call("POST", "/auth/codes", { body: { email, languageId: "en" } });

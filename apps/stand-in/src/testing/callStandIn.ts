@@ -1,5 +1,5 @@
 import { apiErrorBodyOf } from "@quorba/contract";
-import type { StandIn } from "../server";
+import { type StandIn, startStandIn } from "../server";
 
 export type StandInAnswer = { status: number; json: unknown; code: string | undefined };
 
@@ -28,4 +28,28 @@ export async function callStandIn(
   const text = await response.text();
   const json = text === "" ? undefined : (JSON.parse(text) as unknown);
   return { status: response.status, json, code: apiErrorBodyOf(json)?.code };
+}
+
+/**
+ * A fresh stand-in in test mode for every test of the file, closed after it, with the lines it logged.
+ * `call` asks it with `token` unless the call names another (or none, with null).
+ */
+export function standInForEachTest(token: string | null = null) {
+  let current: StandIn | null = null;
+  const lines: string[] = [];
+  const standIn = () => {
+    if (current === null) throw new Error("The stand-in runs only while a test runs: use it inside one.");
+    return current;
+  };
+  beforeEach(async () => {
+    lines.length = 0;
+    current = await startStandIn({ testMode: true, log: (line) => lines.push(line) });
+  });
+  afterEach(async () => {
+    await standIn().close();
+    current = null;
+  });
+  const call = (method: string, path: string, options: StandInCall = {}) =>
+    callStandIn(standIn(), method, path, { token, ...options });
+  return { standIn, lines, call };
 }
