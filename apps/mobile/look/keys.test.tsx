@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { StyleSheet, Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
+import { DangerKey } from "./DangerKey";
 import { FlowKey } from "./FlowKey";
 import { GlyphKey } from "./GlyphKey";
 import { KeyButton } from "./KeyButton";
@@ -34,6 +35,58 @@ function onScheme(scheme: "light" | "dark", ui: ReactElement) {
 }
 
 const noop = () => {};
+
+describe("every key", () => {
+  beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));
+
+  type Made = (disabled: boolean, onPress: () => void) => ReactElement;
+  const flow = (disabled: boolean, onPress: () => void) => ({
+    label: "Go",
+    busyLabel: "Going",
+    busy: false,
+    disabled,
+    onPress,
+  });
+  const canBeDisabled: [string, Made][] = [
+    ["FlowKey", (disabled, onPress) => <FlowKey {...flow(disabled, onPress)} />],
+    ["GlyphKey", (disabled, onPress) => <GlyphKey {...flow(disabled, onPress)} glyph={() => null} />],
+    ["QuietKey", (disabled, onPress) => <QuietKey label="Go" disabled={disabled} onPress={onPress} />],
+    ["ShelfKey", (disabled, onPress) => <ShelfKey label="Go" disabled={disabled} onPress={onPress} />],
+    [
+      "KeyButton filled",
+      (disabled, onPress) => <KeyButton label="Go" tone="filled" disabled={disabled} onPress={onPress} />,
+    ],
+    [
+      "KeyButton outline",
+      (disabled, onPress) => <KeyButton label="Go" tone="outline" disabled={disabled} onPress={onPress} />,
+    ],
+  ];
+  const neverDisabled: [string, Made][] = [
+    ["DangerKey", (_disabled, onPress) => <DangerKey label="Go" onPress={onPress} />],
+    ["PrimaryKey", (_disabled, onPress) => <PrimaryKey label="Go" onPress={onPress} />],
+    ["PlainKey", (_disabled, onPress) => <PlainKey label="Go" glyph="plus" onPress={onPress} />],
+  ];
+
+  it.each([...canBeDisabled, ...neverDisabled])(
+    "%s is a button named by its visible label that fires once a press",
+    (_name, make) => {
+      const onPress = jest.fn();
+      render(make(false, onPress));
+      fireEvent.press(screen.getByRole("button", { name: "Go" }));
+      expect(screen.getByText("Go")).toBeOnTheScreen();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(canBeDisabled)("%s, disabled, says so and takes no press", (_name, make) => {
+    const onPress = jest.fn();
+    render(make(true, onPress));
+    const key = screen.getByRole("button", { name: "Go" });
+    expect(key).toBeDisabled();
+    fireEvent.press(key);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
 
 describe("primary-coloured keys", () => {
   it.each([
