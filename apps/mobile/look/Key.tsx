@@ -143,8 +143,9 @@ export function Key({ kind, label, onPress, disabled = false, busyLabel = null, 
   const palette = scheme === "dark" ? DARK_PALETTE : LIGHT_PALETTE;
   const canDisable = look.disabledLook !== null;
   const off = canDisable && disabled;
-  const busy = look.progress === true && busyLabel !== null;
-  const shown = busy && busyLabel !== null ? busyLabel : label;
+  const busyText = look.progress ? busyLabel : null;
+  const busy = busyText !== null;
+  const shown = busyText ?? label;
   const text = (
     <Text
       numberOfLines={look.oneLine ? 1 : undefined}

@@ -1,43 +1,14 @@
 import { SPACE, TYPE } from "@quorba/look";
 import { Tabs } from "expo-router";
 import type { BottomTabHeaderProps } from "expo-router/build/react-navigation/bottom-tabs";
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { NAVIGATION_COPY, type NavigationCopy, useCopy } from "../core/copy";
+import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useSession } from "../core/session";
-import {
-  AccountMark,
-  AppHeader,
-  CollectionMark,
-  DeviceMark,
-  headerTitleOf,
-  InitialsAvatar,
-  type MarkProps,
-  PacksMark,
-  TabScene,
-  usePalette,
-} from "../look";
+import { AppHeader, headerTitleOf, InitialsAvatar, TabScene, usePalette } from "../look";
 import { useBatchPurchaseReplay } from "../store";
-
-type TabScreen = {
-  name: string;
-  title: keyof NavigationCopy;
-  label: keyof NavigationCopy;
-  Mark: ComponentType<MarkProps>;
-  /** The screen draws its own top bar. */
-  ownHeader?: true;
-  /** Shows the account's initials in place of the mark once there is an account. */
-  avatar?: true;
-};
-
-// The bar's order.
-const TAB_SCREENS: readonly TabScreen[] = [
-  { name: "devices", title: "devicesTitle", label: "devicesTab", Mark: DeviceMark, ownHeader: true },
-  { name: "packs", title: "packsTitle", label: "packsTab", Mark: PacksMark },
-  { name: "collection", title: "collectionTitle", label: "collectionTab", Mark: CollectionMark },
-  { name: "account", title: "accountTitle", label: "accountTab", Mark: AccountMark, avatar: true },
-];
+import { TAB_SCREENS } from "./tabScreens";
 
 const MARK_SIZE = 22;
 const AVATAR_SIZE = 24;
