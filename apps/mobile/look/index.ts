@@ -44,6 +44,8 @@ export { PickerRow, type PickerRowProps, type PickerValue } from "./PickerRow";
 export { PlainKey } from "./PlainKey";
 export { PressableScale, type PressableScaleProps } from "./PressableScale";
 export { PrimaryKey } from "./PrimaryKey";
+export { QrCamera, type QrCameraProps } from "./QrCamera";
+export { QrScanner, type QrScannerProps, type ScannerCopy, type ScanParse } from "./QrScanner";
 export { QuietKey, type QuietKeyProps } from "./QuietKey";
 export { QuorbaWordmark } from "./QuorbaWordmark";
 export { Refusal } from "./Refusal";

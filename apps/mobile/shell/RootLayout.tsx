@@ -7,7 +7,6 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
-import { LaunchCurtain } from "../core/launch";
 import { takePageRoute } from "../core/links";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
@@ -15,6 +14,7 @@ import { AppHeader, headerTitleOf, useColorSchemeInForce, usePalette, useThemeCh
 import { PushBridge } from "../notifications";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { Hold } from "./Hold";
+import { LaunchCurtain } from "./LaunchCurtain";
 import {
   OPEN_SCREENS,
   SIGNED_IN_SCREENS,

@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
-import { GATE_CAP_MS } from "../../look/RevealGate";
-import { hide, keepUntilHidden } from "../splash";
-import { LaunchHoldContext } from "./LaunchHoldContext";
+import { LaunchHoldContext } from "../core/launch";
+import { hide, keepUntilHidden } from "../core/splash";
+import { GATE_CAP_MS } from "../look/RevealGate";
 import { LaunchMascot } from "./LaunchMascot";
 import { curtainColourOf, readLaunchScheme } from "./launchScheme";
 
