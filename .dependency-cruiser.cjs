@@ -37,14 +37,21 @@ module.exports = {
       to: { path: "^apps/mobile/(shell|app)/" },
     },
     {
-      name: "features-meet-through-their-index",
-      comment: "a feature reaches another feature only through that feature's index.ts.",
+      name: "features-are-reached-through-their-index",
+      comment: "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported.",
       severity: "error",
-      from: { path: `^apps/mobile/${FEATURES}/` },
+      from: { path: "^apps/mobile/([^/]+)/" },
       to: {
         path: `^apps/mobile/${FEATURES}/`,
         pathNot: ["^apps/mobile/$1/", `^apps/mobile/${FEATURES}/index\\.tsx?$`],
       },
+    },
+    {
+      name: "app-and-stand-in-meet-in-the-contract",
+      comment: "the app and the stand-in share records only through packages/contract.",
+      severity: "error",
+      from: { path: "^apps/(mobile|stand-in)/" },
+      to: { path: "^apps/(mobile|stand-in)/", pathNot: "^apps/$1/" },
     },
     {
       name: "shell-never-imports-routes",

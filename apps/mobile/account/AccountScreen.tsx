@@ -15,6 +15,7 @@ import { useDialog } from "../dialogs";
 import {
   FLOW_LAYOUT,
   GroupHeading,
+  loadAppFaces,
   Loader,
   MenuGroup,
   MenuRow,
@@ -23,7 +24,6 @@ import {
   Reveal,
   Screen,
 } from "../look";
-import { loadAppFaces } from "../shell";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
 
 /** The rows whose failed action shows its text under them, one row at a time. */

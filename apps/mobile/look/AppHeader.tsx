@@ -8,7 +8,7 @@ import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { createThemedStyles } from "./createThemedStyles";
 import { useHeaderLine } from "./headerLine";
 import { PressableScale } from "./PressableScale";
-import { useReduceMotion } from "./reduceMotion";
+import { useReduceMotion } from "../core/motion";
 import { usePalette } from "./usePalette";
 
 const ROW_HEIGHT = 56;

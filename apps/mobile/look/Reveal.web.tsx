@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { useGateOpen } from "./RevealGate";
-import { useReduceMotion } from "./reduceMotion";
+import { useReduceMotion } from "../core/motion";
 import { type RevealPace, revealDelay, revealDuration } from "./revealEntrance";
 
 export { type RevealPace, revealEntrance } from "./revealEntrance";

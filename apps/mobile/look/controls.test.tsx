@@ -5,7 +5,7 @@ import { getAnimatedStyle } from "react-native-reanimated";
 import { Loader } from "./Loader";
 import { inlineDotAt, screenLineAt } from "./loaderMotion";
 import { TOGGLE_TRAVEL, Toggle } from "./Toggle";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));

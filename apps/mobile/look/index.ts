@@ -58,7 +58,8 @@ export {
   useRevealGate,
   useRevealHold,
 } from "./RevealGate";
-export { useReduceMotion } from "./reduceMotion";
+export { useReduceMotion } from "../core/motion";
+export { type FacesState, loadAppFaces, useAppFaces } from "./useAppFaces";
 export { SCREEN_BODY_PADDING, Screen, type ScreenLayout, type ScreenProps } from "./Screen";
 export { SectionRow, type SectionRowProps } from "./SectionRow";
 export { AUTO_SHEET_MAX_SHARE, Sheet, type SheetProps, TALL_SHEET_SHARE } from "./Sheet";

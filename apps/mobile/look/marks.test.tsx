@@ -7,7 +7,7 @@ import { DeviceMark } from "./DeviceMark";
 import { EmptyArt } from "./EmptyArt";
 import { EmptyState } from "./EmptyState";
 import { AccountMark, CloseMark, CollectionMark, PacksMark } from "./GlyphMarks";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { styleOf } from "./testing/styleOf";
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));

@@ -10,7 +10,14 @@ import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { takePageRoute } from "../core/links";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
-import { AppHeader, headerTitleOf, useColorSchemeInForce, usePalette, useThemeChoice } from "../look";
+import {
+  AppHeader,
+  headerTitleOf,
+  useAppFaces,
+  useColorSchemeInForce,
+  usePalette,
+  useThemeChoice,
+} from "../look";
 import { PushBridge } from "../notifications";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { Hold } from "./Hold";
@@ -22,7 +29,6 @@ import {
   type StackScreen,
   titleOf,
 } from "./stackScreens";
-import { useAppFaces } from "./useAppFaces";
 
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {

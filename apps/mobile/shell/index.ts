@@ -6,4 +6,3 @@ export { LAUNCH_COMMA_HEIGHT } from "./LaunchMascot";
 export { MASCOT_PLAIN, MASCOT_PLAIN_ON_DARK } from "./launchScheme";
 export { RootLayout, RootStack } from "./RootLayout";
 export { TabsLayout } from "./TabsLayout";
-export { loadAppFaces } from "./useAppFaces";
