@@ -2,7 +2,8 @@
 //   packages/*  ←  apps/mobile/core  ←  apps/mobile/look, apps/mobile/mascot  ←  features and dialogs
 //   ←  apps/mobile/shell  ←  apps/mobile/app
 // When two floors need each other, the lower one offers a hook that the upper one registers.
-const FEATURES = "(account|assistant|boxes|catalogue|collection|companies|deck|dialogs|intro|notifications|pairing|sign-in|store)";
+const FEATURES =
+  "(account|assistant|boxes|catalogue|collection|companies|deck|dialogs|intro|notifications|pairing|sign-in|store)";
 const ABOVE_CORE = `^apps/mobile/(look|mascot|${FEATURES.slice(1, -1)}|shell|app)/`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -17,14 +18,16 @@ module.exports = {
     },
     {
       name: "core-imports-only-packages",
-      comment: "core draws nothing and knows no feature: it imports no look, mascot, feature, dialog, shell or route.",
+      comment:
+        "core draws nothing and knows no feature: it imports no look, mascot, feature, dialog, shell or route.",
       severity: "error",
       from: { path: "^apps/mobile/core/" },
       to: { path: ABOVE_CORE },
     },
     {
       name: "look-and-mascot-import-only-core",
-      comment: "look and mascot import only core and packages (not each other, no feature, no shell, no route).",
+      comment:
+        "look and mascot import only core and packages (not each other, no feature, no shell, no route).",
       severity: "error",
       from: { path: "^apps/mobile/(look|mascot)/" },
       to: { path: ABOVE_CORE, pathNot: "^apps/mobile/$1/" },
@@ -38,7 +41,8 @@ module.exports = {
     },
     {
       name: "features-are-reached-through-their-index",
-      comment: "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported.",
+      comment:
+        "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported.",
       severity: "error",
       from: { path: "^apps/mobile/([^/]+)/" },
       to: {

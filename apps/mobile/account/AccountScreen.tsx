@@ -15,8 +15,8 @@ import { useDialog } from "../dialogs";
 import {
   FLOW_LAYOUT,
   GroupHeading,
-  loadAppFaces,
   Loader,
+  loadAppFaces,
   MenuGroup,
   MenuRow,
   OptionPicker,

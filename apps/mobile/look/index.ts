@@ -1,3 +1,4 @@
+export { useReduceMotion } from "../core/motion";
 export { AppHeader, type AppHeaderProps } from "./AppHeader";
 export { accountInitials, initialsOf, NEUTRAL_INITIAL } from "./accountInitials";
 export { Card, type CardProps } from "./Card";
@@ -58,8 +59,6 @@ export {
   useRevealGate,
   useRevealHold,
 } from "./RevealGate";
-export { useReduceMotion } from "../core/motion";
-export { type FacesState, loadAppFaces, useAppFaces } from "./useAppFaces";
 export { SCREEN_BODY_PADDING, Screen, type ScreenLayout, type ScreenProps } from "./Screen";
 export { SectionRow, type SectionRowProps } from "./SectionRow";
 export { AUTO_SHEET_MAX_SHARE, Sheet, type SheetProps, TALL_SHEET_SHARE } from "./Sheet";
@@ -71,4 +70,5 @@ export { Tick } from "./Tick";
 export { TicketStarGlyph, type TicketStarGlyphName } from "./TicketStarGlyph";
 export { TOGGLE_MS, TOGGLE_TRAVEL, Toggle, type ToggleProps } from "./Toggle";
 export { saveThemeChoice, THEME_CHOICES, type ThemeChoice, useThemeChoice } from "./themeChoice";
+export { type FacesState, loadAppFaces, useAppFaces } from "./useAppFaces";
 export { useColorSchemeInForce, usePalette } from "./usePalette";
