@@ -2,14 +2,17 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { DEMO } from "../apps/stand-in/src";
 import { E2E_WEB_URL } from "./ports";
 import { standIn } from "./standIn";
 
 export const SCREENSHOTS = "artifacts/screenshots";
 
-export const TOKEN_KEY = "quorba.session-token";
-export const ACCOUNT_KEY = "quorba.session-account";
+export {
+  SESSION_ACCOUNT_KEY as ACCOUNT_KEY,
+  SESSION_TOKEN_KEY as TOKEN_KEY,
+} from "../apps/mobile/core/session/sessionKeys";
 export const DEMO_ACCOUNT = {
   userId: DEMO.userId,
   email: DEMO.email,
@@ -19,8 +22,8 @@ export const DEMO_ACCOUNT = {
 
 /** The phone's store after an earlier sign-in to the demo account, with any further keys. */
 export const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({
-  [TOKEN_KEY]: DEMO.token,
-  [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
+  [SESSION_TOKEN_KEY]: DEMO.token,
+  [SESSION_ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
   ...extra,
 });
 

@@ -1,5 +1,5 @@
+import type { NativeStackHeaderProps } from "expo-router";
 import { Stack, useRouter } from "expo-router";
-import type { NativeStackHeaderProps } from "expo-router/build/react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";

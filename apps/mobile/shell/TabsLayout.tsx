@@ -1,6 +1,5 @@
 import { SPACE, TYPE } from "@quorba/look";
 import { Tabs } from "expo-router";
-import type { BottomTabHeaderProps } from "expo-router/build/react-navigation/bottom-tabs";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -18,6 +17,7 @@ import {
   usePalette,
 } from "../look";
 import { useBatchPurchaseReplay } from "../store";
+import type { BottomTabHeaderProps } from "./headerProps";
 
 const MARK_SIZE = 22;
 const AVATAR_SIZE = 24;
