@@ -178,9 +178,41 @@ export async function settled(page: Page): Promise<void> {
   );
   // Faces of a language just switched to may still be on their way.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Entrances driven from script have no web animation to wait for, and their web clean-up changes the
-  // layout once more shortly after; all of it lasts well under this.
-  await page.waitForTimeout(700);
+  await standingStill(page);
+}
+
+/** Frames in a row in which nothing may move for the screen to count as still (about a third of a second). */
+const STILL_FRAMES = 20;
+
+/**
+ * Entrances driven from script have no web animation to wait for, and their web clean-up changes the
+ * layout once more shortly after: waits until nothing on the screen but drawings (the mascot breathes)
+ * and loaders (they spin on) has moved, changed size or faded for `STILL_FRAMES` frames in a row.
+ */
+async function standingStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (frames) => {
+      const seen = window as unknown as { __stillLook?: string; __stillFrames?: number };
+      const look = Array.from(document.querySelectorAll("body *"))
+        .filter((element) => element.closest("svg, [role='progressbar']") === null)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+        })
+        .join("|");
+      seen.__stillFrames = look === seen.__stillLook ? (seen.__stillFrames ?? 0) + 1 : 0;
+      seen.__stillLook = look;
+      return seen.__stillFrames >= frames;
+    },
+    STILL_FRAMES,
+    { polling: "raf", timeout: 15000 },
+  );
+  await page.evaluate(() => {
+    const seen = window as unknown as { __stillLook?: string; __stillFrames?: number };
+    delete seen.__stillLook;
+    delete seen.__stillFrames;
+  });
 }
 
 /** Saves a screenshot under artifacts/screenshots for a person to open. */
