@@ -2,14 +2,17 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { DEMO } from "../apps/stand-in/src";
 import { E2E_WEB_URL } from "./ports";
 import { standIn } from "./standIn";
 
 export const SCREENSHOTS = "artifacts/screenshots";
 
-export const TOKEN_KEY = "quorba.session-token";
-export const ACCOUNT_KEY = "quorba.session-account";
+export {
+  SESSION_ACCOUNT_KEY as ACCOUNT_KEY,
+  SESSION_TOKEN_KEY as TOKEN_KEY,
+} from "../apps/mobile/core/session/sessionKeys";
 export const DEMO_ACCOUNT = {
   userId: DEMO.userId,
   email: DEMO.email,
@@ -19,8 +22,8 @@ export const DEMO_ACCOUNT = {
 
 /** The phone's store after an earlier sign-in to the demo account, with any further keys. */
 export const signedIn = (extra: Record<string, string> = {}): Record<string, string> => ({
-  [TOKEN_KEY]: DEMO.token,
-  [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
+  [SESSION_TOKEN_KEY]: DEMO.token,
+  [SESSION_ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
   ...extra,
 });
 
@@ -175,9 +178,41 @@ export async function settled(page: Page): Promise<void> {
   );
   // Faces of a language just switched to may still be on their way.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Entrances driven from script have no web animation to wait for, and their web clean-up changes the
-  // layout once more shortly after; all of it lasts well under this.
-  await page.waitForTimeout(700);
+  await standingStill(page);
+}
+
+/** Frames in a row in which nothing may move for the screen to count as still (about a third of a second). */
+const STILL_FRAMES = 20;
+
+/**
+ * Entrances driven from script have no web animation to wait for, and their web clean-up changes the
+ * layout once more shortly after: waits until nothing on the screen but drawings (the mascot breathes)
+ * and loaders (they spin on) has moved, changed size or faded for `STILL_FRAMES` frames in a row.
+ */
+async function standingStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (frames) => {
+      const seen = window as unknown as { __stillLook?: string; __stillFrames?: number };
+      const look = Array.from(document.querySelectorAll("body *"))
+        .filter((element) => element.closest("svg, [role='progressbar']") === null)
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+        })
+        .join("|");
+      seen.__stillFrames = look === seen.__stillLook ? (seen.__stillFrames ?? 0) + 1 : 0;
+      seen.__stillLook = look;
+      return seen.__stillFrames >= frames;
+    },
+    STILL_FRAMES,
+    { polling: "raf", timeout: 15000 },
+  );
+  await page.evaluate(() => {
+    const seen = window as unknown as { __stillLook?: string; __stillFrames?: number };
+    delete seen.__stillLook;
+    delete seen.__stillFrames;
+  });
 }
 
 /** Saves a screenshot under artifacts/screenshots for a person to open. */

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { type AppPage, phones, settledScreenshot } from "./browser";
+import { type AppPage, phones, settledScreenshot, TOKEN_KEY } from "./browser";
 import { E2E_SERVICE_URL } from "./ports";
 import { standIn } from "./standIn";
 
@@ -30,7 +30,7 @@ async function typedCodeFor(page: Page, address: string): Promise<string> {
 }
 
 async function sessionToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem("quorba.session-token"));
+  return page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 }
 
 function verifyPath(resendAvailableAt: string): string {

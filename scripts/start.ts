@@ -8,7 +8,8 @@ const servicePort = Number(process.env.SERVICE_PORT ?? 8787);
 
 async function main(): Promise<void> {
   const standIn = await startStandIn({ port: servicePort });
-  const app = spawn("npx", ["expo", "start", "--web", "--port", String(port)], {
+  // A fresh bundle: the bundler's cache may hold modules of a test build, whose settings are inlined in them.
+  const app = spawn("npx", ["expo", "start", "--web", "--port", String(port), "--clear"], {
     cwd: "apps/mobile",
     stdio: ["inherit", "inherit", "inherit"],
     env: {
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
       EXPO_OFFLINE: "1",
       EXPO_PUBLIC_API_BASE_URL: standIn.url,
       EXPO_PUBLIC_MEDIA_BASE_URL: standIn.url,
+      // The page people open carries none of the browser tests' hooks.
+      EXPO_PUBLIC_TEST_HOOKS: "",
     },
   });
   console.log(

@@ -1,5 +1,6 @@
-// Runs every check of the app in order: typecheck, lint, unit and component tests, the web export and
-// the browser tests; then prints one line with the totals of every test that ran.
+// Runs every check of the app in order: typecheck (as the phone and as web resolve files), the import
+// order of the app's floors, lint, unit and component tests, the web export and the browser tests; then
+// prints one line with the totals of every test that ran.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { relative } from "node:path";
@@ -11,6 +12,22 @@ type Step = { name: string; command: string[]; cwd?: string; env?: NodeJS.Proces
 
 const allSteps: Step[] = [
   { name: "typecheck", command: ["npx", "tsc", "--noEmit"] },
+  // Web picks `.web.ts` files first: a web side that drifts from its contract fails here.
+  { name: "typecheck as web", command: ["npx", "tsc", "--noEmit", "-p", "tsconfig.web.json"] },
+  // The floors' rules are in .dependency-cruiser.cjs; a broken one is named with its reason.
+  {
+    name: "import order",
+    command: [
+      "npx",
+      "depcruise",
+      "apps",
+      "packages",
+      "--config",
+      ".dependency-cruiser.cjs",
+      "--output-type",
+      "err-long",
+    ],
+  },
   { name: "lint", command: ["npx", "biome", "ci", "--error-on-warnings", "."] },
   {
     name: "unit and component tests",
@@ -36,6 +53,8 @@ const allSteps: Step[] = [
       EXPO_PUBLIC_API_BASE_URL: E2E_SERVICE_URL,
       EXPO_PUBLIC_WEB_ORIGIN: E2E_WEB_URL,
       EXPO_PUBLIC_MEDIA_BASE_URL: E2E_SERVICE_URL,
+      // Only this build carries the hooks the browser tests reach through the page.
+      EXPO_PUBLIC_TEST_HOOKS: "1",
     },
   },
   {
@@ -55,7 +74,9 @@ const allSteps: Step[] = [
 
 // "--browser" runs only the web export and the browser tests; any further words pick browser test files.
 const browserOnly = process.argv[2] === "--browser";
-const steps = browserOnly ? allSteps.slice(3) : allSteps;
+const steps = browserOnly
+  ? allSteps.filter((step) => step.name === "web export" || step.name === "browser tests")
+  : allSteps;
 if (browserOnly) steps[1]?.command.push(...process.argv.slice(3));
 
 type JestReport = { numPassedTests: number; numFailedTests: number; numPendingTests: number };

@@ -16,6 +16,7 @@ import {
   FLOW_LAYOUT,
   GroupHeading,
   Loader,
+  loadAppFaces,
   MenuGroup,
   MenuRow,
   OptionPicker,
@@ -23,7 +24,6 @@ import {
   Reveal,
   Screen,
 } from "../look";
-import { loadAppFaces } from "../shell";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
 
 /** The rows whose failed action shows its text under them, one row at a time. */

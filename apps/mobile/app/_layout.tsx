@@ -1,4 +1,4 @@
 // The curtain's module keeps the splash up from the moment it loads, so it loads before anything else.
-import "../core/launch";
+import "../shell/LaunchCurtain";
 
 export { RootLayout as default } from "../shell";

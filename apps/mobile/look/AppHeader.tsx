@@ -5,10 +5,10 @@ import { Text, View } from "react-native";
 import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
+import { useReduceMotion } from "../core/motion";
 import { createThemedStyles } from "./createThemedStyles";
 import { useHeaderLine } from "./headerLine";
 import { PressableScale } from "./PressableScale";
-import { useReduceMotion } from "./reduceMotion";
 import { usePalette } from "./usePalette";
 
 const ROW_HEIGHT = 56;

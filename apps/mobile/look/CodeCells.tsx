@@ -1,6 +1,6 @@
 import { CODE_FONT_FAMILY, RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useState } from "react";
-import { Platform, Text, TextInput, View } from "react-native";
+import { Text, TextInput, View } from "react-native";
 import { createThemedStyles } from "./createThemedStyles";
 
 export const CODE_CELL_HEIGHT = 60;
@@ -62,7 +62,7 @@ export function CodeCells({
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="one-time-code"
-        textContentType={Platform.OS === "ios" ? "oneTimeCode" : undefined}
+        textContentType="oneTimeCode"
         editable={editable}
         autoFocus={autoFocus}
         onSubmitEditing={onSubmit}

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import Svg, { Circle, G, Line, Path, Polyline, Rect } from "react-native-svg";
-import { useReduceMotion } from "./reduceMotion";
+import { useReduceMotion } from "../core/motion";
 import { usePalette } from "./usePalette";
 
 export type EmptyKind = "kept" | "deck-done" | "picks" | "packs" | "search";

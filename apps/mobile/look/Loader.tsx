@@ -12,9 +12,9 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { useCopy } from "../core/copy";
+import { useReduceMotion } from "../core/motion";
 import { LOADER_COPY } from "./copy";
 import { DOT_RISE, INLINE_CYCLE_MS, inlineDotAt, SCREEN_CYCLE_MS, screenLineAt } from "./loaderMotion";
-import { useReduceMotion } from "./reduceMotion";
 import { usePalette } from "./usePalette";
 
 export type LoaderProps = { size: "screen" | "inline"; tone?: "quiet" | "on-primary" | "on-alarm" };

@@ -13,7 +13,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from "react-native-reanimated";
-import { useReduceMotion } from "./reduceMotion";
+import { useReduceMotion } from "../core/motion";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 // The app decides itself what reduced motion means for each animation.

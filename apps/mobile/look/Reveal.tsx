@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Animated from "react-native-reanimated";
+import { useReduceMotion } from "../core/motion";
 import { useGateOpen } from "./RevealGate";
-import { useReduceMotion } from "./reduceMotion";
 import { type RevealPace, revealEntrance } from "./revealEntrance";
 
 export { type RevealPace, revealEntrance } from "./revealEntrance";

@@ -9,8 +9,8 @@ import Animated, {
   withSpring,
   withTiming,
 } from "react-native-reanimated";
+import { useReduceMotion } from "../core/motion";
 import { useGateOpen } from "./RevealGate";
-import { useReduceMotion } from "./reduceMotion";
 import { type RevealPace, revealDelay, revealDuration } from "./revealEntrance";
 
 export { type RevealPace, revealEntrance } from "./revealEntrance";

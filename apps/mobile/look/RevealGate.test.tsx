@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { FadeIn } from "react-native-reanimated";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { Reveal, revealEntrance } from "./Reveal";
 import { GATE_CAP_MS, RevealGate, useRevealGate, useRevealHold } from "./RevealGate";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 function Holder({ ready }: { ready: boolean }) {
   useRevealHold(ready);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { Sheet } from "./Sheet";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 function renderSheet(height: "tall" | "auto", bottomInset: number, onDismiss = jest.fn()) {
   const metrics = {

@@ -2,8 +2,8 @@ import { RADIUS, SPACE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Modal, Pressable, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useReduceMotion } from "../core/motion";
 import { createThemedStyles } from "./createThemedStyles";
-import { useReduceMotion } from "./reduceMotion";
 
 export const TALL_SHEET_SHARE = 0.82;
 export const AUTO_SHEET_MAX_SHARE = 0.9;

@@ -2,10 +2,10 @@ import { UI_DARK, UI_LIGHT } from "@quorba/look";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { Loader } from "./Loader";
 import { inlineDotAt, screenLineAt } from "./loaderMotion";
 import { TOGGLE_TRAVEL, Toggle } from "./Toggle";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 

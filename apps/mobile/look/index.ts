@@ -1,3 +1,4 @@
+export { useReduceMotion } from "../core/motion";
 export { AppHeader, type AppHeaderProps } from "./AppHeader";
 export { accountInitials, initialsOf, NEUTRAL_INITIAL } from "./accountInitials";
 export { Card, type CardProps } from "./Card";
@@ -44,6 +45,8 @@ export { PickerRow, type PickerRowProps, type PickerValue } from "./PickerRow";
 export { PlainKey } from "./PlainKey";
 export { PressableScale, type PressableScaleProps } from "./PressableScale";
 export { PrimaryKey } from "./PrimaryKey";
+export { QrCamera, type QrCameraProps } from "./QrCamera";
+export { QrScanner, type QrScannerProps, type ScannerCopy, type ScanParse } from "./QrScanner";
 export { QuietKey, type QuietKeyProps } from "./QuietKey";
 export { QuorbaWordmark } from "./QuorbaWordmark";
 export { Refusal } from "./Refusal";
@@ -56,7 +59,6 @@ export {
   useRevealGate,
   useRevealHold,
 } from "./RevealGate";
-export { useReduceMotion } from "./reduceMotion";
 export { SCREEN_BODY_PADDING, Screen, type ScreenLayout, type ScreenProps } from "./Screen";
 export { SectionRow, type SectionRowProps } from "./SectionRow";
 export { AUTO_SHEET_MAX_SHARE, Sheet, type SheetProps, TALL_SHEET_SHARE } from "./Sheet";
@@ -68,4 +70,5 @@ export { Tick } from "./Tick";
 export { TicketStarGlyph, type TicketStarGlyphName } from "./TicketStarGlyph";
 export { TOGGLE_MS, TOGGLE_TRAVEL, Toggle, type ToggleProps } from "./Toggle";
 export { saveThemeChoice, THEME_CHOICES, type ThemeChoice, useThemeChoice } from "./themeChoice";
+export { type FacesState, loadAppFaces, useAppFaces } from "./useAppFaces";
 export { useColorSchemeInForce, usePalette } from "./usePalette";

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { StyleSheet, Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { DangerKey } from "./DangerKey";
 import { FlowKey } from "./FlowKey";
 import { GlyphKey } from "./GlyphKey";
@@ -12,7 +13,6 @@ import { PlainKey } from "./PlainKey";
 import { PrimaryKey } from "./PrimaryKey";
 import { QuietKey } from "./QuietKey";
 import { ShelfKey } from "./ShelfKey";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 

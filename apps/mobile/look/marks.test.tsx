@@ -3,11 +3,11 @@ import { UI_LIGHT } from "@quorba/look";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { DeviceMark } from "./DeviceMark";
 import { EmptyArt } from "./EmptyArt";
 import { EmptyState } from "./EmptyState";
 import * as glyphMarks from "./GlyphMarks";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
 import { styleOf } from "./testing/styleOf";
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));

@@ -4,6 +4,7 @@ import { NavigationContext } from "expo-router/react-navigation";
 import { createRef } from "react";
 import { Pressable } from "react-native";
 import { fakeAppState } from "../core/app-state/fake";
+import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { Comma, type CommaHandle, type CommaProps } from "./Comma";
 import { measureInWindow, type WindowRect } from "./windowRect";
 
@@ -158,6 +159,19 @@ describe("when Comma steps", () => {
     expect(steps).not.toHaveBeenCalled();
     placed = { x: 749, y: 1333, width: 36.25, height: 64 };
     expect(stepping()).toBe(true);
+  });
+
+  it("moves as the app's reduce-motion store says, and follows its changes", async () => {
+    render(<Comma {...props} />);
+    layOut();
+    frames(2);
+    expect(lastInput()?.reduced).toBe(false);
+    await setPhoneReduceMotion(true);
+    frames(2);
+    expect(lastInput()?.reduced).toBe(true);
+    await setPhoneReduceMotion(false);
+    frames(2);
+    expect(lastInput()?.reduced).toBe(false);
   });
 
   it("stops while the app is in the background, even inside the window", () => {

@@ -21,6 +21,8 @@ import {
 } from "@quorba/mascot";
 import {
   type ComponentProps,
+  type ComponentType,
+  type ReactNode,
   type Ref,
   useCallback,
   useEffect,
@@ -34,7 +36,6 @@ import Animated, {
   type SharedValue,
   useAnimatedProps,
   useFrameCallback,
-  useReducedMotion,
   useSharedValue,
 } from "react-native-reanimated";
 import Svg, {
@@ -48,11 +49,14 @@ import Svg, {
   Stop,
   Use,
 } from "react-native-svg";
+import { useReduceMotion } from "../core/motion";
 import { type AuraLayerIndex, auraBlur, auraMatrix, auraOpacities } from "./aura";
 import { partMatrix } from "./partMatrix";
 import { createPokes, pokeResponse } from "./pokes";
 import { pressInProps } from "./pressIn";
 
+// The library's web typings leave `children` out of Defs; the phone's and the web's components take them.
+const SvgDefs = Defs as ComponentType<{ children?: ReactNode }>;
 const AnimatedG = Animated.createAnimatedComponent(G);
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -98,7 +102,7 @@ export function CommaNative({
   running,
 }: CommaProps & { running: SharedValue<boolean> }) {
   const colours = palette ?? MASCOT_LIGHT;
-  const reduced = useReducedMotion();
+  const reduced = useReduceMotion();
   const [first] = useState(() => {
     const input: MotionInput = { mood, gesture: null, gestureTicket: 0, gaze, reduced };
     return {
@@ -176,7 +180,7 @@ export function CommaNative({
       accessibilityLabel={label ?? undefined}
       accessibilityRole={label === null ? undefined : "image"}
     >
-      <Defs>
+      <SvgDefs>
         <RadialGradient id={SHADOW_GRADIENT} cx="50%" cy="50%" r="50%">
           <Stop offset="0" stopColor={colours.ground} stopOpacity={0.2} />
           <Stop offset="0.55" stopColor={colours.ground} stopOpacity={0.11} />
@@ -197,7 +201,7 @@ export function CommaNative({
               </Filter>
             ))
           : null}
-      </Defs>
+      </SvgDefs>
       <PartView part={SHADOW} rigged={rigged} palette={colours} />
       {hasAura
         ? AURA_LAYER_INDEXES.map((layer) => (

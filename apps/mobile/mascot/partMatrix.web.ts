@@ -1,5 +1,9 @@
 import type { Matrix } from "@quorba/mascot";
-import type { GProps } from "react-native-svg";
+import type { ComponentProps } from "react";
+import type { G } from "react-native-svg";
+
+// Read from the component, so the phone's and the web's typings of the library both fit.
+type GProps = ComponentProps<typeof G>;
 
 /**
  * The animated props that set a group's matrix. The web drawing ignores a `matrix` prop, so the matrix goes

@@ -1,6 +1,10 @@
-import type { GProps } from "react-native-svg";
+import type { ComponentProps } from "react";
+import type { G } from "react-native-svg";
+
+// Read from the component, so the phone's and the web's typings of the library both fit.
+type GProps = ComponentProps<typeof G>;
 
 /** The props that make a group answer the start of a touch. */
 export function pressInProps(onPressIn: () => void): GProps {
-  return { onPressIn };
+  return { onPressIn } as unknown as GProps;
 }

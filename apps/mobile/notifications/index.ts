@@ -1,3 +1,5 @@
+import "./revokeOnSignOut";
+
 export { forgetPushToken, PUSH_TOKEN_KEY } from "./forgetPushToken";
 export { NotificationsScreen } from "./NotificationsScreen";
 export { PushBridge } from "./PushBridge";

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
-import Animated, { FadeOut, SlideInUp } from "react-native-reanimated";
+import Animated, { FadeOut, ReduceMotion, SlideInUp } from "react-native-reanimated";
 import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
 import { type ConnectionTrouble, useConnectionTrouble } from "../core/connection";
 import { useCopy } from "../core/copy";
@@ -34,8 +34,13 @@ export function ConnectionBanner({ children }: { children: ReactNode }) {
           testID="connection-band"
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
-          entering={reduceMotion ? undefined : SlideInUp.springify().damping(ENTER_DAMPING)}
-          exiting={reduceMotion ? undefined : FadeOut.duration(LEAVE_MS)}
+          // The app's reduce-motion store decides; the runtime must not read the setting on its own too.
+          entering={
+            reduceMotion
+              ? undefined
+              : SlideInUp.springify().damping(ENTER_DAMPING).reduceMotion(ReduceMotion.Never)
+          }
+          exiting={reduceMotion ? undefined : FadeOut.duration(LEAVE_MS).reduceMotion(ReduceMotion.Never)}
           style={[styles.band, { paddingTop: insets.top + SPACE.sm }]}
         >
           <Feather name={band.glyph} size={15} color={palette.alarmText} />

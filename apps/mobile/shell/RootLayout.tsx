@@ -1,5 +1,5 @@
+import type { NativeStackHeaderProps } from "expo-router";
 import { Stack, useRouter } from "expo-router";
-import type { NativeStackHeaderProps } from "expo-router/build/react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
@@ -7,14 +7,21 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
-import { LaunchCurtain } from "../core/launch";
 import { takePageRoute } from "../core/links";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
-import { AppHeader, headerTitleOf, useColorSchemeInForce, usePalette, useThemeChoice } from "../look";
+import {
+  AppHeader,
+  headerTitleOf,
+  useAppFaces,
+  useColorSchemeInForce,
+  usePalette,
+  useThemeChoice,
+} from "../look";
 import { PushBridge } from "../notifications";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { Hold } from "./Hold";
+import { LaunchCurtain } from "./LaunchCurtain";
 import {
   OPEN_SCREENS,
   SIGNED_IN_SCREENS,
@@ -22,7 +29,6 @@ import {
   type StackScreen,
   titleOf,
 } from "./stackScreens";
-import { useAppFaces } from "./useAppFaces";
 
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {

@@ -1,6 +1,5 @@
 import { SPACE, TYPE } from "@quorba/look";
 import { Tabs } from "expo-router";
-import type { BottomTabHeaderProps } from "expo-router/build/react-navigation/bottom-tabs";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -8,6 +7,7 @@ import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useSession } from "../core/session";
 import { AppHeader, headerTitleOf, InitialsAvatar, TabScene, usePalette } from "../look";
 import { useBatchPurchaseReplay } from "../store";
+import type { BottomTabHeaderProps } from "./headerProps";
 import { TAB_SCREENS } from "./tabScreens";
 
 const MARK_SIZE = 22;

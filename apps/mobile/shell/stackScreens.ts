@@ -1,7 +1,7 @@
 import type { LanguageId } from "@quorba/contract";
 import { ombraFeatureName } from "../assistant";
 import { type NavigationCopy, pickCopy } from "../core/copy";
-import { VERIFY_COPY } from "../sign-in/copy";
+import { VERIFY_COPY } from "../sign-in";
 
 /** A top bar's title: a navigation text, the empty title, or one made for the app language. */
 export type StackTitle = keyof NavigationCopy | "" | ((language: LanguageId) => string);

@@ -1,7 +1,7 @@
 import type { LanguageId } from "@quorba/contract";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { forgetPlayedHaptics, playedHaptics } from "../core/haptics/index.web";
-import { feedQrText, setCameraPermission } from "../core/scanner/camera.web";
+import { feedQrText, setCameraPermission } from "../core/scanner/index.web";
 import {
   type FakeFetch,
   type FakeResponse,
@@ -20,7 +20,8 @@ jest.mock("../core/languages", () => ({
   useAppLanguage: () => mockLanguage,
 }));
 jest.mock("../core/haptics", () => require("../core/haptics/index.web"));
-jest.mock("../core/scanner/camera", () => require("../core/scanner/camera.web"));
+jest.mock("../core/scanner", () => require("../core/scanner/index.web"));
+jest.mock("../look/QrCamera", () => require("../look/QrCamera.web"));
 
 const EXPIRED = { statusCode: 410, code: "web-sign-in-expired", message: "expired" };
 const described = (browser: string | null, country: string | null) => () =>

@@ -1,9 +1,8 @@
 import { parseWebSignInQrPayload } from "@quorba/contract";
 import { Redirect, useRouter } from "expo-router";
 import { useCopy } from "../core/copy";
-import { QrScanner } from "../core/scanner";
 import { useSession } from "../core/session";
-import { FLOW_LAYOUT, FlowHeader, FlowStandby, Screen } from "../look";
+import { FLOW_LAYOUT, FlowHeader, FlowStandby, QrScanner, Screen } from "../look";
 import { WEB_SIGN_IN_COPY } from "./copy";
 
 export function WebSignInScanScreen() {

@@ -15,6 +15,9 @@ export type RouteContext = {
   log: (line: string) => void;
 };
 
+/** A body as it arrives: the members of a contract record, each yet to be checked. */
+export type Unchecked<Body> = { [Member in keyof Body]?: unknown };
+
 export type Answer = { status?: number; body?: unknown };
 
 export type Route = {

@@ -1,6 +1,6 @@
+import type { Account } from "@quorba/contract";
 import { refusal } from "./refusal";
 import type { RouteContext } from "./route";
-import type { Account } from "./state";
 
 /** The account whose session the request carries, or the 401 the service answers. */
 export function signedIn(context: RouteContext): { token: string; account: Account } {

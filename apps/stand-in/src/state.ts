@@ -1,6 +1,4 @@
-import type { UserSwitch } from "@quorba/contract";
-
-export type Account = { userId: string; email: string; firstName: string | null; createdAt: string };
+import type { Account, OwnedPack, UserRecord } from "@quorba/contract";
 
 export type CodeRequest = {
   requestId: string;
@@ -32,20 +30,6 @@ export type Handoff = {
   spent: boolean;
 };
 
-export type UserPack = { id: string; texts: unknown[]; owned: boolean; source: string };
-
-export type UserRecord = { firstName: string | null; packs: UserPack[] } & Record<UserSwitch, boolean>;
-
-/** One owned pack as the owned-packs page lists it. */
-export type OwnedPackRow = {
-  id: string;
-  texts: unknown[];
-  vouchersSpent: number;
-  source: string;
-  acquiredAt: string;
-  drawingVersion: string | null;
-};
-
 /** A box bound to an account, with the owned packs it reads. */
 export type BoxBinding = { userId: string; packIds: string[] };
 
@@ -61,7 +45,7 @@ export type StandInState = {
   /** Binding id → the bound box. */
   boxes: Map<string, BoxBinding>;
   /** User id → the owned packs, oldest first. */
-  ownedPacks: Map<string, OwnedPackRow[]>;
+  ownedPacks: Map<string, OwnedPack[]>;
   /** Push token → the user id it was registered for. */
   pushTokens: Map<string, string>;
   webSignIns: Map<string, WebSignIn>;

@@ -1,12 +1,12 @@
+import type { OwnedPack } from "@quorba/contract";
 import { apiErrorBodyOf } from "@quorba/contract";
 import { DEMO } from "./fixture";
-import type { OwnedPackRow } from "./state";
 import { standInForEachTest } from "./testing/callStandIn";
 
 const { standIn, call } = standInForEachTest(DEMO.token);
 const OTHER_TOKEN = "other-session-token";
 
-const pack = (id: string): OwnedPackRow => ({
+const pack = (id: string): OwnedPack => ({
   id,
   texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "t" }],
   vouchersSpent: 1,
@@ -106,7 +106,7 @@ describe("the owned packs", () => {
 
   it("pages through every owned pack, 20 at a time", async () => {
     const first = (await call("GET", "/user/packs?pageSize=20")).json as {
-      items: OwnedPackRow[];
+      items: OwnedPack[];
       nextCursor: string | null;
       total: number;
     };
@@ -118,7 +118,7 @@ describe("the owned packs", () => {
     while (cursor !== null) {
       const page = (await call("GET", `/user/packs?pageSize=20&cursor=${encodeURIComponent(cursor)}`))
         .json as {
-        items: OwnedPackRow[];
+        items: OwnedPack[];
         nextCursor: string | null;
       };
       seen.push(...page.items);

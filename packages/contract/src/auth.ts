@@ -91,3 +91,38 @@ export type WebSignInRequestOpened = { requestId: string; key: string; expiresAt
 /** How long a web sign-in request waits for a phone, and how long a hand-off link stays good. */
 export const WEB_SIGN_IN_LIFETIME_MS = 5 * 60_000;
 export const WEB_SIGN_IN_HANDOFF_LIFETIME_MS = 2 * 60_000;
+
+/** The account holder as the service sends it, and as the app keeps it beside the session token. */
+export type Account = {
+  userId: string;
+  email: string;
+  firstName: string | null;
+  /** An ISO 8601 instant. */
+  createdAt: string;
+};
+
+/** The body of POST /auth/codes: where to mail a code, and in which language. */
+export type SignInCodeAsk = { email: string; languageId: LanguageId };
+
+/** The answer of POST /auth/codes. */
+export type SignInCodeRequest = {
+  requestId: string;
+  /** The address as the service recorded it; screens show and reuse this form. */
+  email: string;
+  /** ISO 8601 instant before which the service refuses another code for the address. */
+  resendAvailableAt: string;
+};
+
+/** The body of POST /auth/sessions: the mailed code of a request, with the terms taken. */
+export type SessionOpening = {
+  requestId: string;
+  code: string;
+  acceptedTermsVersion: string;
+  readerOnly: boolean;
+};
+
+/** A session the service opened (the answer of POST /auth/sessions). */
+export type OpenedSession = { token: string; account: Account };
+
+/** The answer of GET /auth/session: the account of the token's session. */
+export type CurrentSession = { account: Account };

@@ -1,4 +1,5 @@
 import { AppState } from "react-native";
+import type { AppActivity } from "./types";
 
 export function isAppActive(): boolean {
   return AppState.currentState === "active";
@@ -8,3 +9,5 @@ export function subscribeAppActive(onChange: (active: boolean) => void): () => v
   const subscription = AppState.addEventListener("change", (state) => onChange(state === "active"));
   return () => subscription.remove();
 }
+
+export const appActivity = { isAppActive, subscribeAppActive } satisfies AppActivity;

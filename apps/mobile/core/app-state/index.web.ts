@@ -1,3 +1,4 @@
+import type { AppActivity } from "./types";
 // In the browser the app is in the foreground while its page is visible.
 export function isAppActive(): boolean {
   return typeof document === "undefined" || document.visibilityState === "visible";
@@ -9,3 +10,5 @@ export function subscribeAppActive(onChange: (active: boolean) => void): () => v
   document.addEventListener("visibilitychange", listener);
   return () => document.removeEventListener("visibilitychange", listener);
 }
+
+export const appActivity = { isAppActive, subscribeAppActive } satisfies AppActivity;

@@ -1,12 +1,14 @@
-import type { OpenedPage } from "./types";
+import { TEST_HOOKS } from "../test-hooks";
+import type { OpenedPage, WebPages } from "./types";
 
 export type { OpenedPage } from "./types";
 
-// Kept in memory only, for tests to read: a hand-off link carries a one-time secret.
+// Kept in memory only, and only in a build made for tests, for them to read: a hand-off link carries a
+// one-time secret.
 const opened: OpenedPage[] = [];
 
 function show(page: OpenedPage): void {
-  opened.push(page);
+  if (TEST_HOOKS) opened.push(page);
   if (typeof window !== "undefined" && typeof window.open === "function") {
     window.open(page.url, "_blank", "noopener,noreferrer");
   }
@@ -27,3 +29,5 @@ export function openedPages(): readonly OpenedPage[] {
 export function forgetOpenedPages(): void {
   opened.length = 0;
 }
+
+export const webPages = { openInAppBrowser, openOutside } satisfies WebPages;

@@ -1,5 +1,5 @@
 import * as ExpoHaptics from "expo-haptics";
-import type { HapticKind } from "./types";
+import type { HapticKind, Haptics } from "./types";
 
 export type { HapticKind } from "./types";
 
@@ -16,3 +16,5 @@ export function playHaptic(kind: HapticKind): void {
     // A phone without a haptic engine refuses; the action it accompanies has happened anyway.
   });
 }
+
+export const haptics = { playHaptic } satisfies Haptics;

@@ -1,12 +1,13 @@
-import type { HapticKind } from "./types";
+import { TEST_HOOKS } from "../test-hooks";
+import type { HapticKind, Haptics } from "./types";
 
 export type { HapticKind } from "./types";
 
-// No haptics here: the kinds asked for are kept so tests can see them.
+// No haptics here: in a build made for tests, the kinds asked for are kept so tests can see them.
 const played: HapticKind[] = [];
 
 export function playHaptic(kind: HapticKind): void {
-  played.push(kind);
+  if (TEST_HOOKS) played.push(kind);
 }
 
 export function playedHaptics(): readonly HapticKind[] {
@@ -16,3 +17,5 @@ export function playedHaptics(): readonly HapticKind[] {
 export function forgetPlayedHaptics(): void {
   played.length = 0;
 }
+
+export const haptics = { playHaptic } satisfies Haptics;

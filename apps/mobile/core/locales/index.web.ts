@@ -1,3 +1,4 @@
+import type { PhoneLocales } from "./types";
 export function preferredLocales(): readonly string[] {
   if (typeof navigator === "undefined") return [];
   if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
@@ -9,3 +10,5 @@ export function subscribeLocales(onChange: () => void): () => void {
   window.addEventListener("languagechange", onChange);
   return () => window.removeEventListener("languagechange", onChange);
 }
+
+export const phoneLocales = { preferredLocales, subscribeLocales } satisfies PhoneLocales;

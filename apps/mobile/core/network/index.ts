@@ -1,4 +1,5 @@
 import NetInfo from "@react-native-community/netinfo";
+import type { PhoneNetwork } from "./types";
 
 export function subscribeNetwork(onChange: (connected: boolean | null) => void): () => void {
   // NetInfo answers a new listener at once with the present state; only later changes are news.
@@ -11,3 +12,5 @@ export function subscribeNetwork(onChange: (connected: boolean | null) => void):
     onChange(state.isConnected);
   });
 }
+
+export const phoneNetwork = { subscribeNetwork } satisfies PhoneNetwork;

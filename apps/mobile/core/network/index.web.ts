@@ -1,3 +1,4 @@
+import type { PhoneNetwork } from "./types";
 export function subscribeNetwork(onChange: (connected: boolean | null) => void): () => void {
   if (typeof window === "undefined") return () => {};
   const online = () => onChange(true);
@@ -9,3 +10,5 @@ export function subscribeNetwork(onChange: (connected: boolean | null) => void):
     window.removeEventListener("offline", offline);
   };
 }
+
+export const phoneNetwork = { subscribeNetwork } satisfies PhoneNetwork;

@@ -1,35 +1,21 @@
-import { type LanguageId, OWNED_PACKS_PAGE, USER_ROUTES, type UserSwitch } from "@quorba/contract";
+import {
+  type BoxPacks,
+  OWNED_PACKS_PAGE,
+  type OwnedPacksPage,
+  USER_ROUTES,
+  type UserRecord,
+  type UserSwitch,
+} from "@quorba/contract";
 import { request } from "../request";
 
-/** One language's name and tagline of a pack. */
-export type UserPackText = { languageId: LanguageId; name: string; tagline: string };
-
-export type UserPack = {
-  id: string;
-  texts: readonly UserPackText[];
-  /** Owned, as opposed to only listed. */
-  owned: boolean;
-  /** How it came: "voucher" for a pack chosen with tickets, or another source of owned packs. */
-  source: string;
-};
-
-export type UserRecord = { firstName: string | null; packs: readonly UserPack[] } & Record<
-  UserSwitch,
-  boolean
->;
-
-export type BoxPacks = { packIds: readonly string[] };
-
-export type OwnedPack = {
-  id: string;
-  texts: readonly UserPackText[];
-  vouchersSpent: number;
-  source: string;
-  acquiredAt: string;
-  drawingVersion: string | null;
-};
-
-export type OwnedPacksPage = { items: readonly OwnedPack[]; nextCursor: string | null; total: number };
+export type {
+  BoxPacks,
+  OwnedPack,
+  OwnedPacksPage,
+  UserPack,
+  UserPackText,
+  UserRecord,
+} from "@quorba/contract";
 
 export function readUser(token: string): Promise<UserRecord> {
   return request<UserRecord>(USER_ROUTES.current(), { method: "GET", token });

@@ -7,8 +7,12 @@ export type CameraPermissionState = {
   ask: () => Promise<void>;
 };
 
-export type QrCameraProps = {
-  /** Off while the screen is hidden or the app is in the background. */
-  live: boolean;
-  onRead: (text: string) => void;
+/** The camera as a phone service; its view is the look's `QrCamera`. */
+export type Scanner = {
+  useCameraPermission(): CameraPermissionState;
+  /**
+   * Hears texts handed to the readers without a camera. The phone's camera view reads for itself, so
+   * there nothing is ever fed; on web, tests feed it.
+   */
+  subscribeFedReads(read: (text: string) => void): () => void;
 };

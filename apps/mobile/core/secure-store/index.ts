@@ -1,13 +1,16 @@
-import * as SecureStore from "expo-secure-store";
+import * as ExpoSecureStore from "expo-secure-store";
+import type { SecureStore } from "./types";
 
 export function readSecure(key: string): Promise<string | null> {
-  return SecureStore.getItemAsync(key);
+  return ExpoSecureStore.getItemAsync(key);
 }
 
 export function writeSecure(key: string, value: string): Promise<void> {
-  return SecureStore.setItemAsync(key, value);
+  return ExpoSecureStore.setItemAsync(key, value);
 }
 
 export function deleteSecure(key: string): Promise<void> {
-  return SecureStore.deleteItemAsync(key);
+  return ExpoSecureStore.deleteItemAsync(key);
 }
+
+export const secureStore = { readSecure, writeSecure, deleteSecure } satisfies SecureStore;

@@ -1,3 +1,5 @@
+import type { SecureStore } from "./types";
+
 // The browser has no secure store: values live in localStorage (or memory where that is missing).
 // This exists so the app can run here; it is not secure and no phone build uses it.
 const memory = new Map<string, string>();
@@ -26,3 +28,5 @@ export async function deleteSecure(key: string): Promise<void> {
   if (local) local.removeItem(key);
   else memory.delete(key);
 }
+
+export const secureStore = { readSecure, writeSecure, deleteSecure } satisfies SecureStore;

@@ -1,6 +1,5 @@
 import { act, render, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { PUSH_TOKEN_KEY } from "../../notifications/forgetPushToken";
 import { reportReached } from "../connection";
 import { request } from "../request";
 import { fakeSecureStore } from "../secure-store/fake";
@@ -15,6 +14,7 @@ import {
 import {
   type Account,
   RESTORE_RETRY_MS,
+  registerSignOutStep,
   SESSION_ACCOUNT_KEY,
   SESSION_TOKEN_KEY,
   type SessionContextValue,
@@ -351,11 +351,16 @@ describe("signing in, replacing the account and signing out", () => {
     );
   });
 
-  it("revokes the push token, then ends the session on the service, then clears the store", async () => {
+  it("runs the features' sign-out steps, then ends the session on the service, then clears the store", async () => {
     const { session } = await signedOut();
     await act(() => session().signIn("T", STORED));
-    fakeSecureStore.values.set(PUSH_TOKEN_KEY, "ExponentPushToken[a/b]");
     const order: string[] = [];
+    const release = registerSignOutStep("test", {
+      run: async (token) => {
+        order.push(`step ${token}`);
+      },
+      warning: "The test step failed: ",
+    });
     fake.answer((call) => {
       order.push(`${call.method} ${call.url.replace("https://api.test", "")} ${call.headers.authorization}`);
       return respond(204);
@@ -367,9 +372,9 @@ describe("signing in, replacing the account and signing out", () => {
     });
     await act(() => session().signOut());
     deleting.mockRestore();
+    release();
     expect(order).toEqual([
-      "DELETE /user/push-tokens/ExponentPushToken%5Ba%2Fb%5D Bearer T",
-      `forget ${PUSH_TOKEN_KEY}`,
+      "step T",
       "DELETE /auth/session Bearer T",
       `forget ${SESSION_TOKEN_KEY}`,
       `forget ${SESSION_ACCOUNT_KEY}`,
@@ -378,28 +383,36 @@ describe("signing in, replacing the account and signing out", () => {
   });
 
   it.each([
-    [
-      "the push token revocation is refused",
-      (call: FetchCall) => (call.url.includes("push-tokens") ? respond(500) : respond(204)),
-      1,
-    ],
-    ["the service cannot be reached", unreachable, 1],
-    [
-      "the service refuses to end the session",
-      (call: FetchCall) => (call.url.includes("push-tokens") ? respond(204) : respond(500)),
-      0,
-    ],
-  ])("signs out when %s, with only a warning for the push token", async (_case, answer, warnings) => {
+    ["a sign-out step fails", () => respond(204), true, 1],
+    ["the service cannot be reached", unreachable, false, 0],
+    ["the service refuses to end the session", () => respond(500), false, 0],
+  ])("signs out when %s, with only the step's warning", async (_case, answer, stepFails, warnings) => {
     const { session } = await signedOut();
     await act(() => session().signIn("T", STORED));
-    fakeSecureStore.values.set(PUSH_TOKEN_KEY, "P");
+    const release = registerSignOutStep("test", {
+      run: async () => {
+        if (stepFails) throw new Error("no");
+      },
+      warning: "The test step failed: ",
+    });
     fake.answer(answer);
     await act(() => session().signOut());
+    release();
     expect(session().session.status).toBe("signed-out");
     expect(fakeSecureStore.values.has(SESSION_TOKEN_KEY)).toBe(false);
     expect(warn).toHaveBeenCalledTimes(warnings);
-    if (warnings)
-      expect(String(warn.mock.calls[0]?.[0])).toMatch(/^This phone's push token was not revoked: /);
+    if (warnings) expect(String(warn.mock.calls[0]?.[0])).toBe("The test step failed: Error: no");
+  });
+
+  it("runs no sign-out step without a stored token", async () => {
+    const { session } = await signedOut();
+    await act(() => session().signIn("T", STORED));
+    fakeSecureStore.values.delete(SESSION_TOKEN_KEY);
+    const run = jest.fn(async () => {});
+    const release = registerSignOutStep("test", { run, warning: "" });
+    await act(() => session().signOut());
+    release();
+    expect(run).not.toHaveBeenCalled();
   });
 
   it("calls nothing on the service without a stored token, and still signs out", async () => {

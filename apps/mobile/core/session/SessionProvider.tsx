@@ -8,10 +8,10 @@ import {
   useRef,
   useState,
 } from "react";
-import { forgetPushToken } from "../../notifications/forgetPushToken";
 import { ApiError, NetworkUnreachable, onSessionRefused, UNAUTHORIZED } from "../request";
 import { type Account, accountFrom } from "./account";
 import { signOut as endSessionOnService, readCurrentSession } from "./authApi";
+import { runSignOutSteps } from "./signOutSteps";
 import {
   clearStoredSession,
   readStoredSession,
@@ -160,11 +160,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       async signOut() {
         const token = await readStoredToken();
         if (token !== null) {
-          try {
-            await forgetPushToken(token);
-          } catch (error) {
-            console.warn(`This phone's push token was not revoked: ${String(error)}`);
-          }
+          // The features' own steps first (the push token's revocation), while the token is still good.
+          await runSignOutSteps(token);
           try {
             await endSessionOnService(token);
           } catch {
@@ -196,6 +193,7 @@ export function useSignedInSession(): SignedInSession {
     [session],
   );
   if (!signedIn) {
+    // app/_layout draws the shell's RootLayout, whose stack holds the signed-in guard.
     throw new Error(
       "useSignedInSession was called on a screen that is reachable while signed out. Put it behind the guard in app/_layout.",
     );

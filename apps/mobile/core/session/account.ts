@@ -1,11 +1,7 @@
+import type { Account } from "@quorba/contract";
+
 /** The signed-in account, kept on the phone beside the session token. */
-export type Account = {
-  userId: string;
-  email: string;
-  firstName: string | null;
-  /** An ISO 8601 instant. */
-  createdAt: string;
-};
+export type { Account } from "@quorba/contract";
 
 /** The account a stored text holds, with only its four members, or null for any other text. */
 export function accountOf(text: string): Account | null {

@@ -1,19 +1,19 @@
-import { AUTH_ROUTES, type LanguageId } from "@quorba/contract";
+import {
+  AUTH_ROUTES,
+  type CurrentSession,
+  type LanguageId,
+  type OpenedSession,
+  type SessionOpening,
+  type SignInCodeAsk,
+  type SignInCodeRequest,
+} from "@quorba/contract";
 import { request } from "../request";
-import type { Account } from "./account";
 
-export type SignInCodeRequest = {
-  requestId: string;
-  /** The address as the service recorded it; screens show and reuse this form. */
-  email: string;
-  /** ISO 8601 instant before which the service refuses another code for the address. */
-  resendAvailableAt: string;
-};
-
-export type OpenedSession = { token: string; account: Account };
+export type { CurrentSession, OpenedSession, SignInCodeRequest } from "@quorba/contract";
 
 export function requestSignInCode(email: string, languageId: LanguageId): Promise<SignInCodeRequest> {
-  return request<SignInCodeRequest>(AUTH_ROUTES.codes(), { method: "POST", body: { email, languageId } });
+  const body: SignInCodeAsk = { email, languageId };
+  return request<SignInCodeRequest>(AUTH_ROUTES.codes(), { method: "POST", body });
 }
 
 export function verifySignInCode(
@@ -21,14 +21,12 @@ export function verifySignInCode(
   code: string,
   acceptedTermsVersion: string,
 ): Promise<OpenedSession> {
-  return request<OpenedSession>(AUTH_ROUTES.sessions(), {
-    method: "POST",
-    body: { requestId, code, acceptedTermsVersion, readerOnly: true },
-  });
+  const body: SessionOpening = { requestId, code, acceptedTermsVersion, readerOnly: true };
+  return request<OpenedSession>(AUTH_ROUTES.sessions(), { method: "POST", body });
 }
 
-export function readCurrentSession(token: string): Promise<{ account: Account }> {
-  return request<{ account: Account }>(AUTH_ROUTES.session(), { method: "GET", token });
+export function readCurrentSession(token: string): Promise<CurrentSession> {
+  return request<CurrentSession>(AUTH_ROUTES.session(), { method: "GET", token });
 }
 
 /** Ends the token's session on the service; any answer body is dropped. */

@@ -16,6 +16,7 @@ export {
   useSession,
   useSignedInSession,
 } from "./SessionProvider";
+export { registerSignOutStep, type SignOutStep } from "./signOutSteps";
 export {
   clearStoredSession,
   readStoredSession,

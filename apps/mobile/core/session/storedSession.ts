@@ -1,8 +1,8 @@
 import { deleteSecure, readSecure, writeSecure } from "../secure-store";
 import { type Account, accountOf } from "./account";
+import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "./sessionKeys";
 
-export const SESSION_TOKEN_KEY = "quorba.session-token";
-export const SESSION_ACCOUNT_KEY = "quorba.session-account";
+export { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "./sessionKeys";
 
 export type StoredSession = { token: string; account: Account | null };
 

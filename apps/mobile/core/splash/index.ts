@@ -1,4 +1,5 @@
 import * as SplashScreen from "expo-splash-screen";
+import type { Splash } from "./types";
 
 export function keepUntilHidden(fadeMs: number): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
@@ -10,3 +11,5 @@ export function keepUntilHidden(fadeMs: number): void {
 export function hide(): void {
   SplashScreen.hide();
 }
+
+export const splash = { keepUntilHidden, hide } satisfies Splash;

@@ -1,4 +1,7 @@
-// A browser has no native splash: what the app asked of it is recorded, so tests can read it.
+import { TEST_HOOKS } from "../test-hooks";
+import type { Splash } from "./types";
+// A browser has no native splash: in a build made for tests, what the app asked of it is recorded on the
+// page, so tests can read it.
 // `at` is the page's clock (performance.now) when the call was made.
 export type SplashCall =
   | { call: "keepUntilHidden"; fadeMs: number; at: number }
@@ -9,6 +12,7 @@ declare global {
 }
 
 function record(call: SplashCall): void {
+  if (!TEST_HOOKS) return;
   globalThis.__splashCalls ??= [];
   globalThis.__splashCalls.push(call);
 }
@@ -20,3 +24,5 @@ export function keepUntilHidden(fadeMs: number): void {
 export function hide(): void {
   record({ call: "hide", at: performance.now() });
 }
+
+export const splash = { keepUntilHidden, hide } satisfies Splash;

@@ -1,14 +1,20 @@
 import {
+  type Account,
   AUTH_ROUTES,
+  type CurrentSession,
   EARLIER_TERMS_VERSIONS_TAKEN,
   isLanguageId,
+  type OpenedSession,
+  type SessionOpening,
   SIGN_IN_CODE_LENGTH,
+  type SignInCodeAsk,
+  type SignInCodeRequest,
   TERMS_VERSION,
 } from "@quorba/contract";
 import { refusal } from "../refusal";
-import type { Route, RouteContext } from "../route";
+import type { Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
-import { type Account, emptyUserRecord, newId } from "../state";
+import { emptyUserRecord, newId } from "../state";
 
 export const CODE_COOLDOWN_MS = 60_000;
 export const CODE_LIFETIME_MS = 10 * 60_000;
@@ -20,19 +26,19 @@ function isEmailAddressShaped(text: string): boolean {
   return text.length <= EMAIL_MAX_CHARS && at > 0 && at < text.length - 1 && !/\s/u.test(text);
 }
 
-function record(body: unknown): Record<string, unknown> {
+function record<Body>(body: unknown): Unchecked<Body> {
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     throw refusal(400, "malformed-request", "The body must be a JSON object.");
   }
-  return body as Record<string, unknown>;
+  return body as Unchecked<Body>;
 }
 
 function sixDigits(): string {
   return String(Math.floor(Math.random() * 10 ** SIGN_IN_CODE_LENGTH)).padStart(SIGN_IN_CODE_LENGTH, "0");
 }
 
-function requestCode({ state, body, now, log }: RouteContext) {
-  const { email, languageId } = record(body);
+function requestCode({ state, body, now, log }: RouteContext): { status: number; body: SignInCodeRequest } {
+  const { email, languageId } = record<SignInCodeAsk>(body);
   if (typeof email !== "string" || !isEmailAddressShaped(email.trim())) {
     throw refusal(400, "email-invalid", "That is not an e-mail address.");
   }
@@ -81,9 +87,9 @@ function accountFor(context: RouteContext, email: string): Account {
   return account;
 }
 
-function openSession(context: RouteContext) {
+function openSession(context: RouteContext): { status: number; body: OpenedSession } {
   const { state, now } = context;
-  const { requestId, code, acceptedTermsVersion, readerOnly } = record(context.body);
+  const { requestId, code, acceptedTermsVersion, readerOnly } = record<SessionOpening>(context.body);
   if (readerOnly !== undefined && typeof readerOnly !== "boolean") {
     throw refusal(400, "malformed-request", "readerOnly is true or false.");
   }
@@ -118,7 +124,7 @@ export const authRoutes: Route[] = [
   {
     method: "GET",
     path: AUTH_ROUTES.session(),
-    handle: (context) => ({ body: { account: signedIn(context).account } }),
+    handle: (context): { body: CurrentSession } => ({ body: { account: signedIn(context).account } }),
   },
   {
     method: "DELETE",

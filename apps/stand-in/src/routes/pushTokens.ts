@@ -1,17 +1,20 @@
-import { PUSH_ROUTES } from "@quorba/contract";
+import { PUSH_PLATFORMS, PUSH_ROUTES, type PushTokenRegistration } from "@quorba/contract";
 import { refusal } from "../refusal";
-import type { Route, RouteContext } from "../route";
+import type { Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
 
 const PUSH_TOKEN = PUSH_ROUTES.token(":pushToken").replace("%3A", ":");
-const PLATFORMS = ["android", "ios"];
 
 function registerPushToken(context: RouteContext) {
   const { account } = signedIn(context);
-  const body = context.body as { token?: unknown; platform?: unknown } | null | undefined;
+  const body = context.body as Unchecked<PushTokenRegistration> | null | undefined;
   const token = typeof body === "object" && body !== null ? body.token : undefined;
   const platform = typeof body === "object" && body !== null ? body.platform : undefined;
-  if (typeof token !== "string" || token.trim() === "" || !PLATFORMS.includes(String(platform))) {
+  if (
+    typeof token !== "string" ||
+    token.trim() === "" ||
+    !(PUSH_PLATFORMS as readonly unknown[]).includes(platform)
+  ) {
     throw refusal(400, "malformed-request", "A push token needs its token and a platform: android or ios.");
   }
   // A phone that changes hands takes its token to the new account.

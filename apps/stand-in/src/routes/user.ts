@@ -1,8 +1,14 @@
-import { MAX_FIRST_NAME_LENGTH, USER_ROUTES, USER_SWITCHES, type UserSwitch } from "@quorba/contract";
+import {
+  MAX_FIRST_NAME_LENGTH,
+  USER_ROUTES,
+  USER_SWITCHES,
+  type UserRecord,
+  type UserSwitch,
+} from "@quorba/contract";
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
-import { emptyUserRecord, type UserRecord } from "../state";
+import { emptyUserRecord } from "../state";
 
 function userOf(context: RouteContext): UserRecord {
   const { account } = signedIn(context);
@@ -18,7 +24,7 @@ function isSwitch(name: string): name is UserSwitch {
   return (USER_SWITCHES as readonly string[]).includes(name);
 }
 
-function saveUser(context: RouteContext) {
+function saveUser(context: RouteContext): { body: UserRecord } {
   const user = userOf(context);
   const body = context.body;
   if (typeof body !== "object" || body === null || Array.isArray(body)) {

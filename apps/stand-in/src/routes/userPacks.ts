@@ -1,15 +1,21 @@
-import { OWNED_PACKS_PAGE, USER_ROUTES } from "@quorba/contract";
+import {
+  type BoxPacks,
+  OWNED_PACKS_PAGE,
+  type OwnedPack,
+  type OwnedPacksPage,
+  USER_ROUTES,
+} from "@quorba/contract";
 import { refusal } from "../refusal";
-import type { Route, RouteContext } from "../route";
+import type { Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
-import type { BoxBinding, OwnedPackRow } from "../state";
+import type { BoxBinding } from "../state";
 
 // Route patterns from the contract's builders, with ":name" where the id goes.
 const BOX_PACKS = USER_ROUTES.boxPacks(":bindingId").replace("%3A", ":");
 const PACK_REOPENS = USER_ROUTES.packReopens(":packId").replace("%3A", ":");
 const PACK_RESETS = USER_ROUTES.packResets(":packId").replace("%3A", ":");
 
-function ownedPacksOf(context: RouteContext): OwnedPackRow[] {
+function ownedPacksOf(context: RouteContext): OwnedPack[] {
   const { account } = signedIn(context);
   return context.state.ownedPacks.get(account.userId) ?? [];
 }
@@ -23,7 +29,7 @@ function heldBox(context: RouteContext): BoxBinding {
   return box;
 }
 
-function ownedPack(context: RouteContext): OwnedPackRow {
+function ownedPack(context: RouteContext): OwnedPack {
   const packId = context.params.packId ?? "";
   const pack = ownedPacksOf(context).find((each) => each.id === packId);
   if (!pack) throw refusal(409, "pack-not-owned", "You do not own that pack.", packId);
@@ -32,7 +38,7 @@ function ownedPack(context: RouteContext): OwnedPackRow {
 
 function saveBoxPacks(context: RouteContext) {
   const box = heldBox(context);
-  const body = context.body as { packIds?: unknown } | null | undefined;
+  const body = context.body as Unchecked<BoxPacks> | null | undefined;
   const packIds = typeof body === "object" && body !== null ? body.packIds : undefined;
   if (!Array.isArray(packIds) || !packIds.every((id): id is string => typeof id === "string")) {
     throw refusal(400, "malformed-request", "packIds is a list of pack ids.");
@@ -70,7 +76,7 @@ function pageSizeOf(text: string | null): number {
   return size;
 }
 
-function readOwnedPacks(context: RouteContext) {
+function readOwnedPacks(context: RouteContext): { body: OwnedPacksPage } {
   const packs = ownedPacksOf(context);
   const size = pageSizeOf(context.query.get(OWNED_PACKS_PAGE.pageSizeParam));
   const offset = offsetOf(context.query.get(OWNED_PACKS_PAGE.cursorParam));
@@ -85,7 +91,11 @@ function readOwnedPacks(context: RouteContext) {
 }
 
 export const userPackRoutes: Route[] = [
-  { method: "GET", path: BOX_PACKS, handle: (context) => ({ body: { packIds: heldBox(context).packIds } }) },
+  {
+    method: "GET",
+    path: BOX_PACKS,
+    handle: (context): { body: BoxPacks } => ({ body: { packIds: heldBox(context).packIds } }),
+  },
   { method: "PUT", path: BOX_PACKS, handle: saveBoxPacks },
   { method: "GET", path: USER_ROUTES.ownedPacks(), handle: readOwnedPacks },
   {

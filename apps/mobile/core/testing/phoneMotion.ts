@@ -4,7 +4,7 @@ import { AccessibilityInfo } from "react-native";
 let listener: ((on: boolean) => void) | undefined;
 
 /**
- * Flips the phone's reduce-motion setting for the look's store. Something that reads the store must
+ * Flips the phone's reduce-motion setting for the reduce-motion store. Something that reads the store must
  * have been rendered first, so that the store has asked the phone and registered for its changes.
  */
 export async function setPhoneReduceMotion(on: boolean): Promise<void> {

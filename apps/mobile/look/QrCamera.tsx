@@ -1,22 +1,10 @@
-import { CameraView, type FocusMode, useCameraPermissions } from "expo-camera";
+import { CameraView, type FocusMode } from "expo-camera";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import type { CameraPermission, CameraPermissionState, QrCameraProps } from "./types";
+import type { QrCameraProps } from "./QrCameraProps";
 
-export type { CameraPermission, CameraPermissionState, QrCameraProps } from "./types";
-
-export function useCameraPermission(): CameraPermissionState {
-  const [response, request] = useCameraPermissions();
-  let permission: CameraPermission | null = null;
-  if (response) permission = response.granted ? "granted" : response.canAskAgain ? "askable" : "refused";
-  return {
-    permission,
-    ask: async () => {
-      await request();
-    },
-  };
-}
+export type { QrCameraProps } from "./QrCameraProps";
 
 const PINCH_GAIN = 0.4;
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo, Text } from "react-native";
+import { setPhoneReduceMotion } from "../testing/phoneMotion";
 import { useReduceMotion } from "./reduceMotion";
-import { setPhoneReduceMotion } from "./testing/phoneMotion";
 
 function Reader({ drawn }: { drawn: boolean[] }) {
   const reduce = useReduceMotion();

@@ -1,9 +1,8 @@
-import { useEffect, useSyncExternalStore } from "react";
-import { View } from "react-native";
-import { usePalette } from "../../look/usePalette";
-import type { CameraPermission, CameraPermissionState, QrCameraProps } from "./types";
+import { useSyncExternalStore } from "react";
+import { TEST_HOOKS } from "../test-hooks";
+import type { CameraPermission, CameraPermissionState, Scanner } from "./types";
 
-export type { CameraPermission, CameraPermissionState, QrCameraProps } from "./types";
+export type { CameraPermission, CameraPermissionState, Scanner } from "./types";
 
 // No camera here: tests feed the reader with texts, and set what the permission is and what asking gives.
 let permission: CameraPermission = "granted";
@@ -37,19 +36,16 @@ export function useCameraPermission(): CameraPermissionState {
   };
 }
 
-export function QrCamera({ live, onRead }: QrCameraProps) {
-  useEffect(() => {
-    if (!live) return;
-    readers.add(onRead);
-    return () => {
-      readers.delete(onRead);
-    };
-  }, [live, onRead]);
-  const palette = usePalette();
-  return <View testID="qr-camera" style={{ flex: 1, backgroundColor: palette.viewer }} />;
+export function subscribeFedReads(read: (text: string) => void): () => void {
+  readers.add(read);
+  return () => {
+    readers.delete(read);
+  };
 }
 
-// The browser tests reach the reader through the page.
-if (typeof globalThis === "object") {
+export const scanner = { useCameraPermission, subscribeFedReads } satisfies Scanner;
+
+// The browser tests reach the reader through the page; a build not made for them has no such door.
+if (TEST_HOOKS && typeof globalThis === "object") {
   (globalThis as { __quorbaScanner?: unknown }).__quorbaScanner = { feed: feedQrText, setCameraPermission };
 }

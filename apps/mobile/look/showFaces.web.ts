@@ -21,7 +21,7 @@ function addressOf(file: FontMap[keyof FontMap]): string {
 }
 
 /** Shows `next` behind the face names; its files are all in before anything on screen changes. */
-export async function showFaces(next: FontMap): Promise<void> {
+export async function showFaces(next: FontMap, _previous: FontMap | null): Promise<void> {
   if (started === null) {
     await loadAsync(next);
     started = next;

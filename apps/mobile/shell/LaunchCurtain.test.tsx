@@ -4,11 +4,11 @@ import * as SplashScreen from "expo-splash-screen";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
-import { GATE_CAP_MS, useRevealGate } from "../../look/RevealGate";
-import { Comma } from "../../mascot";
+import { useLaunchHold } from "../core/launch";
+import { GATE_CAP_MS, useRevealGate } from "../look/RevealGate";
+import { Comma } from "../mascot";
 import { CURTAIN_FALLBACK_MS, LaunchCurtain } from "./LaunchCurtain";
 import { MASCOT_PLAIN } from "./launchScheme";
-import { useLaunchHold } from "./useLaunchHold";
 
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -16,8 +16,8 @@ jest.mock("expo-splash-screen", () => ({
   hide: jest.fn(),
 }));
 // The figure's own frame loop is not the curtain's to test: only what the curtain asks of it.
-jest.mock("../../mascot", () => {
-  const actual = jest.requireActual("../../mascot");
+jest.mock("../mascot", () => {
+  const actual = jest.requireActual("../mascot");
   return { ...actual, Comma: jest.fn(() => null) };
 });
 

@@ -1,11 +1,12 @@
 import { RADIUS, SPACE } from "@quorba/look";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
-import { createThemedStyles } from "../../look/createThemedStyles";
-import { FlowNote } from "../../look/FlowNote";
-import { QuietKey } from "../../look/QuietKey";
-import { useOnScreen } from "../screen";
-import { QrCamera, useCameraPermission } from "./camera";
+import { useCameraPermission } from "../core/scanner";
+import { useOnScreen } from "../core/screen";
+import { createThemedStyles } from "./createThemedStyles";
+import { FlowNote } from "./FlowNote";
+import { QrCamera } from "./QrCamera";
+import { QuietKey } from "./QuietKey";
 
 export type ScannerCopy = {
   allowCamera: string;

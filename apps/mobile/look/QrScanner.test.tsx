@@ -1,11 +1,15 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { fakeAppState } from "../app-state/fake";
-import { feedQrText, setCameraPermission } from "./camera.web";
+import { fakeAppState } from "../core/app-state/fake";
+import { feedQrText, setCameraPermission } from "../core/scanner/index.web";
 import { QrScanner, type ScanParse } from "./QrScanner";
 
-jest.mock("./camera", () => require("./camera.web"));
-jest.mock("../app-state", () => require("../app-state/fake").fakeAppState);
-jest.mock("../languages", () => ({ ...jest.requireActual("../languages"), useAppLanguage: () => "en" }));
+jest.mock("../core/scanner", () => require("../core/scanner/index.web"));
+jest.mock("./QrCamera", () => require("./QrCamera.web"));
+jest.mock("../core/app-state", () => require("../core/app-state/fake").fakeAppState);
+jest.mock("../core/languages", () => ({
+  ...jest.requireActual("../core/languages"),
+  useAppLanguage: () => "en",
+}));
 
 const COPY = {
   allowCamera: "Allow",

@@ -1,17 +1,17 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Appearance, StyleSheet, useColorScheme, View } from "react-native";
-import { useThemeChoice } from "../../look/themeChoice";
-import { usePalette } from "../../look/usePalette";
-import { Comma } from "../../mascot";
-import { fakeSecureStore } from "../secure-store/fake";
-import { useLaunchHold } from "./useLaunchHold";
+import { useLaunchHold } from "../core/launch";
+import { fakeSecureStore } from "../core/secure-store/fake";
+import { useThemeChoice } from "../look/themeChoice";
+import { usePalette } from "../look/usePalette";
+import { Comma } from "../mascot";
 
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   setOptions: jest.fn(),
   hide: jest.fn(),
 }));
-jest.mock("../../mascot", () => ({ Comma: jest.fn(() => null) }));
+jest.mock("../mascot", () => ({ Comma: jest.fn(() => null) }));
 
 /** The app below the curtain, drawn in the scheme in force once the theme choice is read; it keeps the cover up. */
 function App() {

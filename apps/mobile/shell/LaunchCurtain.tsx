@@ -1,10 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
-import { GATE_CAP_MS } from "../../look/RevealGate";
-import { hide, keepUntilHidden } from "../splash";
-import { LaunchHoldContext } from "./LaunchHoldContext";
+import { LaunchHoldContext } from "../core/launch";
+import { hide, keepUntilHidden } from "../core/splash";
+import { GATE_CAP_MS } from "../look/RevealGate";
 import { LaunchMascot } from "./LaunchMascot";
 import { curtainColourOf, readLaunchScheme } from "./launchScheme";
 
@@ -71,7 +76,9 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (phase !== "lifting") return;
-    opacity.value = withTiming(0, { duration: CURTAIN_FADE_MS }, (finished) => {
+    // The fade is the same for every phone: the runtime must not read the motion setting on its own.
+    const timing = { duration: CURTAIN_FADE_MS, reduceMotion: ReduceMotion.Never };
+    opacity.value = withTiming(0, timing, (finished) => {
       if (finished) scheduleOnRN(setPhase, "gone");
     });
   }, [phase, opacity]);

@@ -1,4 +1,4 @@
-import { Comma } from "../../mascot";
+import { Comma } from "../mascot";
 import { curtainMascotPaletteOf, type LaunchScheme } from "./launchScheme";
 
 export const LAUNCH_COMMA_HEIGHT = 160;
