@@ -1,0 +1,5 @@
+export * from "./cardKeys";
+export * from "./panel-screen";
+export * from "./screenTable";
+export * from "./slotInterval";
+export * from "./variants";
