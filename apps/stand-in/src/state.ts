@@ -1,4 +1,4 @@
-import type { UserSwitch } from "@quorba/contract";
+import type { BoundDevice, LanguageId, UserSwitch } from "@quorba/contract";
 
 export type Account = { userId: string; email: string; firstName: string | null; createdAt: string };
 
@@ -46,8 +46,19 @@ export type OwnedPackRow = {
   drawingVersion: string | null;
 };
 
-/** A box bound to an account, with the owned packs it reads. */
-export type BoxBinding = { userId: string; packIds: string[] };
+/** A box bound to an account: the record the service sends, the account and the owned packs it reads. */
+export type BoxBinding = BoundDevice & { userId: string; packIds: string[] };
+
+/** A claim code a box obtained; it binds its serial once. */
+export type ClaimCode = {
+  code: string;
+  deviceSerial: string;
+  variantId: string;
+  displayLanguageId: LanguageId;
+  /** Still being finished by the box: redeeming it is refused for now. */
+  pending: boolean;
+  spent: boolean;
+};
 
 /** Everything the stand-in holds; one value per server, thrown away when it stops. */
 export type StandInState = {
@@ -60,6 +71,8 @@ export type StandInState = {
   users: Map<string, UserRecord>;
   /** Binding id → the bound box. */
   boxes: Map<string, BoxBinding>;
+  /** Claim code → what it binds. */
+  claimCodes: Map<string, ClaimCode>;
   /** User id → the owned packs, oldest first. */
   ownedPacks: Map<string, OwnedPackRow[]>;
   /** Push token → the user id it was registered for. */
@@ -77,6 +90,7 @@ export function createState(): StandInState {
     cooldowns: new Map(),
     users: new Map(),
     boxes: new Map(),
+    claimCodes: new Map(),
     ownedPacks: new Map(),
     pushTokens: new Map(),
     webSignIns: new Map(),

@@ -1,5 +1,6 @@
 import { apiErrorBodyOf } from "@quorba/contract";
 import { DEMO } from "./fixture";
+import { bindingOf } from "./routes/deviceBindings";
 import { type StandIn, startStandIn } from "./server";
 import type { OwnedPackRow } from "./state";
 
@@ -26,8 +27,8 @@ beforeEach(async () => {
   });
   state.sessions.set(OTHER_TOKEN, "user-other");
   state.ownedPacks.set(DEMO.userId, ["p1", "p2", "p3"].map(pack));
-  state.boxes.set("b1", { userId: DEMO.userId, packIds: ["p1"] });
-  state.boxes.set("b-other", { userId: "user-other", packIds: [] });
+  state.boxes.set("b1", { ...bindingOf(DEMO.userId, { deviceId: "b1" }), packIds: ["p1"] });
+  state.boxes.set("b-other", bindingOf("user-other", { deviceId: "b-other" }));
 });
 afterEach(() => standIn.close());
 

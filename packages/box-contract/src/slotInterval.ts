@@ -1,10 +1,13 @@
-import { isSlotIntervalMinutes, SLOT_INTERVAL_MINUTES } from "@quorba/contract";
+import { isSlotIntervalMinutes, SLOT_INTERVAL_MINUTES, type SlotIntervalMinutes } from "@quorba/contract";
 import { DEVICE_VARIANTS, findVariant } from "./variants";
 
 // Beside the binding contract's slot intervals, here rather than in the service contract: it needs the
 // variants table, and the box contract imports the service contract, never the reverse.
 /** The slot interval in minutes that a new box of the variant starts with. */
-export function defaultSlotIntervalMinutesOf(variantId: string, variants = DEVICE_VARIANTS): number {
+export function defaultSlotIntervalMinutesOf(
+  variantId: string,
+  variants = DEVICE_VARIANTS,
+): SlotIntervalMinutes {
   const minutes = findVariant(variantId, variants).slotIntervalMs / 60000;
   if (!isSlotIntervalMinutes(minutes)) {
     throw new Error(
