@@ -147,7 +147,7 @@ describe("the binding calls against the stand-in", () => {
   });
 });
 
-describe("unbindDevice", () => {
+describe("the binding calls' requests", () => {
   let fake: FakeFetch;
   beforeEach(() => {
     fake = installFakeFetch();
