@@ -168,4 +168,10 @@ describe("the binding calls' requests", () => {
       url: "https://api.test/device-bindings/box-kitchen",
     });
   });
+
+  it("sends the zone list's request with no authorization header at all", async () => {
+    fake.answer(() => respondJson(200, ["UTC"]));
+    await expect(listTimeZones()).resolves.toEqual(["UTC"]);
+    expect(fake.calls[0]?.headers).toEqual({ Accept: "application/json" });
+  });
 });
