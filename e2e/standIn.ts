@@ -1,3 +1,4 @@
+import type { BoundDevice } from "@quorba/contract";
 import type { Fault, RecordedCall } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
@@ -18,6 +19,9 @@ export const standIn = {
   clearFaults: () => control("DELETE", "/faults"),
   advanceClock: (advanceMs: number) => control("POST", "/clock", { advanceMs }),
   calls: () => control("GET", "/calls") as Promise<RecordedCall[]>,
+  /** Binds a box with these fields to the account of `email` (the demo account without one). */
+  bindBox: (fields: Partial<BoundDevice> & { email?: string }) =>
+    control("POST", "/device-bindings", fields) as Promise<BoundDevice>,
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

@@ -1,2 +1,12 @@
+export {
+  listBoundDevices,
+  listTimeZones,
+  redeemClaimCode,
+  renameBoundDevice,
+  unbindDevice,
+  updateBoundDevice,
+} from "./api";
+export { DEVICE_SETTINGS_COPY } from "./copy";
 export { DeviceSettingsScreen } from "./DeviceSettingsScreen";
 export { DevicesScreen } from "./DevicesScreen";
+export type { BoundDevice, BoundDevicePatch, QuietHours, SlotIntervalMinutes } from "./records";

@@ -1,1 +1,3 @@
+export { BluetoothRefused } from "./BluetoothRefused";
 export { PairScreen } from "./PairScreen";
+export { WrongPairingCode } from "./WrongPairingCode";

@@ -1,3 +1,4 @@
+import { bindingOf } from "./routes/deviceBindings";
 import { emptyUserRecord, type StandInState } from "./state";
 
 /** The demo account the stand-in starts with, and its session for trying the app signed in. */
@@ -8,6 +9,9 @@ export const DEMO = {
   token: "demo-session-token",
 } as const;
 
+/** The one box the demo account starts with. */
+export const DEMO_BOX = { deviceId: "box-kitchen", displayName: "Kitchen" } as const;
+
 export function seed(state: StandInState): void {
   state.accounts.set(DEMO.userId, {
     userId: DEMO.userId,
@@ -17,4 +21,15 @@ export function seed(state: StandInState): void {
   });
   state.sessions.set(DEMO.token, DEMO.userId);
   state.users.set(DEMO.userId, emptyUserRecord(DEMO.firstName));
+  state.boxes.set(
+    DEMO_BOX.deviceId,
+    bindingOf(DEMO.userId, {
+      ...DEMO_BOX,
+      displayLanguageId: "en",
+      timeZone: "Europe/Paris",
+      slotIntervalMinutes: 120,
+      deviceSerial: "QB-0001-KITCHEN",
+      firmwareVersion: "1.5.2",
+    }),
+  );
 }

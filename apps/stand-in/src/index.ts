@@ -1,3 +1,3 @@
 export type { Fault } from "./faults";
-export { DEMO } from "./fixture";
+export { DEMO, DEMO_BOX } from "./fixture";
 export { CONTROL_PREFIX, type RecordedCall, type StandIn, type StandInOptions, startStandIn } from "./server";

@@ -2,10 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { AUTHORIZATION_HEADER, SESSION_SCHEME } from "@quorba/contract";
 import { type Fault, parseFault, takeFault } from "./faults";
-import { seed } from "./fixture";
+import { DEMO, seed } from "./fixture";
 import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
 import { authRoutes } from "./routes/auth";
+import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { userRoutes } from "./routes/user";
@@ -20,6 +21,7 @@ const ROUTES: Route[] = [
   ...webSignInRoutes,
   ...userRoutes,
   ...userPackRoutes,
+  ...deviceBindingRoutes,
   ...pushTokenRoutes,
 ];
 
@@ -111,6 +113,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/web-sign-ins` && method === "POST") {
       return { status: 201, body: openWebSignIn(state, now(), body, { named: true }) };
+    }
+    if (route === `${CONTROL_PREFIX}/device-bindings` && method === "POST") {
+      return { status: 201, body: bindForTest(state, body, DEMO.userId) };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {

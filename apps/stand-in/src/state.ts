@@ -1,4 +1,4 @@
-import type { Account, OwnedPack, UserRecord } from "@quorba/contract";
+import type { Account, BoundDevice, LanguageId, OwnedPack, UserRecord } from "@quorba/contract";
 
 export type CodeRequest = {
   requestId: string;
@@ -30,8 +30,19 @@ export type Handoff = {
   spent: boolean;
 };
 
-/** A box bound to an account, with the owned packs it reads. */
-export type BoxBinding = { userId: string; packIds: string[] };
+/** A box bound to an account: the record the service sends, the account and the owned packs it reads. */
+export type BoxBinding = BoundDevice & { userId: string; packIds: string[] };
+
+/** A claim code a box obtained; it binds its serial once. */
+export type ClaimCode = {
+  code: string;
+  deviceSerial: string;
+  variantId: string;
+  displayLanguageId: LanguageId;
+  /** Still being finished by the box: redeeming it is refused for now. */
+  pending: boolean;
+  spent: boolean;
+};
 
 /** Everything the stand-in holds; one value per server, thrown away when it stops. */
 export type StandInState = {
@@ -44,6 +55,8 @@ export type StandInState = {
   users: Map<string, UserRecord>;
   /** Binding id → the bound box. */
   boxes: Map<string, BoxBinding>;
+  /** Claim code → what it binds. */
+  claimCodes: Map<string, ClaimCode>;
   /** User id → the owned packs, oldest first. */
   ownedPacks: Map<string, OwnedPack[]>;
   /** Push token → the user id it was registered for. */
@@ -61,6 +74,7 @@ export function createState(): StandInState {
     cooldowns: new Map(),
     users: new Map(),
     boxes: new Map(),
+    claimCodes: new Map(),
     ownedPacks: new Map(),
     pushTokens: new Map(),
     webSignIns: new Map(),

@@ -1,6 +1,7 @@
 import type { OwnedPack } from "@quorba/contract";
 import { apiErrorBodyOf } from "@quorba/contract";
 import { DEMO } from "./fixture";
+import { bindingOf } from "./routes/deviceBindings";
 import { standInForEachTest } from "./testing/callStandIn";
 
 const { standIn, call } = standInForEachTest(DEMO.token);
@@ -25,8 +26,8 @@ beforeEach(() => {
   });
   state.sessions.set(OTHER_TOKEN, "user-other");
   state.ownedPacks.set(DEMO.userId, ["p1", "p2", "p3"].map(pack));
-  state.boxes.set("b1", { userId: DEMO.userId, packIds: ["p1"] });
-  state.boxes.set("b-other", { userId: "user-other", packIds: [] });
+  state.boxes.set("b1", { ...bindingOf(DEMO.userId, { deviceId: "b1" }), packIds: ["p1"] });
+  state.boxes.set("b-other", bindingOf("user-other", { deviceId: "b-other" }));
 });
 
 describe("the box packs", () => {

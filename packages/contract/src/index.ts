@@ -3,6 +3,7 @@ export * from "./auth";
 export * from "./catalogue";
 export * from "./companies";
 export * from "./deck";
+export * from "./deviceBindings";
 export * from "./errors";
 export * from "./gift";
 export * from "./health";

@@ -1,0 +1,71 @@
+import type { LanguageId } from "./languages";
+import { segment } from "./segment";
+
+/** A window of the box's local day in which it stays quiet; a start after the end wraps midnight. */
+export type QuietHours = { startMinute: number; endMinute: number };
+
+/** What a box shows while idle; null on the wire reads as "object-face". */
+export type BoundDeviceIdleSurface = "object-face" | "calendar-month";
+
+/** One box bound to the signed-in account, as the service sends it. */
+export type BoundDevice = {
+  deviceId: string;
+  displayName: string;
+  displayLanguageId: LanguageId;
+  readerBirthYear: number | null;
+  idleSurfaceId: BoundDeviceIdleSurface | null;
+  timeZone: string;
+  quietHours: QuietHours | null;
+  slotIntervalMinutes: SlotIntervalMinutes;
+  deviceSerial: string;
+  /** Display text only: shown as sent, never parsed. */
+  firmwareVersion: string | null;
+  lentUntil: string | null;
+};
+
+/** The fields one settings change may carry; a null clears the field. */
+export type BoundDevicePatch = Partial<
+  Pick<
+    BoundDevice,
+    | "displayName"
+    | "readerBirthYear"
+    | "displayLanguageId"
+    | "timeZone"
+    | "quietHours"
+    | "idleSurfaceId"
+    | "slotIntervalMinutes"
+  >
+>;
+
+/** The body that binds a box by the claim code it returned; the year is null when none was given. */
+export type ClaimCodeRedemption = { code: string; timeZone: string; readerBirthYear: number | null };
+
+export const OLDEST_READER_AGE = 120;
+export const MINUTES_PER_DAY = 1440;
+/** 22:00 to 07:00, across midnight. */
+export const DEFAULT_QUIET_HOURS: Readonly<QuietHours> = Object.freeze({ startMinute: 1320, endMinute: 420 });
+export const SLOT_INTERVAL_MINUTES = Object.freeze([30, 60, 120] as const);
+export type SlotIntervalMinutes = (typeof SLOT_INTERVAL_MINUTES)[number];
+
+export const DEVICE_BINDING_ROUTES = {
+  claimCodes: () => "/device-bindings/claim-codes",
+  timeZones: () => "/device-bindings/time-zones",
+  bindings: () => "/device-bindings",
+  // The id arrives as a route parameter, so it is encoded like every other id in a path.
+  binding: (deviceId: string) => `/device-bindings/${segment(deviceId)}`,
+} as const;
+
+/** A whole year from the UTC year of `now` less the oldest reader age up to that year itself. */
+export function isReaderBirthYear(value: unknown, now: Date): boolean {
+  if (typeof value !== "number" || !Number.isInteger(value)) return false;
+  const year = now.getUTCFullYear();
+  return value >= year - OLDEST_READER_AGE && value <= year;
+}
+
+export function isSlotIntervalMinutes(value: unknown): value is SlotIntervalMinutes {
+  return SLOT_INTERVAL_MINUTES.includes(value as SlotIntervalMinutes);
+}
+
+export function slotIntervalMsOf(minutes: number): number {
+  return minutes * 60000;
+}
