@@ -52,9 +52,10 @@ module.exports = {
     },
     {
       name: "app-and-stand-in-meet-in-the-contract",
-      comment: "the app and the stand-in share records only through packages/contract.",
+      comment:
+        "the app and the stand-in share records only through packages/contract (tests may start the stand-in to call it).",
       severity: "error",
-      from: { path: "^apps/(mobile|stand-in)/" },
+      from: { path: "^apps/(mobile|stand-in)/", pathNot: "\\.test\\.tsx?$" },
       to: { path: "^apps/(mobile|stand-in)/", pathNot: "^apps/$1/" },
     },
     {
