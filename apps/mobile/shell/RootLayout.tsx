@@ -9,6 +9,7 @@ import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { LaunchCurtain } from "../core/launch";
 import { takePageRoute } from "../core/links";
+import { RemoteCacheProvider } from "../core/remote";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
 import { AppHeader, headerTitleOf, useColorSchemeInForce, usePalette, useThemeChoice } from "../look";
@@ -41,9 +42,11 @@ function LanguageGate() {
   if (choice === null) return <Hold />;
   return (
     <SessionProvider>
-      <DialogHost>
-        <RootStack />
-      </DialogHost>
+      <RemoteCacheProvider>
+        <DialogHost>
+          <RootStack />
+        </DialogHost>
+      </RemoteCacheProvider>
     </SessionProvider>
   );
 }
