@@ -78,7 +78,7 @@ function startRead({ client, observer }: Reader, start: Start): void {
     wokenAt.set(query, now);
   }
   if (running && start !== "join") {
-    // The older read is dropped, never sent again: its answer will not be shown.
+    // Requests cannot be called back: the older one goes on, and the cache drops its answer.
     void client.cancelQueries({ queryKey: query.queryKey, exact: true }, { silent: true, revert: false });
   }
   void observer.refetch({ cancelRefetch: false });
