@@ -196,6 +196,29 @@ describe("one cache of reads", () => {
     expect(shown("home")).toBe("Bea");
   });
 
+  it.each([
+    [
+      "the service answers again",
+      () => act(() => reportReached()),
+      () => act(() => reportTrouble("offline")),
+    ],
+    ["the app language changes", () => act(() => saveLanguageChoice("fr")), async () => {}],
+  ])("sends one new request for two screens of the same record when %s", async (_case, wake, before) => {
+    renderApp(
+      <SignedIn>
+        <FirstName id="home" />
+        <FirstName id="sheet" />
+      </SignedIn>,
+    );
+    await screen.findAllByText("Ada");
+    await before();
+    holding = true;
+    await wake();
+    expect(userReads()).toHaveLength(2);
+    await release("token-ada");
+    expect([shown("home"), shown("sheet")]).toEqual(["Ada", "Ada"]);
+  });
+
   it("drops the first account's read still in flight, even for a screen that stays through the change", async () => {
     holding = true;
     renderApp(<FirstName id="stays" />);
