@@ -1,5 +1,5 @@
-import { focusManager, onlineManager } from "@tanstack/react-query";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { focusManager, onlineManager, QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { useMemo } from "react";
 import { Pressable, Text } from "react-native";
 import { fakeAppState } from "../app-state/fake";
@@ -10,6 +10,7 @@ import { type Account, SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY, useSession } from
 import { SessionProvider } from "../session/SessionProvider";
 import { type FakeFetch, type FetchCall, installFakeFetch, respond, respondJson } from "../testing/fakeFetch";
 import { keyedRead, RemoteCacheProvider, readBoxPacks, readUser, type UserRecord, useRemote } from "./index";
+import { createRemoteClient } from "./remoteClient";
 
 jest.mock("../config", () => require("../testing/testConfig"));
 jest.mock("../network", () => require("../network/fake").fakeNetwork);
@@ -230,6 +231,32 @@ describe("one cache of reads", () => {
     expect(shown("stays")).toBe("reading");
     await release("token-bea");
     expect(shown("stays")).toBe("Bea");
+  });
+});
+
+describe("answers the cache would not keep as they are", () => {
+  const client = createRemoteClient();
+  const OwnCache = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  afterEach(() => client.clear());
+
+  it("shows a read that gives nothing as read, without a complaint", async () => {
+    const error = jest.spyOn(console, "error");
+    const load = keyedRead(["nothing"], async () => undefined);
+    const { result } = renderHook(() => useRemote(load), { wrapper: OwnCache });
+    await settle();
+    expect(result.current.state).toEqual({ status: "read", value: undefined });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it("keeps a replaced value that is itself a function as it is", async () => {
+    const load = keyedRead(["function"], async (): Promise<() => string> => () => "read");
+    const { result } = renderHook(() => useRemote(load), { wrapper: OwnCache });
+    await settle();
+    act(() => result.current.replace(() => "saved"));
+    expect(result.current.state.status === "read" && result.current.state.value()).toBe("saved");
   });
 });
 
