@@ -1,13 +1,18 @@
 import { focusManager, onlineManager, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import { Pressable, Text } from "react-native";
 import { fakeAppState } from "../app-state/fake";
 import { reportReached, reportTrouble } from "../connection";
 import { saveLanguageChoice } from "../languages";
 import { fakeSecureStore } from "../secure-store/fake";
-import { type Account, SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY, useSession } from "../session";
-import { SessionProvider } from "../session/SessionProvider";
+import {
+  type Account,
+  SESSION_ACCOUNT_KEY,
+  SESSION_TOKEN_KEY,
+  SessionProvider,
+  useSession,
+} from "../session";
 import { type FakeFetch, type FetchCall, installFakeFetch, respond, respondJson } from "../testing/fakeFetch";
 import { keyedRead, RemoteCacheProvider, readBoxPacks, readUser, type UserRecord, useRemote } from "./index";
 import { createRemoteClient } from "./remoteClient";
@@ -86,7 +91,7 @@ function FirstName({ id }: { id: string }) {
     <>
       <Text testID={id}>{state.status === "read" ? state.value.firstName : state.status}</Text>
       <Pressable testID={`${id}-reload`} onPress={reload} />
-      <Pressable testID={`${id}-replace`} onPress={() => replace({ ...SAVED, firstName: "Saved" })} />
+      <Pressable testID={`${id}-replace`} onPress={() => replace(SAVED)} />
     </>
   );
 }
@@ -98,21 +103,20 @@ function SessionProbe() {
   return null;
 }
 
-function SignedIn({ children }: { children: React.ReactNode }) {
+function SignedIn({ children }: { children: ReactNode }) {
   const { session: state } = useSession();
   return state.status === "signed-in" ? children : null;
 }
 
-function renderApp(screens: React.ReactNode) {
-  return render(
-    <SessionProvider>
-      <RemoteCacheProvider>
-        <SessionProbe />
-        {screens}
-      </RemoteCacheProvider>
-    </SessionProvider>,
-  );
-}
+const app = (screens: ReactNode) => (
+  <SessionProvider>
+    <RemoteCacheProvider>
+      <SessionProbe />
+      {screens}
+    </RemoteCacheProvider>
+  </SessionProvider>
+);
+const renderApp = (screens: ReactNode) => render(app(screens));
 
 const shown = (id: string) => screen.getByTestId(id).props.children;
 
@@ -158,15 +162,12 @@ describe("one cache of reads", () => {
     await screen.findByText("Ada");
     holding = true;
     view.rerender(
-      <SessionProvider>
-        <RemoteCacheProvider>
-          <SessionProbe />
-          <SignedIn>
-            <FirstName id="home" />
-            <FirstName id="sheet" />
-          </SignedIn>
-        </RemoteCacheProvider>
-      </SessionProvider>,
+      app(
+        <SignedIn>
+          <FirstName id="home" />
+          <FirstName id="sheet" />
+        </SignedIn>,
+      ),
     );
     expect(shown("sheet")).toBe("Ada");
     expect(userReads()).toHaveLength(2);
@@ -236,7 +237,7 @@ describe("one cache of reads", () => {
 
 describe("answers the cache would not keep as they are", () => {
   const client = createRemoteClient();
-  const OwnCache = ({ children }: { children: React.ReactNode }) => (
+  const OwnCache = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   afterEach(() => client.clear());
