@@ -235,12 +235,14 @@ describe("one cache of reads", () => {
   });
 });
 
+// A hook drawn alone, in a cache the test empties.
+const ownCache = createRemoteClient();
+function OwnCache({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={ownCache}>{children}</QueryClientProvider>;
+}
+
 describe("answers the cache would not keep as they are", () => {
-  const client = createRemoteClient();
-  const OwnCache = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  afterEach(() => client.clear());
+  afterEach(() => ownCache.clear());
 
   it("shows a read that gives nothing as read, without a complaint", async () => {
     const error = jest.spyOn(console, "error");
