@@ -241,6 +241,37 @@ function OwnCache({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={ownCache}>{children}</QueryClientProvider>;
 }
 
+describe("a screen that moves to another record", () => {
+  afterEach(() => ownCache.clear());
+
+  it("keeps the record it showed until the new one's answer arrives, and drops the old one's late answer", async () => {
+    const answers: Record<string, (value: string) => void> = {};
+    const loads = Object.fromEntries(
+      ["b1", "b2"].map((id) => [
+        id,
+        keyedRead(["box-packs", id], () => new Promise<string>((resolve) => (answers[id] = resolve))),
+      ]),
+    );
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useRemote(loads[id] as () => Promise<string>),
+      {
+        initialProps: { id: "b1" },
+        wrapper: OwnCache,
+      },
+    );
+    await act(async () => answers.b1?.("first box"));
+    await act(async () => result.current.reload());
+    const late = answers.b1;
+    rerender({ id: "b2" });
+    await settle();
+    expect(result.current.state).toEqual({ status: "read", value: "first box" });
+    await act(async () => late?.("first box again"));
+    expect(result.current.state).toEqual({ status: "read", value: "first box" });
+    await act(async () => answers.b2?.("second box"));
+    expect(result.current.state).toEqual({ status: "read", value: "second box" });
+  });
+});
+
 describe("answers the cache would not keep as they are", () => {
   afterEach(() => ownCache.clear());
 
