@@ -8,6 +8,7 @@ import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { takePageRoute } from "../core/links";
+import { RemoteCacheProvider } from "../core/remote";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
 import {
@@ -47,9 +48,11 @@ function LanguageGate() {
   if (choice === null) return <Hold />;
   return (
     <SessionProvider>
-      <DialogHost>
-        <RootStack />
-      </DialogHost>
+      <RemoteCacheProvider>
+        <DialogHost>
+          <RootStack />
+        </DialogHost>
+      </RemoteCacheProvider>
     </SessionProvider>
   );
 }

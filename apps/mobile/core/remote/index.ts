@@ -1,3 +1,5 @@
+export { type KeyedRead, keyedRead, type RemoteKey } from "./keyedRead";
+export { RemoteCacheProvider } from "./RemoteCacheProvider";
 export { type Remote, type RemoteState, useRemote } from "./useRemote";
 export {
   type BoxPacks,
