@@ -164,9 +164,20 @@ export function buildCardVerbReleases(
   return Object.freeze(releases);
 }
 
+const RELEASE_1_VERBS = [
+  "none",
+  "next-card",
+  "previous-card",
+  "show-card",
+  "back",
+  "dismiss",
+  "report",
+  "report-and-show",
+];
+
 export const CARD_VERB_RELEASES = buildCardVerbReleases([
-  { version: 1, firmwareSince: [1, 1, 0], verbs: CARD_VERBS.slice(0, 8) },
-  { version: 2, firmwareSince: [1, 2, 0], verbs: CARD_VERBS.slice(0, 9) },
+  { version: 1, firmwareSince: [1, 1, 0], verbs: RELEASE_1_VERBS },
+  { version: 2, firmwareSince: [1, 2, 0], verbs: [...RELEASE_1_VERBS, "report-and-dismiss"] },
 ]);
 
 const newestRelease = CARD_VERB_RELEASES[CARD_VERB_RELEASES.length - 1] as CardVerbRelease;

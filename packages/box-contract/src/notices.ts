@@ -55,9 +55,9 @@ const NOTICE_LITERALS: Readonly<Record<TextNoticeId, Texts>> = {
   },
   "factory-reset": {
     en: "Erase this box? It will forget its Wi-Fi and your account. Press the pinhole to erase, or any key to cancel.",
-    fr: "Effacer cette box\u00a0? Elle oubliera son Wi-Fi et votre compte. Appuyez dans le petit trou pour effacer, ou sur une touche pour annuler.",
-    zh: "要清除这台设备吗？它会忘记 Wi-Fi 和你的账户。按下针孔即可清除，按任意键取消。",
-    "zh-HK": "要清除這部裝置嗎？它會忘記 Wi-Fi 和你的帳戶。按下針孔即可清除，按任何一個鍵取消。",
+    fr: "Effacer cette box\u00a0? Elle oubliera son Wi-Fi et votre compte. Appuyez au fond du petit trou pour effacer, ou sur une touche pour annuler.",
+    zh: "要清除这台设备吗？它会忘记 Wi-Fi 和你的账户。按下针孔按钮即可清除，按任意键取消。",
+    "zh-HK": "要清除這部裝置嗎？它會忘記 Wi-Fi 和你的帳戶。按下針孔按鈕即可清除，按任何一個鍵取消。",
   },
   // The box's own language on the left key, English on the right, in English.
   "welcome-language": {

@@ -160,6 +160,11 @@ describe("the panel's load checks", () => {
       { PACK_MARK_ABOVE_RULE: 20 },
       "The pack's mark runs rows 392..456. It must start below the sentence's box, end on the glass and cross the bottom rule at 412.",
     ],
+    [
+      "Chinese faces set apart",
+      { LEGEND_PX: { "latin-serif": 27, "cjk-serif": 33, "cjk-serif-hk": 32 } },
+      'LEGEND_PX gives "cjk-serif" 33 and "cjk-serif-hk" 32. The two Chinese faces carry the same numbers, or the same sentence breaks differently on two boxes.',
+    ],
   ])("stops at %s", (_case, change, message) => {
     expect(() => buildPanelGeometry({ ...PANEL_LITERALS, ...change })).toThrow(message);
   });

@@ -337,6 +337,24 @@ export function buildPanelGeometry(literals: PanelLiterals) {
       `The pack's mark runs rows ${g.PACK_MARK_Y}..${markEnd}. It must start below the sentence's box, end on the glass and cross the bottom rule at ${RULE_BOTTOM_Y}.`,
     );
   }
+  // The two Chinese faces share their metrics and sizes, so a box sets both alike.
+  for (const [name, table] of [
+    ["TOPIC_PX", L.TOPIC_PX],
+    ["LEGEND_PX", L.LEGEND_PX],
+    ["SENTENCE_PX", L.SENTENCE_PX],
+    ["SENTENCE_PX_LARGEST", L.SENTENCE_PX_LARGEST],
+    ["SENTENCE_PX_SMALLEST", L.SENTENCE_PX_SMALLEST],
+    ["REST_NAME_PX_LARGEST", L.REST_NAME_PX_LARGEST],
+    ["The ascent", byFace((face) => L.faces[face].ascent)],
+    ["The descent", byFace((face) => L.faces[face].descent)],
+    ["LINE_HEIGHT_NUMERATOR", byFace((face) => L.faces[face].lineHeightNumerator)],
+  ] as const) {
+    if (table["cjk-serif"] !== table["cjk-serif-hk"]) {
+      throw new Error(
+        `${name} gives "cjk-serif" ${table["cjk-serif"]} and "cjk-serif-hk" ${table["cjk-serif-hk"]}. The two Chinese faces carry the same numbers, or the same sentence breaks differently on two boxes.`,
+      );
+    }
+  }
   return Object.freeze(geometry);
 }
 
