@@ -17,8 +17,6 @@ import {
 } from "./index";
 
 let standIn: StandIn;
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
-jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 
 const T = DEMO.token;
 

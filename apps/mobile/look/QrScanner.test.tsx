@@ -5,7 +5,6 @@ import { QrScanner, type ScanParse } from "./QrScanner";
 
 jest.mock("../core/scanner", () => require("../core/scanner/index.web"));
 jest.mock("./QrCamera", () => require("./QrCamera.web"));
-jest.mock("../core/app-state", () => require("../core/app-state/fake").fakeAppState);
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",

@@ -18,9 +18,6 @@ import {
 } from "../core/testing/fakeFetch";
 import { PUSH_TOKEN_KEY } from "./index";
 
-jest.mock("../core/config", () => require("../core/testing/testConfig"));
-jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
-
 const ACCOUNT: Account = {
   userId: "u1",
   email: "ada@quorba.test",

@@ -17,11 +17,6 @@ import { type FakeFetch, type FetchCall, installFakeFetch, respond, respondJson 
 import { keyedRead, RemoteCacheProvider, readBoxPacks, readUser, type UserRecord, useRemote } from "./index";
 import { createRemoteClient } from "./remoteClient";
 
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../network", () => require("../network/fake").fakeNetwork);
-jest.mock("../locales", () => require("../locales/fake").fakeLocales);
-jest.mock("../app-state", () => require("../app-state/fake").fakeAppState);
-
 // Two accounts; the service answers each token with its own account's record.
 const ADA: Account = {
   userId: "u-ada",

@@ -6,10 +6,6 @@ import { ApiError, NetworkUnreachable, request } from "../request";
 import { type FakeFetch, installFakeFetch, respond, respondJson, unreachable } from "../testing/fakeFetch";
 import { type RemoteState, useRemote } from "./index";
 
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../network", () => require("../network/fake").fakeNetwork);
-jest.mock("../locales", () => require("../locales/fake").fakeLocales);
-
 type Deferred = { resolve(value: string): void; reject(error: unknown): void };
 
 /** A load whose every read waits until the test answers it. */

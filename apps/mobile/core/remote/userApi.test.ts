@@ -11,9 +11,6 @@ import {
   saveReaderSwitch,
 } from "./index";
 
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../network", () => require("../network/fake").fakeNetwork);
-
 let fake: FakeFetch;
 
 beforeEach(() => {

@@ -23,9 +23,6 @@ import {
   useSignedInSession,
 } from "./index";
 
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../network", () => require("../network/fake").fakeNetwork);
-
 const STORED: Account = {
   userId: "u1",
   email: "old@quorba.test",

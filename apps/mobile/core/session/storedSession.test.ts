@@ -14,9 +14,6 @@ import {
   verifySignInCode,
 } from "./index";
 
-jest.mock("../config", () => require("../testing/testConfig"));
-jest.mock("../network", () => require("../network/fake").fakeNetwork);
-
 const ACCOUNT = {
   userId: "u1",
   email: "a@quorba.test",
