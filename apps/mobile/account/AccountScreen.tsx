@@ -10,6 +10,7 @@ import {
   usePhoneLanguage,
 } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useLatestCall } from "../core/screen";
 import { useSession, useSignedInSession } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
@@ -59,10 +60,13 @@ function AccountBody() {
   const phoneLanguage = usePhoneLanguage();
   const [fault, setFault] = useState<RowFault>(null);
   const [languagePickerOpen, setLanguagePickerOpen] = useState(false);
+  const beginLanguage = useLatestCall();
+  const beginSignOut = useLatestCall();
 
   const faultOf = (row: FaultRow) => (fault?.row === row ? fault.text : null);
   // Connection trouble clears the fault instead: the banner already speaks for it.
-  const reportTo = (row: FaultRow) => (error: unknown) => {
+  const reportTo = (row: FaultRow, stillWanted: () => boolean) => (error: unknown) => {
+    if (!stillWanted()) return;
     const text = refusalOf(error);
     setFault(text === null ? null : { row, text });
   };
@@ -76,10 +80,12 @@ function AccountBody() {
     setFault(null);
     // The new language's faces come in first, so its texts never show in a face without their letters.
     const language = choice === "phone" ? phoneLanguage : choice;
+    // Faces of an earlier pick that come in late must not save that pick over a later one.
+    const stillWanted = beginLanguage();
     loadAppFaces(language)
       .catch(() => undefined)
-      .then(() => saveLanguageChoice(choice))
-      .catch(reportTo("language"));
+      .then(() => (stillWanted() ? saveLanguageChoice(choice) : undefined))
+      .catch(reportTo("language", stillWanted));
   };
 
   const askToSignOut = async () => {
@@ -93,7 +99,7 @@ function AccountBody() {
     if (!confirmed) return;
     setFault(null);
     // Only the phone's store can make it fail; the session then stays signed in, and the row says so.
-    await signOut().catch(reportTo("signOut"));
+    await signOut().catch(reportTo("signOut", beginSignOut()));
   };
 
   return (

@@ -11,7 +11,7 @@ const BOX_NAME = new RegExp(`^${PAIRING_NAME_PREFIX}[0-9A-F]{6}$`);
 
 /**
  * Adding a box. Open while signed out too: a pairing link met then is held for after sign-in, and the
- * user is sent to the introduction.
+ * user is sent to the introduction, with a link or without one.
  */
 export function PairScreen() {
   const params = useLocalSearchParams();
@@ -23,13 +23,13 @@ export function PairScreen() {
       name !== null && code !== null && BOX_NAME.test(name) && isPairingCode(code) ? { name, code } : null,
     [name, code],
   );
-  const holding = session.status === "signed-out" && link !== null;
+  const signedOut = session.status === "signed-out";
 
   // Held before the redirect below navigates away.
   useLayoutEffect(() => {
-    if (holding && link) holdPairLink(link);
-  }, [holding, link]);
+    if (signedOut && link) holdPairLink(link);
+  }, [signedOut, link]);
 
-  if (holding) return <Redirect href="/" />;
+  if (signedOut) return <Redirect href="/" />;
   return <Screen />;
 }

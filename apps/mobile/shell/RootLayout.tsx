@@ -1,14 +1,14 @@
 import { Stack, useRouter } from "expo-router";
 import type { NativeStackHeaderProps } from "expo-router/build/react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { LaunchCurtain } from "../core/launch";
-import { takePageRoute } from "../core/links";
+import { holdAssistantLink, takePageRoute } from "../core/links";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
 import { AppHeader, headerTitleOf, useColorSchemeInForce, usePalette, useThemeChoice } from "../look";
@@ -17,6 +17,7 @@ import { ConnectionBanner } from "./ConnectionBanner";
 import { Hold } from "./Hold";
 import {
   OPEN_SCREENS,
+  openedRouteOf,
   SIGNED_IN_SCREENS,
   SIGNED_OUT_SCREENS,
   type StackScreen,
@@ -61,15 +62,24 @@ function StackHeader({ navigation, route, options, back }: NativeStackHeaderProp
   );
 }
 
-/** In a browser the incoming link is the page's URL: once the stack is up, it opens what that link asks for. */
-function PageLink() {
+/**
+ * In a browser the incoming link is the page's URL: once the stack is up, it opens what that link asks
+ * for, or where the guard sends the user instead; the assistant waits for sign-in like the held links.
+ */
+function PageLink({ signedIn }: { signedIn: boolean }) {
   const router = useRouter();
+  const signedInAtStart = useRef(signedIn);
   useEffect(() => {
     const route = takePageRoute();
-    if (route !== null) router.replace(route);
+    if (route === null) return;
+    const opened = openedRouteOf(route, signedInAtStart.current);
+    if (opened !== route && route === ASSISTANT_ROUTE) holdAssistantLink();
+    router.replace(opened);
   }, [router]);
   return null;
 }
+
+const ASSISTANT_ROUTE = "/assistant";
 
 /** The screens with their two guards, drawn once fonts, theme and session are ready. */
 export function RootStack() {
@@ -113,7 +123,7 @@ export function RootStack() {
             <Stack.Protected guard={signedIn}>{SIGNED_IN_SCREENS.map(screen)}</Stack.Protected>
             {OPEN_SCREENS.map(screen)}
           </Stack>
-          <PageLink />
+          <PageLink signedIn={signedIn} />
         </CompanyWelcomeHost>
       </ConnectionBanner>
     </>

@@ -1,7 +1,9 @@
 import {
+  holdAssistantLink,
   holdCompanyInvite,
   holdGiftCode,
   holdPairLink,
+  takeHeldAssistantLink,
   takeHeldCompanyInvite,
   takeHeldGiftCode,
   takeHeldPairLink,
@@ -25,6 +27,13 @@ describe("held links", () => {
     expect(takeHeldGiftCode()).toBeNull();
     expect(takeHeldCompanyInvite()).toBeNull();
   });
+
+  it("holds the assistant link once", () => {
+    holdAssistantLink();
+    holdAssistantLink();
+    expect(takeHeldAssistantLink()).toBe(true);
+    expect(takeHeldAssistantLink()).toBe(false);
+  });
 });
 
 describe("opening held links after a sign-in", () => {
@@ -37,12 +46,14 @@ describe("opening held links after a sign-in", () => {
     holdCompanyInvite("t0k3n");
     holdGiftCode("WXYZ");
     holdPairLink({ name: "quorba-1A2B3C", code: "12345678" });
+    holdAssistantLink();
     openHeldLinks(router);
     expect(calls).toEqual([
       ["replace", "/devices"],
       ["push", { pathname: "/pair", params: { box: "quorba-1A2B3C", code: "12345678" } }],
       ["push", { pathname: "/gift", params: { code: "WXYZ" } }],
       ["push", { pathname: "/company-invite", params: { token: "t0k3n" } }],
+      ["push", "/assistant"],
     ]);
     // Each was opened once.
     calls.length = 0;

@@ -5,6 +5,7 @@ import type { PairingLink } from "@quorba/contract";
 let pairLink: PairingLink | null = null;
 let giftCode: string | null = null;
 let companyInvite: string | null = null;
+let assistant = false;
 
 export function holdPairLink(link: PairingLink): void {
   pairLink = link;
@@ -33,5 +34,16 @@ export function holdCompanyInvite(token: string): void {
 export function takeHeldCompanyInvite(): string | null {
   const held = companyInvite;
   companyInvite = null;
+  return held;
+}
+
+/** The assistant link, opened while signed out, waits for sign-in like the others. */
+export function holdAssistantLink(): void {
+  assistant = true;
+}
+
+export function takeHeldAssistantLink(): boolean {
+  const held = assistant;
+  assistant = false;
   return held;
 }
