@@ -76,6 +76,8 @@ export type OpenOptions = {
   lines?: string[];
   /** Runs on the new page before it loads the app (a held clock, further init scripts). */
   prepare?: (page: Page) => Promise<unknown>;
+  /** The window's size in points (a phone's, 390 × 844, unless given). */
+  viewport?: { width: number; height: number };
   /** Console errors or warnings the test brings about on purpose (a stored value made unreadable, …). */
   expectConsole?: RegExp[];
 };
@@ -99,7 +101,7 @@ function beforeApp(stored: Record<string, string>): void {
 /** The app on a phone-sized page that keeps every console error and page fault it sees. */
 export async function openApp(browser: Browser, path = "/", options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -153,14 +153,14 @@ describe("the sign-out row", () => {
       "en",
       "Sign out",
       "Sign out?",
-      "To sign back in, you’ll need a code sent to ann@x.test.",
+      "To sign back in, you’ll need a code sent to \u2068ann@x.test\u2069.",
       "Stay signed in",
     ],
     [
       "fr",
       "Se déconnecter",
       "Se déconnecter\u00a0?",
-      "Pour vous reconnecter, il faudra un code envoyé à ann@x.test.",
+      "Pour vous reconnecter, il faudra un code envoyé à \u2068ann@x.test\u2069.",
       "Rester connecté",
     ],
   ] as const)("in %s, the row %j asks first", async (choice, signOut, question, line, stay) => {

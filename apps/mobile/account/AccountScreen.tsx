@@ -26,6 +26,7 @@ import {
 } from "../look";
 import { loadAppFaces } from "../shell";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
+import { PICKER_NAME_FACE, usePickerNameFaces } from "./pickerNameFaces";
 
 /** The rows whose failed action shows its text under them, one row at a time. */
 type FaultRow = "language" | "signOut";
@@ -61,6 +62,7 @@ function AccountBody() {
   const [fault, setFault] = useState<RowFault>(null);
   const [languagePickerOpen, setLanguagePickerOpen] = useState(false);
   const beginLanguage = useLatestCall();
+  const nameFaces = usePickerNameFaces(languagePickerOpen);
   const beginSignOut = useLatestCall();
 
   const faultOf = (row: FaultRow) => (fault?.row === row ? fault.text : null);
@@ -134,7 +136,11 @@ function AccountBody() {
       <OptionPicker
         visible={languagePickerOpen}
         heading={copy.appLanguage}
-        options={LANGUAGE_CHOICES.map((choice) => ({ value: choice, label: languageLabel(choice, copy) }))}
+        options={LANGUAGE_CHOICES.map((choice) => ({
+          value: choice,
+          label: languageLabel(choice, copy),
+          face: nameFaces && choice !== "phone" ? (PICKER_NAME_FACE[choice] ?? null) : null,
+        }))}
         selected={languageChoice}
         onPick={pickLanguage}
         onDismiss={() => setLanguagePickerOpen(false)}

@@ -2,6 +2,7 @@ import { RADIUS, SPACE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Modal, Pressable, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { COLUMN } from "./column";
 import { createThemedStyles } from "./createThemedStyles";
 import { useReduceMotion } from "./reduceMotion";
 
@@ -46,7 +47,7 @@ export function Sheet({ visible, height, dismissLabel, onDismiss, children }: Sh
         />
         <View
           testID="sheet"
-          style={[styles.sheet, size, { paddingBottom: Math.max(SPACE.xl, insets.bottom) }]}
+          style={[styles.sheet, COLUMN, size, { paddingBottom: Math.max(SPACE.xl, insets.bottom) }]}
         >
           {children}
         </View>

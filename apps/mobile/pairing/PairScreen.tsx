@@ -1,7 +1,7 @@
 import { isPairingCode, PAIRING_NAME_PREFIX, type PairingLink } from "@quorba/contract";
 import { Redirect, useLocalSearchParams } from "expo-router";
-import { useLayoutEffect, useMemo } from "react";
-import { holdPairLink } from "../core/links";
+import { useLayoutEffect, useMemo, useState } from "react";
+import { hasPageRoute, holdPairLink } from "../core/links";
 import { onlyParam, PAIR_LINK_PARAMS } from "../core/routes/params";
 import { useSession } from "../core/session";
 import { Screen } from "../look";
@@ -24,12 +24,15 @@ export function PairScreen() {
     [name, code],
   );
   const signedOut = session.status === "signed-out";
+  // In a browser the page's pairing link reopens this screen with its values in a moment.
+  const [pageLinkComing] = useState(hasPageRoute);
 
   // Held before the redirect below navigates away.
   useLayoutEffect(() => {
     if (signedOut && link) holdPairLink(link);
   }, [signedOut, link]);
 
+  if (signedOut && link === null && pageLinkComing) return null;
   if (signedOut) return <Redirect href="/" />;
   return <Screen />;
 }

@@ -2,7 +2,7 @@ import { Stack, useRouter } from "expo-router";
 import type { NativeStackHeaderProps } from "expo-router/build/react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
@@ -11,10 +11,11 @@ import { LaunchCurtain } from "../core/launch";
 import { holdAssistantLink, takePageRoute } from "../core/links";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
-import { AppHeader, headerTitleOf, useColorSchemeInForce, usePalette, useThemeChoice } from "../look";
+import { AppHeader, COLUMN, headerTitleOf, useColorSchemeInForce, usePalette, useThemeChoice } from "../look";
 import { PushBridge } from "../notifications";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { Hold } from "./Hold";
+import { usePageLanguage } from "./pageLanguage";
 import {
   OPEN_SCREENS,
   openedRouteOf,
@@ -85,6 +86,7 @@ const ASSISTANT_ROUTE = "/assistant";
 export function RootStack() {
   const language = useAppLanguage();
   const faces = useAppFaces(language);
+  usePageLanguage(language);
   const theme = useThemeChoice();
   const { session } = useSession();
   const copy = useCopy(NAVIGATION_COPY);
@@ -111,21 +113,26 @@ export function RootStack() {
     <>
       <PushBridge />
       <StatusBar style={scheme === "dark" ? "light" : "dark"} />
-      <ConnectionBanner>
-        <CompanyWelcomeHost>
-          <Stack
-            screenOptions={{
-              header: (props) => <StackHeader {...props} />,
-              contentStyle: { backgroundColor: palette.surface },
-            }}
-          >
-            <Stack.Protected guard={!signedIn}>{SIGNED_OUT_SCREENS.map(screen)}</Stack.Protected>
-            <Stack.Protected guard={signedIn}>{SIGNED_IN_SCREENS.map(screen)}</Stack.Protected>
-            {OPEN_SCREENS.map(screen)}
-          </Stack>
-          <PageLink signedIn={signedIn} />
-        </CompanyWelcomeHost>
-      </ConnectionBanner>
+      {/* Wider than a phone, every screen keeps a phone's column, centred. */}
+      <View style={[styles.fill, { backgroundColor: palette.surface }]}>
+        <View style={[styles.fill, COLUMN]}>
+          <ConnectionBanner>
+            <CompanyWelcomeHost>
+              <Stack
+                screenOptions={{
+                  header: (props) => <StackHeader {...props} />,
+                  contentStyle: { backgroundColor: palette.surface },
+                }}
+              >
+                <Stack.Protected guard={!signedIn}>{SIGNED_OUT_SCREENS.map(screen)}</Stack.Protected>
+                <Stack.Protected guard={signedIn}>{SIGNED_IN_SCREENS.map(screen)}</Stack.Protected>
+                {OPEN_SCREENS.map(screen)}
+              </Stack>
+              <PageLink signedIn={signedIn} />
+            </CompanyWelcomeHost>
+          </ConnectionBanner>
+        </View>
+      </View>
     </>
   );
 }

@@ -78,7 +78,10 @@ function screenOfPath(pathname: string): string {
  * first open screen of the user's group, the guard's own destination.
  */
 export function openedRouteOf(route: string, signedIn: boolean): string {
-  const name = screenOfPath(new URL(route, "https://app.invalid").pathname);
+  const url = new URL(route, "https://app.invalid");
+  const name = screenOfPath(url.pathname);
+  // The pair screen sends a signed-out user to the root; with no link to hold it goes there at once.
+  if (!signedIn && name === "pair" && url.search === "") return "/";
   const inGroup = (screens: readonly StackScreen[]) => screens.some((screen) => screen.name === name);
   if (inGroup(signedIn ? SIGNED_OUT_SCREENS : SIGNED_IN_SCREENS)) return signedIn ? "/devices" : "/";
   return route;

@@ -157,7 +157,7 @@ describe("the verify screen", () => {
     await act(async () =>
       answerResend(respondJson(201, { requestId: "code-2", email: "ann@x.test", resendAvailableAt: later })),
     );
-    expect(await screen.findByText("New code sent to ann@x.test.")).toBeTruthy();
+    expect(await screen.findByText("New code sent to \u2068ann@x.test\u2069.")).toBeTruthy();
     typeCode("654321");
     await waitFor(() => expect(sessionCalls()).toHaveLength(1));
     expect(bodyOf(sessionCalls()[0])).toMatchObject({
@@ -173,6 +173,6 @@ describe("the verify screen", () => {
     });
     fireEvent.press(screen.getByRole("button", { name: "Send a new code" }));
     expect(await screen.findByText("A code was just sent. Wait a minute before asking again.")).toBeTruthy();
-    expect(screen.getByText("Sent to ann@x.test.")).toBeTruthy();
+    expect(screen.getByText("Sent to \u2068ann@x.test\u2069.")).toBeTruthy();
   });
 });
