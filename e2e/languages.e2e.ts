@@ -11,33 +11,34 @@ const LANGUAGES = [
   ["zh-HK", "zh-Hant-HK", "語言"],
 ] as const;
 
-/** Where each line of a text's characters falls: the distinct tops of its pieces' boxes. */
-function linesOf(page: Page, text: string, within = "body"): Promise<number> {
-  return page.evaluate(
-    ([wanted, selector]) => {
-      const root = document.querySelector(selector) ?? document.body;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      const plain = (value: string) => value.replace(/[\u2060\u2068\u2069]/g, "");
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const content = node.textContent ?? "";
-        // Find the wanted text, ignoring the invisible joiners and isolates the copy may carry.
-        let start = -1;
-        for (let at = 0; at < content.length && start < 0; at += 1) {
-          if (plain(content.slice(at)).startsWith(wanted)) start = at;
-        }
-        if (start < 0) continue;
-        let end = start;
-        while (plain(content.slice(start, end)) !== wanted) end += 1;
-        const range = document.createRange();
-        range.setStart(node, start);
-        range.setEnd(node, end);
-        const tops = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
-        return tops.size;
+/** On how many lines a text is drawn (the invisible joiners and isolates the copy may carry set aside). */
+function linesOf(page: Page, text: string): Promise<number> {
+  // Runs in the page as written: no destructuring, spreads or loops over iterators.
+  return page.evaluate((wanted) => {
+    const plain = (value: string) => value.replace(/[\u2060\u2068\u2069]/g, "");
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? "";
+      let start = -1;
+      for (let at = 0; at < content.length && start < 0; at += 1) {
+        if (plain(content.slice(at)).startsWith(wanted)) start = at;
       }
-      throw new Error(`"${wanted}" is not on the page.`);
-    },
-    [text, within] as const,
-  );
+      if (start < 0) continue;
+      let end = start;
+      while (plain(content.slice(start, end)) !== wanted) end += 1;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      const rects = range.getClientRects();
+      const tops: number[] = [];
+      for (let index = 0; index < rects.length; index += 1) {
+        const top = Math.round(rects[index]?.top ?? 0);
+        if (tops.indexOf(top) < 0) tops.push(top);
+      }
+      return tops.length;
+    }
+    throw new Error(`"${wanted}" is not on the page.`);
+  }, text);
 }
 
 describe("each language", () => {
@@ -93,24 +94,26 @@ describe("the look at every width", () => {
     await field.waitFor();
     await settledScreenshot(page, "look-wordmark");
     const mark = page.getByRole("heading", { name: "Quorba" });
-    const inkLeft = await mark.evaluate(async (element) => {
+    // Runs in the page as written: no async functions or destructuring.
+    const inkLeft = await mark.evaluate((element) => {
       const box = element.getBoundingClientRect();
       const url = getComputedStyle(element.querySelector("div") ?? element).backgroundImage.slice(5, -2);
       const picture = new Image();
       picture.src = url;
-      await picture.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = Math.round(box.width);
-      canvas.height = Math.round(box.height);
-      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
-      // Fitted whole: the picture's width factor matches the box's, so it fills it.
-      context.drawImage(picture, 0, 0, canvas.width, canvas.height);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      for (let x = 0; x < canvas.width; x += 1) {
-        for (let y = 0; y < canvas.height; y += 1)
-          if ((data[(y * canvas.width + x) * 4 + 3] ?? 0) > 64) return box.left + x;
-      }
-      throw new Error("The wordmark has no ink.");
+      return picture.decode().then(() => {
+        const canvas = document.createElement("canvas");
+        canvas.width = Math.round(box.width);
+        canvas.height = Math.round(box.height);
+        const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+        // Fitted whole: the picture's width factor matches the box's, so it fills it.
+        context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+        const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let x = 0; x < canvas.width; x += 1) {
+          for (let y = 0; y < canvas.height; y += 1)
+            if ((data[(y * canvas.width + x) * 4 + 3] ?? 0) > 64) return box.left + x;
+        }
+        throw new Error("The wordmark has no ink.");
+      });
     });
     const column = await field.boundingBox();
     expect(Math.abs(inkLeft - (column?.x ?? 0))).toBeLessThanOrEqual(2);
