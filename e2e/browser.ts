@@ -76,6 +76,8 @@ export type OpenOptions = {
   lines?: string[];
   /** Runs on the new page before it loads the app (a held clock, further init scripts). */
   prepare?: (page: Page) => Promise<unknown>;
+  /** Where the app is served (the web export of the tests unless given). */
+  url?: string;
   /** The window's size in points (a phone's, 390 × 844, unless given). */
   viewport?: { width: number; height: number };
   /** Console errors or warnings the test brings about on purpose (a stored value made unreadable, …). */
@@ -134,7 +136,7 @@ export async function openApp(browser: Browser, path = "/", options: OpenOptions
     unexpected.push(`page fault: ${error.message}`);
   });
   await options.prepare?.(page);
-  await page.goto(E2E_WEB_URL + path);
+  await page.goto((options.url ?? E2E_WEB_URL) + path);
   return { page, context, consoleErrors, pageErrors, unexpected };
 }
 

@@ -58,14 +58,15 @@ describe("each language", () => {
         ["繁體中文", "QuorbaPickerNameHK"],
       ] as const) {
         const label = sheet.getByText(name, { exact: true });
+        // Runs in the page as written: no destructuring.
         await page.waitForFunction(
-          ([element, family]) =>
-            element !== null &&
-            getComputedStyle(element).fontFamily.includes(family) &&
+          (wanted) =>
+            wanted.element !== null &&
+            getComputedStyle(wanted.element).fontFamily.indexOf(wanted.family) >= 0 &&
             Array.from(document.fonts as unknown as Iterable<FontFace>).some(
-              (loaded) => loaded.family.replace(/"/g, "") === family && loaded.status === "loaded",
+              (loaded) => loaded.family.replace(/"/g, "") === wanted.family && loaded.status === "loaded",
             ),
-          [await label.elementHandle(), face] as const,
+          { element: await label.elementHandle(), family: face },
         );
       }
       for (const name of ["English", "Français"]) await sheet.getByText(name, { exact: true }).waitFor();

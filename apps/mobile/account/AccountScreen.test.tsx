@@ -14,6 +14,18 @@ jest.mock("../core/locales", () => require("../core/locales/fake").fakeLocales);
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 jest.mock("../core/app-state", () => require("../core/app-state/fake").fakeAppState);
 jest.mock("../mascot", () => ({ Comma: () => null }));
+// A language's faces load at once, unless a test holds them to let them in when and in the order it says.
+const mockFaces = { held: false, pending: new Map<string, () => void>() };
+jest.mock("../shell", () => {
+  const actual = jest.requireActual("../shell");
+  return {
+    ...actual,
+    loadAppFaces: (language: string) =>
+      mockFaces.held
+        ? new Promise<void>((loaded) => mockFaces.pending.set(language, loaded))
+        : actual.loadAppFaces(language),
+  };
+});
 
 const ACCOUNT = {
   userId: "user-1",
@@ -126,6 +138,22 @@ describe("the language row", () => {
     await waitFor(() => expect(screen.queryByTestId("sheet")).toBeNull());
     expect(screen.getByRole("button", { name: "Language, English" })).toBeOnTheScreen();
     expect(fakeSecureStore.values.get(LANGUAGE_CHOICE_KEY)).toBe("en");
+  });
+
+  it("saves the last pick when the faces of an earlier one come in after it", async () => {
+    await openAccount("phone");
+    mockFaces.held = true;
+    fireEvent.press(languageRow("Language"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Français" }));
+    fireEvent.press(languageRow("Language"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "简体中文" }));
+    await act(async () => mockFaces.pending.get("zh")?.());
+    expect(await screen.findByRole("button", { name: "语言, 简体中文" })).toBeOnTheScreen();
+    await act(async () => mockFaces.pending.get("fr")?.());
+    expect(screen.getByRole("button", { name: "语言, 简体中文" })).toBeOnTheScreen();
+    expect(fakeSecureStore.values.get(LANGUAGE_CHOICE_KEY)).toBe("zh");
+    mockFaces.held = false;
+    mockFaces.pending.clear();
   });
 
   it("shows a failed save under the row, and clears it at the next pick", async () => {
