@@ -18,6 +18,7 @@ function mockIconSet(path: string) {
   const { createElement } = require("react") as typeof import("react");
   const { Text } = require("react-native") as typeof import("react-native");
   const actual = jest.requireActual(path).default;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per icon set, by its mock's factory.
   function Icon(props: Record<string, unknown>) {
     return createElement(Text, { ...props, children: undefined });
   }
