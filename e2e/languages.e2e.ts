@@ -140,4 +140,47 @@ describe("the look at every width", () => {
     expect(await linesOf(page, "《使用条款》")).toBe(1);
     expect(await linesOf(page, "《隐私政策》")).toBe(1);
   });
+
+  it("keeps a hyphenated address whole on the narrowest phone", async () => {
+    const email = "first-name.last-name@quorba-mail.test";
+    const query = new URLSearchParams({
+      requestId: "code-x",
+      email,
+      resendAvailableAt: new Date(Date.now() + 60000).toISOString(),
+      acceptedTermsVersion: "2026-11-19",
+    });
+    const { page } = await phone.open(`/verify?${query.toString()}`, {
+      viewport: { width: 320, height: 568 },
+    });
+    await page.getByText("Enter the code").waitFor();
+    await settledScreenshot(page, "look-narrow-verify-address");
+    expect(await linesOf(page, email)).toBe(1);
+  });
+
+  it("keeps the last word of a Chinese sentence with its full stop", async () => {
+    const { page } = await phone.open("/account", { stored: signedIn({ [LANGUAGE_KEY]: "zh" }) });
+    await page.getByRole("button", { name: "退出登录", exact: true }).click();
+    await page
+      .getByTestId("sheet")
+      .getByText(/的验.证.码。$/)
+      .waitFor();
+    await settledScreenshot(page, "look-sign-out-line-zh");
+    expect(await linesOf(page, "验证码。")).toBe(1);
+  });
+
+  it("keeps sheets in the column of a wide window", async () => {
+    const { page } = await phone.open("/account", {
+      stored: signedIn(),
+      viewport: { width: 1280, height: 800 },
+    });
+    await page.getByRole("button", { name: /^Language, / }).click();
+    const sheet = page.getByTestId("sheet");
+    await sheet.getByText("English", { exact: true }).waitFor();
+    await settledScreenshot(page, "look-wide-picker");
+    const box = await sheet.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(560);
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 640)).toBeLessThanOrEqual(1);
+    const tabs = await page.getByRole("tablist").boundingBox();
+    expect(tabs?.width).toBeLessThanOrEqual(560);
+  });
 });
