@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { phones, settledScreenshot } from "./browser";
 import { E2E_SERVICE_URL } from "./ports";
+import { standIn } from "./standIn";
 
 // The development server of `npm start`, on its own port, pointed at the browser tests' stand-in. It
 // shows development errors and warnings the export leaves out.
@@ -66,5 +67,25 @@ describe("npm start", () => {
     await getStarted.click({ timeout: 2000 });
     await page.waitForURL((url) => url.pathname === "/sign-in", { timeout: 5000 });
     await page.getByPlaceholder("Email address").waitFor();
+  }, 150000);
+
+  it("walks the landed screens with no console error or warning", async () => {
+    const { page } = await phone.open("/sign-in", { url: DEV_URL });
+    await page.getByPlaceholder("Email address").fill("dev@quorba.test", { timeout: 90000 });
+    await page.getByRole("checkbox").click();
+    await page.getByRole("button", { name: "Send me a code" }).click();
+    await page.getByText("Enter the code").waitFor();
+    const { code } = await standIn.mailedCode("dev@quorba.test");
+    await page.getByRole("textbox", { name: "Code", exact: true }).pressSequentially(code);
+    await page.waitForURL(/\/devices$/);
+    await page.getByRole("tab", { name: "Account" }).click();
+    await page.getByRole("button", { name: /^Language, / }).click();
+    await page.getByTestId("sheet").getByText("简体中文", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByRole("button", { name: "Sign out", exact: true }).click();
+    await page.getByTestId("sheet").getByRole("button", { name: "Sign out", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByRole("button", { name: "Get started" }).waitFor();
+    await settledScreenshot(page, "dev-server-walk");
   }, 150000);
 });
