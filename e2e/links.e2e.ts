@@ -15,12 +15,12 @@ describe("page links", () => {
     ["/fr/pair#box=quorba-1A2B3C&code=1234567", false, "/", "Get started"],
     ["/fr", true, "/devices", "Account"],
     ["/fr/about", true, "/devices", "Account"],
-    ["/ask", true, "/assistant", null],
+    ["/ask", true, "/assistant", "Back"],
   ])("%s, signed in %s, ends on %s drawn", async (link, withSession, shown, key) => {
     const { page } = await phone.open(link, { stored: withSession ? signedIn() : {} });
     await page.waitForFunction((path) => location.pathname === path, shown);
-    if (key === null) await page.getByRole("heading", { name: "Ombra" }).waitFor();
-    else await page.getByRole(key === "Account" ? "tab" : "button", { name: key }).waitFor();
+    if (key === "Back") await page.getByRole("heading", { name: "Ombra" }).waitFor();
+    await page.getByRole(key === "Account" ? "tab" : "button", { name: key, exact: true }).waitFor();
     await settledScreenshot(
       page,
       `links${link.replace(/[^a-zA-Z0-9]+/g, "-")}-${withSession ? "in" : "out"}`,
@@ -32,6 +32,9 @@ describe("page links", () => {
     const { page } = await phone.open("/gift#code=AB_12");
     await page.getByRole("heading", { name: "Redeem a code" }).waitFor();
     expect(await pathOf(page)).toBe("/gift?code=AB_12");
+    // Opened over the root, it has a way back.
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.getByRole("button", { name: "Get started" }).waitFor();
     await settledScreenshot(page, "links-gift-code");
   });
 });

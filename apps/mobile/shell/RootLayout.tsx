@@ -65,7 +65,8 @@ function StackHeader({ navigation, route, options, back }: NativeStackHeaderProp
 
 /**
  * In a browser the incoming link is the page's URL: once the stack is up, it opens what that link asks
- * for, or where the guard sends the user instead; the assistant waits for sign-in like the held links.
+ * for over the first screen of the user's group, or that screen alone where the guard closes the route;
+ * the assistant waits for sign-in like the held links.
  */
 function PageLink({ signedIn }: { signedIn: boolean }) {
   const router = useRouter();
@@ -75,7 +76,10 @@ function PageLink({ signedIn }: { signedIn: boolean }) {
     if (route === null) return;
     const opened = openedRouteOf(route, signedInAtStart.current);
     if (opened !== route && route === ASSISTANT_ROUTE) holdAssistantLink();
-    router.replace(opened);
+    // Opened over the first screen of the user's group, as held links are, so a back key leads home.
+    const home = signedInAtStart.current ? "/devices" : "/";
+    router.replace(home);
+    if (opened !== home) router.push(opened);
   }, [router]);
   return null;
 }
