@@ -39,6 +39,23 @@ describe("page links", () => {
   });
 });
 
+describe("the assistant link met while signed out", () => {
+  it("waits for sign-in and then opens over the devices tab", async () => {
+    const { page } = await phone.open("/fr/ask");
+    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByPlaceholder("Email address").fill("ask@quorba.test");
+    await page.getByRole("checkbox").click();
+    await page.getByRole("button", { name: "Send me a code" }).click();
+    await page.getByText("Enter the code").waitFor();
+    const { code } = await standIn.mailedCode("ask@quorba.test");
+    await page.getByRole("textbox", { name: "Code", exact: true }).pressSequentially(code);
+    await page.waitForURL((url) => url.pathname === "/assistant");
+    await page.getByRole("heading", { name: "Ombra" }).waitFor();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/devices");
+  });
+});
+
 describe("a late answer", () => {
   it("never takes over from the answer of a newer request", async () => {
     const { page } = await phone.open("/");
