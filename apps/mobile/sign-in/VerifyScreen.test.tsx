@@ -67,6 +67,20 @@ describe("the verify screen", () => {
     await waitFor(() => expect(view.getPathname()).toBe("/sign-in"));
   });
 
+  it("does not sign in with a code whose answer comes after the user left for another address", async () => {
+    let answer: (response: FakeResponse) => void = () => {};
+    const view = await openVerify({
+      "POST /auth/sessions": () => new Promise((resolve) => (answer = resolve)),
+    });
+    typeCode("123456");
+    await waitFor(() => expect(sessionCalls()).toHaveLength(1));
+    act(() => router.replace("/sign-in"));
+    await waitFor(() => expect(view.getPathname()).toBe("/sign-in"));
+    await act(async () => answer(OPENED));
+    expect(view.getPathname()).toBe("/sign-in");
+    expect(fakeSecureStore.values.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
   it("counts down to a new code from 3 s when it is 2.2 s ahead", async () => {
     jest.useFakeTimers({ now: NOW });
     await openVerify({}, new Date(NOW + 2200).toISOString());
