@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { DEMO } from "../apps/stand-in/src";
+import { isHarmless } from "./harmlessConsole";
 import { E2E_WEB_URL } from "./ports";
 import { standIn } from "./standIn";
 
@@ -66,6 +67,8 @@ export type AppPage = {
   consoleErrors: string[];
   /** Page faults only: a service that is out of reach on purpose makes console errors of its own. */
   pageErrors: string[];
+  /** Console errors and warnings the app wrote that no test expects: the test fails on any. */
+  unexpected: string[];
 };
 
 export type OpenOptions = {
@@ -76,6 +79,12 @@ export type OpenOptions = {
   lines?: string[];
   /** Runs on the new page before it loads the app (a held clock, further init scripts). */
   prepare?: (page: Page) => Promise<unknown>;
+  /** Where the app is served (the web export of the tests unless given). */
+  url?: string;
+  /** The window's size in points (a phone's, 390 × 844, unless given). */
+  viewport?: { width: number; height: number };
+  /** Console errors or warnings the test brings about on purpose (a stored value made unreadable, …). */
+  expectConsole?: RegExp[];
 };
 
 // Runs in the page before the app. No destructuring or spreads: this runs as written, without the test's
@@ -97,7 +106,7 @@ function beforeApp(stored: Record<string, string>): void {
 /** The app on a phone-sized page that keeps every console error and page fault it sees. */
 export async function openApp(browser: Browser, path = "/", options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -109,39 +118,55 @@ export async function openApp(browser: Browser, path = "/", options: OpenOptions
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const pageErrors: string[] = [];
+  const unexpected: string[] = [];
+  const expected = options.expectConsole ?? [];
   page.on("console", (message) => {
-    options.lines?.push(message.text());
-    if (message.type() === "error") consoleErrors.push(message.text());
+    const text = message.text();
+    options.lines?.push(text);
+    if (message.type() === "error") consoleErrors.push(text);
+    const kind = message.type();
+    if (
+      (kind === "error" || kind === "warning") &&
+      !isHarmless(text) &&
+      !expected.some((line) => line.test(text))
+    ) {
+      unexpected.push(`${kind}: ${text}`);
+    }
   });
   page.on("pageerror", (error) => {
     consoleErrors.push(error.message);
     pageErrors.push(error.message);
+    unexpected.push(`page fault: ${error.message}`);
   });
   await options.prepare?.(page);
-  await page.goto(E2E_WEB_URL + path);
-  return { page, context, consoleErrors, pageErrors };
+  await page.goto((options.url ?? E2E_WEB_URL) + path);
+  return { page, context, consoleErrors, pageErrors, unexpected };
 }
 
 /**
  * For a test file: one browser, the stand-in reset before every test, and every page a test opened closed
- * after it, passed or not.
+ * after it, passed or not. A test fails when any of its pages wrote a console error or warning it did not
+ * expect.
  */
 export function phones(): { open: (path?: string, options?: OpenOptions) => Promise<AppPage> } {
   let browser: Browser | undefined;
-  const opened: BrowserContext[] = [];
+  const opened: AppPage[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
   beforeEach(() => standIn.reset());
   afterEach(async () => {
-    for (const context of opened.splice(0)) await context.close();
+    const apps = opened.splice(0);
+    for (const app of apps) await app.context.close();
+    const lines = apps.flatMap((app) => app.unexpected);
+    if (lines.length > 0) throw new Error(`The app wrote to the console:\n${lines.join("\n")}`);
   });
   return {
     open: async (path, options) => {
       if (!browser) throw new Error("The browser is not started yet.");
       const app = await openApp(browser, path, options);
-      opened.push(app.context);
+      opened.push(app);
       return app;
     },
   };

@@ -152,8 +152,8 @@ describe("links opened from outside", () => {
     expect(await pathOf(page)).toBe("/");
   });
 
+  // The pair screen sends a signed-out user to the root (see links.e2e.ts).
   it.each([
-    ["/pair", "Add a box"],
     ["/gift", "Redeem a code"],
     ["/company-invite?token=t0k3n", ""],
   ])("keeps %s open while signed out", async (path, title) => {

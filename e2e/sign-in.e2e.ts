@@ -53,7 +53,7 @@ describe("sign-in by a mailed code", () => {
     await page.getByText("Your email address").waitFor();
     await settledScreenshot(page, "sign-in-address");
     await askForCode(page, "walk@quorba.test");
-    await page.getByText("Sent to walk@quorba.test.").waitFor();
+    await page.getByText("Sent to \u2068walk@quorba.test\u2069.").waitFor();
     await settledScreenshot(page, "sign-in-verify");
     await typedCodeFor(page, "walk@quorba.test");
     await page.waitForURL(/\/devices$/);
@@ -69,7 +69,9 @@ describe("sign-in by a mailed code", () => {
     await settledScreenshot(page, "sign-in-account");
     await page.getByRole("button", { name: "Sign out", exact: true }).click();
     const sheet = page.getByTestId("sheet");
-    await sheet.getByText("To sign back in, you’ll need a code sent to walk@quorba.test.").waitFor();
+    await sheet
+      .getByText("To sign back in, you’ll need a code sent to \u2068walk@quorba.test\u2069.")
+      .waitFor();
     await settledScreenshot(page, "sign-in-sign-out-question");
     await sheet.getByRole("button", { name: "Sign out", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/");

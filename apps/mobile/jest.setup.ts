@@ -17,3 +17,24 @@ beforeEach(() => {
 // test swaps in fake timers, or the first frame callback throws.
 const realSetTimeout = setTimeout;
 beforeAll(() => new Promise<void>((done) => realSetTimeout(done, 0)));
+
+// The icon sets load their font after their first draw and then draw again, outside any act(): in tests an
+// icon is drawn as the empty text it shows before its font is in, with its props kept for the tests to read.
+function mockIconSet(path: string) {
+  const { createElement } = require("react") as typeof import("react");
+  const { Text } = require("react-native") as typeof import("react-native");
+  const actual = jest.requireActual(path).default;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per icon set, by its mock's factory.
+  function Icon(props: Record<string, unknown>) {
+    return createElement(Text, { ...props, children: undefined });
+  }
+  // The font and glyph names stay the icon set's own: the face maps name its font file.
+  Icon.displayName = actual.displayName;
+  Icon.font = actual.font;
+  Icon.glyphMap = actual.glyphMap;
+  return { __esModule: true, default: Icon };
+}
+jest.mock("@expo/vector-icons/Feather", () => mockIconSet("@expo/vector-icons/Feather"));
+jest.mock("@expo/vector-icons/MaterialCommunityIcons", () =>
+  mockIconSet("@expo/vector-icons/MaterialCommunityIcons"),
+);

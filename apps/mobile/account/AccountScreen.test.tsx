@@ -10,6 +10,18 @@ import { DialogHost } from "../dialogs";
 import { AccountScreen } from "./AccountScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
+// A language's faces load at once, unless a test holds them to let them in when and in the order it says.
+const mockFaces = { held: false, pending: new Map<string, () => void>() };
+jest.mock("../shell", () => {
+  const actual = jest.requireActual("../shell");
+  return {
+    ...actual,
+    loadAppFaces: (language: string) =>
+      mockFaces.held
+        ? new Promise<void>((loaded) => mockFaces.pending.set(language, loaded))
+        : actual.loadAppFaces(language),
+  };
+});
 
 const ROUTES = guardedRoutes({
   signedOut: { index: shownScreen("root") },
@@ -86,6 +98,22 @@ describe("the language row", () => {
     expect(fakeSecureStore.values.get(LANGUAGE_CHOICE_KEY)).toBe("en");
   });
 
+  it("saves the last pick when the faces of an earlier one come in after it", async () => {
+    await openAccount("phone");
+    mockFaces.held = true;
+    fireEvent.press(languageRow("Language"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Français" }));
+    fireEvent.press(languageRow("Language"));
+    fireEvent.press(within(sheet()).getByRole("button", { name: "简体中文" }));
+    await act(async () => mockFaces.pending.get("zh")?.());
+    expect(await screen.findByRole("button", { name: "语言, 简体中文" })).toBeOnTheScreen();
+    await act(async () => mockFaces.pending.get("fr")?.());
+    expect(screen.getByRole("button", { name: "语言, 简体中文" })).toBeOnTheScreen();
+    expect(fakeSecureStore.values.get(LANGUAGE_CHOICE_KEY)).toBe("zh");
+    mockFaces.held = false;
+    mockFaces.pending.clear();
+  });
+
   it("shows a failed save under the row, and clears it at the next pick", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     await openAccount("phone");
@@ -111,14 +139,14 @@ describe("the sign-out row", () => {
       "en",
       "Sign out",
       "Sign out?",
-      "To sign back in, you’ll need a code sent to ann@x.test.",
+      "To sign back in, you’ll need a code sent to \u2068ann@x.test\u2069.",
       "Stay signed in",
     ],
     [
       "fr",
       "Se déconnecter",
       "Se déconnecter\u00a0?",
-      "Pour vous reconnecter, il faudra un code envoyé à ann@x.test.",
+      "Pour vous reconnecter, il faudra un code envoyé à \u2068ann@x.test\u2069.",
       "Rester connecté",
     ],
   ] as const)("in %s, the row %j asks first", async (choice, signOut, question, line, stay) => {

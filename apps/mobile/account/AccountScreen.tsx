@@ -10,6 +10,7 @@ import {
   usePhoneLanguage,
 } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useLatestCall } from "../core/screen";
 import { useSession, useSignedInSession } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
@@ -25,6 +26,7 @@ import {
   Screen,
 } from "../look";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
+import { PICKER_NAME_FACE, usePickerNameFaces } from "./pickerNameFaces";
 
 /** The rows whose failed action shows its text under them, one row at a time. */
 type FaultRow = "language" | "signOut";
@@ -59,10 +61,14 @@ function AccountBody() {
   const phoneLanguage = usePhoneLanguage();
   const [fault, setFault] = useState<RowFault>(null);
   const [languagePickerOpen, setLanguagePickerOpen] = useState(false);
+  const beginLanguage = useLatestCall();
+  const nameFaces = usePickerNameFaces(languagePickerOpen);
+  const beginSignOut = useLatestCall();
 
   const faultOf = (row: FaultRow) => (fault?.row === row ? fault.text : null);
   // Connection trouble clears the fault instead: the banner already speaks for it.
-  const reportTo = (row: FaultRow) => (error: unknown) => {
+  const reportTo = (row: FaultRow, stillWanted: () => boolean) => (error: unknown) => {
+    if (!stillWanted()) return;
     const text = refusalOf(error);
     setFault(text === null ? null : { row, text });
   };
@@ -76,10 +82,12 @@ function AccountBody() {
     setFault(null);
     // The new language's faces come in first, so its texts never show in a face without their letters.
     const language = choice === "phone" ? phoneLanguage : choice;
+    // Faces of an earlier pick that come in late must not save that pick over a later one.
+    const stillWanted = beginLanguage();
     loadAppFaces(language)
       .catch(() => undefined)
-      .then(() => saveLanguageChoice(choice))
-      .catch(reportTo("language"));
+      .then(() => (stillWanted() ? saveLanguageChoice(choice) : undefined))
+      .catch(reportTo("language", stillWanted));
   };
 
   const askToSignOut = async () => {
@@ -93,7 +101,7 @@ function AccountBody() {
     if (!confirmed) return;
     setFault(null);
     // Only the phone's store can make it fail; the session then stays signed in, and the row says so.
-    await signOut().catch(reportTo("signOut"));
+    await signOut().catch(reportTo("signOut", beginSignOut()));
   };
 
   return (
@@ -128,7 +136,11 @@ function AccountBody() {
       <OptionPicker
         visible={languagePickerOpen}
         heading={copy.appLanguage}
-        options={LANGUAGE_CHOICES.map((choice) => ({ value: choice, label: languageLabel(choice, copy) }))}
+        options={LANGUAGE_CHOICES.map((choice) => ({
+          value: choice,
+          label: languageLabel(choice, copy),
+          face: nameFaces && choice !== "phone" ? (PICKER_NAME_FACE[choice] ?? null) : null,
+        }))}
         selected={languageChoice}
         onPick={pickLanguage}
         onDismiss={() => setLanguagePickerOpen(false)}

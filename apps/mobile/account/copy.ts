@@ -1,4 +1,4 @@
-import type { CopyTable } from "../core/copy";
+import { address, type CopyTable, unbroken } from "../core/copy";
 import type { ThemeChoice } from "../look";
 
 const en = {
@@ -8,7 +8,8 @@ const en = {
   appLanguage: "Language",
   signOut: "Sign out",
   signOutQuestion: "Sign out?",
-  signOutLine: ({ email }: { email: string }) => `To sign back in, you’ll need a code sent to ${email}.`,
+  signOutLine: ({ email }: { email: string }) =>
+    `To sign back in, you’ll need a code sent to ${address(email)}.`,
   staySignedIn: "Stay signed in",
 };
 
@@ -23,7 +24,7 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     appLanguage: "Langue",
     signOut: "Se déconnecter",
     signOutQuestion: "Se déconnecter\u00a0?",
-    signOutLine: ({ email }) => `Pour vous reconnecter, il faudra un code envoyé à ${email}.`,
+    signOutLine: ({ email }) => `Pour vous reconnecter, il faudra un code envoyé à ${address(email)}.`,
     staySignedIn: "Rester connecté",
   },
   zh: {
@@ -32,7 +33,7 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     appLanguage: "语言",
     signOut: "退出登录",
     signOutQuestion: "要退出登录吗？",
-    signOutLine: ({ email }) => `重新登录需要发送至 ${email} 的验证码。`,
+    signOutLine: ({ email }) => `重新登录需要发送至 ${address(email)} 的${unbroken("验证码")}。`,
     staySignedIn: "保持登录",
   },
   "zh-HK": {
@@ -41,7 +42,7 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     appLanguage: "語言",
     signOut: "登出",
     signOutQuestion: "要登出嗎？",
-    signOutLine: ({ email }) => `重新登入需要發送至 ${email} 的驗證碼。`,
+    signOutLine: ({ email }) => `重新登入需要發送至 ${address(email)} 的${unbroken("驗證碼")}。`,
     staySignedIn: "保持登入",
   },
 };

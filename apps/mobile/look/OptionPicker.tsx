@@ -10,7 +10,13 @@ import { QuietKey } from "./QuietKey";
 import { Sheet } from "./Sheet";
 import { TextField } from "./TextField";
 
-export type PickerOption = { value: PickerValue; label: string; detail?: string | null };
+export type PickerOption = {
+  value: PickerValue;
+  label: string;
+  detail?: string | null;
+  /** A face that has the label's letters, when the app language's faces may not (a language's own name). */
+  face?: string | null;
+};
 
 export type OptionPickerProps = {
   visible: boolean;
@@ -87,6 +93,7 @@ export function OptionPicker({
             <PickerRow
               key={String(option.value)}
               label={option.label}
+              face={option.face ?? null}
               detail={option.detail ?? null}
               value={option.value}
               chosen={option.value === selected}

@@ -9,6 +9,8 @@ export type PickerValue = string | number;
 
 export type PickerRowProps = {
   label: string;
+  /** Draws the label in this face instead of the app language's. */
+  face?: string | null;
   detail?: string | null;
   value: PickerValue;
   chosen: boolean;
@@ -16,7 +18,7 @@ export type PickerRowProps = {
 };
 
 /** One option of a picker; the chosen one stands on a higher ground with a tick. */
-export function PickerRow({ label, detail = null, value, chosen, onPick }: PickerRowProps) {
+export function PickerRow({ label, face = null, detail = null, value, chosen, onPick }: PickerRowProps) {
   const styles = useStyles();
   const palette = usePalette();
   return (
@@ -28,7 +30,7 @@ export function PickerRow({ label, detail = null, value, chosen, onPick }: Picke
       style={[styles.row, chosen && styles.chosen]}
     >
       <View style={styles.column}>
-        <Text numberOfLines={1} style={styles.label}>
+        <Text numberOfLines={1} style={[styles.label, face !== null && { fontFamily: face }]}>
           {label}
         </Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}

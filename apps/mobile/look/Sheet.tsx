@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Modal, Pressable, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useReduceMotion } from "../core/motion";
+import { COLUMN } from "./column";
 import { createThemedStyles } from "./createThemedStyles";
 
 export const TALL_SHEET_SHARE = 0.82;
@@ -46,7 +47,7 @@ export function Sheet({ visible, height, dismissLabel, onDismiss, children }: Sh
         />
         <View
           testID="sheet"
-          style={[styles.sheet, size, { paddingBottom: Math.max(SPACE.xl, insets.bottom) }]}
+          style={[styles.sheet, COLUMN, size, { paddingBottom: Math.max(SPACE.xl, insets.bottom) }]}
         >
           {children}
         </View>

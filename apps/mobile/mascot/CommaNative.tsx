@@ -51,6 +51,7 @@ import Svg, {
 } from "react-native-svg";
 import { useReduceMotion } from "../core/motion";
 import { type AuraLayerIndex, auraBlur, auraMatrix, auraOpacities } from "./aura";
+import { drawingLabel } from "./drawingLabel";
 import { partMatrix } from "./partMatrix";
 import { createPokes, pokeResponse } from "./pokes";
 import { pressInProps } from "./pressIn";
@@ -172,14 +173,7 @@ export function CommaNative({
   const auraValues = hasAura ? auraMatrix(colours.aura, colours.auraGain) : "";
 
   return (
-    <Svg
-      width={figureWidth(size)}
-      height={size}
-      viewBox={VIEW_BOX}
-      accessible={label !== null}
-      accessibilityLabel={label ?? undefined}
-      accessibilityRole={label === null ? undefined : "image"}
-    >
+    <Svg width={figureWidth(size)} height={size} viewBox={VIEW_BOX} {...drawingLabel(label)}>
       <SvgDefs>
         <RadialGradient id={SHADOW_GRADIENT} cx="50%" cy="50%" r="50%">
           <Stop offset="0" stopColor={colours.ground} stopOpacity={0.2} />

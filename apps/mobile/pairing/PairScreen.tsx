@@ -1,7 +1,7 @@
 import { isPairingCode, PAIRING_NAME_PREFIX, type PairingLink } from "@quorba/contract";
 import { Redirect, useLocalSearchParams } from "expo-router";
-import { useLayoutEffect, useMemo } from "react";
-import { holdPairLink } from "../core/links";
+import { useLayoutEffect, useMemo, useState } from "react";
+import { hasPageRoute, holdPairLink } from "../core/links";
 import { onlyParam, PAIR_LINK_PARAMS } from "../core/routes/params";
 import { useSession } from "../core/session";
 import { Screen } from "../look";
@@ -11,7 +11,7 @@ const BOX_NAME = new RegExp(`^${PAIRING_NAME_PREFIX}[0-9A-F]{6}$`);
 
 /**
  * Adding a box. Open while signed out too: a pairing link met then is held for after sign-in, and the
- * user is sent to the introduction.
+ * user is sent to the introduction, with a link or without one.
  */
 export function PairScreen() {
   const params = useLocalSearchParams();
@@ -23,13 +23,16 @@ export function PairScreen() {
       name !== null && code !== null && BOX_NAME.test(name) && isPairingCode(code) ? { name, code } : null,
     [name, code],
   );
-  const holding = session.status === "signed-out" && link !== null;
+  const signedOut = session.status === "signed-out";
+  // In a browser the page's pairing link reopens this screen with its values in a moment.
+  const [pageLinkComing] = useState(hasPageRoute);
 
   // Held before the redirect below navigates away.
   useLayoutEffect(() => {
-    if (holding && link) holdPairLink(link);
-  }, [holding, link]);
+    if (signedOut && link) holdPairLink(link);
+  }, [signedOut, link]);
 
-  if (holding) return <Redirect href="/" />;
+  if (signedOut && link === null && pageLinkComing) return null;
+  if (signedOut) return <Redirect href="/" />;
   return <Screen />;
 }

@@ -145,16 +145,18 @@ describe("losing the session", () => {
 
 describe("a pairing link met while signed out", () => {
   it.each([
-    ["/pair?box=quorba-1A2B3C&code=12345678", "/", { name: "quorba-1A2B3C", code: "12345678" }],
-    ["/pair?box=quorba-1a2b3c&code=12345678", "/pair", null],
-    ["/pair?box=quorba-1A2B3C&code=1234567", "/pair", null],
-    ["/pair?box=%3Cb%3E&code=12345678", "/pair", null],
-  ])("%s leaves the user on %s, holding %j", async (path, shown, held) => {
+    ["/pair?box=quorba-1A2B3C&code=12345678", { name: "quorba-1A2B3C", code: "12345678" }],
+    ["/pair?box=quorba-1a2b3c&code=12345678", null],
+    ["/pair?box=quorba-1A2B3C&code=1234567", null],
+    ["/pair?box=%3Cb%3E&code=12345678", null],
+    ["/pair", null],
+  ])("%s sends the user to the root, holding %j", async (path, held) => {
     fakeSecureStore.values.delete(SESSION_TOKEN_KEY);
     fakeSecureStore.values.delete(SESSION_ACCOUNT_KEY);
     rendered = renderRouter(APP_DIR, { initialUrl: path });
-    await screen.findByRole("header", { name: shown === "/" ? "Quorba" : "Add a box" });
-    expect(view().getPathname()).toBe(shown);
+    await screen.findByRole("header", { name: "Quorba" });
+    expect(view().getPathname()).toBe("/");
+    expect(screen.queryByText("Add a box")).toBeNull();
     expect(takeHeldPairLink()).toEqual(held);
   });
 });

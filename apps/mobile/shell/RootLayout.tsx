@@ -1,18 +1,19 @@
 import type { NativeStackHeaderProps } from "expo-router";
 import { Stack, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useEffect } from "react";
-import { StyleSheet } from "react-native";
+import { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
-import { takePageRoute } from "../core/links";
+import { holdAssistantLink, takePageRoute } from "../core/links";
 import { RemoteCacheProvider } from "../core/remote";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
 import {
   AppHeader,
+  COLUMN,
   headerTitleOf,
   useAppFaces,
   useColorSchemeInForce,
@@ -23,8 +24,10 @@ import { PushBridge } from "../notifications";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { Hold } from "./Hold";
 import { LaunchCurtain } from "./LaunchCurtain";
+import { usePageLanguage } from "./pageLanguage";
 import {
   OPEN_SCREENS,
+  openedRouteOf,
   SIGNED_IN_SCREENS,
   SIGNED_OUT_SCREENS,
   type StackScreen,
@@ -70,20 +73,34 @@ function StackHeader({ navigation, route, options, back }: NativeStackHeaderProp
   );
 }
 
-/** In a browser the incoming link is the page's URL: once the stack is up, it opens what that link asks for. */
-function PageLink() {
+/**
+ * In a browser the incoming link is the page's URL: once the stack is up, it opens what that link asks
+ * for over the first screen of the user's group, or that screen alone where the guard closes the route;
+ * the assistant waits for sign-in like the held links.
+ */
+function PageLink({ signedIn }: { signedIn: boolean }) {
   const router = useRouter();
+  const signedInAtStart = useRef(signedIn);
   useEffect(() => {
     const route = takePageRoute();
-    if (route !== null) router.replace(route);
+    if (route === null) return;
+    const opened = openedRouteOf(route, signedInAtStart.current);
+    if (opened !== route && route === ASSISTANT_ROUTE) holdAssistantLink();
+    // Opened over the first screen of the user's group, as held links are, so a back key leads home.
+    const home = signedInAtStart.current ? "/devices" : "/";
+    router.replace(home);
+    if (opened !== home) router.push(opened);
   }, [router]);
   return null;
 }
+
+const ASSISTANT_ROUTE = "/assistant";
 
 /** The screens with their two guards, drawn once fonts, theme and session are ready. */
 export function RootStack() {
   const language = useAppLanguage();
   const faces = useAppFaces(language);
+  usePageLanguage(language);
   const theme = useThemeChoice();
   const { session } = useSession();
   const copy = useCopy(NAVIGATION_COPY);
@@ -110,21 +127,26 @@ export function RootStack() {
     <>
       <PushBridge />
       <StatusBar style={scheme === "dark" ? "light" : "dark"} />
-      <ConnectionBanner>
-        <CompanyWelcomeHost>
-          <Stack
-            screenOptions={{
-              header: (props) => <StackHeader {...props} />,
-              contentStyle: { backgroundColor: palette.surface },
-            }}
-          >
-            <Stack.Protected guard={!signedIn}>{SIGNED_OUT_SCREENS.map(screen)}</Stack.Protected>
-            <Stack.Protected guard={signedIn}>{SIGNED_IN_SCREENS.map(screen)}</Stack.Protected>
-            {OPEN_SCREENS.map(screen)}
-          </Stack>
-          <PageLink />
-        </CompanyWelcomeHost>
-      </ConnectionBanner>
+      {/* Wider than a phone, every screen keeps a phone's column, centred. */}
+      <View style={[styles.fill, { backgroundColor: palette.surface }]}>
+        <View style={[styles.fill, COLUMN]}>
+          <ConnectionBanner>
+            <CompanyWelcomeHost>
+              <Stack
+                screenOptions={{
+                  header: (props) => <StackHeader {...props} />,
+                  contentStyle: { backgroundColor: palette.surface },
+                }}
+              >
+                <Stack.Protected guard={!signedIn}>{SIGNED_OUT_SCREENS.map(screen)}</Stack.Protected>
+                <Stack.Protected guard={signedIn}>{SIGNED_IN_SCREENS.map(screen)}</Stack.Protected>
+                {OPEN_SCREENS.map(screen)}
+              </Stack>
+              <PageLink signedIn={signedIn} />
+            </CompanyWelcomeHost>
+          </ConnectionBanner>
+        </View>
+      </View>
     </>
   );
 }

@@ -62,3 +62,27 @@ export function titleOf(title: StackTitle, copy: NavigationCopy, language: Langu
   if (typeof title === "function") return title(language);
   return title === "" ? "" : copy[title];
 }
+
+const TAB_PATHS: readonly string[] = ["devices", "packs", "collection", "account"];
+
+function screenOfPath(pathname: string): string {
+  const first = pathname.split("/")[1] ?? "";
+  if (first === "") return "index";
+  if (TAB_PATHS.includes(first)) return "(tabs)";
+  if (first === "web-sign-in") return "web-sign-in/[requestId]";
+  return first;
+}
+
+/**
+ * Where a route opened from outside ends: the route itself when its guard lets the user through, else the
+ * first open screen of the user's group, the guard's own destination.
+ */
+export function openedRouteOf(route: string, signedIn: boolean): string {
+  const url = new URL(route, "https://app.invalid");
+  const name = screenOfPath(url.pathname);
+  // The pair screen sends a signed-out user to the root; with no link to hold it goes there at once.
+  if (!signedIn && name === "pair" && url.search === "") return "/";
+  const inGroup = (screens: readonly StackScreen[]) => screens.some((screen) => screen.name === name);
+  if (inGroup(signedIn ? SIGNED_OUT_SCREENS : SIGNED_IN_SCREENS)) return signedIn ? "/devices" : "/";
+  return route;
+}

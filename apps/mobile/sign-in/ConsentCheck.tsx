@@ -4,6 +4,7 @@ import { openOutside } from "../core/browser";
 import { PRIVACY_URL, TERMS_URL } from "../core/config";
 import { createThemedStyles } from "../look/createThemedStyles";
 import { firstLinePaddings } from "../look/firstLinePaddings";
+import { KEPT_WHOLE } from "../look/keptWhole";
 import { Tick } from "../look/Tick";
 import { usePalette } from "../look/usePalette";
 import type { ConsentWords } from "./copy";
@@ -44,11 +45,15 @@ export function ConsentCheck({ words, checked, disabled, onChange }: ConsentChec
       </View>
       <Text style={[styles.words, { paddingTop: LINE_UP.text }]}>
         {lead}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(TERMS_URL)}>
+        <Text accessibilityRole="link" style={[styles.link, KEPT_WHOLE]} onPress={() => openPage(TERMS_URL)}>
           {terms}
         </Text>
         {join}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(PRIVACY_URL)}>
+        <Text
+          accessibilityRole="link"
+          style={[styles.link, KEPT_WHOLE]}
+          onPress={() => openPage(PRIVACY_URL)}
+        >
           {privacy}
         </Text>
         {tail}

@@ -4,6 +4,7 @@ import { forgetOpenedPages, openedPages } from "../core/browser/index.web";
 import type { FakeFetch, FakeResponse } from "../core/testing/fakeFetch";
 import { bodyOf, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { TERMS_URL } from "../core/testing/testConfig";
+import { SIGN_IN_COPY } from "./copy";
 import { renderAt } from "./testRoutes";
 
 let mockLanguage: LanguageId = "en";
@@ -56,7 +57,7 @@ describe("the sign-in screen", () => {
   it("sends the address as checked with the app language, reads Sending…, then opens the verify screen", async () => {
     mockLanguage = "fr";
     let answer: (response: FakeResponse) => void = () => {};
-    const view = await openSignIn(() => new Promise((resolve) => (answer = resolve)), "Votre adresse e-mail");
+    const view = await openSignIn(() => new Promise((resolve) => (answer = resolve)), SIGN_IN_COPY.fr.title);
     fireEvent.changeText(screen.getByLabelText("Adresse e-mail"), "  a@b ");
     fireEvent.press(consent());
     fireEvent.press(screen.getByRole("button", { name: "M’envoyer un code" }));

@@ -6,6 +6,7 @@ import { View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useLatestCall } from "../core/screen";
 import { requestSignInCode, useSession } from "../core/session";
 import {
   createThemedStyles,
@@ -45,15 +46,19 @@ function SignInBody() {
   const ready = consent && isAddressShaped(address);
   // A second press can land before the drawing that disables the key.
   const sending = useRef(false);
+  const begin = useLatestCall();
 
   const send = async () => {
     if (!ready || sending.current) return;
     sending.current = true;
+    const stillWanted = begin();
     setBusy(true);
     setMessage(null);
     try {
       // Sent as checked: blanks around a pasted address would otherwise reach the service.
       const asked = await requestSignInCode(address.trim(), language);
+      // Left before the answer came: the user may be asking for another address by now.
+      if (!stillWanted()) return;
       router.push({
         pathname: "/verify",
         params: {
@@ -64,10 +69,12 @@ function SignInBody() {
         },
       });
     } catch (error) {
-      setMessage(refusalOf(error));
+      if (stillWanted()) setMessage(refusalOf(error));
     } finally {
-      sending.current = false;
-      setBusy(false);
+      if (stillWanted()) {
+        sending.current = false;
+        setBusy(false);
+      }
     }
   };
 

@@ -74,6 +74,20 @@ describe("the verify screen", () => {
     await waitFor(() => expect(view.getPathname()).toBe("/sign-in"));
   });
 
+  it("does not sign in with a code whose answer comes after the user left for another address", async () => {
+    let answer: (response: FakeResponse) => void = () => {};
+    const view = await openVerify({
+      "POST /auth/sessions": () => new Promise((resolve) => (answer = resolve)),
+    });
+    typeCode("123456");
+    await waitFor(() => expect(sessionCalls()).toHaveLength(1));
+    act(() => router.replace("/sign-in"));
+    await waitFor(() => expect(view.getPathname()).toBe("/sign-in"));
+    await act(async () => answer(OPENED));
+    expect(view.getPathname()).toBe("/sign-in");
+    expect(fakeSecureStore.values.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
   it("counts down to a new code from 3 s when it is 2.2 s ahead", async () => {
     jest.useFakeTimers({ now: NOW });
     await openVerify({}, new Date(NOW + 2200).toISOString());
@@ -164,7 +178,7 @@ describe("the verify screen", () => {
     await act(async () =>
       answerResend(respondJson(201, { requestId: "code-2", email: "ann@x.test", resendAvailableAt: later })),
     );
-    expect(await screen.findByText("New code sent to ann@x.test.")).toBeTruthy();
+    expect(await screen.findByText("New code sent to \u2068ann@x.test\u2069.")).toBeTruthy();
     typeCode("654321");
     await waitFor(() => expect(sessionCalls()).toHaveLength(1));
     expect(bodyOf(sessionCalls()[0])).toMatchObject({
@@ -180,6 +194,6 @@ describe("the verify screen", () => {
     });
     fireEvent.press(screen.getByRole("button", { name: "Send a new code" }));
     expect(await screen.findByText("A code was just sent. Wait a minute before asking again.")).toBeTruthy();
-    expect(screen.getByText("Sent to ann@x.test.")).toBeTruthy();
+    expect(screen.getByText("Sent to \u2068ann@x.test\u2069.")).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { useAppLanguage } from "../core/languages";
 import { openHeldLinks } from "../core/links";
 import { useRefusal } from "../core/refusals";
 import { onlyParam } from "../core/routes/params";
+import { useLatestCall } from "../core/screen";
 import { requestSignInCode, useSession, verifySignInCode } from "../core/session";
 import { CodeCells, FLOW_LAYOUT, FlowHeader, FlowKey, QuietKey, Refusal, Reveal, Screen } from "../look";
 import { VERIFY_COPY } from "./copy";
@@ -88,6 +89,7 @@ function VerifyBody({ email, first }: { email: string; first: CodeRequest }) {
   const [message, setMessage] = useState<string | null>(null);
   // Guards against a second start between a press and the drawing that disables the keys.
   const working = useRef(false);
+  const begin = useLatestCall();
 
   useEffect(() => {
     setSeconds(secondsUntil(request.resendAvailableAt));
@@ -103,13 +105,17 @@ function VerifyBody({ email, first }: { email: string; first: CodeRequest }) {
   const verify = async (text: string) => {
     if (working.current) return;
     working.current = true;
+    const stillWanted = begin();
     setBusy(true);
     setMessage(null);
     try {
       const opened = await verifySignInCode(request.requestId, text, request.acceptedTermsVersion);
+      // Asked only before signing in: signing in closes this screen's group.
+      if (!stillWanted()) return;
       await signIn(opened.token, opened.account);
       openHeldLinks(router);
     } catch (error) {
+      if (!stillWanted()) return;
       const text = refusalOf(error);
       setMessage(text);
       // Connection trouble keeps the typed code for when the service answers again.
@@ -123,10 +129,12 @@ function VerifyBody({ email, first }: { email: string; first: CodeRequest }) {
   const resend = async () => {
     if (working.current) return;
     working.current = true;
+    const stillWanted = begin();
     setResending(true);
     setMessage(null);
     try {
       const asked = await requestSignInCode(email, language);
+      if (!stillWanted()) return;
       const next = Date.parse(asked.resendAvailableAt);
       setRequest({
         requestId: asked.requestId,
@@ -136,7 +144,7 @@ function VerifyBody({ email, first }: { email: string; first: CodeRequest }) {
       });
       setCode("");
     } catch (error) {
-      setMessage(refusalOf(error));
+      if (stillWanted()) setMessage(refusalOf(error));
     } finally {
       working.current = false;
       setResending(false);

@@ -1,4 +1,5 @@
 import type { LanguageId } from "@quorba/contract";
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { forgetPlayedHaptics, playedHaptics } from "../core/haptics/index.web";
 import { feedQrText, setCameraPermission } from "../core/scanner/index.web";
@@ -102,6 +103,21 @@ describe("the web sign-in screen", () => {
     expect(screen.getByRole("button", { name: "Cancel" }).props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
     expect(await screen.findByText("The computer is signed in")).toBeTruthy();
+  });
+
+  it("ignores an approval that answers after the user left the screen", async () => {
+    let answer: (response: FakeResponse) => void = () => {};
+    const view = openSignedIn("/web-sign-in/abc-123", {
+      "GET /auth/web-sign-ins/abc-123": described("Safari", null),
+      "POST /auth/web-sign-ins/abc-123/approval": () => new Promise((resolve) => (answer = resolve)),
+    });
+    fireEvent.press(await screen.findByRole("button", { name: "Sign in" }));
+    await waitFor(() => expect(approvals()).toHaveLength(1));
+    act(() => router.replace("/account"));
+    await waitFor(() => expect(view.getPathname()).toBe("/account"));
+    await act(async () => answer(respond(204)));
+    expect(playedHaptics()).toEqual([]);
+    expect(screen.queryByText("The computer is signed in")).toBeNull();
   });
 
   it("sends a signed-out user to the root", async () => {

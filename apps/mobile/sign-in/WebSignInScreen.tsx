@@ -9,6 +9,7 @@ import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useRemote } from "../core/remote";
 import { onlyParam } from "../core/routes/params";
+import { useLatestCall } from "../core/screen";
 import { useSession, useSignedInSession } from "../core/session";
 import {
   Card,
@@ -68,19 +69,22 @@ function WebSignInBody({ requestId }: { requestId: string }) {
   const [done, setDone] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const pressed = useRef(false);
+  const begin = useLatestCall();
 
   // Only a press approves: any page or QR reader can open this screen.
   const approve = async () => {
     if (pressed.current) return;
     pressed.current = true;
+    const stillWanted = begin();
     setApproving(true);
     setMessage(null);
     try {
       await approveWebSignIn(token, requestId);
+      if (!stillWanted()) return;
       setDone(true);
       playHaptic("success");
     } catch (error) {
-      setMessage(refusalOf(error));
+      if (stillWanted()) setMessage(refusalOf(error));
     } finally {
       pressed.current = false;
       setApproving(false);

@@ -1,5 +1,5 @@
 import { WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
-import type { CopyTable } from "../core/copy";
+import { address, type CopyTable, unbroken } from "../core/copy";
 
 /** The consent line in five parts: the terms and the privacy policy are links. */
 export type ConsentWords = { lead: string; terms: string; join: string; privacy: string; tail: string };
@@ -22,7 +22,7 @@ const signInEn = {
 export const SIGN_IN_COPY: CopyTable<typeof signInEn> = {
   en: signInEn,
   fr: {
-    title: "Votre adresse e-mail",
+    title: `Votre adresse ${unbroken("e-mail")}`,
     lede: "Dernière étape avant le paradis.",
     placeholder: "Adresse e-mail",
     consent: ({ age }) => ({
@@ -68,8 +68,8 @@ export const SIGN_IN_COPY: CopyTable<typeof signInEn> = {
 const verifyEn = {
   navTitle: "Check your mail",
   question: "Enter the code",
-  lede: ({ email }: { email: string }) => `Sent to ${email}.`,
-  resentLede: ({ email }: { email: string }) => `New code sent to ${email}.`,
+  lede: ({ email }: { email: string }) => `Sent to ${address(email)}.`,
+  resentLede: ({ email }: { email: string }) => `New code sent to ${address(email)}.`,
   codeFieldLabel: "Code",
   noRequest: "No code was asked for.",
   askForCode: "Ask for a code",
@@ -86,8 +86,8 @@ export const VERIFY_COPY: CopyTable<typeof verifyEn> = {
   fr: {
     navTitle: "Consultez vos e-mails",
     question: "Saisissez le code",
-    lede: ({ email }) => `Envoyé à ${email}.`,
-    resentLede: ({ email }) => `Nouveau code envoyé à ${email}.`,
+    lede: ({ email }) => `Envoyé à ${address(email)}.`,
+    resentLede: ({ email }) => `Nouveau code envoyé à ${address(email)}.`,
     codeFieldLabel: "Code",
     noRequest: "Aucun code n’a été demandé.",
     askForCode: "Demander un code",
@@ -101,8 +101,8 @@ export const VERIFY_COPY: CopyTable<typeof verifyEn> = {
   zh: {
     navTitle: "查收邮件",
     question: "输入验证码",
-    lede: ({ email }) => `已发送至 ${email}。`,
-    resentLede: ({ email }) => `新的验证码已发送至 ${email}。`,
+    lede: ({ email }) => `已发送至 ${address(email)}。`,
+    resentLede: ({ email }) => `新的验证码已发送至 ${address(email)}。`,
     codeFieldLabel: "验证码",
     noRequest: "尚未请求验证码。",
     askForCode: "获取验证码",
@@ -116,8 +116,8 @@ export const VERIFY_COPY: CopyTable<typeof verifyEn> = {
   "zh-HK": {
     navTitle: "查看電郵",
     question: "輸入驗證碼",
-    lede: ({ email }) => `已發送至 ${email}。`,
-    resentLede: ({ email }) => `新的驗證碼已發送至 ${email}。`,
+    lede: ({ email }) => `已發送至 ${address(email)}。`,
+    resentLede: ({ email }) => `新的驗證碼已發送至 ${address(email)}。`,
     codeFieldLabel: "驗證碼",
     noRequest: "未有要求驗證碼。",
     askForCode: "要求驗證碼",

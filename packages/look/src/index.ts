@@ -25,6 +25,7 @@ export { CODE_FONT_FAMILY, CODE_TRACKING, RADIUS, SPACE, TOUCH_TARGET } from "./
 export { type TextStyleRecord, TYPE, type TypeRole } from "./type";
 export {
   WORDMARK_HEIGHT_FACTOR,
+  WORDMARK_INK_LEFT_SHARE,
   WORDMARK_SIZE_NUMBERS,
   WORDMARK_WIDTH_FACTOR,
   type WordmarkGround,

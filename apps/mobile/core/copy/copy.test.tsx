@@ -3,12 +3,15 @@ import { act, renderHook } from "@testing-library/react-native";
 import { resolveTimeZone } from "../config";
 import { saveLanguageChoice } from "../languages";
 import {
+  address,
   countryName,
   formatDay,
+  isolate,
   minorUnitDigits,
   NAVIGATION_COPY,
   pickCopy,
   toMajorUnits,
+  unbroken,
   useCopy,
 } from "./index";
 
@@ -70,5 +73,21 @@ describe("local formats", () => {
 
   it.each(["ZZ", "fr", "constructor"])("refuses to name the country %j", (code) => {
     expect(() => countryName(code, "en")).toThrow(`No name for the country "${code}".`);
+  });
+});
+
+describe("user-given text inside a sentence", () => {
+  it.each([
+    ["an address", "ann@x.test", "\u2068ann@x.test\u2069"],
+    ["an address with a right-to-left override", "\u202Eann@x.test", "\u2068\u202Eann@x.test\u2069"],
+    ["an address with hyphens", "a-b@x-y.test", "\u2068a-\u2060b@x-\u2060y.test\u2069"],
+  ])("%s is isolated and kept whole at its hyphens", (_case, given, shown) => {
+    expect(address(given)).toBe(shown);
+  });
+
+  it("isolates any text, and joins a word so that no line splits it", () => {
+    expect(isolate("\u05d0b")).toBe("\u2068\u05d0b\u2069");
+    expect(unbroken("e-mail")).toBe("e\u2060-\u2060m\u2060a\u2060i\u2060l");
+    expect(unbroken("𠀀码")).toBe("𠀀\u2060码");
   });
 });

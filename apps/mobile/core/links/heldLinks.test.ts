@@ -1,4 +1,11 @@
-import { createHolder, holdCompanyInvite, holdGiftCode, holdPairLink } from "./heldLinks";
+import {
+  createHolder,
+  holdAssistantLink,
+  holdCompanyInvite,
+  holdGiftCode,
+  holdPairLink,
+  takeHeldAssistantLink,
+} from "./heldLinks";
 import { type HeldLinksRouter, openHeldLinks } from "./openHeldLinks";
 
 function recordingRouter() {
@@ -27,6 +34,13 @@ describe("a one-slot holder", () => {
     expect(invites.take()).toBeNull();
     expect(gifts.take()).toBe("GIFT");
   });
+
+  it("holds the assistant link once", () => {
+    holdAssistantLink();
+    holdAssistantLink();
+    expect(takeHeldAssistantLink()).toBe(true);
+    expect(takeHeldAssistantLink()).toBe(false);
+  });
 });
 
 describe("opening held links after a sign-in", () => {
@@ -35,12 +49,14 @@ describe("opening held links after a sign-in", () => {
     holdCompanyInvite("t0k3n");
     holdGiftCode("WXYZ");
     holdPairLink({ name: "quorba-1A2B3C", code: "12345678" });
+    holdAssistantLink();
     openHeldLinks(router);
     expect(calls).toEqual([
       ["replace", "/devices"],
       ["push", { pathname: "/pair", params: { box: "quorba-1A2B3C", code: "12345678" } }],
       ["push", { pathname: "/gift", params: { code: "WXYZ" } }],
       ["push", { pathname: "/company-invite", params: { token: "t0k3n" } }],
+      ["push", "/assistant"],
     ]);
     // Each was opened once.
     calls.length = 0;

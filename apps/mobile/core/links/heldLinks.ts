@@ -29,3 +29,13 @@ export const holdGiftCode = giftCode.hold;
 export const takeHeldGiftCode = giftCode.take;
 export const holdCompanyInvite = companyInvite.hold;
 export const takeHeldCompanyInvite = companyInvite.take;
+const assistant = createHolder<true>();
+
+/** The assistant link, opened while signed out, waits for sign-in like the others. */
+export function holdAssistantLink(): void {
+  assistant.hold(true);
+}
+
+export function takeHeldAssistantLink(): boolean {
+  return assistant.take() === true;
+}

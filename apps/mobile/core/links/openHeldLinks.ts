@@ -1,19 +1,25 @@
 import { GIFT_CODE_PARAM } from "@quorba/contract";
 import type { Href } from "expo-router";
 import { COMPANY_INVITE_PARAM, PAIR_LINK_PARAMS } from "../routes/params";
-import { takeHeldCompanyInvite, takeHeldGiftCode, takeHeldPairLink } from "./heldLinks";
+import {
+  takeHeldAssistantLink,
+  takeHeldCompanyInvite,
+  takeHeldGiftCode,
+  takeHeldPairLink,
+} from "./heldLinks";
 
 /** The part of the router that opening held links needs. */
 export type HeldLinksRouter = { replace(href: Href): void; push(href: Href): void };
 
 /**
  * After a sign-in: lands on the devices tab, then opens every link held while signed out on top of it,
- * pairing first and the company invitation uppermost.
+ * pairing first, then the gift and the company invitation, and the assistant uppermost.
  */
 export function openHeldLinks(router: HeldLinksRouter): void {
   const pair = takeHeldPairLink();
   const gift = takeHeldGiftCode();
   const invite = takeHeldCompanyInvite();
+  const assistant = takeHeldAssistantLink();
   router.replace("/devices");
   if (pair) {
     router.push({
@@ -23,4 +29,5 @@ export function openHeldLinks(router: HeldLinksRouter): void {
   }
   if (gift) router.push({ pathname: "/gift", params: { [GIFT_CODE_PARAM]: gift } });
   if (invite) router.push({ pathname: "/company-invite", params: { [COMPANY_INVITE_PARAM]: invite } });
+  if (assistant) router.push("/assistant");
 }

@@ -33,7 +33,7 @@ describe("rewriting incoming links", () => {
     ["a gift link with a blank code", "https://quorba.app/gift#code=%20%20", "/gift"],
     ["a gift link without a fragment", "https://quorba.app/gift", "/gift"],
     ["an app-scheme gift link", "quorba://gift#code=WXYZ", "/gift?code=WXYZ"],
-    ["a gift code of another form", "https://quorba.app/gift#code=%3Cscript%3E", "/gift"],
+    ["a gift code of another form", "https://quorba.app/gift#code=%3Cscript%3E", "/gift?code=%3Cscript%3E"],
     [
       "a company invitation",
       "https://quorba.app/company-invite#token=t0k-en_1",
@@ -42,9 +42,14 @@ describe("rewriting incoming links", () => {
     ["a company invitation without a token", "https://quorba.app/company-invite", "/"],
     ["a company invitation with a blank token", "https://quorba.app/company-invite#token=+", "/"],
     [
-      "a company invitation with a token of another form",
+      "a company invitation with a token holding a control character",
       "https://quorba.app/company-invite#token=a%0Ab",
       "/",
+    ],
+    [
+      "a company invitation with a token of another form",
+      "https://quorba.app/company-invite#token=a%20b%3F",
+      "/company-invite?token=a+b%3F",
     ],
     ["the assistant link", "https://quorba.app/ask", "/assistant"],
     ["the assistant link after a language", "https://quorba.app/en/ask", "/assistant"],
@@ -85,14 +90,37 @@ describe("values carried by links", () => {
     ["a box name of another maker", "https://s/pair#box=other-1A2B3C&code=12345678", "/pair"],
     ["a code with a letter", "https://s/pair#box=quorba-1A2B3C&code=1234567a", "/pair"],
     ["a code of nine digits", "https://s/pair#box=quorba-1A2B3C&code=123456789", "/pair"],
-    ["a gift code with markup", "/gift#code=%3Cb%3E", "/gift"],
-    ["a gift code too long", `/gift#code=${"A".repeat(65)}`, "/gift"],
-    ["a gift code with spaces around it", "/gift#code=%20AB12%20", "/gift?code=+AB12+"],
-    ["an invitation token with a space", "/company-invite#token=a%20b", "/"],
-    ["an invitation token too long", `/company-invite#token=${"t".repeat(513)}`, "/"],
+    ["a gift code with a control character", "/gift#code=AB%0012", "/gift"],
+    ["a gift code of thousands of characters", `/gift#code=${"A".repeat(4097)}`, "/gift"],
+    ["an invitation token of thousands of characters", `/company-invite#token=${"t".repeat(4097)}`, "/"],
     ["an invitation token with a newline", "quorba://company-invite#token=a%0A", "/"],
   ])("%s opens the route without it", (_case, link, expected) => {
     expect(redirectSystemPath(link)).toBe(expected);
+  });
+
+  // The screen that receives the value normalises or refuses it in its own words.
+  it.each([
+    ["a gift code with an underscore", "/gift#code=AB_12", "/gift?code=AB_12"],
+    ["a gift code with a dot", "https://s/gift#code=AB.12", "/gift?code=AB.12"],
+    ["a gift code of 65 characters", `/gift#code=${"A".repeat(65)}`, `/gift?code=${"A".repeat(65)}`],
+    ["a gift code with markup", "/gift#code=%3Cb%3E", "/gift?code=%3Cb%3E"],
+    ["a gift code with spaces around it", "/gift#code=%20AB12%20", "/gift?code=+AB12+"],
+    ["a gift code that looks like a further value", "/gift#code=AB%26code%3DCD", "/gift?code=AB%26code%3DCD"],
+    ["an invitation token with a space", "/company-invite#token=a%20b", "/company-invite?token=a+b"],
+    [
+      "an invitation token of 513 characters",
+      `/company-invite#token=${"t".repeat(513)}`,
+      `/company-invite?token=${"t".repeat(513)}`,
+    ],
+    [
+      "an invitation token with a slash and a hash",
+      "/company-invite#token=a%2Fb%23c",
+      "/company-invite?token=a%2Fb%23c",
+    ],
+  ])("%s reaches the screen encoded as one value", (_case, link, expected) => {
+    expect(redirectSystemPath(link)).toBe(expected);
+    const query = new URL(expected, "https://app.invalid").searchParams;
+    expect([...query.keys()]).toHaveLength(1);
   });
 });
 

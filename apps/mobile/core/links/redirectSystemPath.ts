@@ -17,10 +17,14 @@ const PLACEHOLDER_ORIGIN = "https://app.invalid";
 
 const LANGUAGE_SEGMENT = new RegExp(`^([a-z][a-z0-9+.-]*://[^/]*)/(?:${LANGUAGE_IDS.join("|")})/`);
 
-// Values from outside links are checked before they reach a screen; anything else opens the
-// screen without them.
-const GIFT_CODE_FORM = /^[\p{L}\p{N}][\p{L}\p{N} -]{0,63}$/u;
-const INVITE_TOKEN_FORM = /^[A-Za-z0-9._~+/=-]{1,512}$/;
+// A code or token from a link reaches its screen as the user was given it, encoded as a query value:
+// that screen normalises or refuses it in its own words. Only what cannot be a value at all is dropped.
+const MAX_LINK_VALUE_LENGTH = 4096;
+const CONTROL_CHARACTER = /\p{Cc}/u;
+
+function canBeValue(value: string): boolean {
+  return value.length <= MAX_LINK_VALUE_LENGTH && !CONTROL_CHARACTER.test(value);
+}
 
 function inUrlForm(link: string): string {
   const appPrefix = `${APP_URL_SCHEME}://`;
@@ -59,13 +63,13 @@ export function redirectSystemPath(link: string): string {
 
   if (url.pathname === GIFT_PAGE_PATH) {
     const code = fragmentValue(url, GIFT_PAGE_CODE_KEY);
-    return code !== null && GIFT_CODE_FORM.test(code.trim())
+    return code !== null && canBeValue(code)
       ? withQuery(GIFT_PAGE_PATH, { [GIFT_CODE_PARAM]: code })
       : GIFT_PAGE_PATH;
   }
   if (url.pathname === COMPANY_INVITE_PATH) {
     const token = fragmentValue(url, COMPANY_INVITE_TOKEN_KEY);
-    return token !== null && INVITE_TOKEN_FORM.test(token)
+    return token !== null && canBeValue(token)
       ? withQuery(COMPANY_INVITE_PATH, { [COMPANY_INVITE_PARAM]: token })
       : "/";
   }

@@ -166,6 +166,27 @@ describe("the refusal table", () => {
     expect(API_ERROR_COPY.en.refusals[code]).toBe(text);
   });
 
+  it.each<["fr" | "zh-HK", ApiErrorCode, string]>([
+    ["fr", "gift-message-too-long", "Ce message est trop long. Raccourcissez-le et réessayez."],
+    [
+      "fr",
+      "quiet-hours-empty-window",
+      "La plage de silence doit commencer et finir à des heures différentes.",
+    ],
+    [
+      "fr",
+      "assistant-ceiling-reached",
+      "L’assistant ne peut pas répondre à d’autres questions pour le moment. Réessayez plus tard.",
+    ],
+    ["zh-HK", "company-question-unknown", "此問題已獲回答。"],
+  ])("%s words %s as a native writer would", (language, code, text) => {
+    expect(API_ERROR_COPY[language].refusals[code]).toBe(text);
+  });
+
+  it("calls the app by the French word the account tab uses", () => {
+    for (const text of Object.values(API_ERROR_COPY.fr.refusals)) expect(text).not.toMatch(/l’app\b/);
+  });
+
   it("writes French with its own typography: typographic apostrophes and no-break spaces before high marks", () => {
     const copy = API_ERROR_COPY.fr;
     for (const text of [copy.generic, copy.unreachable, ...Object.values(copy.refusals)]) {

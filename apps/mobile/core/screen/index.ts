@@ -1,2 +1,3 @@
 export { reachTab, type TabRouter } from "./reachTab";
+export { type StillWanted, useLatestCall } from "./useLatestCall";
 export { useOnScreen } from "./useOnScreen";

@@ -18,7 +18,7 @@ export const fr: ApiErrorCopy = {
     internal: generic,
     unclassified: generic,
     "sign-in-code-cooldown": "Un code vient d’être envoyé. Attendez une minute avant d’en demander un autre.",
-    "terms-outdated": "Mettez l’app à jour pour accepter les conditions en vigueur.",
+    "terms-outdated": "Mettez l’application à jour pour accepter les conditions en vigueur.",
     "email-invalid": "Cette adresse ne semble pas correcte. Vérifiez-la et réessayez.",
     "email-unchanged": "C’est déjà votre adresse.",
     "email-taken": "Un autre compte utilise déjà cette adresse.",
@@ -41,7 +41,8 @@ export const fr: ApiErrorCopy = {
     "web-sign-in-spent": "Cette demande de connexion a déjà été utilisée.",
     "web-sign-in-expired": `Cette demande de connexion a expiré. Sur l’ordinateur, cliquez sur ${newCode}, puis scannez le nouveau code.`,
     "web-sign-in-approver-gone": "Ce téléphone n’est plus connecté. Reconnectez-vous, puis scannez le code.",
-    "claim-code-shape": "La box a envoyé un code que l’app ne sait pas lire. Réessayez d’ajouter la box.",
+    "claim-code-shape":
+      "La box a envoyé un code que l’application ne sait pas lire. Réessayez d’ajouter la box.",
     "claim-code-unknown": "La box a envoyé un code inconnu du service. Réessayez d’ajouter la box.",
     "claim-code-pending": "La box n’a pas encore terminé. Réessayez dans un instant.",
     "unit-credential-required": generic,
@@ -53,7 +54,7 @@ export const fr: ApiErrorCopy = {
     "device-name-empty": "Saisissez un nom.",
     "device-name-too-long": "Ce nom est trop long.",
     "time-zone-unknown": "Ce fuseau horaire n’est pas reconnu.",
-    "quiet-hours-empty-window": "Les heures calmes doivent commencer et finir à des heures différentes.",
+    "quiet-hours-empty-window": "La plage de silence doit commencer et finir à des heures différentes.",
     "birth-year-out-of-range": "Cette année n’est pas acceptée.",
     "pack-unknown": "Ce pack n’existe plus.",
     "fact-unknown": generic,
@@ -77,7 +78,7 @@ export const fr: ApiErrorCopy = {
       "Aucune de vos box ne lit la langue de ce pack. Le code n’a pas été utilisé.",
     "gift-recipient-email-invalid":
       "L’adresse du destinataire ne semble pas correcte. Vérifiez-la et réessayez.",
-    "gift-message-too-long": "Ce mot est trop long. Raccourcissez-le et réessayez.",
+    "gift-message-too-long": "Ce message est trop long. Raccourcissez-le et réessayez.",
     "code-unknown": "Ce code n’existe pas. Vérifiez-le et réessayez.",
     "code-used-up": "Ce code a été utilisé autant de fois qu’il le permet.",
     "code-expired": "Ce code a expiré.",
@@ -106,7 +107,7 @@ export const fr: ApiErrorCopy = {
     "too-many-requests": generic,
     "assistant-none": "L’assistant n’est pas disponible.",
     "assistant-ceiling-reached":
-      "L’assistant ne peut pas prendre plus de questions pour le moment. Réessayez plus tard.",
+      "L’assistant ne peut pas répondre à d’autres questions pour le moment. Réessayez plus tard.",
     "assistant-caller-closed": "L’assistant ne prend pas vos questions pour le moment.",
     "assistant-hand-overs-exhausted":
       "Vous ne pouvez plus transmettre de conversations à notre équipe aujourd’hui.",
