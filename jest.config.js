@@ -20,7 +20,11 @@ module.exports = {
       rootDir: "<rootDir>",
       testEnvironment: "node",
       transform: nodeTransform,
-      testMatch: ["<rootDir>/packages/**/*.test.ts", "<rootDir>/apps/stand-in/**/*.test.ts"],
+      testMatch: [
+        "<rootDir>/packages/**/*.test.ts",
+        "<rootDir>/apps/stand-in/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+      ],
       testPathIgnorePatterns: ["/node_modules/"],
     },
   ],
