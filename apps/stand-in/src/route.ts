@@ -15,7 +15,8 @@ export type RouteContext = {
   log: (line: string) => void;
 };
 
-export type Answer = { status?: number; body?: unknown };
+/** A JSON body, or for the web site's pages an HTML text. */
+export type Answer = { status?: number; body?: unknown; html?: string };
 
 export type Route = {
   method: Method;

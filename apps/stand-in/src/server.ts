@@ -7,6 +7,7 @@ import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
 import { authRoutes } from "./routes/auth";
 import { healthRoutes } from "./routes/health";
+import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
@@ -21,6 +22,7 @@ const ROUTES: Route[] = [
   ...userRoutes,
   ...userPackRoutes,
   ...pushTokenRoutes,
+  ...pageRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -205,6 +207,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         log,
       };
       const result = await matched.route.handle(context);
+      if (result.html !== undefined) {
+        response.writeHead(result.status ?? 200, { "content-type": "text/html; charset=utf-8" });
+        response.end(result.html);
+        return;
+      }
       send(response, result.status ?? 200, result.body);
     } catch (error) {
       if (isRefusal(error)) {
