@@ -15,6 +15,8 @@ export type WebExport = {
   settings?: Record<string, string>;
   /** false leaves the bundle unminified: quicker, for checks that read it. */
   minify?: boolean;
+  /** Writes a source map beside each script. */
+  sourceMaps?: boolean;
   /** "inherit" shows the bundler's output. */
   output?: "inherit" | "ignore";
 };
@@ -30,6 +32,7 @@ export function exportWeb(build: WebExport): void {
       "--output-dir",
       relative(build.project, resolve(build.dist)),
       ...(build.minify === false ? ["--no-minify"] : []),
+      ...(build.sourceMaps ? ["--source-maps"] : []),
     ],
     {
       cwd: build.project,
