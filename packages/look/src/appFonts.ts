@@ -51,3 +51,8 @@ export function appFonts(language: LanguageId): FontMap {
       return traditional;
   }
 }
+
+/** What the first screen waits for. The phone reads its faces from the app itself: all of them at once. */
+export function startFonts(language: LanguageId): Partial<FontMap> {
+  return appFonts(language);
+}
