@@ -3,7 +3,6 @@ import type { NativeStackHeaderProps } from "expo-router/build/react-navigation/
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
@@ -14,6 +13,7 @@ import { DialogHost } from "../dialogs";
 import { AppHeader, headerTitleOf, useColorSchemeInForce, usePalette, useThemeChoice } from "../look";
 import { PushBridge } from "../notifications";
 import { ConnectionBanner } from "./ConnectionBanner";
+import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";
 import {
   OPEN_SCREENS,
@@ -27,11 +27,11 @@ import { useAppFaces } from "./useAppFaces";
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <LaunchCurtain>
         <LanguageGate />
       </LaunchCurtain>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
