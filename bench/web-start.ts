@@ -301,7 +301,9 @@ function printModules(dist: string): void {
   console.log(table(initial.modules.slice(0, 10).map(([name, bytes]) => [size(bytes), name])));
   console.log("\nBy package (the eight largest):");
   console.log(table(initial.packages.slice(0, 8).map(([name, bytes]) => [size(bytes), name])));
-  console.log(`Bytes the source map gives no module (JSON modules among them): ${size(initial.unmapped)}`);
+  console.log(
+    `Bytes the source map gives no module (the module wrappers, mostly): ${size(initial.unmapped)}`,
+  );
 }
 
 async function main(): Promise<void> {

@@ -13,6 +13,7 @@ const bundleText = (dist: string): string => {
 
 describe("a web export", () => {
   let scratch: string;
+  let lastBundle = "";
   beforeAll(() => {
     scratch = mkdtempSync(join(tmpdir(), "quorba-export-"));
   });
@@ -31,6 +32,13 @@ describe("a web export", () => {
       });
       const bundle = bundleText(dist);
       expect(addresses.filter((each) => bundle.includes(each))).toEqual([address]);
+      lastBundle = bundle;
     }
   }, 240000);
+
+  it("leaves out what the web never runs: the worklets version check, the gesture handlers", () => {
+    expect(lastBundle).toContain("react-native-web");
+    expect(lastBundle).not.toContain("compatibilityFile");
+    expect(lastBundle).not.toContain("PanGestureHandler");
+  });
 });
