@@ -95,7 +95,12 @@ async function main(): Promise<void> {
   while (!stopping && !(await bundlerAnswers(appUrl))) await new Promise((done) => setTimeout(done, 300));
   if (stopping) return;
   console.log("The bundler answers; making the web bundle …");
-  await bundleOnce(appUrl);
+  try {
+    await bundleOnce(appUrl);
+  } catch (error) {
+    // The dev server stays up: the bundler shows the fault on the page, and a fix reloads it.
+    console.error(`The first web bundle failed (${String(error)}); the bundler's log above says why.`);
+  }
   if (stopping) return;
   console.log(`\nready: open ${appUrl} (demo address: ${DEMO.email}).\n`);
   if (wantsBrowser) {
