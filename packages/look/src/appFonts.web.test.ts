@@ -1,5 +1,6 @@
 import { appFonts, START_FACES, startFonts } from "./appFonts.web";
 import { FACE_NAMES } from "./fonts";
+import { TYPE } from "./type";
 
 jest.mock("@expo/vector-icons/Feather", () => ({
   __esModule: true,
@@ -19,9 +20,12 @@ describe("the web's faces", () => {
     expect(appFonts("fr")).toBe(map);
   });
 
-  it("hold an English first screen only for the faces it draws, with the line icons", () => {
+  it("hold an English first screen for the faces of its texts, with the line icons", () => {
     expect(Object.keys(startFonts("en")).sort()).toEqual([...START_FACES, "feather"].sort());
-    expect(startFonts("en").NotoSerif_400Regular).toBeUndefined();
+    const later = ["sentence", "sentenceSmall", "reading"];
+    for (const [role, style] of Object.entries(TYPE)) {
+      expect([role, startFonts("en")[style.fontFamily] !== undefined]).toEqual([role, !later.includes(role)]);
+    }
   });
 
   it.each([

@@ -8,13 +8,17 @@ import { FACE_NAMES, type FaceName } from "./fonts";
 // the characters of the app's own texts. The rest follows once the first screen is drawn, not holding it.
 export type { FontMap } from "./appFonts";
 
-/** The Latin faces the first screens draw (the signed-out start, the tabs and their bar). */
+/**
+ * The Latin faces the first screens draw (the signed-out start and its key, the tabs and their bar, the
+ * sign-in road): all but the sentence and reading faces.
+ */
 export const START_FACES: readonly FaceName[] = [
   "Geist_400Regular",
   "Geist_500Medium",
   "Geist_600SemiBold",
   "Geist_700Bold",
   "GeistMono_500Medium",
+  "GeistMono_700Bold",
 ];
 
 let latin: FontMap | undefined;
