@@ -1,6 +1,9 @@
 // Two kinds of tests: the app's (React Native under jest-expo) and plain TypeScript (contract, stand-in,
 // mascot engine) that runs in node. Browser tests have their own config under e2e/.
-const nodeTransform = { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] };
+const nodeTransform = {
+  "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }],
+  "\\.(ttf|woff2)$": "<rootDir>/scripts/testing/fileNameTransform.js",
+};
 
 module.exports = {
   testTimeout: 30000,
@@ -20,7 +23,11 @@ module.exports = {
       rootDir: "<rootDir>",
       testEnvironment: "node",
       transform: nodeTransform,
-      testMatch: ["<rootDir>/packages/**/*.test.ts", "<rootDir>/apps/stand-in/**/*.test.ts"],
+      testMatch: [
+        "<rootDir>/packages/**/*.test.ts",
+        "<rootDir>/apps/stand-in/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+      ],
       testPathIgnorePatterns: ["/node_modules/"],
     },
   ],

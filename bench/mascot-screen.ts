@@ -2,17 +2,17 @@
 // frames over a window of several seconds, with one and three figures, with and without the glow, and the
 // same figures paused (below the window, or behind another screen) beside an empty page, to show that a
 // paused figure does no work per frame. Run: npx tsx bench/mascot-screen.ts [seconds]
-// Env: BENCH_DIST (export folder, default in the system's temp folder), BENCH_PORT (default 8822).
-import { spawnSync } from "node:child_process";
+// Env: BENCH_DIST (export folder, bench/mascot-screen/dist-bench by default), BENCH_PORT (default 8822).
 import type { Server } from "node:http";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "../e2e/browser";
+import { exportWeb } from "../scripts/exportWeb";
 import { serveWeb } from "../scripts/serveWeb";
 
 const SECONDS = Number(process.argv[2] ?? 10);
-const DIST = process.env.BENCH_DIST ?? join(tmpdir(), "quorba-bench-mascot-screen");
+const PROJECT = join(__dirname, "mascot-screen");
+const DIST = process.env.BENCH_DIST ?? join(PROJECT, "dist-bench");
 const PORT = Number(process.env.BENCH_PORT ?? 8822);
 const FRAME_MS = 1000 / 60;
 
@@ -40,15 +40,6 @@ type Figures = {
   /** Main-thread busy time per frame (script, style, layout, paint), in ms. */
   busy: number;
 };
-
-function exportWeb(): void {
-  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", DIST], {
-    cwd: join(__dirname, "mascot-screen"),
-    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" },
-    stdio: "ignore",
-  });
-  if (run.status !== 0) throw new Error("The web export of bench/mascot-screen failed.");
-}
 
 // Runs in the page: the time between animation frames, and the drawing's attribute changes, for `ms`. Kept
 // as text so that the bundler of this script adds nothing to it.
@@ -109,7 +100,7 @@ async function measure(browser: Browser, query: string): Promise<Figures> {
 }
 
 async function main(): Promise<void> {
-  exportWeb();
+  exportWeb({ project: PROJECT, dist: DIST, kind: "bench-mascot-screen" });
   const server: Server = await serveWeb(DIST, PORT);
   const browser = await launchBrowser();
   const rows: string[][] = [

@@ -1,9 +1,9 @@
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { DEMO } from "../apps/stand-in/src";
+import { chromiumPath } from "./chromium";
 import { isHarmless } from "./harmlessConsole";
 import { E2E_WEB_URL } from "./ports";
 import { standIn } from "./standIn";
@@ -27,21 +27,6 @@ export const signedIn = (extra: Record<string, string> = {}): Record<string, str
   [SESSION_ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
   ...extra,
 });
-
-/** Chromium from the machine, never a downloaded one: CHROMIUM_PATH, or the first chromium on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    "No Chromium was found on PATH. Install Debian's chromium package, or set CHROMIUM_PATH to a Chromium binary.",
-  );
-}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

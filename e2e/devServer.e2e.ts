@@ -39,6 +39,8 @@ beforeAll(async () => {
       NODE_ENV: "development",
       CI: "1",
       BROWSER: "none",
+      // A bundler cache of its own, apart from the one `npm start` uses.
+      QUORBA_BUILD_KIND: "e2e-dev",
       EXPO_NO_TELEMETRY: "1",
       EXPO_OFFLINE: "1",
       EXPO_PUBLIC_API_BASE_URL: E2E_SERVICE_URL,

@@ -4,6 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { relative } from "node:path";
+import { chromiumPath } from "../e2e/chromium";
 import { E2E_DIST, E2E_SERVICE_URL, E2E_WEB_URL } from "../e2e/ports";
 
 const TOOL_ENV = { ...process.env, EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" };
@@ -44,12 +45,13 @@ const allSteps: Step[] = [
       "web",
       "--output-dir",
       relative("apps/mobile", E2E_DIST),
-      "--clear",
     ],
     cwd: "apps/mobile",
     env: {
       ...TOOL_ENV,
       CI: "1",
+      // Its own bundler cache, keyed by the settings below (apps/mobile/metro.config.js).
+      QUORBA_BUILD_KIND: "e2e",
       EXPO_PUBLIC_API_BASE_URL: E2E_SERVICE_URL,
       EXPO_PUBLIC_WEB_ORIGIN: E2E_WEB_URL,
       EXPO_PUBLIC_MEDIA_BASE_URL: E2E_SERVICE_URL,
@@ -78,6 +80,14 @@ const steps = browserOnly
   ? allSteps.filter((step) => step.name === "web export" || step.name === "browser tests")
   : allSteps;
 if (browserOnly) steps[1]?.command.push(...process.argv.slice(3));
+
+// The browser tests need Chromium: without it, stop before anything runs rather than after minutes.
+try {
+  chromiumPath();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 
 type JestReport = { numPassedTests: number; numFailedTests: number; numPendingTests: number };
 

@@ -2,9 +2,10 @@
 // repository and resolve from its node_modules.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
+const { withBuildCache } = require("../../scripts/buildCache");
 
 const root = path.resolve(__dirname, "../..");
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, "node_modules")];
-module.exports = config;
+module.exports = withBuildCache(config, __dirname);

@@ -3,7 +3,7 @@ import { loadAsync, unloadAsync } from "expo-font";
 import { faceNamesOf } from "./faceNames";
 
 /** Registers `next` behind the face names, in place of `previous` when a language changes. */
-export async function showFaces(next: FontMap, previous: FontMap | null): Promise<void> {
+export async function showFaces(next: Partial<FontMap>, previous: Partial<FontMap> | null): Promise<void> {
   if (previous !== null) {
     try {
       await Promise.all(faceNamesOf(previous).map((name) => unloadAsync(name)));
@@ -13,5 +13,5 @@ export async function showFaces(next: FontMap, previous: FontMap | null): Promis
       return;
     }
   }
-  await loadAsync(next);
+  await loadAsync(next as Record<string, FontMap[keyof FontMap]>);
 }

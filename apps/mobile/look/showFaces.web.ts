@@ -4,36 +4,46 @@ import { loadAsync } from "expo-font";
 import { faceNamesOf } from "./faceNames";
 
 // The font loader's own rules cannot be replaced on web (its style element is parsed again from its
-// text), so the start language's faces stay registered there, and another language's faces are
-// added over them through the page's font set: a face added later wins for the same name.
-let started: FontMap | null = null;
+// text), so the start faces stay registered there, and the full faces or another language's are added
+// over them through the page's font set: a face added later wins for the same name.
+let started: Partial<FontMap> | null = null;
 let over: FontFace[] = [];
 
 // The page's font set is set-like; the DOM typings leave its add and delete out.
 const pageFonts = () => document.fonts as unknown as Set<FontFace>;
 
 // The face files are bundled assets: a module number, or an address already.
-function addressOf(file: FontMap[keyof FontMap]): string {
+function addressOf(file: FontMap[keyof FontMap] | undefined): string {
+  if (file === undefined) throw new Error("A face name has no file.");
   if (typeof file === "number" || typeof file === "string") return Asset.fromModule(file).uri;
   if (file instanceof Asset) return file.uri;
   if (file.uri === undefined) throw new Error("A face file has no address.");
   return addressOf(file.uri);
 }
 
+// One face file often stands behind several names (every name in Chinese): it is fetched once.
+async function bytesOf(address: string): Promise<ArrayBuffer> {
+  const answer = await fetch(address);
+  if (!answer.ok) throw new Error(`The face file ${address} could not be fetched (${answer.status}).`);
+  return answer.arrayBuffer();
+}
+
 /** Shows `next` behind the face names; its files are all in before anything on screen changes. */
-export async function showFaces(next: FontMap, _previous: FontMap | null): Promise<void> {
+export async function showFaces(next: Partial<FontMap>, _previous: Partial<FontMap> | null): Promise<void> {
   if (started === null) {
-    await loadAsync(next);
+    await loadAsync(next as Record<string, FontMap[keyof FontMap]>);
     started = next;
     return;
   }
+  const files = new Map<string, Promise<ArrayBuffer>>();
   const faces =
     next === started
       ? []
       : await Promise.all(
-          faceNamesOf(next).map((name) => {
-            const file = addressOf(next[name as keyof FontMap]);
-            return new FontFace(name, `url(${JSON.stringify(file)})`).load();
+          faceNamesOf(next).map(async (name) => {
+            const address = addressOf(next[name as keyof FontMap]);
+            if (!files.has(address)) files.set(address, bytesOf(address));
+            return new FontFace(name, (await files.get(address)) ?? new ArrayBuffer(0)).load();
           }),
         );
   for (const face of over) pageFonts().delete(face);

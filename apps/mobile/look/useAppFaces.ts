@@ -1,21 +1,16 @@
 import type { LanguageId } from "@quorba/contract";
-import { appFonts, type FontMap } from "@quorba/look";
+import { appFonts, type FontMap, startFonts } from "@quorba/look";
 import { useEffect, useState } from "react";
 import { showFaces } from "./showFaces";
 
 // The face names are the same in every language, so one map of files stands behind them at a time:
 // the one shown now. A change of language replaces it, one change after another.
-let shown: FontMap | null = null;
+let shown: Partial<FontMap> | null = null;
 let changes: Promise<void> = Promise.resolve();
 
 export type FacesState = { status: "loading" } | { status: "ready" } | { status: "failed"; error: unknown };
 
-/**
- * Puts the faces of a language behind the face names, once its files are in. A language picker
- * may await this before it saves the choice.
- */
-export function loadAppFaces(language: LanguageId): Promise<void> {
-  const map = appFonts(language);
+function showMap(map: Partial<FontMap>): Promise<void> {
   const change = changes.then(async () => {
     if (shown === map) return;
     await showFaces(map, shown);
@@ -26,8 +21,17 @@ export function loadAppFaces(language: LanguageId): Promise<void> {
 }
 
 /**
- * Loads the faces of the app language. Once one language's faces are in, the app stays drawn while
- * another language's load: a change of language must not take the screens away.
+ * Puts the faces of a language behind the face names, once its files are in. A language picker
+ * may await this before it saves the choice.
+ */
+export function loadAppFaces(language: LanguageId): Promise<void> {
+  return showMap(appFonts(language));
+}
+
+/**
+ * Loads the faces of the app language. At start the first screen waits only for the faces it draws
+ * (`startFonts`); the rest follow without holding it. Once one language's faces are in, the app stays
+ * drawn while another language's load: a change of language must not take the screens away.
  */
 export function useAppFaces(language: LanguageId): FacesState {
   const [, setSettled] = useState(0);
@@ -36,14 +40,23 @@ export function useAppFaces(language: LanguageId): FacesState {
   useEffect(() => {
     if (shown === appFonts(language)) return;
     let current = true;
-    loadAppFaces(language).then(
-      () => {
-        if (current) setSettled((count) => count + 1);
-      },
-      (failure: unknown) => {
-        if (current) setError({ language, error: failure });
-      },
-    );
+    const settle = () => {
+      if (current) setSettled((count) => count + 1);
+    };
+    const fail = (failure: unknown) => {
+      if (current) setError({ language, error: failure });
+    };
+    if (shown === null) {
+      showMap(startFonts(language)).then(() => {
+        settle();
+        // The screen is drawn: a face that does not come leaves its texts in the start faces.
+        loadAppFaces(language).then(settle, (failure: unknown) =>
+          console.warn("The app's other faces could not be loaded.", failure),
+        );
+      }, fail);
+    } else {
+      loadAppFaces(language).then(settle, fail);
+    }
     return () => {
       current = false;
     };

@@ -3,7 +3,6 @@ import { Stack, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
@@ -22,6 +21,7 @@ import {
 } from "../look";
 import { PushBridge } from "../notifications";
 import { ConnectionBanner } from "./ConnectionBanner";
+import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";
 import { LaunchCurtain } from "./LaunchCurtain";
 import { usePageLanguage } from "./pageLanguage";
@@ -37,11 +37,11 @@ import {
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <LaunchCurtain>
         <LanguageGate />
       </LaunchCurtain>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

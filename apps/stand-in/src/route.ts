@@ -18,7 +18,8 @@ export type RouteContext = {
 /** A body as it arrives: the members of a contract record, each yet to be checked. */
 export type Unchecked<Body> = { [Member in keyof Body]?: unknown };
 
-export type Answer = { status?: number; body?: unknown };
+/** A JSON body, or for the web site's pages an HTML text. */
+export type Answer = { status?: number; body?: unknown; html?: string };
 
 export type Route = {
   method: Method;

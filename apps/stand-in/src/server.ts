@@ -8,6 +8,7 @@ import { type Answer, type Method, matchPath, type Route, type RouteContext } fr
 import { authRoutes } from "./routes/auth";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
+import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
@@ -23,6 +24,7 @@ const ROUTES: Route[] = [
   ...userPackRoutes,
   ...deviceBindingRoutes,
   ...pushTokenRoutes,
+  ...pageRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -210,6 +212,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         log,
       };
       const result = await matched.route.handle(context);
+      if (result.html !== undefined) {
+        response.writeHead(result.status ?? 200, { "content-type": "text/html; charset=utf-8" });
+        response.end(result.html);
+        return;
+      }
       send(response, result.status ?? 200, result.body);
     } catch (error) {
       if (isRefusal(error)) {

@@ -1,9 +1,8 @@
 import type { LanguageId } from "@quorba/contract";
 import type { FontSource } from "expo-font";
-import { FACE_NAMES, type FaceName } from "./fonts";
+import { FACE_NAMES, type FaceName, type FontMap } from "./fonts";
 
-/** What the root layout hands to the font loader: face name (and the line icons' family) → font file. */
-export type FontMap = Readonly<Record<FaceName | "feather", FontSource>>;
+export type { FontMap } from "./fonts";
 
 // The files are required on first use, not at load, so that plain TypeScript code (and its tests)
 // can read the look's tables without pulling font files in. Single faces only: a package root
@@ -50,4 +49,9 @@ export function appFonts(language: LanguageId): FontMap {
       traditional ??= oneFaceMap(require("@expo-google-fonts/noto-sans-hk/400Regular").NotoSansHK_400Regular);
       return traditional;
   }
+}
+
+/** What the first screen waits for. The phone reads its faces from the app itself: all of them at once. */
+export function startFonts(language: LanguageId): Partial<FontMap> {
+  return appFonts(language);
 }

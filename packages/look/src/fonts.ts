@@ -1,3 +1,4 @@
+import type { FontSource } from "expo-font";
 /** Face names are the names under which the root layout registers each font file. */
 export const FACE_NAMES = [
   "Geist_400Regular",
@@ -10,6 +11,9 @@ export const FACE_NAMES = [
   "Newsreader_300Light",
 ] as const;
 export type FaceName = (typeof FACE_NAMES)[number];
+
+/** What the root layout hands to the font loader: face name (and the line icons' family) → font file. */
+export type FontMap = Readonly<Record<FaceName | "feather", FontSource>>;
 
 export const FONTS = {
   displayRegular: "Geist_400Regular",

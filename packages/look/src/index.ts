@@ -1,4 +1,4 @@
-export { appFonts, type FontMap } from "./appFonts";
+export { appFonts, type FontMap, startFonts } from "./appFonts";
 export { FACE_NAMES, type FaceName, FONTS, type FontRole } from "./fonts";
 export {
   CARD_REVEAL_MS,

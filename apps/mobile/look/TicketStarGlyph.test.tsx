@@ -1,0 +1,16 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { render, screen } from "@testing-library/react-native";
+import { TicketStarGlyph, type TicketStarGlyphName } from "./TicketStarGlyph";
+
+const full = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
+
+describe("TicketStarGlyph", () => {
+  it.each<TicketStarGlyphName>(["ticket-outline", "star", "star-outline"])(
+    "draws %s as the icon set draws it",
+    async (glyph) => {
+      render(<TicketStarGlyph glyph={glyph} color="#161616" size={16} />);
+      // The glyph shows once the set's font has loaded.
+      expect(await screen.findByText(String.fromCodePoint(full[glyph] ?? 0))).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,18 @@
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+const { withBuildCache } = require("../../scripts/buildCache");
+
+const config = getDefaultConfig(__dirname);
+// The web's face files (packages/look/assets/faces).
+config.resolver.assetExts.push("woff2");
+
+const WORKLETS_VERSION_CHECK = "react-native-reanimated/scripts/validate-worklets-version";
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && moduleName === WORKLETS_VERSION_CHECK) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "workletsVersionOnWeb.js") };
+  }
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = withBuildCache(config, __dirname);

@@ -1,0 +1,40 @@
+import { appFonts, START_FACES, startFonts } from "./appFonts.web";
+import { FACE_NAMES } from "./fonts";
+import { TYPE } from "./type";
+
+jest.mock("@expo/vector-icons/Feather", () => ({
+  __esModule: true,
+  default: { font: { feather: "Feather.ttf" } },
+}));
+jest.mock("@expo-google-fonts/noto-sans-sc/400Regular", () => ({
+  NotoSansSC_400Regular: "NotoSansSC_400Regular.ttf",
+}));
+jest.mock("@expo-google-fonts/noto-sans-hk/400Regular", () => ({
+  NotoSansHK_400Regular: "NotoSansHK_400Regular.ttf",
+}));
+
+describe("the web's faces", () => {
+  it("are WOFF2 files of the Latin faces", () => {
+    const map = appFonts("en");
+    for (const name of FACE_NAMES) expect(map[name]).toBe(`${name}.woff2`);
+    expect(appFonts("fr")).toBe(map);
+  });
+
+  it("hold an English first screen for the faces of its texts, with the line icons", () => {
+    expect(Object.keys(startFonts("en")).sort()).toEqual([...START_FACES, "feather"].sort());
+    const later = ["sentence", "sentenceSmall", "reading"];
+    for (const [role, style] of Object.entries(TYPE)) {
+      expect([role, startFonts("en")[style.fontFamily] !== undefined]).toEqual([role, !later.includes(role)]);
+    }
+  });
+
+  it.each([
+    ["zh", "NotoSansSC_400Regular.start.woff2", "NotoSansSC_400Regular.ttf"],
+    ["zh-HK", "NotoSansHK_400Regular.start.woff2", "NotoSansHK_400Regular.ttf"],
+  ] as const)("hold a %s first screen for the subset %s, then the full face", (language, subset, whole) => {
+    for (const name of FACE_NAMES) {
+      expect(startFonts(language)[name]).toBe(subset);
+      expect(appFonts(language)[name]).toBe(whole);
+    }
+  });
+});

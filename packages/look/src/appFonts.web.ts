@@ -1,0 +1,89 @@
+import type { LanguageId } from "@quorba/contract";
+import type { FontSource } from "expo-font";
+import { FACE_NAMES, type FaceName, type FontMap } from "./fonts";
+
+// On web the faces are fetched, so they come as WOFF2 (made by scripts/faceFiles.ts), and the first screen
+// waits only for what the first screens draw: the Latin faces of their texts, or in Chinese a subset of
+// the characters of the app's own texts. The rest follows once the first screen is drawn, not holding it.
+export type { FontMap } from "./fonts";
+
+/**
+ * The Latin faces the first screens draw (the signed-out start and its key, the tabs and their bar, the
+ * sign-in road): all but the sentence and reading faces.
+ */
+export const START_FACES: readonly FaceName[] = [
+  "Geist_400Regular",
+  "Geist_500Medium",
+  "Geist_600SemiBold",
+  "Geist_700Bold",
+  "GeistMono_500Medium",
+  "GeistMono_700Bold",
+];
+
+let latin: FontMap | undefined;
+let latinStart: Partial<FontMap> | undefined;
+const full: Partial<Record<LanguageId, FontMap>> = {};
+const start: Partial<Record<LanguageId, FontMap>> = {};
+
+function lineIconFont(): { feather: FontSource } {
+  const feather: FontSource = require("@expo/vector-icons/Feather").default.font.feather;
+  return { feather };
+}
+
+function latinMap(): FontMap {
+  latin ??= {
+    Geist_400Regular: require("../assets/faces/Geist_400Regular.woff2"),
+    Geist_500Medium: require("../assets/faces/Geist_500Medium.woff2"),
+    Geist_600SemiBold: require("../assets/faces/Geist_600SemiBold.woff2"),
+    Geist_700Bold: require("../assets/faces/Geist_700Bold.woff2"),
+    GeistMono_500Medium: require("../assets/faces/GeistMono_500Medium.woff2"),
+    GeistMono_700Bold: require("../assets/faces/GeistMono_700Bold.woff2"),
+    NotoSerif_400Regular: require("../assets/faces/NotoSerif_400Regular.woff2"),
+    Newsreader_300Light: require("../assets/faces/Newsreader_300Light.woff2"),
+    ...lineIconFont(),
+  };
+  return latin;
+}
+
+function oneFaceMap(file: FontSource): FontMap {
+  const faces = Object.fromEntries(FACE_NAMES.map((name) => [name, file])) as Record<FaceName, FontSource>;
+  return { ...faces, ...lineIconFont() };
+}
+
+/** Every face of a language, as users' own texts need them. */
+export function appFonts(language: LanguageId): FontMap {
+  switch (language) {
+    case "en":
+    case "fr":
+      return latinMap();
+    case "zh":
+      full.zh ??= oneFaceMap(require("@expo-google-fonts/noto-sans-sc/400Regular").NotoSansSC_400Regular);
+      return full.zh;
+    case "zh-HK":
+      full["zh-HK"] ??= oneFaceMap(
+        require("@expo-google-fonts/noto-sans-hk/400Regular").NotoSansHK_400Regular,
+      );
+      return full["zh-HK"];
+  }
+}
+
+/** What the first screen waits for: a part of `appFonts(language)`, or in Chinese its subset. */
+export function startFonts(language: LanguageId): Partial<FontMap> {
+  switch (language) {
+    case "en":
+    case "fr": {
+      const map = latinMap();
+      latinStart ??= {
+        ...Object.fromEntries(START_FACES.map((name) => [name, map[name]])),
+        feather: map.feather,
+      };
+      return latinStart;
+    }
+    case "zh":
+      start.zh ??= oneFaceMap(require("../assets/faces/NotoSansSC_400Regular.start.woff2"));
+      return start.zh;
+    case "zh-HK":
+      start["zh-HK"] ??= oneFaceMap(require("../assets/faces/NotoSansHK_400Regular.start.woff2"));
+      return start["zh-HK"];
+  }
+}

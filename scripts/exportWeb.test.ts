@@ -1,0 +1,44 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { exportWeb } from "./exportWeb";
+
+const bundleText = (dist: string): string => {
+  const folder = join(dist, "_expo", "static", "js", "web");
+  return readdirSync(folder)
+    .filter((name) => name.endsWith(".js"))
+    .map((name) => readFileSync(join(folder, name), "utf8"))
+    .join("\n");
+};
+
+describe("a web export", () => {
+  let scratch: string;
+  let lastBundle = "";
+  beforeAll(() => {
+    scratch = mkdtempSync(join(tmpdir(), "quorba-export-"));
+  });
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it("carries the settings it was made with, even right after an export with others", () => {
+    const addresses = ["http://api-three.invalid", "http://api-four.invalid"];
+    for (const [index, address] of addresses.entries()) {
+      const dist = join(scratch, `dist-${index}`);
+      exportWeb({
+        project: "apps/mobile",
+        dist,
+        kind: "export-check",
+        minify: false,
+        settings: { EXPO_PUBLIC_API_BASE_URL: address },
+      });
+      const bundle = bundleText(dist);
+      expect(addresses.filter((each) => bundle.includes(each))).toEqual([address]);
+      lastBundle = bundle;
+    }
+  }, 240000);
+
+  it("leaves out what the web never runs: the worklets version check, the gesture handlers", () => {
+    expect(lastBundle).toContain("react-native-web");
+    expect(lastBundle).not.toContain("compatibilityFile");
+    expect(lastBundle).not.toContain("PanGestureHandler");
+  });
+});
