@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { render, screen } from "@testing-library/react-native";
 import { TicketStarGlyph, type TicketStarGlyphName } from "./TicketStarGlyph";
 
-const full = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
+// The whole icon set, as it is outside the tests' stand-in of it.
+const full = jest
+  .requireActual("@expo/vector-icons/MaterialCommunityIcons")
+  .default.getRawGlyphMap() as Record<string, number>;
 
 describe("TicketStarGlyph", () => {
   it.each<TicketStarGlyphName>(["ticket-outline", "star", "star-outline"])(
