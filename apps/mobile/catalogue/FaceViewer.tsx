@@ -19,6 +19,7 @@ import type { ClipSource, PictureSource } from "../store";
 import { PACKS_COPY } from "./copy";
 import { PictureView } from "./media";
 import { PackClip } from "./PackClip";
+import type { WindowRect } from "./windowRect";
 
 export const FLY = { damping: 24, stiffness: 210, mass: 0.9, reduceMotion: ReduceMotion.Never };
 export const VIEWER_FADE_MS = 200;
@@ -26,8 +27,6 @@ export const DISMISS_DRAG = 120;
 export const DISMISS_SPEED = 900;
 const DRAG_START = 10;
 const MARGIN = SPACE.lg;
-
-export type WindowRect = { x: number; y: number; width: number; height: number };
 
 export type FaceViewerProps = {
   from: WindowRect;

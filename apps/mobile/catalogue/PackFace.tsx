@@ -2,7 +2,7 @@ import { SPACE } from "@quorba/look";
 import { memo, type ReactNode, type Ref, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { createThemedStyles, useReduceMotion } from "../look";
-import { FaceViewer, type WindowRect } from "./FaceViewer";
+import { FaceViewer } from "./FaceViewer";
 import { PictureView } from "./media";
 import { PackClip } from "./PackClip";
 import { useStableMedia } from "./PackCover";
@@ -10,6 +10,7 @@ import { PackMark } from "./PackMark";
 import { PackPlate } from "./PackPlate";
 import { clipSourceOf, faceSourceOf, type PackMedia, sameMedia, sameStill } from "./packMedia";
 import type { FaceMark } from "./packRow";
+import { measureWindowRect, type WindowRect } from "./windowRect";
 
 export const FACE_FADE_MS = 260;
 export const FACE_ASPECT = 1.5;
@@ -50,7 +51,7 @@ export const PackFace = memo(function PackFace({
   const [from, setFrom] = useState<WindowRect | null>(null);
 
   const open = () => {
-    picture.current?.measureInWindow((x, y, width, height) => setFrom({ x, y, width, height }));
+    measureWindowRect(picture.current, setFrom);
   };
 
   return (

@@ -8,6 +8,7 @@ import { pickCopy } from "../core/copy";
 import { useOnScreen } from "../core/screen";
 import { createThemedStyles, usePalette, useReduceMotion } from "../look";
 import { PACKS_COPY } from "./copy";
+import { measureWindowRect } from "./windowRect";
 
 export const TOTALS_TOAST_MS = 2600;
 export const TOTALS_FADE_MS = 320;
@@ -50,7 +51,7 @@ export function ShelfTotals({ totals, language }: { totals: CatalogueTotals; lan
   }, [toastTop]);
 
   const open = () => {
-    chip.current?.measureInWindow((_x, y, _width, height) => setToastTop(y + height + SPACE.sm));
+    measureWindowRect(chip.current, ({ y, height }) => setToastTop(y + height + SPACE.sm));
   };
   const close = () => setToastTop(null);
   const fade = (ms: number) => FadeIn.duration(ms).reduceMotion(ReduceMotion.Never);
