@@ -1,3 +1,4 @@
+import { seedCatalogue } from "./catalogueFixture";
 import { emptyUserRecord, type StandInState } from "./state";
 
 /** The demo account the stand-in starts with, and its session for trying the app signed in. */
@@ -17,4 +18,5 @@ export function seed(state: StandInState): void {
   });
   state.sessions.set(DEMO.token, DEMO.userId);
   state.users.set(DEMO.userId, emptyUserRecord(DEMO.firstName));
+  seedCatalogue(state, DEMO.userId);
 }

@@ -15,7 +15,8 @@ export type RouteContext = {
   log: (line: string) => void;
 };
 
-export type Answer = { status?: number; body?: unknown };
+/** A JSON body, or with `bytes` a file sent as it is under its own content type. */
+export type Answer = { status?: number; body?: unknown; bytes?: Uint8Array; contentType?: string };
 
 export type Route = {
   method: Method;

@@ -6,6 +6,7 @@ import { seed } from "./fixture";
 import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
 import { authRoutes } from "./routes/auth";
+import { catalogueRoutes } from "./routes/catalogue";
 import { healthRoutes } from "./routes/health";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { userRoutes } from "./routes/user";
@@ -21,6 +22,7 @@ const ROUTES: Route[] = [
   ...userRoutes,
   ...userPackRoutes,
   ...pushTokenRoutes,
+  ...catalogueRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -205,6 +207,15 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         log,
       };
       const result = await matched.route.handle(context);
+      if (result.bytes !== undefined) {
+        response.writeHead(result.status ?? 200, {
+          "content-type": result.contentType ?? "application/octet-stream",
+          "content-length": String(result.bytes.byteLength),
+          "cache-control": "no-store",
+        });
+        response.end(result.bytes);
+        return;
+      }
       send(response, result.status ?? 200, result.body);
     } catch (error) {
       if (isRefusal(error)) {
