@@ -7,7 +7,9 @@ import {
   type PackText,
   type ReaderOverlay,
 } from "@quorba/contract";
-import { formatDay, minorUnitDigits } from "../core/copy";
+// Direct modules rather than the copy index, which brings the hooks: the rules stay plain functions.
+import { formatDay } from "../core/copy/formatDay";
+import { minorUnitDigits } from "../core/copy/minorUnits";
 import type { PacksCopy, TierCopy } from "./copy";
 
 /** A pack as sheets and lists show it: the catalogue's fields joined with the reader's own. */

@@ -1,20 +1,9 @@
 import { type LanguageId, PACK_SEARCH_LIMITS } from "@quorba/contract";
 import { type ShelfRow, shelfRowOf } from "./packRow";
 import { searchPacks } from "./packSearch";
+import { cachedRow, holdPending, idsToReadAhead, keepRow, pendingRow, rowKey } from "./rowStore";
 
-// Rows of every sign-in and language used since start; never evicted (a few hundred packs at most).
-const rows = new Map<string, ShelfRow>();
-const inFlight = new Map<string, Promise<ShelfRow>>();
-
-const keyOf = (token: string, lang: LanguageId, packId: string) => `${token}:${lang}:${packId}`;
-
-export function cachedRow(token: string, lang: LanguageId, packId: string): ShelfRow | undefined {
-  return rows.get(keyOf(token, lang, packId));
-}
-
-export function keepRow(token: string, lang: LanguageId, row: ShelfRow): void {
-  rows.set(keyOf(token, lang, row.id), row);
-}
+export { cachedRow, forgetRows, keepRow } from "./rowStore";
 
 /** Chunks of at most 48 ids, one search after the other; each answer is kept before the next is asked. */
 async function readByIds(token: string, lang: LanguageId, ids: readonly string[]): Promise<ShelfRow[]> {
@@ -43,27 +32,21 @@ async function readByIds(token: string, lang: LanguageId, ids: readonly string[]
 
 /** Starts reading the rows not held nor on their way; the caller never waits for it. */
 export function readRowsAhead(token: string, lang: LanguageId, ids: readonly string[]): void {
-  const wanted = [...new Set(ids)].filter((id) => {
-    const key = keyOf(token, lang, id);
-    return !rows.has(key) && !inFlight.has(key);
-  });
+  const wanted = idsToReadAhead(token, lang, ids);
   if (wanted.length === 0) return;
   const whole = readByIds(token, lang, wanted);
   whole.catch((error: unknown) => {
     console.warn(`Rows read ahead for a sheet were not read: ${String(error)}`);
   });
   for (const id of wanted) {
-    const key = keyOf(token, lang, id);
-    const pending = whole.then((read) => {
-      const row = read.find((each) => each.id === id);
-      if (!row) throw new Error(`"${id}" was read ahead, and the search by its id did not answer it.`);
-      return row;
-    });
-    const settle = () => {
-      if (inFlight.get(key) === pending) inFlight.delete(key);
-    };
-    pending.then(settle, settle);
-    inFlight.set(key, pending);
+    holdPending(
+      rowKey(token, lang, id),
+      whole.then((read) => {
+        const row = read.find((each) => each.id === id);
+        if (!row) throw new Error(`"${id}" was read ahead, and the search by its id did not answer it.`);
+        return row;
+      }),
+    );
   }
 }
 
@@ -74,11 +57,10 @@ export async function readRow(
   packId: string,
   fresh: boolean,
 ): Promise<ShelfRow> {
-  const key = keyOf(token, lang, packId);
   if (!fresh) {
-    const held = rows.get(key);
+    const held = cachedRow(token, lang, packId);
     if (held) return held;
-    const pending = inFlight.get(key);
+    const pending = pendingRow(rowKey(token, lang, packId));
     if (pending) return pending;
   }
   const [row] = await readByIds(token, lang, [packId]);
@@ -86,13 +68,4 @@ export async function readRow(
     throw new Error(`"${packId}" was opened, and the search by its id did not answer it.`);
   }
   return row;
-}
-
-/** How many rows are held; for the benchmark and tests. */
-export const heldRowCount = (): number => rows.size;
-
-/** For tests: an empty cache. The app never empties it. */
-export function forgetRows(): void {
-  rows.clear();
-  inFlight.clear();
 }
