@@ -2,6 +2,8 @@ import { fakeSecureStore } from "./core/secure-store/fake";
 
 // Every component test gets the in-memory secure store, emptied before each test.
 jest.mock("./core/secure-store", () => require("./core/secure-store/fake").fakeSecureStore);
+// The phone's image and video views have no native side under jest: pack media draws through its fake.
+jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
 beforeEach(() => {
   fakeSecureStore.reset();

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { FaceViewer } from "./FaceViewer";
 import { players, resetFakeMedia } from "./media/fake";
 
-jest.mock("./media", () => require("./media/fake"));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 

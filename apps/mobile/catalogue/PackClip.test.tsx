@@ -7,7 +7,6 @@ import { PackClip, PackClipPreload } from "./PackClip";
 import { PackCover } from "./PackCover";
 import { PackFace } from "./PackFace";
 
-jest.mock("./media", () => require("./media/fake"));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 

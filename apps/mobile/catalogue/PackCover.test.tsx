@@ -5,7 +5,6 @@ import { setPhoneReduceMotion } from "../look/testing/phoneMotion";
 import { pictures, resetFakeMedia } from "./media/fake";
 import { PackCover } from "./PackCover";
 
-jest.mock("./media", () => require("./media/fake"));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 
 beforeEach(() => {

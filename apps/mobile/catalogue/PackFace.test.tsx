@@ -14,7 +14,6 @@ import { PackFace } from "./PackFace";
 import { rowOf } from "./testing/packFixtures";
 import { measureWindowRect } from "./windowRect";
 
-jest.mock("./media", () => require("./media/fake"));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 jest.mock("./windowRect", () => ({ measureWindowRect: jest.fn() }));

@@ -9,7 +9,6 @@ import { PackSearch } from "./PackSearch";
 import { PackStanding } from "./PackStanding";
 import { RelatedPacks } from "./RelatedPacks";
 
-jest.mock("./media", () => require("./media/fake"));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 let mockLanguage = "en";
