@@ -13,7 +13,7 @@ export function useCatalogueTotals(language: LanguageId | null): CatalogueTotals
         if (live) setTotals(read);
       },
       (error: unknown) => {
-        if (live) console.warn(`The shelf's totals were not read: ${String(error)}`);
+        console.warn(`The shelf's totals were not read: ${String(error)}`);
       },
     );
     return () => {
