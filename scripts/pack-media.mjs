@@ -77,6 +77,7 @@ const DRAWINGS = {
   "deep-sea": scene([40, 90, 120], [5, 30, 60], [120, 220, 230]),
   "board-games": scene([200, 80, 70], [120, 40, 40], [250, 230, 120]),
   bridges: scene([160, 170, 190], [80, 90, 110], [240, 200, 150]),
+  "sleep-science": scene([40, 40, 80], [20, 20, 50], [200, 200, 240]),
 };
 
 mkdirSync(OUT, { recursive: true });

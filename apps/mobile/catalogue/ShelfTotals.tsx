@@ -58,7 +58,7 @@ export function ShelfTotals({ totals, language }: { totals: CatalogueTotals; lan
 
   return (
     <>
-      <Animated.View entering={fadesIn ? fade(TOTALS_FADE_MS) : undefined}>
+      <Animated.View entering={fadesIn ? fade(TOTALS_FADE_MS) : undefined} style={{ alignSelf: "flex-start" }}>
         <Pressable
           ref={chip}
           accessibilityRole="button"

@@ -124,6 +124,7 @@ const SEEDS: PackSeed[] = [
     tier: "signature",
     sentences: { en: 50 },
     category: "body-and-mind",
+    drawing: true,
   },
   {
     id: "deep-sea",
