@@ -58,7 +58,10 @@ export function ShelfTotals({ totals, language }: { totals: CatalogueTotals; lan
 
   return (
     <>
-      <Animated.View entering={fadesIn ? fade(TOTALS_FADE_MS) : undefined} style={{ alignSelf: "flex-start" }}>
+      <Animated.View
+        entering={fadesIn ? fade(TOTALS_FADE_MS) : undefined}
+        style={{ alignSelf: "flex-start" }}
+      >
         <Pressable
           ref={chip}
           accessibilityRole="button"

@@ -21,11 +21,12 @@ const inLanguage = (language: LanguageId) =>
   ]).toString();
 
 /** Asked without a token: it works signed in or not. */
-export function readCatalogueTotals(language: LanguageId): Promise<CatalogueTotals> {
+export async function readCatalogueTotals(language: LanguageId): Promise<CatalogueTotals> {
   return request<CatalogueTotals>(`${CATALOGUE_ROUTES.totals()}?${inLanguage(language)}`, { method: "GET" });
 }
 
-export function readRelatedPacks(
+// Async, so that a phone that names no time zone fails the read rather than the caller's drawing.
+export async function readRelatedPacks(
   token: string,
   packId: string,
   language: LanguageId,

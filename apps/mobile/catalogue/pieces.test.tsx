@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useColorScheme } from "react-native";
+import { resolveTimeZone } from "../core/config";
 import { type FakeFetch, installFakeFetch, respondJson, unreachable } from "../core/testing/fakeFetch";
 import { FaceLabels } from "./FaceLabels";
 import { resetFakeMedia } from "./media/fake";
@@ -124,6 +125,18 @@ describe("RelatedPacks", () => {
     await act(async () => {});
     expect(screen.queryByText("In the same spirit")).toBeNull();
     expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it("shows the generic text when the phone names no time zone", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest.mocked(resolveTimeZone).mockImplementationOnce(() => {
+      throw new Error("This phone will not name its time zone.");
+    });
+    render(<RelatedPacks packId="tides" token="tok" onOpen={() => {}} />);
+    await act(async () => {});
+    expect(screen.getByText("Something went wrong. Try again.")).toBeTruthy();
+    expect(fetch.calls).toHaveLength(0);
+    warn.mockRestore();
   });
 
   it("reads again in the new language", async () => {
