@@ -8,7 +8,7 @@ import { resolveTimeZone } from "../core/config";
 import { request } from "../core/request";
 
 /** Every search of the app is the reader's shelf, in the phone's zone. */
-export function searchPacks(token: string, query: PackSearchQuery): Promise<PackSearchPage> {
+export async function searchPacks(token: string, query: PackSearchQuery): Promise<PackSearchPage> {
   const path = `${PACK_SEARCH_ROUTES.search()}?${packSearchQueryString(query, "reader", resolveTimeZone())}`;
   return request<PackSearchPage>(path, { method: "GET", token });
 }
