@@ -104,9 +104,7 @@ describe("totals, related packs and media", () => {
     expect((await call("GET", "/packs/old-maps/illustration/reference")).type).toBe("image/png");
     expect((await call("GET", "/packs/tides/video?v=1")).type).toBe("video/webm");
     expect((await call("GET", "/catalogue/titles/old-maps/drawing?v=1", { token: null })).status).toBe(404);
-    expect((await call("GET", "/catalogue/titles/marathon/drawing?v=1", { token: null })).status).toBe(
-      404,
-    );
+    expect((await call("GET", "/catalogue/titles/marathon/drawing?v=1", { token: null })).status).toBe(404);
   });
 });
 
