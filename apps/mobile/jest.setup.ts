@@ -8,6 +8,8 @@ jest.mock("./core/config", () => require("./core/testing/testConfig"));
 jest.mock("./core/network", () => require("./core/network/fake").fakeNetwork);
 jest.mock("./core/app-state", () => require("./core/app-state/fake").fakeAppState);
 jest.mock("./core/locales", () => require("./core/locales/fake").fakeLocales);
+// The phone's image and video views have no native side under jest: pack media draws through its fake.
+jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
 beforeEach(() => {
   fakeSecureStore.reset();

@@ -1,4 +1,62 @@
 export { AllPacksScreen } from "./AllPacksScreen";
+export {
+  addPrivatePack,
+  dismissPrivatePack,
+  ratePack,
+  readCatalogueTotals,
+  readPrivatePackOffer,
+  readPrivatePacks,
+  readRatingPrompt,
+  readRelatedPacks,
+  setRatingAside,
+} from "./api";
 export { BoxPacksScreen } from "./BoxPacksScreen";
+export {
+  PACK_RATING_COPY,
+  PACK_STANDING_COPY,
+  PACKS_COPY,
+  type PackRatingCopy,
+  type PackStandingCopy,
+  type PacksCopy,
+  TIER_COPY,
+  type TierCopy,
+} from "./copy";
+export { FaceLabel, FaceLabels, formatAverage } from "./FaceLabels";
+export { FaceViewer, type FaceViewerProps } from "./FaceViewer";
+export { shownCategoryName, shownInitial, shownPackText, shownSupply } from "./fallbacks";
 export { MyPacksScreen } from "./MyPacksScreen";
+export { prefetchPictures } from "./media";
+export { PackClip, PackClipPreload } from "./PackClip";
+export { PackCost } from "./PackCost";
+export { PackCover } from "./PackCover";
+export { PackDemo } from "./PackDemo";
+export { PackFace } from "./PackFace";
+export { PackMark } from "./PackMark";
+export { PackPlate } from "./PackPlate";
+export { PACK_SEARCH_DEBOUNCE_MS, PackSearch } from "./PackSearch";
 export { PackSelectionScreen } from "./PackSelectionScreen";
+export { PackStanding } from "./PackStanding";
+export { packCategoryNameIn } from "./packCategories";
+export { clipSourceOf, faceSourceOf, type PackMedia, rowMedia } from "./packMedia";
+export {
+  addable,
+  buyable,
+  type FaceMark,
+  faceMarks,
+  formatPrice,
+  type PackSupply,
+  packInitial,
+  packTextIn,
+  type ShelfRow,
+  saleLine,
+  shelfRowOf,
+  supplyOf,
+  waitingForLanguage,
+} from "./packRow";
+export { hasNextPage, searchPacks } from "./packSearch";
+export { RatingCard } from "./RatingCard";
+export { RelatedPacks } from "./RelatedPacks";
+export { cachedRow, keepRow, readRow, readRowsAhead } from "./rowCache";
+export { ShelfTotals } from "./ShelfTotals";
+export { StarRow } from "./StarRow";
+export { useCatalogueTotals } from "./useCatalogueTotals";

@@ -1,5 +1,6 @@
 export { GiftScreen } from "./GiftScreen";
 export { InviteScreen } from "./InviteScreen";
 export { MyTicketsScreen } from "./MyTicketsScreen";
+export { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "./packSources";
 export { useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { VouchersScreen } from "./VouchersScreen";

@@ -1,3 +1,4 @@
+import { seedCatalogue } from "./catalogueFixture";
 import { bindingOf } from "./routes/deviceBindings";
 import { emptyUserRecord, type StandInState } from "./state";
 
@@ -32,4 +33,5 @@ export function seed(state: StandInState): void {
       firmwareVersion: "1.5.2",
     }),
   );
+  seedCatalogue(state, DEMO.userId);
 }

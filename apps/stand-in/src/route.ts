@@ -18,8 +18,14 @@ export type RouteContext = {
 /** A body as it arrives: the members of a contract record, each yet to be checked. */
 export type Unchecked<Body> = { [Member in keyof Body]?: unknown };
 
-/** A JSON body, or for the web site's pages an HTML text. */
-export type Answer = { status?: number; body?: unknown; html?: string };
+/** A JSON body; for the web site's pages an HTML text; with `bytes` a file sent as it is under its own content type. */
+export type Answer = {
+  status?: number;
+  body?: unknown;
+  html?: string;
+  bytes?: Uint8Array;
+  contentType?: string;
+};
 
 export type Route = {
   method: Method;

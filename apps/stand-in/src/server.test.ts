@@ -80,7 +80,8 @@ describe("the stand-in service", () => {
 
   it("reads and saves the demo user's record", async () => {
     const read = await call("GET", "/user", { token: DEMO.token });
-    expect(read.json).toMatchObject({ firstName: "Ada", packs: [], offersEnabled: true });
+    expect(read.json).toMatchObject({ firstName: "Ada", offersEnabled: true });
+    expect((read.json as { packs: unknown[] }).packs).toHaveLength(7);
     const saved = await call("PUT", "/user", { token: DEMO.token, body: { giftPushEnabled: false } });
     expect(saved.json).toMatchObject({ giftPushEnabled: false });
     const named = await call("PUT", "/user", { token: DEMO.token, body: { firstName: null } });

@@ -6,6 +6,7 @@ import { DEMO, seed } from "./fixture";
 import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
 import { authRoutes } from "./routes/auth";
+import { catalogueRoutes } from "./routes/catalogue";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { pageRoutes } from "./routes/pages";
@@ -25,6 +26,7 @@ const ROUTES: Route[] = [
   ...deviceBindingRoutes,
   ...pushTokenRoutes,
   ...pageRoutes,
+  ...catalogueRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -215,6 +217,15 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (result.html !== undefined) {
         response.writeHead(result.status ?? 200, { "content-type": "text/html; charset=utf-8" });
         response.end(result.html);
+        return;
+      }
+      if (result.bytes !== undefined) {
+        response.writeHead(result.status ?? 200, {
+          "content-type": result.contentType ?? "application/octet-stream",
+          "content-length": String(result.bytes.byteLength),
+          "cache-control": "no-store",
+        });
+        response.end(result.bytes);
         return;
       }
       send(response, result.status ?? 200, result.body);

@@ -1,4 +1,5 @@
 import type { Account, BoundDevice, LanguageId, OwnedPack, UserRecord } from "@quorba/contract";
+import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 
 export type CodeRequest = {
   requestId: string;
@@ -63,6 +64,10 @@ export type StandInState = {
   pushTokens: Map<string, string>;
   webSignIns: Map<string, WebSignIn>;
   handoffs: Map<string, Handoff>;
+  /** Pack id → the catalogue pack. */
+  catalogue: Map<string, CataloguePack>;
+  /** User id → the reader's stars, stances, rating prompts and private packs. */
+  readers: Map<string, ReaderCatalogue>;
   nextId: number;
 };
 
@@ -79,6 +84,8 @@ export function createState(): StandInState {
     pushTokens: new Map(),
     webSignIns: new Map(),
     handoffs: new Map(),
+    catalogue: catalogueOf(),
+    readers: new Map(),
     nextId: 1,
   };
 }

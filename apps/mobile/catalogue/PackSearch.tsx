@@ -1,0 +1,64 @@
+import Feather from "@expo/vector-icons/Feather";
+import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
+import { Pressable, TextInput, View } from "react-native";
+import { createThemedStyles, usePalette } from "../look";
+
+/** The pause the all-packs shelf leaves after the last change of a non-blank text. */
+export const PACK_SEARCH_DEBOUNCE_MS = 250;
+
+export type PackSearchProps = {
+  value: string;
+  placeholder: string;
+  clearLabel: string;
+  onChangeText: (text: string) => void;
+};
+
+/** The pack lists' search field: every change goes out at once; the clear key shows while it holds text. */
+export function PackSearch({ value, placeholder, clearLabel, onChangeText }: PackSearchProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <View style={styles.field}>
+      <Feather name="search" size={18} color={palette.textQuiet} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={palette.textQuiet}
+        accessibilityLabel={placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        clearButtonMode="never"
+        style={styles.input}
+      />
+      {value === "" ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          onPress={() => onChangeText("")}
+          hitSlop={SPACE.sm}
+          style={styles.clear}
+        >
+          <Feather name="x" size={18} color={palette.textQuiet} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((palette) => ({
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: SPACE.sm,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: SPACE.md,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surfaceHigh,
+  },
+  input: { ...TYPE.body, flex: 1, color: palette.text, paddingVertical: SPACE.sm },
+  clear: { alignItems: "center", justifyContent: "center" },
+}));

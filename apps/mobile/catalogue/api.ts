@@ -1,0 +1,71 @@
+import {
+  CATALOGUE_ROUTES,
+  CATALOGUE_TOTALS_QUERY,
+  type CatalogueTotals,
+  type LanguageId,
+  PACK_RATING_ROUTES,
+  type PackStars,
+  PRIVATE_PACK_MEMBER_ROUTES,
+  type PrivatePackOffer,
+  type PrivatePacksAnswer,
+  type RatingPrompt,
+  type RelatedTitle,
+} from "@quorba/contract";
+import { resolveTimeZone } from "../core/config";
+import { request } from "../core/request";
+
+const inLanguage = (language: LanguageId) =>
+  new URLSearchParams([
+    [CATALOGUE_TOTALS_QUERY.language, language],
+    [CATALOGUE_TOTALS_QUERY.timeZone, resolveTimeZone()],
+  ]).toString();
+
+/** Asked without a token: it works signed in or not. */
+export async function readCatalogueTotals(language: LanguageId): Promise<CatalogueTotals> {
+  return request<CatalogueTotals>(`${CATALOGUE_ROUTES.totals()}?${inLanguage(language)}`, { method: "GET" });
+}
+
+// Async, so that a phone that names no time zone fails the read rather than the caller's drawing.
+export async function readRelatedPacks(
+  token: string,
+  packId: string,
+  language: LanguageId,
+): Promise<RelatedTitle[]> {
+  return request<RelatedTitle[]>(`${CATALOGUE_ROUTES.related(packId)}?${inLanguage(language)}`, {
+    method: "GET",
+    token,
+  });
+}
+
+export function readRatingPrompt(token: string): Promise<RatingPrompt> {
+  return request<RatingPrompt>(PACK_RATING_ROUTES.prompt(), { method: "GET", token });
+}
+
+export async function ratePack(token: string, packId: string, stars: PackStars): Promise<void> {
+  await request(PACK_RATING_ROUTES.rating(packId), { method: "PUT", token, body: { stars } });
+}
+
+export async function setRatingAside(token: string, packId: string): Promise<void> {
+  await request(PACK_RATING_ROUTES.setAside(packId), { method: "POST", token });
+}
+
+/** None when nothing waits (the service answers 204). */
+export async function readPrivatePackOffer(token: string): Promise<PrivatePackOffer | null> {
+  const offer = await request<PrivatePackOffer | undefined>(PRIVATE_PACK_MEMBER_ROUTES.offer(), {
+    method: "GET",
+    token,
+  });
+  return offer ?? null;
+}
+
+export function readPrivatePacks(token: string): Promise<PrivatePacksAnswer> {
+  return request<PrivatePacksAnswer>(PRIVATE_PACK_MEMBER_ROUTES.packs(), { method: "GET", token });
+}
+
+export async function addPrivatePack(token: string, packId: string): Promise<void> {
+  await request(PRIVATE_PACK_MEMBER_ROUTES.add(packId), { method: "POST", token });
+}
+
+export async function dismissPrivatePack(token: string, packId: string): Promise<void> {
+  await request(PRIVATE_PACK_MEMBER_ROUTES.dismissal(packId), { method: "POST", token });
+}

@@ -1,0 +1,271 @@
+import type {
+  CatalogueTitle,
+  LanguageId,
+  OwnedPack,
+  PackStance,
+  PackText,
+  PrivatePack,
+  PrivatePackOffer,
+} from "@quorba/contract";
+import type { StandInState } from "./state";
+
+/** A catalogue pack with what the stand-in keeps beside it: its media files and related packs. */
+export type CataloguePack = {
+  title: CatalogueTitle;
+  /** File names under apps/stand-in/media. */
+  drawingFile: string | null;
+  videoFile: string | null;
+  related: string[];
+  hosted: boolean;
+};
+
+/** What one reader has of the catalogue beyond owning packs. */
+export type ReaderCatalogue = {
+  stars: Map<string, number>;
+  stances: Map<string, PackStance>;
+  ombraComing: Map<string, string | null>;
+  /** Packs the service will ask about, first first. */
+  ratingPrompts: string[];
+  privatePacks: PrivatePack[];
+  privateOffer: PrivatePackOffer | null;
+};
+
+export function emptyReaderCatalogue(): ReaderCatalogue {
+  return {
+    stars: new Map(),
+    stances: new Map(),
+    ombraComing: new Map(),
+    ratingPrompts: [],
+    privatePacks: [],
+    privateOffer: null,
+  };
+}
+
+const en = (name: string, tagline: string): PackText => ({ languageId: "en", name, tagline });
+const fr = (name: string, tagline: string): PackText => ({ languageId: "fr", name, tagline });
+
+type PackSeed = {
+  id: string;
+  texts: PackText[];
+  tier: CatalogueTitle["tierKind"];
+  onSale?: boolean;
+  changesAt?: string | null;
+  sentences: Partial<Record<LanguageId, number>>;
+  category: string | null;
+  drawing?: boolean;
+  video?: boolean;
+  rating?: { average: number; count: number };
+  demo?: Partial<Record<LanguageId, string>>;
+  related?: string[];
+};
+
+const SEEDS: PackSeed[] = [
+  {
+    id: "tides",
+    texts: [en("Tides", "The sea, twice a day"), fr("Marées", "La mer, deux fois par jour")],
+    tier: "essentiel",
+    sentences: { en: 120, fr: 80 },
+    category: "nature",
+    drawing: true,
+    video: true,
+    rating: { average: 4, count: 12 },
+    demo: { en: "The Moon pulls the sea towards it.", fr: "La Lune attire la mer vers elle." },
+    related: ["deep-sea", "night-sky", "octopus-minds"],
+  },
+  {
+    id: "octopus-minds",
+    texts: [en("Octopus minds", "Nine brains and no bones")],
+    tier: "signature",
+    sentences: { en: 90 },
+    category: "animals",
+    drawing: true,
+    rating: { average: 4.5, count: 30 },
+    demo: { en: "An octopus tastes with its arms." },
+    related: ["deep-sea", "tides"],
+  },
+  {
+    id: "night-sky",
+    texts: [en("The night sky", "What the dark shows"), fr("Le ciel de nuit", "Ce que montre le noir")],
+    tier: "essentiel",
+    sentences: { en: 100, fr: 100 },
+    category: "space",
+    drawing: true,
+    rating: { average: 3.8, count: 7 },
+  },
+  {
+    id: "kitchen-chemistry",
+    texts: [en("Kitchen chemistry", "What happens in the pan")],
+    tier: "offert",
+    sentences: { en: 40 },
+    category: "food-and-style",
+    drawing: true,
+  },
+  {
+    id: "old-maps",
+    texts: [en("Old maps", "The world as it was drawn")],
+    tier: "essentiel",
+    onSale: false,
+    sentences: { en: 60 },
+    category: "history-and-places",
+    drawing: true,
+    rating: { average: 4.2, count: 9 },
+  },
+  {
+    id: "word-origins",
+    texts: [en("Word origins", "Where our words come from")],
+    tier: "essentiel",
+    changesAt: "2027-02-28T23:00:00.000Z",
+    sentences: { en: 75 },
+    category: "words",
+    drawing: true,
+  },
+  {
+    id: "sleep-science",
+    texts: [en("Sleep science", "The third of your life")],
+    tier: "signature",
+    sentences: { en: 50 },
+    category: "body-and-mind",
+    drawing: true,
+  },
+  {
+    id: "deep-sea",
+    texts: [
+      en("The deep sea", "Where light never reaches"),
+      fr("Les grands fonds", "Là où la lumière n’arrive jamais"),
+      { languageId: "zh", name: "深海", tagline: "光照不到的地方" },
+    ],
+    tier: "signature",
+    sentences: { en: 110, fr: 90, zh: 40 },
+    category: "nature",
+    drawing: true,
+    rating: { average: 4.7, count: 41 },
+    related: ["tides", "octopus-minds"],
+  },
+  {
+    id: "board-games",
+    texts: [
+      en("Board games", "Rules older than writing"),
+      fr("Jeux de société", "Des règles plus vieilles que l’écriture"),
+    ],
+    tier: "offert",
+    sentences: { en: 30, fr: 30 },
+    category: "culture-and-play",
+    drawing: true,
+  },
+  {
+    id: "bridges",
+    texts: [fr("Ponts", "Franchir le vide")],
+    tier: "essentiel",
+    sentences: { fr: 55 },
+    category: "made-by-people",
+    drawing: true,
+  },
+  {
+    id: "marathon",
+    texts: [
+      { languageId: "zh", name: "马拉松", tagline: "四十二公里" },
+      { languageId: "zh-HK", name: "馬拉松", tagline: "四十二公里" },
+    ],
+    tier: "essentiel",
+    sentences: { zh: 45, "zh-HK": 45 },
+    category: "sport",
+  },
+  {
+    id: "odd-laws",
+    texts: [en("Odd laws", "Still on the books")],
+    tier: "essentiel",
+    sentences: { en: 35 },
+    category: "curiosities",
+    rating: { average: 3.1, count: 5 },
+  },
+];
+
+const LANGUAGE_ORDER: LanguageId[] = ["en", "fr", "zh", "zh-HK"];
+
+function packOf(seed: PackSeed): CataloguePack {
+  const languageIds = LANGUAGE_ORDER.filter((id) => (seed.sentences[id] ?? 0) > 0);
+  return {
+    title: {
+      id: seed.id,
+      texts: seed.texts,
+      tierId: seed.tier,
+      tierKind: seed.tier,
+      sale: { onSale: seed.onSale ?? true, changesAt: seed.changesAt ?? null },
+      languageIds,
+      sentencesByLanguage: languageIds.map((languageId) => ({
+        languageId,
+        sentences: seed.sentences[languageId] ?? 0,
+      })),
+      drawingVersion: seed.drawing ? "2026-11-a" : null,
+      videoVersion: seed.video ? "2026-12+clip/1" : null,
+      demo: seed.demo
+        ? {
+            sentences: Object.entries(seed.demo).map(([languageId, text]) => ({
+              languageId: languageId as LanguageId,
+              text,
+            })),
+          }
+        : null,
+      categoryId: seed.category,
+      readerRating: seed.rating ?? null,
+    },
+    drawingFile: seed.drawing ? `${seed.id}.png` : null,
+    videoFile: seed.video ? `${seed.id}.webm` : null,
+    related: seed.related ?? [],
+    hosted: true,
+  };
+}
+
+export function catalogueOf(): Map<string, CataloguePack> {
+  return new Map(SEEDS.map((seed) => [seed.id, packOf(seed)]));
+}
+
+/** The demo account's seven packs: five in English only, two also in French. */
+export const DEMO_OWNED = [
+  "tides",
+  "octopus-minds",
+  "night-sky",
+  "kitchen-chemistry",
+  "old-maps",
+  "word-origins",
+  "sleep-science",
+] as const;
+
+export const DEMO_BOX_ID = "box-kitchen";
+
+export function seedCatalogue(state: StandInState, userId: string): void {
+  const owned: OwnedPack[] = DEMO_OWNED.map((id, index) => {
+    const pack = state.catalogue.get(id);
+    if (!pack) throw new Error(`The demo owns "${id}", which the catalogue fixture lacks.`);
+    return {
+      id,
+      texts: [...pack.title.texts],
+      vouchersSpent: pack.title.tierKind === "offert" ? 0 : 1,
+      source: pack.title.tierKind === "offert" ? "offert" : "voucher",
+      acquiredAt: new Date(Date.UTC(2026, 10, 21 + index, 9)).toISOString(),
+      drawingVersion: pack.title.drawingVersion,
+    };
+  });
+  // The user record and the owned-packs page are two stores of the same rows.
+  state.ownedPacks.set(userId, owned);
+  const user = state.users.get(userId);
+  if (user) user.packs = owned.map(({ id, texts, source }) => ({ id, texts, owned: true, source }));
+  const box = state.boxes.get(DEMO_BOX_ID);
+  if (!box) throw new Error(`The demo box "${DEMO_BOX_ID}" must be seeded before the catalogue.`);
+  box.packIds = [...DEMO_OWNED];
+
+  const reader = emptyReaderCatalogue();
+  reader.stars.set("octopus-minds", 5);
+  reader.stances.set("odd-laws", "later");
+  reader.stances.set("board-games", "not-interested");
+  reader.ratingPrompts.push("night-sky");
+  reader.privatePacks.push({
+    id: "northwind-welcome",
+    owned: false,
+    readableIn: ["en"],
+    languageIds: ["en"],
+    companyName: "Northwind",
+    texts: [en("Northwind welcome", "Our story in a few sentences")],
+  });
+  state.readers.set(userId, reader);
+}

@@ -1,0 +1,107 @@
+// Prints the cost per id or per row of the pack row cache and the pack row rules, on one core:
+// lookups and read-ahead planning with 100 and with 5000 rows held (the cost per id should not grow
+// with the rows held), and shelfRowOf, packTextIn, supplyOf and faceMarks over 1000 rows, each beside
+// a plain Map lookup of the same keys as the baseline. Run: npx tsx bench/catalogue-rows.ts [rounds]
+import Module from "node:module";
+import { performance } from "node:perf_hooks";
+
+// The rules read the base URLs' module, which reads the app's configuration through expo-constants.
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+const moduleWithLoad = Module as unknown as { _load: Loader };
+const load = moduleWithLoad._load;
+moduleWithLoad._load = function stubbed(request, parent, isMain) {
+  if (request === "expo-constants") {
+    const extra = { apiBaseUrl: "http://bench", webOrigin: "http://bench", mediaBaseUrl: "http://bench" };
+    return { __esModule: true, default: { expoConfig: { extra, version: "1" } } };
+  }
+  return load.call(this, request, parent, isMain);
+};
+
+const ROUNDS = Number(process.argv[2] ?? 200);
+
+function perCall(label: string, calls: number, run: () => void): number {
+  for (let i = 0; i < 5; i += 1) run(); // warm-up
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)] ?? 0;
+  const nanoseconds = (median * 1e6) / calls;
+  console.log(`  ${label.padEnd(46)} ${nanoseconds.toFixed(1).padStart(9)} ns`);
+  return nanoseconds;
+}
+
+async function main() {
+  const { PACKS_COPY } = await import("../apps/mobile/catalogue/copy");
+  const { faceMarks, packTextIn, shelfRowOf, supplyOf } = await import("../apps/mobile/catalogue/packRow");
+  const store = await import("../apps/mobile/catalogue/rowStore");
+  const { rowOf, searchRowOf } = await import("../apps/mobile/catalogue/testing/packFixtures");
+
+  const token = "bench-token";
+  const sink: unknown[] = [];
+  console.log(`Median of ${ROUNDS} rounds, per id or per row (node ${process.version})`);
+
+  for (const held of [100, 5000]) {
+    store.forgetRows();
+    const plain = new Map<string, unknown>();
+    for (let i = 0; i < held; i += 1) {
+      const row = rowOf({}, `pack-${i}`);
+      store.keepRow(token, "en", row);
+      plain.set(`${token}:en:pack-${i}`, row);
+    }
+    // 100 ids a page asks for: half held, half not.
+    const ids = Array.from({ length: 100 }, (_, i) => (i % 2 === 0 ? `pack-${i}` : `new-${i}`));
+    console.log(`\n${held} rows held (${store.heldRowCount()})`);
+    perCall("baseline: Map.get of the same keys", ids.length, () => {
+      for (const id of ids) sink[0] = plain.get(`${token}:en:${id}`);
+    });
+    perCall("cachedRow", ids.length, () => {
+      for (const id of ids) sink[0] = store.cachedRow(token, "en", id);
+    });
+    perCall("read-ahead planning (idsToReadAhead)", ids.length, () => {
+      sink[0] = store.idsToReadAhead(token, "en", ids);
+    });
+  }
+
+  const searchRows = Array.from({ length: 1000 }, (_, i) =>
+    searchRowOf(
+      `pack-${i}`,
+      {
+        texts: [
+          { languageId: "zh", name: `包 ${i}`, tagline: "" },
+          { languageId: "fr", name: `Paquet ${i}`, tagline: "" },
+        ],
+        sentencesByLanguage: [
+          { languageId: "fr", sentences: i % 3 },
+          { languageId: "zh", sentences: 40 },
+        ],
+      },
+      { leftToRead: i % 2 === 0 ? null : i % 7, readableIn: i % 5 === 0 ? [] : ["fr"], owned: i % 9 === 0 },
+    ),
+  );
+  const rows = searchRows.map(shelfRowOf);
+  const copy = PACKS_COPY.en;
+  const plainRows = new Map(rows.map((row) => [row.id, row]));
+  console.log("\n1000 rows");
+  perCall("baseline: Map.get of each row", rows.length, () => {
+    for (const row of rows) sink[0] = plainRows.get(row.id);
+  });
+  perCall("shelfRowOf", rows.length, () => {
+    for (const row of searchRows) sink[0] = shelfRowOf(row);
+  });
+  perCall("packTextIn (zh-HK, falls back to fr)", rows.length, () => {
+    for (const row of rows) sink[0] = packTextIn(row.texts, "zh-HK");
+  });
+  perCall("supplyOf (no box)", rows.length, () => {
+    for (const row of rows) sink[0] = supplyOf(row, false, copy, "en");
+  });
+  perCall("faceMarks (with a box)", rows.length, () => {
+    for (const row of rows) sink[0] = faceMarks(row, true, ["en", "zh"], copy, "en");
+  });
+  if (sink.length > 1) console.log(sink.length);
+}
+
+void main();
