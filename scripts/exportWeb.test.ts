@@ -36,9 +36,9 @@ describe("a web export", () => {
     }
   }, 240000);
 
-  it("leaves out what the web never runs: the worklets version check, the gesture handlers", () => {
+  // The gesture handlers do reach the web since the face viewer is dragged there.
+  it("leaves out what the web never runs: the worklets version check", () => {
     expect(lastBundle).toContain("react-native-web");
     expect(lastBundle).not.toContain("compatibilityFile");
-    expect(lastBundle).not.toContain("PanGestureHandler");
   });
 });
