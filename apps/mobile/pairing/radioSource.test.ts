@@ -16,14 +16,24 @@ const BOX: FoundBox = { handle: NAME, label: NAME };
 const CODE = "12345678";
 
 let warn: jest.SpyInstance;
+const spies: jest.SpyInstance[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   fakePermissions.reset();
+  for (const method of ["log", "info", "error", "debug"] as const) {
+    spies.push(jest.spyOn(console, method).mockImplementation(() => {}));
+  }
   warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  spies.push(warn);
 });
 afterEach(() => {
+  // No line holds a Wi-Fi password, a pairing code or a claim code.
+  const lines = JSON.stringify(spies.map((spy) => spy.mock.calls.map(String)));
+  for (const secret of [CODE, "hunter22", "s3cret-pass", "ABC123", "QC-7", "QC-1"]) {
+    expect(lines).not.toContain(secret);
+  }
+  for (const spy of spies.splice(0)) spy.mockRestore();
   jest.useRealTimers();
-  warn.mockRestore();
 });
 
 function radio(box: Partial<FakeBox> = {}) {

@@ -19,7 +19,8 @@ const AUTH_MODES: readonly WifiAuthMode[] = [
   "wpa2-wpa3-psk",
 ];
 
-function clientOver(library: Library): ProvisioningClient {
+/** The client over the library, security 2 over Bluetooth LE throughout. */
+export function clientOver(library: Library): ProvisioningClient {
   const { ESPDevice, ESPProvisionManager, ESPSecurity, ESPTransport } = library;
   const transport = ESPTransport.ble;
   const security = ESPSecurity.secure2;
