@@ -1,5 +1,6 @@
 import type * as Library from "@orbital-systems/react-native-esp-idf-provisioning";
-import { clientOver, provisioningClient } from "./index";
+import { provisioningClient } from "./index";
+import { clientOver } from "./libraryClient";
 
 // The library's shape, standing in for its native side.
 function library() {
