@@ -1,5 +1,7 @@
-import { DEMO, type StandIn, startStandIn } from "../../stand-in/src";
-import { API_BASE_URL } from "../core/config";
+import { type ChildProcess, spawn } from "node:child_process";
+import { resolve } from "node:path";
+import { redeemClaimCode } from "../boxes";
+import { API_BASE_URL, resolveTimeZone } from "../core/config";
 import { reportReached } from "../core/connection";
 import { ApiError } from "../core/request";
 import { installNodeFetch } from "../core/testing/nodeFetch";
@@ -102,31 +104,65 @@ describe("the simulated box", () => {
   });
 });
 
+// The stand-in runs as its own process, as it does for the browser tests: the app meets it only over HTTP.
+const DEMO_TOKEN = "demo-session-token";
+const STAND_IN_MAIN = resolve(__dirname, "../../stand-in/src/main.ts");
+
+function startStandIn(): Promise<{ process: ChildProcess; url: string }> {
+  // One node process, so that stopping it stops the stand-in.
+  const child = spawn(process.execPath, ["--import", "tsx", STAND_IN_MAIN, "--test-mode"], {
+    env: { ...process.env, SERVICE_PORT: "0" },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  return new Promise((started, failed) => {
+    let told = "";
+    child.stdout?.setEncoding("utf8");
+    child.stdout?.on("data", (chunk: string) => {
+      told += chunk;
+      const url = /serving on (http:\/\/\S+)/.exec(told)?.[1];
+      if (url) started({ process: child, url });
+    });
+    child.on("exit", (code) => failed(new Error(`The stand-in stopped (${code}) before it served: ${told}`)));
+  });
+}
+
+async function control<Answer>(path: string): Promise<Answer> {
+  const answer = await fetch(`${API_BASE_URL}/__stand-in${path}`);
+  return JSON.parse(await answer.text()) as Answer;
+}
+
 describe("the simulated box's claim against the stand-in", () => {
-  let standIn: StandIn;
+  let standIn: { process: ChildProcess; url: string };
   let uninstall: () => void;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  }, 30000);
+  afterAll(async () => {
+    const stopped = new Promise((done) => standIn.process.once("exit", done));
+    standIn.process.kill("SIGTERM");
+    await stopped;
+  });
   beforeEach(async () => {
     jest.useRealTimers();
-    standIn = await startStandIn({ testMode: true, log: () => {} });
     uninstall = installNodeFetch(API_BASE_URL, standIn.url);
+    await fetch(`${API_BASE_URL}/__stand-in/reset`, { method: "POST" });
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   });
-  afterEach(async () => {
+  afterEach(() => {
     jest.useRealTimers();
     reportReached();
-    await standIn.close();
     uninstall();
   });
 
-  it("joins any network after 1200 ms with the claim code the service issues for its serial", async () => {
+  it("joins any network after 1200 ms with a claim code the service issues for its serial, and it binds", async () => {
     const box = await proven();
-    const claim = source.claimFrom(box, { ssid: "Stand-in network", password: "anything" }, DEMO.token);
+    const claim = source.claimFrom(box, { ssid: "Stand-in network", password: "anything" }, DEMO_TOKEN);
     await jest.advanceTimersByTimeAsync(1199);
-    expect(standIn.calls).toEqual([]);
+    expect(await control<unknown[]>("/calls")).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    jest.useRealTimers();
     const code = await claim;
-    expect(standIn.calls).toEqual([
+    jest.useRealTimers();
+    expect(await control<unknown[]>("/calls")).toEqual([
       {
         method: "POST",
         path: "/device-bindings/claim-codes",
@@ -139,7 +175,8 @@ describe("the simulated box's claim against the stand-in", () => {
         withToken: true,
       },
     ]);
-    expect(standIn.state.claimCodes.get(code)).toMatchObject({ deviceSerial: "STAND-IN-GENERIC-0001" });
+    const bound = await redeemClaimCode(DEMO_TOKEN, code, resolveTimeZone(), null);
+    expect(bound).toMatchObject({ deviceSerial: "STAND-IN-GENERIC-0001", displayLanguageId: "fr" });
   });
 
   it("passes the service's refusal on unchanged", async () => {
