@@ -318,6 +318,19 @@ describe("the network and the join", () => {
     });
   });
 
+  it("takes a failed read of the phone's network as unreadable, says so, and still lists the box's networks", async () => {
+    jest.spyOn(fakeNetwork, "readWifi").mockRejectedValueOnce(new Error("netinfo gone"));
+    const made = fakeSource();
+    const flow = pairFlow(made);
+    await provenAndAged(made, flow);
+    expect(flow.result.current).toMatchObject({
+      phone: { state: "unknown", reason: "unreadable" },
+      choosing: true,
+      networks: [HOME, CAFE],
+      fault: "Something went wrong. Try again.",
+    });
+  });
+
   it("redeems with a null birth year when the age was declined, then names the box and opens its vouchers", async () => {
     service();
     const made = fakeSource();
