@@ -74,6 +74,8 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_MEDIA_BASE_URL: standIn.url,
       // The page people open carries none of the browser tests' hooks.
       EXPO_PUBLIC_TEST_HOOKS: "",
+      // No radio in a browser: the simulated box stands in, so a pairing runs to a real binding.
+      EXPO_PUBLIC_PAIRING_SOURCE: "stand-in",
     },
   });
   let stopping = false;

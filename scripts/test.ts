@@ -57,6 +57,8 @@ const allSteps: Step[] = [
       EXPO_PUBLIC_MEDIA_BASE_URL: E2E_SERVICE_URL,
       // Only this build carries the hooks the browser tests reach through the page.
       EXPO_PUBLIC_TEST_HOOKS: "1",
+      // No radio in a browser: the simulated box stands in, so a pairing runs to a real binding.
+      EXPO_PUBLIC_PAIRING_SOURCE: "stand-in",
     },
   },
   {

@@ -12,7 +12,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "app.quorba.companion", supportsTablet: false },
   android: { package: "app.quorba.companion" },
   web: { output: "single", bundler: "metro" },
-  plugins: ["expo-router", "expo-secure-store"],
+  plugins: [
+    "expo-router",
+    "expo-secure-store",
+    // Bluetooth scanning and connecting and fine location, for the box search.
+    ["@orbital-systems/react-native-esp-idf-provisioning", { transport: "ble" }],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     apiBaseUrl: "https://api.quorba.app",

@@ -3,5 +3,10 @@ export { CompanyGiftScreen } from "./CompanyGiftScreen";
 export { CompanyInviteScreen } from "./CompanyInviteScreen";
 export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
 export { CompanyScreen } from "./CompanyScreen";
-export { CompanyWelcomeHost } from "./CompanyWelcomeHost";
+export {
+  type CompanyWelcome,
+  CompanyWelcomeHost,
+  type CompanyWelcomeStep,
+  useCompanyWelcome,
+} from "./CompanyWelcomeHost";
 export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";

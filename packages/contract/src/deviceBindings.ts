@@ -40,6 +40,17 @@ export type BoundDevicePatch = Partial<
 /** The body that binds a box by the claim code it returned; the year is null when none was given. */
 export type ClaimCodeRedemption = { code: string; timeZone: string; readerBirthYear: number | null };
 
+/** What a box sends to obtain a claim code; the app's simulated box sends it too. */
+export type ClaimCodeRequest = {
+  deviceSerial: string;
+  variantId: string;
+  marketId: string;
+  displayLanguageId: LanguageId;
+};
+
+/** The claim code the service issued for a box. */
+export type ClaimCodeAnswer = { code: string };
+
 export const OLDEST_READER_AGE = 120;
 export const MINUTES_PER_DAY = 1440;
 /** 22:00 to 07:00, across midnight. */

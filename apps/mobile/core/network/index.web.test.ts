@@ -13,3 +13,9 @@ it("tells of the browser going online and offline", () => {
   window.dispatchEvent(new Event("offline"));
   expect(told.mock.calls).toEqual([[false], [true]]);
 });
+
+it("is off Wi-Fi until told a network, then names it", async () => {
+  await expect(network.readWifi()).resolves.toEqual({ onWifi: false, ssid: null });
+  network.setWifi({ onWifi: true, ssid: "Home" });
+  await expect(network.readWifi()).resolves.toEqual({ onWifi: true, ssid: "Home" });
+});
