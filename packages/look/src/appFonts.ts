@@ -1,6 +1,6 @@
 import type { LanguageId } from "@quorba/contract";
-import type { FontSource } from "expo-font";
-import { FACE_NAMES, type FaceName, type FontMap } from "./fonts";
+import { lineIconFont, oneFaceMap } from "./faceMaps";
+import type { FontMap } from "./fonts";
 
 export type { FontMap } from "./fonts";
 
@@ -10,11 +10,6 @@ export type { FontMap } from "./fonts";
 let latin: FontMap | undefined;
 let simplified: FontMap | undefined;
 let traditional: FontMap | undefined;
-
-function lineIconFont(): { feather: FontSource } {
-  const feather: FontSource = require("@expo/vector-icons/Feather").default.font.feather;
-  return { feather };
-}
 
 function latinMap(): FontMap {
   latin ??= {
@@ -29,12 +24,6 @@ function latinMap(): FontMap {
     ...lineIconFont(),
   };
   return latin;
-}
-
-/** The Chinese UIs draw every face name with one regular CJK face. */
-function oneFaceMap(file: FontSource): FontMap {
-  const faces = Object.fromEntries(FACE_NAMES.map((name) => [name, file])) as Record<FaceName, FontSource>;
-  return { ...faces, ...lineIconFont() };
 }
 
 export function appFonts(language: LanguageId): FontMap {

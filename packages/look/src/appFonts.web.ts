@@ -1,6 +1,6 @@
 import type { LanguageId } from "@quorba/contract";
-import type { FontSource } from "expo-font";
-import { FACE_NAMES, type FaceName, type FontMap } from "./fonts";
+import { lineIconFont, oneFaceMap } from "./faceMaps";
+import type { FaceName, FontMap } from "./fonts";
 
 // On web the faces are fetched, so they come as WOFF2 (made by scripts/faceFiles.ts), and the first screen
 // waits only for what the first screens draw: the Latin faces of their texts, or in Chinese a subset of
@@ -25,11 +25,6 @@ let latinStart: Partial<FontMap> | undefined;
 const full: Partial<Record<LanguageId, FontMap>> = {};
 const start: Partial<Record<LanguageId, FontMap>> = {};
 
-function lineIconFont(): { feather: FontSource } {
-  const feather: FontSource = require("@expo/vector-icons/Feather").default.font.feather;
-  return { feather };
-}
-
 function latinMap(): FontMap {
   latin ??= {
     Geist_400Regular: require("../assets/faces/Geist_400Regular.woff2"),
@@ -43,11 +38,6 @@ function latinMap(): FontMap {
     ...lineIconFont(),
   };
   return latin;
-}
-
-function oneFaceMap(file: FontSource): FontMap {
-  const faces = Object.fromEntries(FACE_NAMES.map((name) => [name, file])) as Record<FaceName, FontSource>;
-  return { ...faces, ...lineIconFont() };
 }
 
 /** Every face of a language, as users' own texts need them. */
