@@ -1,3 +1,4 @@
+import type { OwnedPack } from "@quorba/contract";
 import { bindingOf } from "./routes/deviceBindings";
 import { emptyUserRecord, type StandInState } from "./state";
 
@@ -8,6 +9,34 @@ export const DEMO = {
   firstName: "Ada",
   token: "demo-session-token",
 } as const;
+
+/** The demo account's owned packs: five written in English only, two also in French. */
+export const DEMO_OWNED_PACKS: readonly { id: string; en: string; fr?: string }[] = [
+  { id: "birds-of-the-coast", en: "Birds of the coast" },
+  { id: "small-inventions", en: "Small inventions" },
+  { id: "night-sky", en: "The night sky" },
+  { id: "old-maps", en: "Old maps" },
+  { id: "kitchen-science", en: "Kitchen science" },
+  { id: "cheeses", en: "Cheeses of the regions", fr: "Fromages des régions" },
+  { id: "rivers", en: "Great rivers", fr: "Grands fleuves" },
+];
+
+function ownedPackOf(pack: (typeof DEMO_OWNED_PACKS)[number], index: number): OwnedPack {
+  const texts: OwnedPack["texts"] = [
+    { languageId: "en", name: pack.en, tagline: `A pack about ${pack.en.toLowerCase()}.` },
+    ...(pack.fr
+      ? [{ languageId: "fr" as const, name: pack.fr, tagline: `Un pack sur ${pack.fr.toLowerCase()}.` }]
+      : []),
+  ];
+  return {
+    id: pack.id,
+    texts,
+    vouchersSpent: 1,
+    source: "voucher",
+    acquiredAt: new Date(Date.UTC(2026, 10, 21 + index, 9)).toISOString(),
+    drawingVersion: null,
+  };
+}
 
 /** The one box the demo account starts with. */
 export const DEMO_BOX = { deviceId: "box-kitchen", displayName: "Kitchen" } as const;
@@ -21,6 +50,7 @@ export function seed(state: StandInState): void {
   });
   state.sessions.set(DEMO.token, DEMO.userId);
   state.users.set(DEMO.userId, emptyUserRecord(DEMO.firstName));
+  state.ownedPacks.set(DEMO.userId, DEMO_OWNED_PACKS.map(ownedPackOf));
   state.boxes.set(
     DEMO_BOX.deviceId,
     bindingOf(DEMO.userId, {

@@ -9,6 +9,7 @@ import { authRoutes } from "./routes/auth";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { pushTokenRoutes } from "./routes/pushTokens";
+import { storeRoutes } from "./routes/store";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
 import { openWebSignIn, webSignInRoutes } from "./routes/webSignIn";
@@ -23,6 +24,7 @@ const ROUTES: Route[] = [
   ...userPackRoutes,
   ...deviceBindingRoutes,
   ...pushTokenRoutes,
+  ...storeRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
