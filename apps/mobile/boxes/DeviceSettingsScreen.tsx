@@ -178,8 +178,8 @@ function BoxSettingsFace({
               maxLength={YEAR_DIGITS}
               editable={!busy}
               onChangeText={(text) => settings.setYearText(yearDigits(text))}
-              onEndEditing={commitYear}
-              onSubmitEditing={commitYear}
+              // The end of editing is the field's blur, on the phone and on web alike (web has no end event).
+              onBlur={commitYear}
             />
           </MenuGroup>
         </Reveal>
@@ -209,8 +209,7 @@ function BoxSettingsFace({
               returnKeyType="done"
               editable={!busy}
               onChangeText={settings.setNameText}
-              onEndEditing={commitName}
-              onSubmitEditing={commitName}
+              onBlur={commitName}
             />
             <MenuRow
               glyph="clock"

@@ -121,7 +121,9 @@ export function EdgeColumn({ label, selected, disabled, onPick }: EdgeColumnProp
       <PressableScale
         accessibilityRole="button"
         accessibilityLabel={`${label} ${item.label}`}
-        accessibilityState={{ selected: chosen, disabled }}
+        accessibilityState={{ disabled }}
+        // The web target passes on the selected state only under its aria name.
+        aria-selected={chosen}
         disabled={disabled}
         onPress={() => onPick(item.value as number)}
         style={[styles.time, chosen && styles.chosen]}
