@@ -57,10 +57,9 @@ const patches = () => service.calls.filter((call) => call.method === "PATCH").ma
 
 async function open(url = "/device-settings?deviceId=box-kitchen") {
   await act(() => saveLanguageChoice("en"));
-  const view = renderGuarded(ROUTES, "/devices");
+  renderGuarded(ROUTES, "/devices");
   await screen.findByText("devices screen");
   act(() => router.push(url));
-  return view;
 }
 
 describe("the box settings screen", () => {
@@ -103,7 +102,7 @@ describe("the box settings screen", () => {
   });
 
   it("sends an edited name as the screen is left", async () => {
-    const view = await open();
+    await open();
     fireEvent.changeText(await screen.findByLabelText("Name"), "Den");
     act(() => router.back());
     expect(await screen.findByText("devices screen")).toBeOnTheScreen();
