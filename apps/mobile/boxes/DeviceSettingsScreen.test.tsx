@@ -38,7 +38,9 @@ const KITCHEN: BoundDevice = {
 let service: FakeFetch;
 let boxes: BoundDevice[];
 let zones: string[];
+let heldAnswer: Promise<void> | null;
 beforeEach(() => {
+  heldAnswer = null;
   signedInAlready();
   boxes = [KITCHEN];
   zones = ["UTC", "Europe/Paris"];
@@ -46,8 +48,13 @@ beforeEach(() => {
     ...SESSION_ANSWER,
     "GET /device-bindings": () => respondJson(200, boxes),
     "GET /device-bindings/time-zones": () => respondJson(200, zones),
-    "PATCH /device-bindings/box-kitchen": (call) =>
-      respondJson(200, { ...KITCHEN, ...(bodyOf(call) as object) }),
+    "PATCH /device-bindings/box-kitchen": async (call) => {
+      // The next answer may be held back by the test.
+      const wait = heldAnswer;
+      heldAnswer = null;
+      await wait;
+      return respondJson(200, { ...KITCHEN, ...(bodyOf(call) as object) });
+    },
     "DELETE /device-bindings/box-kitchen": () => respond(204),
   });
 });
@@ -146,5 +153,21 @@ describe("the box settings screen", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Cadence, Every 2 hours" }));
     fireEvent.press(within(screen.getByTestId("sheet")).getByRole("button", { name: "Every 2 hours" }));
     await waitFor(() => expect(patches()).toEqual([{ slotIntervalMinutes: 120 }]));
+  });
+
+  it("sends the saved name again when it is typed back while a rename is in flight", async () => {
+    let answerFirst: () => void = () => {};
+    heldAnswer = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    await open();
+    const name = await screen.findByLabelText("Name");
+    fireEvent.changeText(name, "Den");
+    fireEvent(name, "blur");
+    fireEvent.changeText(name, "Kitchen");
+    fireEvent(name, "blur");
+    await waitFor(() => expect(patches()).toEqual([{ displayName: "Den" }, { displayName: "Kitchen" }]));
+    await act(async () => answerFirst());
+    await waitFor(() => expect(screen.getByLabelText("Name").props.value).toBe("Kitchen"));
   });
 });

@@ -112,7 +112,12 @@ function BoxSettingsFace({
   const pickLanguage = (languageId: LanguageId) => {
     setPicker(null);
     const saved = settings.reference();
-    if (saved === null || languageId === saved.displayLanguageId) return;
+    if (saved === null) return;
+    if (languageId === saved.displayLanguageId) {
+      const back = settings.backToSaved("displayLanguageId");
+      if (back !== null) apply(back);
+      return;
+    }
     ownedPacksNotIn(token, languageId, appLanguage).then(
       (names) =>
         confirmLanguageChange(dialogs, copy, languageId, appLanguage, names, () =>
@@ -127,7 +132,12 @@ function BoxSettingsFace({
 
   const pickIdleSurface = (surface: IdleSurfaceId) => {
     const saved = settings.reference();
-    if (saved !== null && surface !== idleSurfaceOf(saved.idleSurfaceId)) apply({ idleSurfaceId: surface });
+    if (saved === null) return;
+    if (surface !== idleSurfaceOf(saved.idleSurfaceId)) apply({ idleSurfaceId: surface });
+    else {
+      const back = settings.backToSaved("idleSurfaceId");
+      if (back !== null) apply(back);
+    }
   };
 
   const startRemoval = async () => {

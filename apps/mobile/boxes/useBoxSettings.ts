@@ -34,6 +34,11 @@ export type BoxSettings = {
   remove: () => Promise<boolean>;
   /** The last record the service gave. */
   reference: () => BoundDevice | null;
+  /**
+   * A value equal to the saved one changes nothing, unless a change of that field is still in flight:
+   * then the saved value is sent again, so that the owner's last word wins.
+   */
+  backToSaved: <Field extends keyof SettingsChange>(field: Field) => SettingsChange | null;
 };
 
 /**
@@ -52,6 +57,9 @@ export function useBoxSettings(token: string, deviceId: string): BoxSettings {
   const [removing, setRemoving] = useState(false);
   const [removalFailure, setRemovalFailure] = useState<unknown>(null);
   const reference = useRef<BoundDevice | null>(null);
+  // What is drawn, for the changes that compare with it.
+  const drawn = useRef<BoundDevice | null>(null);
+  drawn.current = shown;
   const counter = useRef(0);
   // What is typed, for the commits that run as the screen goes.
   const typed = useRef({ name: "", year: "" });
@@ -102,21 +110,33 @@ export function useBoxSettings(token: string, deviceId: string): BoxSettings {
     [token],
   );
 
+  const backToSaved = useCallback(<Field extends keyof SettingsChange>(field: Field) => {
+    const saved = reference.current;
+    const now = drawn.current;
+    if (saved === null || now === null || now[field] === saved[field]) return null;
+    return { [field]: saved[field] } as SettingsChange;
+  }, []);
+
   const commitName = useCallback(() => {
     const saved = reference.current;
     if (saved === null) return;
-    const change = nameChange(saved, typed.current.name);
+    const text = typed.current.name;
+    const change =
+      nameChange(saved, text) ?? (text.trim() === saved.displayName ? backToSaved("displayName") : null);
     if (change === null) setNameText(saved.displayName);
     else apply(change);
-  }, [apply]);
+  }, [apply, backToSaved]);
 
   const commitYear = useCallback(() => {
     const saved = reference.current;
     if (saved === null) return;
-    const change = birthYearChange(saved, typed.current.year, new Date());
+    const text = typed.current.year;
+    const change =
+      birthYearChange(saved, text, new Date()) ??
+      (text === birthYearText(saved) ? backToSaved("readerBirthYear") : null);
     if (change === null) setYearText(birthYearText(saved));
     else apply(change);
-  }, [apply]);
+  }, [apply, backToSaved]);
 
   const remove = useCallback(async () => {
     const saved = reference.current;
@@ -147,5 +167,6 @@ export function useBoxSettings(token: string, deviceId: string): BoxSettings {
     commitYear,
     remove,
     reference: () => reference.current,
+    backToSaved,
   };
 }
