@@ -160,6 +160,25 @@ describe("the box settings", () => {
   });
 });
 
+describe("leaving the box settings", () => {
+  it("sends the edited name when the browser's back leaves the screen", async () => {
+    const { page } = await phone.open("/devices", { stored: signedIn() });
+    await page.getByRole("tab", { name: "Box" }).waitFor({ timeout: 20000 });
+    // The boxes tab has no rows yet: the settings are opened as a link inside the app would open them.
+    await page.evaluate((path) => {
+      history.pushState({}, "", path);
+      dispatchEvent(new PopStateEvent("popstate", { state: {} }));
+    }, SETTINGS);
+    await page.getByText("Serial number").waitFor();
+    await page.getByLabel("Name", { exact: true }).fill("Den");
+    const sent = page.waitForRequest((request) => request.method() === "PATCH");
+    await page.goBack();
+    await sent;
+    await page.waitForFunction(() => location.pathname === "/devices");
+    expect(await patches()).toEqual([{ displayName: "Den" }]);
+  });
+});
+
 describe("changes in flight", () => {
   it("draws the later change when both answers come back out of order", async () => {
     const { page } = await openSettings();

@@ -106,7 +106,8 @@ function BoxSettingsFace({
     commitOnLeave.current();
     navigation.dispatch(data.action);
   });
-  // The browser's own back removes the screen without asking first.
+  // On web the browser's back arrives as a reset, which the guard holds too; a screen taken away with
+  // its whole navigator (a sign-out) is never asked, so it commits as it unmounts.
   useEffect(() => () => commitOnLeave.current(), []);
 
   const pickLanguage = (languageId: LanguageId) => {
