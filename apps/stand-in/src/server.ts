@@ -11,6 +11,7 @@ import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
+import { storeRoutes } from "./routes/store";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
 import { openWebSignIn, webSignInRoutes } from "./routes/webSignIn";
@@ -27,6 +28,7 @@ const ROUTES: Route[] = [
   ...pushTokenRoutes,
   ...pageRoutes,
   ...catalogueRoutes,
+  ...storeRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";

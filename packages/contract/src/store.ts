@@ -1,4 +1,6 @@
+import type { LanguageId } from "./languages";
 import { segment } from "./segment";
+import type { UserPackText } from "./user";
 
 export const STORE_QUERY_PARAMS = { timeZone: "tz", nearOf: "near" } as const;
 
@@ -14,3 +16,21 @@ export const STORE_ROUTES = {
   purchases: () => "/store/purchases",
   refunds: () => "/store/refunds",
 } as const;
+
+/** One pack tier and what a pack of it costs in tickets. */
+export type StoreTier = { id: string; voucherCost: number };
+
+/** An owned pack with the languages it can be read in. */
+export type OwnedTitle = { languageIds: readonly LanguageId[]; texts: readonly UserPackText[] };
+
+/** The shop as one account sees it: GET /store. */
+export type Storefront = {
+  tiers: readonly StoreTier[];
+  /** The variants of the boxes bound to the account; empty when it holds none. */
+  reader: { boundVariantIds: readonly string[] };
+  /** The languages the account's boxes read. */
+  boxLanguageIds: readonly LanguageId[];
+  /** The packs put forward as close ones, in the order the catalogue shows them first. */
+  nearPackIds: readonly string[];
+  ownedTitles: readonly OwnedTitle[];
+};
