@@ -16,15 +16,15 @@ describe("the storefront", () => {
       nearPackIds: unknown;
     };
     expect(front.ownedTitles.map((title) => title.languageIds.join("+"))).toEqual([
-      "en",
-      "en",
-      "en",
-      "en",
+      "en+fr",
       "en",
       "en+fr",
-      "en+fr",
+      "en",
+      "en",
+      "en",
+      "en",
     ]);
-    expect(front.ownedTitles[0]?.texts[0]?.name).toBe("Birds of the coast");
+    expect(front.ownedTitles[0]?.texts[0]?.name).toBe("Tides");
     expect(front.tiers).toEqual([
       { id: "offert", voucherCost: 0 },
       { id: "essentiel", voucherCost: 1 },
