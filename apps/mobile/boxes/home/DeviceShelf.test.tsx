@@ -59,11 +59,19 @@ beforeEach(() => {
     "/device-bindings": () => respondJson(200, [box("kitchen", "Kitchen")]),
     "/user/boxes/kitchen/packs": () => respondJson(200, packs(7)),
     "/user/pack-rating-prompt": () => respondJson(200, { pack: null }),
+    "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 0, cost: 0 } }),
+    "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
+    "/deck/new-packs": () => respondJson(200, { packs: [] }),
+    "/deck/pages": () => respondJson(200, { cards: [], seed: "s", next: null, languageIds: ["en"] }),
+    "/user/boxes/kitchen/more": () => respondJson(200, { more: null }),
+    "/user/boxes/desk/more": () => respondJson(200, { more: null }),
   };
   fetch.answer((call) => {
     const path = call.url.replace("https://api.test", "").split("?")[0] ?? "";
     const answer = answers[path];
-    return answer ? answer() : respondJson(404, { statusCode: 404, code: "not-found", message: "no" });
+    return answer
+      ? answer()
+      : respondJson(404, { statusCode: 404, code: "malformed-request", message: "no" });
   });
 });
 afterEach(() => fetch.uninstall());
@@ -187,7 +195,9 @@ describe("the home shelf", () => {
       const path = call.url.replace("https://api.test", "");
       return path === "/device-bindings"
         ? respondJson(200, [box("kitchen", "Kitchen")])
-        : respondJson(200, path.endsWith("/packs") ? packs(7) : { pack: null });
+        : path.startsWith("/user/boxes/kitchen/packs")
+          ? respondJson(200, packs(7))
+          : respondJson(200, { pack: null, more: null });
     });
     await pull();
     expect(screen.getByText("Kitchen")).toBeTruthy();
