@@ -6,6 +6,7 @@ import { LaunchHoldContext } from "../../core/launch";
 import {
   type FakeFetch,
   type FakeResponse,
+  type FetchCall,
   installFakeFetch,
   respondJson,
   unreachable,
@@ -52,6 +53,13 @@ const packs = (count: number) => ({ packIds: Array.from({ length: count }, (_, i
 let fetch: FakeFetch;
 let answers: Record<string, () => FakeResponse | Promise<FakeResponse>>;
 
+/** Answers each call from the table of answers by its path. */
+function byTable(call: FetchCall) {
+  const path = call.url.replace("https://api.test", "").split("?")[0] ?? "";
+  const answer = answers[path];
+  return answer ? answer() : respondJson(404, { statusCode: 404, code: "malformed-request", message: "no" });
+}
+
 beforeEach(() => {
   mockLanguage = "en";
   fetch = installFakeFetch();
@@ -66,13 +74,7 @@ beforeEach(() => {
     "/user/boxes/kitchen/more": () => respondJson(200, { more: null }),
     "/user/boxes/desk/more": () => respondJson(200, { more: null }),
   };
-  fetch.answer((call) => {
-    const path = call.url.replace("https://api.test", "").split("?")[0] ?? "";
-    const answer = answers[path];
-    return answer
-      ? answer()
-      : respondJson(404, { statusCode: 404, code: "malformed-request", message: "no" });
-  });
+  fetch.answer(byTable);
 });
 afterEach(() => fetch.uninstall());
 
@@ -103,6 +105,7 @@ function renderShelf(hold?: () => () => void) {
       pair: () => <Text>pair screen</Text>,
       "device-settings": () => <Text>settings screen</Text>,
       "box-packs": () => <Text>box packs screen</Text>,
+      packs: () => <Text>packs screen</Text>,
     },
     { initialUrl: "/" },
   );
@@ -132,6 +135,34 @@ describe("the home shelf", () => {
     expect(screen.getAllByTestId("box-pack-cover")).toHaveLength(covers);
     if (overflow) expect(screen.getByText(overflow, { includeHiddenElements: true })).toBeTruthy();
     else expect(screen.queryByText(/^\+/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("shows the picks waiting in the basket, and Review opens it on the packs tab", async () => {
+    const pick = {
+      id: "tides",
+      texts: [],
+      owned: false,
+      readableIn: ["en"],
+      tierKind: "essentiel",
+      voucherCost: 1,
+      drawingVersion: null,
+    };
+    answers["/user/pack-list"] = () =>
+      respondJson(200, { titles: [pick, { ...pick, id: "bridges" }], own: { held: 0, cost: 2 } });
+    const view = renderShelf();
+    await settle();
+    expect(screen.getByText("Your picks")).toBeTruthy();
+    expect(screen.getByText("2 packs selected")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Review" }));
+    await settle();
+    expect(view.getPathname()).toBe("/packs");
+    expect(view.getSearchParams()).toEqual({ toGet: "1" });
+  });
+
+  it("shows no picks card while the basket is empty", async () => {
+    renderShelf();
+    await settle();
+    expect(screen.queryByText("Your picks")).toBeNull();
   });
 
   it("lists two boxes, the quiet one spoken with its pill, and opens a box's settings", async () => {
@@ -191,14 +222,7 @@ describe("the home shelf", () => {
     expect(screen.queryByText("My boxes")).toBeNull();
     // The first load ended: the curtain's hold is let go.
     expect(hold.mock.results[0]?.value).toHaveBeenCalledTimes(1);
-    fetch.answer((call) => {
-      const path = call.url.replace("https://api.test", "");
-      return path === "/device-bindings"
-        ? respondJson(200, [box("kitchen", "Kitchen")])
-        : path.startsWith("/user/boxes/kitchen/packs")
-          ? respondJson(200, packs(7))
-          : respondJson(200, { pack: null, more: null });
-    });
+    fetch.answer(byTable);
     await pull();
     expect(screen.getByText("Kitchen")).toBeTruthy();
     expect(screen.getByText("7 packs")).toBeTruthy();

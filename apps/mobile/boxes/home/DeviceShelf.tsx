@@ -8,6 +8,7 @@ import { useWhenReconnected } from "../../core/connection";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
+import { TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
@@ -16,6 +17,7 @@ import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
 import { MyBoxesCard, type ShelfBoxes } from "./MyBoxesCard";
 import { quietAt } from "./quietPill";
+import { SelectionCard } from "./SelectionCard";
 import { useHomeReads } from "./useHomeReads";
 
 type BoxList = { devices: readonly BoundDevice[]; quiet: readonly boolean[] };
@@ -95,7 +97,7 @@ export function DeviceShelf() {
     (bindingId: string) => router.push({ pathname: "/box-packs", params: { bindingId } }),
     [router],
   );
-  const { boxPacks } = reads;
+  const { boxPacks, packList } = reads;
 
   return (
     <Screen layout="bleed">
@@ -116,6 +118,14 @@ export function DeviceShelf() {
           {boxes ? (
             <Reveal index={1}>
               <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
+            </Reveal>
+          ) : null}
+          {packList.state === "read" && packList.value.titles.length > 0 ? (
+            <Reveal index={8}>
+              <SelectionCard
+                count={packList.value.titles.length}
+                onValidate={() => router.navigate(TO_GET_HREF)}
+              />
             </Reveal>
           ) : null}
           {boxPacks.state === "read" && boxPacks.value !== null ? (
