@@ -16,9 +16,11 @@ const phone = phones();
 async function open(
   path: string,
   stored: Record<string, string> = {},
+  expectConsole: RegExp[] = [],
 ): Promise<{ page: Page; errors: string[] }> {
   const { page, pageErrors } = await phone.open(path, {
     stored,
+    expectConsole,
     // Notes when the holding view has been drawn: a change of language must not bring it back.
     prepare: (fresh) =>
       fresh.addInitScript(() => {
@@ -101,7 +103,7 @@ describe("starting the app", () => {
 describe("the connection band", () => {
   it("shows while the service is out of reach, then fades once it answers again", async () => {
     await standIn.fault({ mode: "down" });
-    const { page } = await open("/", signedIn());
+    const { page } = await open("/", signedIn(), [/^No rating asked: /]);
     const band = page.getByRole("alert");
     await band.getByText("No connection").waitFor({ timeout: 15000 });
     await page.waitForFunction(() => location.pathname === "/devices");
@@ -118,8 +120,9 @@ describe("the connection band", () => {
     ["en", "The service is not answering"],
     ["zh-HK", "服務暫時沒有回應"],
   ])("names a failing service in %s", async (language, text) => {
-    await standIn.fault({ mode: "error", status: 503, path: "/auth/session" });
-    const { page } = await open("/", signedIn({ "language-choice": language }));
+    // Every call fails: an answer from any of the home's reads would tell the app the service is back.
+    await standIn.fault({ mode: "error", status: 503 });
+    const { page } = await open("/", signedIn({ "language-choice": language }), [/^No rating asked: /]);
     await page.getByRole("alert").getByText(text).waitFor({ timeout: 15000 });
     await coverLifted(page);
     await settledScreenshot(page, `shell-band-service-${language}`);

@@ -9,6 +9,7 @@ import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
+import { homeReadRoutes } from "./routes/homeReads";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { storeRoutes } from "./routes/store";
@@ -29,6 +30,7 @@ const ROUTES: Route[] = [
   ...pageRoutes,
   ...catalogueRoutes,
   ...storeRoutes,
+  ...homeReadRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";

@@ -7,6 +7,7 @@ export * from "./deviceBindings";
 export * from "./errors";
 export * from "./gift";
 export * from "./health";
+export * from "./homeReads";
 export * from "./languages";
 export * from "./limits";
 export * from "./links";

@@ -1,0 +1,292 @@
+import type { BoundDevice, LanguageId } from "@quorba/contract";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+import { Text } from "react-native";
+import { LaunchHoldContext } from "../../core/launch";
+import {
+  type FakeFetch,
+  type FakeResponse,
+  type FetchCall,
+  installFakeFetch,
+  respondJson,
+  unreachable,
+} from "../../core/testing/fakeFetch";
+import { DeviceShelf } from "./DeviceShelf";
+
+let mockLanguage: LanguageId = "en";
+jest.mock("../../core/languages", () => ({
+  ...jest.requireActual("../../core/languages"),
+  useAppLanguage: () => mockLanguage,
+}));
+jest.mock("../../core/session", () => ({
+  ...jest.requireActual("../../core/session"),
+  useSignedInSession: () => ({
+    token: "tok",
+    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
+  }),
+}));
+
+/** A window of an hour around the present minute, so the box is quiet whenever the test runs. */
+function quietNowHours() {
+  const now = new Date();
+  const minute = now.getUTCHours() * 60 + now.getUTCMinutes();
+  return { startMinute: minute, endMinute: (minute + 60) % 1440 };
+}
+
+const box = (deviceId: string, displayName: string, patch: Partial<BoundDevice> = {}): BoundDevice => ({
+  deviceId,
+  displayName,
+  displayLanguageId: "en",
+  readerBirthYear: null,
+  idleSurfaceId: null,
+  timeZone: "UTC",
+  quietHours: null,
+  slotIntervalMinutes: 60,
+  deviceSerial: `S-${deviceId}`,
+  firmwareVersion: null,
+  lentUntil: null,
+  ...patch,
+});
+
+const packs = (count: number) => ({ packIds: Array.from({ length: count }, (_, i) => `pack-${i}`) });
+
+let fetch: FakeFetch;
+let answers: Record<string, () => FakeResponse | Promise<FakeResponse>>;
+
+/** Answers each call from the table of answers by its path. */
+function byTable(call: FetchCall) {
+  const path = call.url.replace("https://api.test", "").split("?")[0] ?? "";
+  const answer = answers[path];
+  return answer ? answer() : respondJson(404, { statusCode: 404, code: "malformed-request", message: "no" });
+}
+
+beforeEach(() => {
+  mockLanguage = "en";
+  fetch = installFakeFetch();
+  answers = {
+    "/device-bindings": () => respondJson(200, [box("kitchen", "Kitchen")]),
+    "/user/boxes/kitchen/packs": () => respondJson(200, packs(7)),
+    "/user/pack-rating-prompt": () => respondJson(200, { pack: null }),
+    "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 0, cost: 0 } }),
+    "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
+    "/deck/new-packs": () => respondJson(200, { packs: [] }),
+    "/deck/pages": () => respondJson(200, { cards: [], seed: "s", next: null, languageIds: ["en"] }),
+    "/user/boxes/kitchen/more": () => respondJson(200, { more: null }),
+    "/user/boxes/desk/more": () => respondJson(200, { more: null }),
+  };
+  fetch.answer(byTable);
+});
+afterEach(() => fetch.uninstall());
+
+const settle = () => act(async () => {});
+/** The user's pull on the shelf, as its refresh control hands it on. */
+const pull = () =>
+  act(async () => {
+    screen.getByTestId("home-shelf").props.refreshControl.props.onRefresh();
+  });
+const calledPaths = () => fetch.calls.map((call) => call.url.replace("https://api.test", ""));
+
+let curtainHold: (() => () => void) | null = null;
+
+function Home() {
+  if (!curtainHold) return <DeviceShelf />;
+  return (
+    <LaunchHoldContext.Provider value={curtainHold}>
+      <DeviceShelf />
+    </LaunchHoldContext.Provider>
+  );
+}
+
+function renderShelf(hold?: () => () => void) {
+  curtainHold = hold ?? null;
+  return renderRouter(
+    {
+      index: Home,
+      pair: () => <Text>pair screen</Text>,
+      "device-settings": () => <Text>settings screen</Text>,
+      "box-packs": () => <Text>box packs screen</Text>,
+      packs: () => <Text>packs screen</Text>,
+    },
+    { initialUrl: "/" },
+  );
+}
+
+describe("the home shelf", () => {
+  it("shows the boxes and the first box's packs: four covers and the overflow", async () => {
+    renderShelf();
+    await settle();
+    expect(screen.getByText("My boxes")).toBeTruthy();
+    expect(screen.getByText("Kitchen")).toBeTruthy();
+    expect(screen.getByText("On your box")).toBeTruthy();
+    expect(screen.getByText("7 packs")).toBeTruthy();
+    expect(screen.getAllByTestId("box-pack-cover")).toHaveLength(4);
+    expect(screen.getByText("+3", { includeHiddenElements: true })).toBeTruthy();
+    expect(calledPaths().filter((path) => path === "/device-bindings")).toHaveLength(1);
+  });
+
+  it.each([
+    [5, 5, null],
+    [6, 4, "+2"],
+    [1, 1, null],
+  ])("with %i packs on the box, %i covers and overflow %p", async (count, covers, overflow) => {
+    answers["/user/boxes/kitchen/packs"] = () => respondJson(200, packs(count));
+    renderShelf();
+    await settle();
+    expect(screen.getAllByTestId("box-pack-cover")).toHaveLength(covers);
+    if (overflow) expect(screen.getByText(overflow, { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByText(/^\+/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("shows the picks waiting in the basket, and Review opens it on the packs tab", async () => {
+    const pick = {
+      id: "tides",
+      texts: [],
+      owned: false,
+      readableIn: ["en"],
+      tierKind: "essentiel",
+      voucherCost: 1,
+      drawingVersion: null,
+    };
+    answers["/user/pack-list"] = () =>
+      respondJson(200, { titles: [pick, { ...pick, id: "bridges" }], own: { held: 0, cost: 2 } });
+    const view = renderShelf();
+    await settle();
+    expect(screen.getByText("Your picks")).toBeTruthy();
+    expect(screen.getByText("2 packs selected")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Review" }));
+    await settle();
+    expect(view.getPathname()).toBe("/packs");
+    expect(view.getSearchParams()).toEqual({ toGet: "1" });
+  });
+
+  it("shows no picks card while the basket is empty", async () => {
+    renderShelf();
+    await settle();
+    expect(screen.queryByText("Your picks")).toBeNull();
+  });
+
+  it("lists two boxes, the quiet one spoken with its pill, and opens a box's settings", async () => {
+    answers["/device-bindings"] = () =>
+      respondJson(200, [box("kitchen", "Kitchen", { quietHours: quietNowHours() }), box("desk", "Desk")]);
+    const view = renderShelf();
+    await settle();
+    expect(screen.getByRole("button", { name: "Kitchen, Quiet now, Settings" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Desk, Settings" }));
+    await settle();
+    expect(view.getPathname()).toBe("/device-settings");
+    expect(view.getSearchParams()).toEqual({ deviceId: "desk" });
+  });
+
+  it("with no box shows only Add a box, which opens the pair screen, and no box packs", async () => {
+    answers["/device-bindings"] = () => respondJson(200, []);
+    const view = renderShelf();
+    await settle();
+    expect(screen.queryByText("On your box")).toBeNull();
+    expect(calledPaths().some((path) => path.startsWith("/user/boxes/"))).toBe(false);
+    fireEvent.press(screen.getByRole("button", { name: "Add a box" }));
+    await settle();
+    expect(view.getPathname()).toBe("/pair");
+  });
+
+  it("in French, a first box reading no pack says 0 pack", async () => {
+    mockLanguage = "fr";
+    answers["/user/boxes/kitchen/packs"] = () => respondJson(200, packs(0));
+    renderShelf();
+    await settle();
+    expect(screen.getByText("Sur votre boîtier")).toBeTruthy();
+    expect(screen.getByText("0 pack")).toBeTruthy();
+    expect(screen.queryAllByTestId("box-pack-cover")).toHaveLength(0);
+  });
+
+  it("with the box list refused shows its text and Try again, and asks nothing that needs the list", async () => {
+    answers["/device-bindings"] = () =>
+      respondJson(400, { statusCode: 400, code: "malformed-request", message: "no" });
+    renderShelf();
+    await settle();
+    expect(screen.getByText("Something went wrong. Try again.")).toBeTruthy();
+    expect(calledPaths().filter((path) => path.startsWith("/user/boxes/"))).toEqual([]);
+    answers["/device-bindings"] = () => respondJson(200, [box("kitchen", "Kitchen")]);
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(screen.getByText("Kitchen")).toBeTruthy();
+    expect(screen.getByText("7 packs")).toBeTruthy();
+  });
+
+  it("with the service down shows no boxes card, and fills it when a load reaches the service", async () => {
+    // Down for every call, as when the phone is offline.
+    fetch.answer(unreachable);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const hold = jest.fn(() => jest.fn());
+    renderShelf(hold);
+    await settle();
+    expect(screen.queryByText("My boxes")).toBeNull();
+    // The first load ended: the curtain's hold is let go.
+    expect(hold.mock.results[0]?.value).toHaveBeenCalledTimes(1);
+    fetch.answer(byTable);
+    await pull();
+    expect(screen.getByText("Kitchen")).toBeTruthy();
+    expect(screen.getByText("7 packs")).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("No rating asked"));
+    warn.mockRestore();
+  });
+
+  it("keeps the newest box list: an older answer that comes last is dropped", async () => {
+    const pending: Array<(response: FakeResponse) => void> = [];
+    answers["/device-bindings"] = () => new Promise((resolve) => pending.push(resolve));
+    renderShelf();
+    await settle();
+    await pull();
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1]?.(respondJson(200, [box("desk", "Desk")])));
+    await act(async () => pending[0]?.(respondJson(200, [box("kitchen", "Kitchen"), box("desk", "Desk")])));
+    expect(screen.getByText("Desk")).toBeTruthy();
+    expect(screen.queryByText("Kitchen")).toBeNull();
+  });
+
+  it("a pull while a load runs starts another; the indicator hides when the pull's own load ends", async () => {
+    const pending: Array<(response: FakeResponse) => void> = [];
+    answers["/device-bindings"] = () => new Promise((resolve) => pending.push(resolve));
+    renderShelf();
+    await settle();
+    const shelf = () => screen.getByTestId("home-shelf");
+    await pull();
+    expect(pending).toHaveLength(2);
+    expect(shelf().props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => pending[0]?.(respondJson(200, [box("kitchen", "Kitchen")])));
+    expect(shelf().props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => pending[1]?.(respondJson(200, [box("kitchen", "Kitchen")])));
+    expect(shelf().props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe("the launch curtain on the home", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("is held until the first load ends", async () => {
+    let answerList: (response: FakeResponse) => void = () => {};
+    answers["/device-bindings"] = () => new Promise((resolve) => (answerList = resolve));
+    const release = jest.fn();
+    const hold = jest.fn(() => release);
+    renderShelf(hold);
+    await settle();
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    expect(screen.queryByText("My boxes")).toBeNull();
+    await act(async () => answerList(respondJson(200, [box("kitchen", "Kitchen")])));
+    await settle();
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Kitchen")).toBeTruthy();
+  });
+
+  it("lifts at the 6000 ms cap when every read is slow", async () => {
+    jest.useFakeTimers();
+    answers["/device-bindings"] = () => new Promise(() => {});
+    answers["/user/pack-rating-prompt"] = () => new Promise(() => {});
+    const release = jest.fn();
+    renderShelf(() => release);
+    await act(async () => jest.advanceTimersByTime(5999));
+    expect(release).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,229 @@
+import type { Basket, BoundDevice, DeckTitle, LanguageId, NewPacks, UnseenTickets } from "@quorba/contract";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { faceSourceOf, prefetchPictures, readRowsAhead } from "../../catalogue";
+import { useRefusal } from "../../core/refusals";
+import { readBoxPacks } from "../../core/remote";
+import { type BoxMore, readCurrentMore, readDeckPage, readNewPacks, readPackList } from "../../deck";
+import { readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../store";
+import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
+
+/** The first box's packs: which box, and the owned packs it reads. */
+export type BoxPacks = { bindingId: string; packIds: readonly string[] };
+
+/** The discover row's cards so far (no id twice), with the deal's seed and the cursor of its next page. */
+export type DiscoverPages = { titles: readonly DeckTitle[]; seed: string; next: string | null };
+
+export type HomeReads = {
+  packList: ReadState<Basket>;
+  unseenTickets: ReadState<UnseenTickets>;
+  newPacks: ReadState<NewPacks>;
+  discover: ReadState<DiscoverPages>;
+  /** Only the boxes whose more reading is ready, in list order. */
+  mores: ReadState<readonly BoxMore[]>;
+  /** Null when no box is bound. */
+  boxPacks: ReadState<BoxPacks | null>;
+  /** Rejects with the failure when the acknowledgement fails; the unseen tickets are then not read again. */
+  acknowledgeTickets: (through: string) => Promise<void>;
+  discoverMore: () => void;
+  /** Runs the reads for a box list, or for none when reading the list failed; never rejects. */
+  load: (devices: readonly BoundDevice[] | null) => Promise<void>;
+};
+
+type Member = "packList" | "unseenTickets" | "newPacks" | "discover" | "mores" | "boxPacks";
+type Setter<Value> = (next: (before: ReadState<Value>) => ReadState<Value>) => void;
+
+/** The home's reads, each settling on its own; only the newest read of a member sets what it shows. */
+export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads {
+  const refusal = useRefusal();
+  const now = useRef({ refusal, appLanguage, token });
+  useLayoutEffect(() => {
+    now.current = { refusal, appLanguage, token };
+  });
+  const [packList, setPackList] = useState<ReadState<Basket>>(LOADING);
+  const [unseenTickets, setUnseenTickets] = useState<ReadState<UnseenTickets>>(LOADING);
+  const [newPacks, setNewPacks] = useState<ReadState<NewPacks>>(LOADING);
+  const [discover, setDiscover] = useState<ReadState<DiscoverPages>>(LOADING);
+  const [mores, setMores] = useState<ReadState<readonly BoxMore[]>>(LOADING);
+  const [boxPacks, setBoxPacks] = useState<ReadState<BoxPacks | null>>(LOADING);
+  const discoverNow = useRef(discover);
+  discoverNow.current = discover;
+
+  const asked = useRef<Record<Member, number>>({
+    packList: 0,
+    unseenTickets: 0,
+    newPacks: 0,
+    discover: 0,
+    mores: 0,
+    boxPacks: 0,
+  });
+  // Kept across loads: the first page's language, whether it was read, whether a further one is on its way.
+  const discoverLanguage = useRef<LanguageId | null>(null);
+  const firstPageRead = useRef(false);
+  const furtherPage = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const settleInto = useCallback(
+    async <Value>(member: Member, set: Setter<Value>, read: () => Promise<Value>) => {
+      asked.current[member] += 1;
+      const ticket = asked.current[member];
+      let outcome: ReadOutcome<Value>;
+      try {
+        outcome = { ok: true, value: await read() };
+      } catch (error) {
+        outcome = { ok: false, refusal: now.current.refusal(error) };
+      }
+      // An older read that answers after a newer one was asked is dropped.
+      if (!mounted.current || asked.current[member] !== ticket) return;
+      set((before) => settle(before, outcome));
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (devices: readonly BoundDevice[] | null) => {
+      const language = now.current.appLanguage;
+      const always = [
+        settleInto("packList", setPackList, () => readPackList(token)),
+        settleInto("unseenTickets", setUnseenTickets, () => readUnseenTickets(token)),
+      ];
+      if (devices === null) {
+        // What depends on the box list is not asked; a read of it still in flight no longer counts.
+        for (const member of ["newPacks", "discover", "mores", "boxPacks"] as const)
+          asked.current[member] += 1;
+        setNewPacks(skipped);
+        setDiscover(skipped);
+        setMores(skipped);
+        setBoxPacks(skipped);
+        await Promise.all(always);
+        return;
+      }
+      const first = devices[0];
+      // With a box bound the service picks the box's languages.
+      const asking = first ? null : language;
+      const reads = [
+        ...always,
+        settleInto("newPacks", setNewPacks, async () => {
+          const answer = await readNewPacks(token, asking);
+          readRowsAhead(
+            token,
+            language,
+            answer.packs.map((pack) => pack.title.id),
+          );
+          return answer;
+        }),
+        settleInto("mores", setMores, async () => {
+          const answers = await Promise.all(devices.map((device) => readCurrentMore(token, device.deviceId)));
+          return devices.flatMap((device, index): BoxMore[] => {
+            const more = answers[index]?.more;
+            return more && more.explanation.state === "ready"
+              ? [{ bindingId: device.deviceId, boxName: device.displayName, more }]
+              : [];
+          });
+        }),
+        settleInto("boxPacks", setBoxPacks, async () => {
+          if (!first) return null;
+          const answer = await readBoxPacks(token, first.deviceId);
+          return { bindingId: first.deviceId, packIds: answer.packIds };
+        }),
+      ];
+      if (!firstPageRead.current) {
+        reads.push(
+          settleInto("discover", setDiscover, async () => {
+            discoverLanguage.current = asking;
+            const page = await readDeckPage(token, null, asking, true);
+            firstPageRead.current = true;
+            readRowsAhead(
+              token,
+              language,
+              page.cards.map((card) => card.id),
+            );
+            return { titles: withoutRepeats([], page.cards), seed: page.seed, next: page.next };
+          }),
+        );
+      }
+      await Promise.all(reads);
+    },
+    [token, settleInto],
+  );
+
+  const discoverMore = useCallback(() => {
+    const shown = discoverNow.current;
+    if (shown.state !== "read" || shown.value.next === null || furtherPage.current) return;
+    furtherPage.current = true;
+    const { seed, next } = shown.value;
+    void (async () => {
+      try {
+        const page = await readDeckPage(token, { seed, after: next }, discoverLanguage.current, true);
+        readRowsAhead(
+          token,
+          now.current.appLanguage,
+          page.cards.map((card) => card.id),
+        );
+        const faces = page.cards.flatMap((card) => {
+          if (card.drawingVersion === null) return [];
+          const face = faceSourceOf(
+            { kind: "public", drawingVersion: card.drawingVersion, videoVersion: null },
+            card.id,
+          );
+          return face ? [face.uri] : [];
+        });
+        if (faces.length > 0) prefetchPictures(faces);
+        if (!mounted.current) return;
+        setDiscover((before) =>
+          before.state === "read"
+            ? {
+                state: "read",
+                value: {
+                  titles: withoutRepeats(before.value.titles, page.cards),
+                  seed: page.seed,
+                  next: page.next,
+                },
+              }
+            : before,
+        );
+      } catch (error) {
+        console.warn(`The discover row's next page was not read: ${String(error)}`);
+      } finally {
+        furtherPage.current = false;
+      }
+    })();
+  }, [token]);
+
+  const acknowledgeTickets = useCallback(
+    async (through: string) => {
+      await sendAcknowledgement(token, through);
+      await settleInto("unseenTickets", setUnseenTickets, () => readUnseenTickets(token));
+    },
+    [token, settleInto],
+  );
+
+  return {
+    packList,
+    unseenTickets,
+    newPacks,
+    discover,
+    mores,
+    boxPacks,
+    acknowledgeTickets,
+    discoverMore,
+    load,
+  };
+}
+
+/** The new cards whose id is not yet among the titles, after them, in their order. */
+function withoutRepeats(titles: readonly DeckTitle[], cards: readonly DeckTitle[]): readonly DeckTitle[] {
+  const seen = new Set(titles.map((title) => title.id));
+  const added: DeckTitle[] = [];
+  for (const card of cards) {
+    if (seen.has(card.id)) continue;
+    seen.add(card.id);
+    added.push(card);
+  }
+  return added.length === 0 ? titles : [...titles, ...added];
+}

@@ -1,0 +1,43 @@
+import {
+  type Basket,
+  DECK_ROUTES,
+  type DeckPage,
+  inTimeZone,
+  type LanguageId,
+  type NewPacks,
+  PACK_LIST_ROUTES,
+} from "@quorba/contract";
+import { resolveTimeZone } from "../core/config";
+import { request } from "../core/request";
+
+export type DeckCursor = { seed: string; after: string | null };
+
+// The phone's zone is resolved anew for each call.
+const zoned = (path: string) => inTimeZone(path, resolveTimeZone());
+
+/** One page of a deal; the home asks it without new packs and without a cut. */
+export function readDeckPage(
+  token: string,
+  cursor: DeckCursor | null,
+  languageId: LanguageId | null,
+  withoutNew: boolean,
+): Promise<DeckPage> {
+  const path = DECK_ROUTES.reader({
+    ...(cursor ? { seed: cursor.seed, after: cursor.after } : {}),
+    ...(languageId ? { language: languageId } : {}),
+    withoutNew,
+  });
+  return request<DeckPage>(zoned(path), { method: "GET", token });
+}
+
+/** The language is sent only when given. */
+export function readNewPacks(token: string, languageId: LanguageId | null): Promise<NewPacks> {
+  return request<NewPacks>(zoned(DECK_ROUTES.newPacks(languageId ? { language: languageId } : {})), {
+    method: "GET",
+    token,
+  });
+}
+
+export function readPackList(token: string): Promise<Basket> {
+  return request<Basket>(zoned(PACK_LIST_ROUTES.list()), { method: "GET", token });
+}

@@ -1,0 +1,113 @@
+import {
+  type Basket,
+  BOX_MORE_ROUTES,
+  DECK_PAGE_SIZE,
+  DECK_QUERY_PARAMS,
+  DECK_ROUTES,
+  type DeckPage,
+  type DeckTitle,
+  type NewPacks,
+  PACK_LIST_ROUTES,
+  UNSEEN_TICKETS_ROUTES,
+  type UnseenTickets,
+} from "@quorba/contract";
+import type { CataloguePack } from "../catalogueFixture";
+import { refusal } from "../refusal";
+import type { Route, RouteContext } from "../route";
+import { signedIn } from "../session";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** The packs the stand-in calls new, and for how many days from its start. */
+export const NEW_PACK_DAYS_LEFT: ReadonlyArray<readonly [string, number]> = [
+  ["deep-sea", 7],
+  ["bridges", 10],
+  ["marathon", 14],
+];
+const SEED = "deal-1";
+const VOUCHER_COST = { offert: 0, essentiel: 1, signature: 2 } as const;
+const BOX_MORE = BOX_MORE_ROUTES.current(":bindingId").replace("%3A", ":");
+
+function deckTitleOf({ title }: CataloguePack): DeckTitle {
+  return {
+    id: title.id,
+    texts: title.texts,
+    drawingVersion: title.drawingVersion,
+    videoVersion: title.videoVersion,
+    categoryId: title.categoryId,
+    tierKind: title.tierKind,
+    voucherCost: VOUCHER_COST[title.tierKind],
+    sentencesByLanguage: title.sentencesByLanguage,
+    readerRating: title.readerRating,
+    demo: title.demo,
+  };
+}
+
+const onSale = (context: RouteContext) =>
+  [...context.state.catalogue.values()].filter((pack) => pack.title.sale.onSale);
+
+function deckPage(context: RouteContext): { body: DeckPage } {
+  signedIn(context);
+  const withoutNew = context.query.get(DECK_QUERY_PARAMS.withoutNew) === "true";
+  const isNew = new Set(NEW_PACK_DAYS_LEFT.map(([id]) => id));
+  const dealt = onSale(context).filter((pack) => !(withoutNew && isNew.has(pack.title.id)));
+  const after = context.query.get(DECK_QUERY_PARAMS.after);
+  const start = after === null ? 0 : Number(after.replace(/^after-/, ""));
+  if (!Number.isInteger(start) || start < 0) throw refusal(400, "malformed-request", "Unknown cursor.");
+  const cards = dealt.slice(start, start + DECK_PAGE_SIZE).map(deckTitleOf);
+  const end = start + cards.length;
+  const language = context.query.get(DECK_QUERY_PARAMS.language);
+  return {
+    body: {
+      cards,
+      seed: context.query.get(DECK_QUERY_PARAMS.seed) ?? SEED,
+      next: end < dealt.length ? `after-${end}` : null,
+      languageIds: language === "fr" || language === "zh" || language === "zh-HK" ? [language] : ["en"],
+    },
+  };
+}
+
+function newPacks(context: RouteContext): { body: NewPacks } {
+  signedIn(context);
+  const packs = NEW_PACK_DAYS_LEFT.flatMap(([id, days]) => {
+    const pack = context.state.catalogue.get(id);
+    // Counted from the start of the stand-in's day, so the instants hold still through a day of tests.
+    const today = Math.floor(context.now() / DAY_MS) * DAY_MS;
+    const newUntil = new Date(today + days * DAY_MS).toISOString();
+    return pack ? [{ title: deckTitleOf(pack), newUntil }] : [];
+  });
+  return { body: { packs } };
+}
+
+function packList(context: RouteContext): { body: Basket } {
+  signedIn(context);
+  return { body: { titles: [], own: { held: 0, cost: 0 } } };
+}
+
+function unseenTickets(context: RouteContext): { body: UnseenTickets } {
+  signedIn(context);
+  return { body: { tickets: 0, through: null, reasons: [] } };
+}
+
+function currentMore(context: RouteContext) {
+  const { account } = signedIn(context);
+  const box = context.state.boxes.get(context.params.bindingId ?? "");
+  if (!box || box.userId !== account.userId)
+    throw refusal(404, "device-not-held", "No box of yours has that binding.");
+  return { body: { more: null } };
+}
+
+export const homeReadRoutes: Route[] = [
+  { method: "GET", path: DECK_ROUTES.reader(), handle: deckPage },
+  { method: "GET", path: DECK_ROUTES.newPacks(), handle: newPacks },
+  { method: "GET", path: PACK_LIST_ROUTES.list(), handle: packList },
+  { method: "GET", path: UNSEEN_TICKETS_ROUTES.unseen(), handle: unseenTickets },
+  {
+    method: "POST",
+    path: UNSEEN_TICKETS_ROUTES.acknowledgement(),
+    handle: (context) => {
+      signedIn(context);
+      return { status: 204 };
+    },
+  },
+  { method: "GET", path: BOX_MORE, handle: currentMore },
+];
