@@ -101,6 +101,7 @@ export function DoneStep({ copy, boxName, wifiChanged, busy, fault, onContinue }
         <Reveal index={2}>
           <TextField
             label={copy.boxNameLabel}
+            accessibilityLabel={copy.boxNameLabel}
             face="plain"
             value={name}
             onChangeText={setName}

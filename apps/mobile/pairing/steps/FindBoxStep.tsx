@@ -1,6 +1,6 @@
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect, useState } from "react";
-import { Linking, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import {
   Card,
   createThemedStyles,
@@ -13,6 +13,7 @@ import {
 } from "../../look";
 import type { PairCopy } from "../copy";
 import { usePairPlan } from "../PairPlanContext";
+import { openAppSettings } from "../permissions";
 import type { FoundBox, PairingSource } from "../records";
 import { BoxSearch } from "./BoxSearch";
 import { Head } from "./Head";
@@ -33,8 +34,8 @@ export type FindBoxStepProps = {
   onSearchAgain: () => void;
 };
 
-function openAppSettings() {
-  Linking.openSettings().catch((error: unknown) =>
+function openSettings() {
+  openAppSettings().catch((error: unknown) =>
     console.warn(`The phone's settings could not be opened: ${String(error)}`),
   );
 }
@@ -99,7 +100,7 @@ export function FindBoxStep({
           busyLabel={settings ? copy.openSettings : copy.allowBluetooth}
           busy={false}
           disabled={false}
-          onPress={settings ? openAppSettings : onSearchAgain}
+          onPress={settings ? openSettings : onSearchAgain}
         />
       </Screen>
     );

@@ -192,6 +192,7 @@ export function HiddenNetworkStep({
       <Head copy={copy} kind={kind} step={4} question={copy.hiddenNetwork} />
       <TextField
         label={copy.networkNameLabel}
+        accessibilityLabel={copy.networkNameLabel}
         face="plain"
         value={name}
         onChangeText={setName}

@@ -92,6 +92,7 @@ export function PasswordField({
   return (
     <TextField
       label={label}
+      accessibilityLabel={label}
       face="plain"
       value={password}
       onChangeText={onPassword}
