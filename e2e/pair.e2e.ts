@@ -37,6 +37,23 @@ async function setPhoneWifi(page: Page, ssid: string | null): Promise<void> {
   );
 }
 
+/**
+ * Opens "/pair?wifiOf=<id>" by the app's own navigation, as the box settings do: the router reads a page
+ * entry it did not make itself. No page link can carry "wifiOf".
+ */
+async function openWifiChange(page: Page, deviceId: string, phoneOn: string | null = null): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/devices`);
+  await page.getByRole("tab", { name: "Account" }).waitFor();
+  await setPhoneWifi(page, phoneOn);
+  await page.evaluate(
+    (path) => {
+      history.pushState(null, "", path);
+      dispatchEvent(new PopStateEvent("popstate"));
+    },
+    `/pair?wifiOf=${encodeURIComponent(deviceId)}`,
+  );
+}
+
 /** From "/pair" to the typed code proven and the age question answered with no year. */
 async function toNetworks(page: Page, shots: string | null): Promise<void> {
   await page.getByText("Box found").waitFor();
@@ -147,5 +164,65 @@ describe("pairing a box with the simulated source", () => {
     await toNetworks(page, null);
     await page.getByText("The box can’t see \u2068Home\u2069. It needs a 2.4 GHz network.").waitFor();
     await settledScreenshot(page, "pair-4-phone-network-unseen");
+  });
+
+  it("changes the Wi-Fi of the box just paired in three steps, and with the saved password by itself", async () => {
+    const { page } = await phone.open("/pair", { stored: signedIn() });
+    await toNetworks(page, null);
+    await button(page, "Stand-in network").click();
+    await page.getByLabel("Wi-Fi password").fill("correct horse");
+    await button(page, "Connect").click();
+    await page.getByText("Your box is ready").waitFor();
+    await button(page, "Continue").click();
+    await button(page, "Use French").click();
+    await page.waitForURL((url) => url.pathname === "/vouchers");
+    const deviceId = new URL(page.url()).searchParams.get("bindingId") ?? "";
+
+    await openWifiChange(page, deviceId);
+    await page.getByText("Change Wi-Fi").first().waitFor();
+    await page.getByRole("progressbar", { name: "Step 1 of 3" }).waitFor();
+    await screenshot(page, "pair-wifi-1");
+    await page.getByRole("progressbar", { name: "Step 2 of 3" }).waitFor();
+    await codeCells(page).pressSequentially(await shownCode(page));
+    await button(page, "Continue").click();
+    await page.getByRole("progressbar", { name: "Step 3 of 3" }).waitFor();
+    await button(page, "Stand-in network (open)").waitFor();
+    expect(await page.getByText("What year was its reader born?").count()).toBe(0);
+    await settledScreenshot(page, "pair-wifi-3-networks");
+    await button(page, "Stand-in network (open)").click();
+    await page.getByText("Wi-Fi changed").waitFor();
+    await page.getByText("Home", { exact: true }).waitFor();
+    await settledScreenshot(page, "pair-wifi-changed");
+    expect(await page.getByLabel("Its name").count()).toBe(0);
+    expect(await button(page, "Done").isEnabled()).toBe(true);
+
+    await openWifiChange(page, deviceId, "Stand-in network");
+    await page.getByRole("progressbar", { name: "Step 2 of 3" }).waitFor();
+    await codeCells(page).pressSequentially(await shownCode(page));
+    await button(page, "Continue").click();
+    await page.getByText("Connecting with the saved password…").waitFor();
+    await screenshot(page, "pair-wifi-saved-password");
+    await page.getByText("Wi-Fi changed").waitFor();
+  });
+
+  it("tells why a scanned code is not taken", async () => {
+    const { page } = await phone.open("/pair", { stored: signedIn() });
+    await page.getByText("Type the code on the box").waitFor();
+    await button(page, "Scan instead").click();
+    await page.getByText("Scan the code on the box").waitFor();
+    const feed = (text: string) =>
+      page.evaluate(
+        (code) =>
+          (window as unknown as { __quorbaScanner: { feed: (text: string) => void } }).__quorbaScanner.feed(
+            code,
+          ),
+        text,
+      );
+    await feed("https://x.example");
+    await page.getByText("That is not a box’s pairing code.").waitFor();
+    await settledScreenshot(page, "pair-2-scan-not-ours");
+    await feed("https://quorba.app/pair#box=quorba-1A2B3C&code=12345678");
+    await page.getByText("That code is from an earlier screen. Scan the code the box shows now.").waitFor();
+    await settledScreenshot(page, "pair-2-scan-other-box");
   });
 });
