@@ -21,6 +21,8 @@ const RING_MS = 2400;
 const RING_STAGGER_MS = 800;
 const RING_START_OPACITY = 0.55;
 const FOUND_FADE_MS = 220;
+/** Marks what moves without end, for the browser tests' wait for a still screen. */
+export const ENDLESS_MOTION = "endless-motion";
 
 /** A ring at growth 0 (the disc's size, brightest) to 1 (full size, gone). */
 export function ringFace(growth: number): { scale: number; opacity: number } {
@@ -69,7 +71,15 @@ export function BoxSearch({ found, says }: { found: boolean; says: string }) {
           </Animated.View>
         ) : (
           <>
-            {reduceMotion ? <StillRing /> : RINGS.map((ring) => <GrowingRing key={ring} index={ring} />)}
+            {reduceMotion ? (
+              <StillRing />
+            ) : (
+              <View testID={ENDLESS_MOTION} style={styles.rings}>
+                {RINGS.map((ring) => (
+                  <GrowingRing key={ring} index={ring} />
+                ))}
+              </View>
+            )}
             <View style={[styles.disc, styles.searchDisc]}>
               <DeviceMark color={palette.text} size={34} />
             </View>
@@ -84,6 +94,15 @@ export function BoxSearch({ found, says }: { found: boolean; says: string }) {
 const useStyles = createThemedStyles((palette) => ({
   block: { alignItems: "center", gap: SPACE.md },
   field: { width: FIELD, height: FIELD, alignItems: "center", justifyContent: "center" },
+  rings: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   ring: {
     position: "absolute",
     width: FIELD,

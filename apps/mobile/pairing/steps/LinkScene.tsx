@@ -14,6 +14,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { createThemedStyles, DeviceMark, usePalette, useReduceMotion } from "../../look";
+import { ENDLESS_MOTION } from "./BoxSearch";
 
 export type LinkEnd = "phone" | "wifi" | "box" | "server";
 
@@ -94,7 +95,9 @@ export function LinkScene({ from, to, says }: { from: LinkEnd; to: LinkEnd; says
     >
       <View style={styles.ends}>
         <Disc end={from} />
-        <View style={styles.dots}>{dots}</View>
+        <View testID={reduceMotion ? undefined : ENDLESS_MOTION} style={styles.dots}>
+          {dots}
+        </View>
         <Disc end={to} />
       </View>
       <Text style={styles.says}>{says}</Text>

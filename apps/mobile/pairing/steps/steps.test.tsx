@@ -11,7 +11,7 @@ import { PairingCodeBody } from "./CodeStep";
 import { FindBoxStep, type FindBoxStepProps, HELP_AFTER_MS } from "./FindBoxStep";
 import { FlowProgress } from "./Head";
 import { LinkScene } from "./LinkScene";
-import { HiddenNetworkStep } from "./NetworkSteps";
+import { HiddenNetworkStep, JoinStep } from "./NetworkSteps";
 
 jest.mock("../../core/scanner", () => require("../../core/scanner/index.web"));
 jest.mock("../../look/QrCamera", () => require("../../look/QrCamera.web"));
@@ -86,6 +86,34 @@ describe("the hidden-network step", () => {
     fireEvent.changeText(screen.getByLabelText("Network name"), "Attic");
     fireEvent.press(screen.getByRole("button", { name: "Connect" }));
     expect(onJoin).toHaveBeenCalledWith({ ssid: "Attic", secured: false }, "");
+  });
+});
+
+describe("the join step of a secured network", () => {
+  it.each([
+    [false, "", true],
+    [false, "s3cret", false],
+    [true, "", false],
+  ])("with a saved password waiting %s and %j typed has Connect disabled %s", (savedWaiting, typed, off) => {
+    const onJoin = jest.fn();
+    shown(
+      <JoinStep
+        copy={copy}
+        kind="radio"
+        target={{ ssid: "Home", secured: true }}
+        usingSaved={false}
+        savedWaiting={savedWaiting}
+        password={typed}
+        onPassword={jest.fn()}
+        fault={null}
+        busy={false}
+        onJoin={onJoin}
+        onChooseAnother={jest.fn()}
+        onStartOver={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Connect" }));
+    expect(onJoin).toHaveBeenCalledTimes(off ? 0 : 1);
   });
 });
 
