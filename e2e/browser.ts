@@ -196,15 +196,17 @@ const STILL_FRAMES = 20;
 
 /**
  * Entrances driven from script have no web animation to wait for, and their web clean-up changes the
- * layout once more shortly after: waits until nothing on the screen but drawings (the mascot breathes)
- * and loaders (they spin on) has moved, changed size or faded for `STILL_FRAMES` frames in a row.
+ * layout once more shortly after: waits until nothing on the screen but drawings (the mascot breathes),
+ * loaders (they spin on) and other endless motion (the pairing's rings and dots) has moved, changed size or faded for `STILL_FRAMES` frames in a row.
  */
 async function standingStill(page: Page): Promise<void> {
   await page.waitForFunction(
     (frames) => {
       const seen = window as unknown as { __stillLook?: string; __stillFrames?: number };
       const look = Array.from(document.querySelectorAll("body *"))
-        .filter((element) => element.closest("svg, [role='progressbar']") === null)
+        .filter(
+          (element) => element.closest("svg, [role='progressbar'], [data-testid='endless-motion']") === null,
+        )
         .map((element) => {
           const box = element.getBoundingClientRect();
           const style = getComputedStyle(element);

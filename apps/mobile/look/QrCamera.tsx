@@ -48,7 +48,7 @@ export function QrCamera({ live, onRead }: QrCameraProps) {
         autofocus={focus}
         barcodeScannerSettings={{ barcodeTypes: ["qr"] }}
         onBarcodeScanned={live ? (result) => onRead(result.data) : undefined}
-        onMountError={(error) => console.warn(`The camera did not start: ${error.message}`)}
+        onMountError={(error) => console.warn(`The camera failed: ${error.message}`)}
       />
     </GestureDetector>
   );

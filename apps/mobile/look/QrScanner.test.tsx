@@ -80,3 +80,21 @@ describe("QrScanner", () => {
     expect(screen.queryByTestId("qr-camera")).toBeNull();
   });
 });
+
+describe("QrScanner's own line", () => {
+  it("asks to hold the phone back until a read has something to say", () => {
+    const { allowCamera, cameraRefused, notOurs } = COPY;
+    render(
+      <QrScanner
+        copy={{ allowCamera, cameraRefused, notOurs }}
+        busy={false}
+        parse={parse}
+        onValue={jest.fn()}
+      />,
+    );
+    expect(screen.getByText("Blurry? Hold the phone a little further away.")).toBeTruthy();
+    act(() => feedQrText("elsewhere"));
+    expect(screen.getByText("Not ours")).toBeTruthy();
+    expect(screen.queryByText("Blurry? Hold the phone a little further away.")).toBeNull();
+  });
+});

@@ -1,18 +1,20 @@
 import { RADIUS, SPACE } from "@quorba/look";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
+import { useCopy } from "../core/copy";
 import { useCameraPermission } from "../core/scanner";
 import { useOnScreen } from "../core/screen";
 import { createThemedStyles } from "./createThemedStyles";
 import { FlowNote } from "./FlowNote";
 import { QrCamera } from "./QrCamera";
+import { QR_SCANNER_COPY } from "./QrScannerCopy";
 import { QuietKey } from "./QuietKey";
 
 export type ScannerCopy = {
   allowCamera: string;
   cameraRefused: string;
   notOurs: string;
-  /** The reader's own line under the camera until a code is read. */
+  /** The caller's own line under the camera, in place of the scanner's advice to hold the phone back. */
   hint?: string;
 };
 
@@ -37,6 +39,7 @@ function isRefused(parsed: unknown): parsed is { refused: string } {
 /** Reads QR codes with the back camera while its screen is shown, and hands each new value on once. */
 export function QrScanner<Value>({ copy, busy, parse, onValue }: QrScannerProps<Value>) {
   const styles = useStyles();
+  const { holdBack } = useCopy(QR_SCANNER_COPY);
   const onScreen = useOnScreen();
   const { permission, ask } = useCameraPermission();
   const [note, setNote] = useState<string | null>(null);
@@ -81,17 +84,15 @@ export function QrScanner<Value>({ copy, busy, parse, onValue }: QrScannerProps<
   if (permission === "askable") return <QuietKey label={copy.allowCamera} onPress={askCamera} />;
   if (permission === "refused") return <FlowNote text={copy.cameraRefused} />;
 
-  const line = note ?? copy.hint ?? null;
+  const line = note ?? copy.hint ?? holdBack;
   return (
     <View style={styles.column}>
       <View style={styles.frame}>
         <QrCamera live={onScreen} onRead={onRead} />
       </View>
-      {line ? (
-        <View accessibilityLiveRegion="polite">
-          <FlowNote text={line} />
-        </View>
-      ) : null}
+      <View accessibilityLiveRegion="polite">
+        <FlowNote text={line} />
+      </View>
     </View>
   );
 }

@@ -49,6 +49,13 @@ export { PressableScale, type PressableScaleProps } from "./PressableScale";
 export { PrimaryKey } from "./PrimaryKey";
 export { QrCamera, type QrCameraProps } from "./QrCamera";
 export { QrScanner, type QrScannerProps, type ScannerCopy, type ScanParse } from "./QrScanner";
+export { QR_SCANNER_COPY, type QrScannerCopy } from "./QrScannerCopy";
+export {
+  type CameraZoomReport,
+  scanStartZoom,
+  useScanStartZoom,
+  type ZoomingCamera,
+} from "./QrScannerZoom";
 export { QuietKey, type QuietKeyProps } from "./QuietKey";
 export { QuorbaWordmark } from "./QuorbaWordmark";
 export { Refusal } from "./Refusal";

@@ -408,6 +408,34 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     };
   }, [savedJoinSsid, box, reader, join, onFault]);
 
+  // A link's box keeps its saved password for the user's press: "Connect" then needs nothing typed.
+  const savedWaitingSsid =
+    box !== null &&
+    proven &&
+    linkProven &&
+    reader !== null &&
+    claim === null &&
+    target?.secured === true &&
+    target.ssid !== autoJoined
+      ? target.ssid
+      : null;
+  const [savedFound, setSavedFound] = useState<string | null>(null);
+  useEffect(() => {
+    if (savedWaitingSsid === null) return;
+    let current = true;
+    savedPasswordFor(savedWaitingSsid).then(
+      (saved) => {
+        if (current && alive.current) setSavedFound(saved === null ? null : savedWaitingSsid);
+      },
+      // The press reads the store again and reports its failure then.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [savedWaitingSsid]);
+  const savedWaiting = savedWaitingSsid !== null && savedFound === savedWaitingSsid;
+
   return {
     copy,
     appLanguage,
@@ -437,6 +465,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     linkedBox,
     target,
     wifiChanged,
+    savedWaiting,
     setReader,
     setCodeMode,
     setChoosing,

@@ -258,3 +258,23 @@ describe("any incoming text", () => {
     }
   });
 });
+
+describe("a Wi-Fi change asked by an incoming link", () => {
+  it.each([
+    ["an in-app path", "/pair?wifiOf=d1", "/pair"],
+    ["an app-scheme link", "quorba://pair?wifiOf=d1", "/pair"],
+    [
+      "an app-scheme link with a box and code",
+      "quorba://pair?wifiOf=d1&box=quorba-1A2B3C&code=12345678",
+      "/pair?box=quorba-1A2B3C&code=12345678",
+    ],
+    ["a web link", "https://quorba.app/pair?wifiOf=d1", "/pair"],
+    [
+      "a pairing link beside it",
+      `https://quorba.app/pair?wifiOf=d1${PAIR}`,
+      "/pair?box=quorba-0A1B2C&code=12345678",
+    ],
+  ])("%s loses the box whose Wi-Fi it would change", (_, link, route) => {
+    expect(redirectSystemPath(link)).toBe(route);
+  });
+});

@@ -10,7 +10,7 @@ import {
   PAIRING_LINK_PATH,
   parsePairingLink,
 } from "@quorba/contract";
-import { COMPANY_INVITE_PARAM, PAIR_LINK_PARAMS } from "../routes/params";
+import { COMPANY_INVITE_PARAM, PAIR_LINK_PARAMS, PAIR_WIFI_PARAM } from "../routes/params";
 
 /** Only parses in-app paths and app-scheme links as URLs; nothing is ever sent there. */
 const PLACEHOLDER_ORIGIN = "https://app.invalid";
@@ -72,6 +72,12 @@ export function redirectSystemPath(link: string): string {
     return token !== null && canBeValue(token)
       ? withQuery(COMPANY_INVITE_PATH, { [COMPANY_INVITE_PARAM]: token })
       : "/";
+  }
+
+  // A Wi-Fi change starts only from the app's own screens: a link from outside would skip the age question.
+  if (url.pathname === PAIRING_LINK_PATH && url.searchParams.has(PAIR_WIFI_PARAM)) {
+    url.searchParams.delete(PAIR_WIFI_PARAM);
+    return url.search === "" ? PAIRING_LINK_PATH : `${PAIRING_LINK_PATH}${url.search}`;
   }
 
   const web = url.protocol === "https:" || url.protocol === "http:";
