@@ -12,6 +12,7 @@ import { useRefusal } from "../core/refusals";
 import { onlyParam } from "../core/routes/params";
 import { useSignedInSession } from "../core/session";
 import { useDialog } from "../dialogs";
+import { ObjectView } from "../intro";
 import {
   FlowStandby,
   GroupHeading,
@@ -25,7 +26,6 @@ import {
   SCREEN_BODY_PADDING,
   Screen,
 } from "../look";
-import { BoxStill } from "./BoxStill";
 import { ChangeWifiRow } from "./ChangeWifiRow";
 import { DEVICE_SETTINGS_COPY } from "./copy";
 import { confirmLanguageChange, ownedPacksNotIn } from "./languageChange";
@@ -164,7 +164,7 @@ function BoxSettingsFace({
         ]}
       >
         <Reveal index={0} pace="hero">
-          <BoxStill />
+          <ObjectView idle="spin" />
         </Reveal>
         <Reveal index={1}>
           <GroupHeading label={copy.readingHeading} />
