@@ -143,18 +143,18 @@ describe("pairing a box with the simulated source", () => {
   it("goes straight to the box's packs after naming when the app speaks the box's language", async () => {
     const { page } = await phone.open("/pair", { stored: signedIn({ "language-choice": "fr" }) });
     await page.getByText("Boîte trouvée").waitFor();
-    await page.getByText(/^L’écran de la boîte afficherait/).waitFor();
-    const note = (await page.getByText(/^L’écran de la boîte afficherait/).textContent()) ?? "";
+    await page.getByText(/^L’écran de la box afficherait/).waitFor();
+    const note = (await page.getByText(/^L’écran de la box afficherait/).textContent()) ?? "";
     const code = (note.match(/\d{4} \d{4}/)?.[0] ?? "").replace(" ", "");
     await page.getByRole("textbox", { name: "Code d’association", exact: true }).pressSequentially(code);
     await page.getByRole("button", { name: "Continuer", exact: true }).click();
     await page.getByRole("button", { name: "Je préfère ne pas répondre" }).click();
     await page.getByRole("button", { name: "Stand-in network (open)" }).click();
-    await page.getByText("Votre boîte est prête").waitFor();
+    await page.getByText("Votre box est prête").waitFor();
     await settledScreenshot(page, "pair-fr-ready");
     await page.getByRole("button", { name: "Continuer", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/vouchers");
-    expect(await page.getByText(/Votre boîte est en/).count()).toBe(0);
+    expect(await page.getByText(/Votre box est en/).count()).toBe(0);
   });
 
   it("says the box cannot see the phone's network", async () => {

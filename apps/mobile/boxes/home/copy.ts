@@ -50,9 +50,9 @@ const fr: DeviceHomeCopy = {
 
 const zh: DeviceHomeCopy = {
   quietNow: "静音中",
-  myBoxes: "我的盒子",
+  myBoxes: "我的设备",
   unreadable: "无法加载。",
-  addDevice: "添加盒子",
+  addDevice: "添加设备",
   settings: "设置",
   ticketsUnit: () => "张兑换券",
   balance: "余额",
@@ -65,7 +65,7 @@ const zh: DeviceHomeCopy = {
   discover: "发现",
   seeAll: "查看全部",
   read: "阅读",
-  onYourBox: "在你的盒子上",
+  onYourBox: "在你的设备上",
   packCount: ({ count }) => `${count} 个内容包`,
   overflow: ({ count }) => `+${count}`,
   tryAgain: "重试",
@@ -73,9 +73,9 @@ const zh: DeviceHomeCopy = {
 
 const zhHK: DeviceHomeCopy = {
   quietNow: "靜音中",
-  myBoxes: "我的盒子",
+  myBoxes: "我的裝置",
   unreadable: "無法載入。",
-  addDevice: "加入盒子",
+  addDevice: "加入裝置",
   settings: "設定",
   ticketsUnit: () => "張換領券",
   balance: "結餘",
@@ -88,7 +88,7 @@ const zhHK: DeviceHomeCopy = {
   discover: "發掘",
   seeAll: "查看全部",
   read: "閱讀",
-  onYourBox: "在你的盒子上",
+  onYourBox: "在你的裝置上",
   packCount: ({ count }) => `${count} 個內容包`,
   overflow: ({ count }) => `+${count}`,
   tryAgain: "再試一次",
