@@ -8,6 +8,7 @@ import {
   type FakeResponse,
   type FetchCall,
   installFakeFetch,
+  respond,
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
@@ -73,6 +74,8 @@ beforeEach(() => {
     "/deck/pages": () => respondJson(200, { cards: [], seed: "s", next: null, languageIds: ["en"] }),
     "/user/boxes/kitchen/more": () => respondJson(200, { more: null }),
     "/user/boxes/desk/more": () => respondJson(200, { more: null }),
+    "/selections/row": () => respondJson(200, { selections: [] }),
+    "/user/company-selection-suggestion": () => respond(204, ""),
   };
   fetch.answer(byTable);
 });
