@@ -164,7 +164,8 @@ function Gallery({
         displayFront.value = target;
         scrollTo(list, target * width, 0, true);
         scheduleOnRN(arrive, target);
-      });
+      })
+      .withTestId("new-packs-pan");
   }, [count, width, list, displayFront, hold, arrive]);
 
   const pageStyle = useMemo(() => [styles.page, { width }], [styles.page, width]);
@@ -208,7 +209,7 @@ function Gallery({
           {packs.map((pack, index) => (
             <View
               key={pack.title.id}
-              testID={index === front ? "new-packs-front-dot" : "new-packs-dot"}
+              testID={`new-packs-dot-${index}`}
               style={index === front ? styles.frontDot : styles.dot}
             />
           ))}
