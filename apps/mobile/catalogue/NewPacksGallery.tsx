@@ -253,7 +253,11 @@ const GalleryPage = memo(function GalleryPage({
         initial={shownInitial(name)}
         marks={[]}
         media={media}
-        foot={<FaceLabel glyph="zap" word={newMark} spoken={newMark} />}
+        foot={
+          <View style={styles.foot}>
+            <FaceLabel glyph="zap" word={newMark} spoken={newMark} />
+          </View>
+        }
       />
       <View style={styles.words}>
         <View style={styles.line}>
@@ -291,6 +295,8 @@ const useStyles = createThemedStyles((palette) => ({
     overflow: "hidden",
   },
   words: { padding: SPACE.lg, gap: SPACE.sm },
+  // The label keeps its own width at the face's foot.
+  foot: { flexDirection: "row" },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: SPACE.md },
   category: { ...TYPE.label, color: palette.textQuiet, flexShrink: 1 },
   cost: { ...TYPE.keyword, color: palette.text },
