@@ -7,6 +7,7 @@ import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { styleOf } from "../look/testing/styleOf";
 import { DiscoverRow, type DiscoverRowProps } from "./DiscoverRow";
 import { FAR_TIMER_CAP_MS } from "./homeRowClock";
+import { players, resetFakeMedia } from "./media/fake";
 import { NewPacksGallery } from "./NewPacksGallery";
 import { PackSelectionRow } from "./PackSelectionRow";
 import type { SuggestedSelection } from "./usePackSelections";
@@ -300,6 +301,28 @@ describe("the discover row", () => {
     placed = { ...IN_WINDOW, y: 840 };
     wait(1000);
     expect(props.onSuggestionSeen).toHaveBeenCalledTimes(3);
+  });
+
+  it("plays the centred card and fetches the next one's clip; none during a drag, the settled one after", () => {
+    resetFakeMedia();
+    renderRow({ read: read({ titles: titles(20).map((each) => ({ ...each, videoVersion: "v1" })) }) });
+    const live = () =>
+      players
+        .filter((player) => !player.released)
+        .map((player) => player.source.uri.match(/titles\/(d\d+)\//)?.[1])
+        .sort();
+    const row = () => screen.getByTestId("discover-row");
+    const at = (index: number) => ({ contentOffset: { x: index * 160, y: 0 } });
+    expect(live()).toEqual(["d1", "d2"]);
+    fireEvent(row(), "scrollBeginDrag", { nativeEvent: at(1) });
+    expect(live()).toEqual([]);
+    fireEvent(row(), "scrollEndDrag", { nativeEvent: { ...at(3), velocity: { x: 0.01, y: 0 } } });
+    expect(live()).toEqual(["d3", "d4"]);
+    fireEvent(row(), "scrollBeginDrag", { nativeEvent: at(3) });
+    fireEvent(row(), "scrollEndDrag", { nativeEvent: { ...at(4), velocity: { x: -2, y: 0 } } });
+    expect(live()).toEqual([]);
+    fireEvent(row(), "momentumScrollEnd", { nativeEvent: at(5) });
+    expect(live()).toEqual(["d5", "d6"]);
   });
 
   it("opens a pack, goes to all packs, and shows a refusal or a loader under its head", () => {
