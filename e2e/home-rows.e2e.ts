@@ -55,6 +55,13 @@ describe("the home's pack rows", () => {
     // It opens on the second title, the first peeking at the left.
     await page.getByRole("button", { name: "Octopus minds" }).waitFor();
     await screenshot(page, "home-rows-discover");
+    // Back on the first title, which has a clip: once the row stands still it plays in the centre.
+    const row = page.getByTestId("discover-row");
+    expect(await row.locator("video").count()).toBe(0);
+    await row.evaluate((element) => {
+      element.scrollLeft = 0;
+    });
+    await row.locator("video").first().waitFor({ state: "attached" });
   });
 
   it("grows the discover row by its next page as it nears its end, asked once", async () => {

@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import type { DeckTitle } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
-import { memo, useCallback, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   type NativeScrollEvent,
@@ -24,6 +24,7 @@ import { PackClipPreload } from "./PackClip";
 import { PackCost } from "./PackCost";
 import { PackCover } from "./PackCover";
 import { clipSourceOf } from "./packMedia";
+import { SETTLES_AFTER_SCROLL_MS } from "./scrollSettles";
 import { PACK_SELECTION_COPY } from "./selectionCopy";
 import type { SuggestedSelection } from "./usePackSelections";
 import { measureWindowRect } from "./windowRect";
@@ -135,9 +136,16 @@ function DiscoverList({
   const count = useRef(items.length);
   count.current = items.length;
 
-  const nearEnd = useCallback(
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settling.current), []);
+  const scrolled = useCallback(
     (offset: number) => {
       if (cardAt(offset) >= count.current - MORE_FROM_END) onMore();
+      if (SETTLES_AFTER_SCROLL_MS === null) return;
+      // Where drags are not reported, the row settles once it stops scrolling.
+      setCentred(null);
+      clearTimeout(settling.current);
+      settling.current = setTimeout(() => setCentred(cardAt(offset)), SETTLES_AFTER_SCROLL_MS);
     },
     [onMore],
   );
@@ -178,7 +186,7 @@ function DiscoverList({
           setCentred(cardAt(event.nativeEvent.contentOffset.x))
         }
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          nearEnd(event.nativeEvent.contentOffset.x)
+          scrolled(event.nativeEvent.contentOffset.x)
         }
         onEndReached={onMore}
         onEndReachedThreshold={END_REACHED_SHARE}
