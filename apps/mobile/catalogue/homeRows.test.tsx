@@ -188,6 +188,15 @@ describe("the new packs gallery", () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  it("brings the first page in front at once when the front pack leaves from the end", () => {
+    render(gallery(packs(DAY, DAY, 12500)));
+    expect(fronts(10)).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 1, 2]);
+    expect(screen.getByTestId("new-packs-dot-2", { includeHiddenElements: true })).toBeTruthy();
+    wait(2500);
+    expect(front()).toBe(0);
+    expect(screen.queryByTestId("new-packs-dot-2", { includeHiddenElements: true })).toBeNull();
+  });
+
   it("shows nothing while loading, refused or unanswered", () => {
     for (const state of [
       { state: "loading" },

@@ -145,6 +145,7 @@ export function DeviceShelf() {
               <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
             </Reveal>
           ) : null}
+          {/* Paused over an open pack sheet, once the sheet host tells the shelf when one is open. */}
           <NewPacksGallery revealIndex={2} read={newPacks} paused={false} onOpenPack={showPack} />
           <PackSelectionRow revealIndex={3} read={selections.row} onOpen={openSelection} />
           <DiscoverRow
