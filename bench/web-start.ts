@@ -1,7 +1,8 @@
 // Prints, for the app and for a bare expo-router app of the same versions, side by side in one run: the
 // initial JavaScript of the web export (raw and gzipped), the time from navigation to the first drawn
 // screen and, for the app, to the launch curtain's lift (when it lets touches through and when it is
-// gone), signed out and signed in, in headless Chromium, as the median of several loads; the font bytes
+// gone), signed out and signed in, and signed in to the opening of the home's reveal gate (the first card
+// drawn, once the stand-in's demo home has been read), in headless Chromium, as the median of several loads; the font bytes
 // fetched before the first screen; the ten largest modules of the app's initial scripts (from the source
 // map); a run on a throttled line (10 Mbit/s, 40 ms) for an English and a Chinese phone; and the ratios the
 // app aims at.
@@ -29,8 +30,11 @@ const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 /** The throttled line: 10 Mbit/s both ways, 40 ms of latency. */
 const LINE = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
 
-/** What the phone's store holds before a load (nothing, or a session the stand-in confirms), and its language. */
-type Start = { name: string; stored: Record<string, string>; locale?: string };
+/**
+ * What the phone's store holds before a load (nothing, or a session the stand-in confirms), and its
+ * language; `home`: the load ends on the signed-in home, whose reveal gate is timed.
+ */
+type Start = { name: string; stored: Record<string, string>; locale?: string; home?: boolean };
 
 /** `curtain`: the export draws the launch curtain, whose lift is timed. */
 type Subject = {
@@ -64,7 +68,7 @@ const APP: Subject = {
   },
   starts: [
     { name: "signed out", stored: {} },
-    { name: "signed in", stored: SIGNED_IN },
+    { name: "signed in", stored: SIGNED_IN, home: true },
   ],
 };
 const BASELINE: Subject = {
@@ -177,15 +181,19 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-type Timings = { drawn: number; lifting: number; gone: number; fontBytes: number };
+/** `gate`: when the signed-in home's reveal gate opened (its first card is drawn); none signed out. */
+type Timings = { drawn: number; gate: number; lifting: number; gone: number; fontBytes: number };
 
 // Runs in the page before the app: notes, on the page's clock (which counts from navigation), the frame
-// in which the curtain first lets touches through and the frame in which it has left the page.
+// in which the curtain first lets touches through, the frame in which it has left the page, and the frame
+// in which the home's reveal gate opened (its cards are mounted only then, so its shelf first holds text).
 const WATCH_CURTAIN = `(() => {
-  const marks = (window.__curtain = { seen: false, lifting: null, gone: null });
+  const marks = (window.__curtain = { seen: false, lifting: null, gone: null, gate: null });
   const look = () => {
     const cover = document.querySelector('[data-testid="launch-curtain"]');
     const now = performance.now();
+    const shelf = document.querySelector('[data-testid="home-shelf"]');
+    if (marks.gate === null && shelf && shelf.innerText.trim().length > 0) marks.gate = now;
     if (cover) {
       marks.seen = true;
       if (marks.lifting === null && getComputedStyle(cover).pointerEvents === "none") marks.lifting = now;
@@ -193,7 +201,7 @@ const WATCH_CURTAIN = `(() => {
       if (marks.lifting === null) marks.lifting = now;
       marks.gone = now;
     }
-    if (marks.gone === null) requestAnimationFrame(look);
+    if (marks.gone === null || (marks.gate === null && now < 15000)) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })()`;
@@ -239,6 +247,7 @@ async function oneLoad(browser: Browser, url: string, options: LoadOptions): Pro
     const first = (await drawn.jsonValue()) as { at: number; fontBytes: number };
     const timings: Timings = {
       drawn: first.at,
+      gate: Number.NaN,
       lifting: Number.NaN,
       gone: Number.NaN,
       fontBytes: first.fontBytes,
@@ -256,6 +265,14 @@ async function oneLoad(browser: Browser, url: string, options: LoadOptions): Pro
       const marks = (await lifted.jsonValue()) as { lifting: number; gone: number };
       timings.lifting = marks.lifting;
       timings.gone = marks.gone;
+      if (options.start.home) {
+        const opened = await page.waitForFunction(
+          () => (window as unknown as { __curtain: { gate: number | null } }).__curtain.gate,
+          undefined,
+          { timeout: 20000 },
+        );
+        timings.gate = (await opened.jsonValue()) as number;
+      }
     }
     return timings;
   } finally {
@@ -277,6 +294,7 @@ async function medianLoads(
   }
   return {
     drawn: median(runs.map((run) => run.drawn)),
+    gate: median(runs.map((run) => run.gate)),
     lifting: median(runs.map((run) => run.lifting)),
     gone: median(runs.map((run) => run.gone)),
     fontBytes: median(runs.map((run) => run.fontBytes)),
@@ -339,6 +357,7 @@ async function main(): Promise<void> {
       "gzipped",
       "first screen",
       "fonts before it",
+      "home's gate opens",
       "curtain lifts",
       "curtain gone",
     ],
@@ -348,7 +367,13 @@ async function main(): Promise<void> {
   try {
     for (const subject of subjects) {
       const size = initialScripts(dists.get(subject) ?? "");
-      found.set(`${subject.name} size`, { drawn: size.gzip, lifting: size.raw, gone: 0, fontBytes: 0 });
+      found.set(`${subject.name} size`, {
+        drawn: size.gzip,
+        gate: 0,
+        lifting: size.raw,
+        gone: 0,
+        fontBytes: 0,
+      });
       for (const start of subject.starts) {
         const url = urls.get(subject) ?? "";
         const timings = await medianLoads(
@@ -365,6 +390,7 @@ async function main(): Promise<void> {
           kib(size.gzip),
           ms(timings.drawn),
           kib(timings.fontBytes),
+          ms(timings.gate),
           ms(timings.lifting),
           ms(timings.gone),
         ]);
@@ -417,6 +443,8 @@ async function main(): Promise<void> {
         "(≤ 1.5)",
       ],
       ["first signed-out screen", ratio(value("app signed out", "drawn"), baselineDrawn), "(≤ 1.3)"],
+      ["signed in, home's gate open", ratio(value("app signed in", "gate"), baselineDrawn), ""],
+      ["signed in, curtain lifts", ratio(value("app signed in", "lifting"), baselineDrawn), ""],
       ["signed in, curtain gone", ratio(value("app signed in", "gone"), baselineDrawn), "(≤ 1.6)"],
       [
         "zh-CN / en-US first screen, throttled",

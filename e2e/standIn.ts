@@ -22,6 +22,9 @@ export const standIn = {
   /** Binds a box with these fields to the account of `email` (the demo account without one). */
   bindBox: (fields: Partial<BoundDevice> & { email?: string }) =>
     control("POST", "/device-bindings", fields) as Promise<BoundDevice>,
+  /** A company of the demo account's recommends one of the stand-in's selections. */
+  suggestSelection: (fields: { companyName?: string; selectionId?: string; languageId?: string }) =>
+    control("POST", "/selection-suggestion", fields),
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

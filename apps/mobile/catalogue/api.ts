@@ -2,6 +2,7 @@ import {
   CATALOGUE_ROUTES,
   CATALOGUE_TOTALS_QUERY,
   type CatalogueTotals,
+  COMPANY_ROUTES,
   type LanguageId,
   PACK_RATING_ROUTES,
   type PackStars,
@@ -10,6 +11,14 @@ import {
   type PrivatePacksAnswer,
   type RatingPrompt,
   type RelatedTitle,
+  SELECTION_QUERY,
+  SELECTION_ROUTES,
+  type SelectionPage,
+  type SelectionRowAnswer,
+  type SelectionRowWhere,
+  type SelectionSuggestion,
+  selectionPageQuery,
+  selectionRowQuery,
 } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
 import { request } from "../core/request";
@@ -68,4 +77,40 @@ export async function addPrivatePack(token: string, packId: string): Promise<voi
 
 export async function dismissPrivatePack(token: string, packId: string): Promise<void> {
   await request(PRIVATE_PACK_MEMBER_ROUTES.dismissal(packId), { method: "POST", token });
+}
+
+/** The selections of one place; asked without a token, as the row is the same for everyone. */
+export function readSelectionRow(
+  languageId: LanguageId,
+  where: SelectionRowWhere,
+): Promise<SelectionRowAnswer> {
+  return request<SelectionRowAnswer>(`${SELECTION_ROUTES.row()}?${selectionRowQuery(languageId, where)}`, {
+    method: "GET",
+  });
+}
+
+export function readSelectionPage(
+  token: string,
+  languageId: LanguageId,
+  selectionId: string,
+  page: number,
+): Promise<SelectionPage> {
+  const query = selectionPageQuery(languageId, page, SELECTION_QUERY.defaultPageSize);
+  return request<SelectionPage>(`${SELECTION_ROUTES.selection(selectionId)}?${query}`, {
+    method: "GET",
+    token,
+  });
+}
+
+/** None when no company recommends one (the service answers 204). */
+export async function readCompanySelectionSuggestion(token: string): Promise<SelectionSuggestion | null> {
+  const suggestion = await request<SelectionSuggestion | undefined>(COMPANY_ROUTES.selectionSuggestion(), {
+    method: "GET",
+    token,
+  });
+  return suggestion ?? null;
+}
+
+export async function markCompanySelectionSuggestionShown(token: string): Promise<void> {
+  await request(COMPANY_ROUTES.selectionSuggestion(), { method: "POST", token });
 }

@@ -2,12 +2,16 @@ export { AllPacksScreen } from "./AllPacksScreen";
 export {
   addPrivatePack,
   dismissPrivatePack,
+  markCompanySelectionSuggestionShown,
   ratePack,
   readCatalogueTotals,
+  readCompanySelectionSuggestion,
   readPrivatePackOffer,
   readPrivatePacks,
   readRatingPrompt,
   readRelatedPacks,
+  readSelectionPage,
+  readSelectionRow,
   setRatingAside,
 } from "./api";
 export { BoxPacksScreen } from "./BoxPacksScreen";
@@ -21,11 +25,14 @@ export {
   TIER_COPY,
   type TierCopy,
 } from "./copy";
+export { DiscoverRow, type DiscoverRowProps } from "./DiscoverRow";
 export { FaceLabel, FaceLabels, formatAverage } from "./FaceLabels";
 export { FaceViewer, type FaceViewerProps } from "./FaceViewer";
 export { shownCategoryName, shownInitial, shownPackText, shownSupply } from "./fallbacks";
+export { HOME_ROW_COPY, type HomeRowCopy } from "./homeRowCopy";
 export { MyPacksScreen } from "./MyPacksScreen";
 export { prefetchPictures } from "./media";
+export { NewPacksGallery, type NewPacksGalleryProps } from "./NewPacksGallery";
 export { PackClip, PackClipPreload } from "./PackClip";
 export { PackCost } from "./PackCost";
 export { PackCover } from "./PackCover";
@@ -34,6 +41,7 @@ export { PackFace } from "./PackFace";
 export { PackMark } from "./PackMark";
 export { PackPlate } from "./PackPlate";
 export { PACK_SEARCH_DEBOUNCE_MS, PackSearch } from "./PackSearch";
+export { PackSelectionRow, type PackSelectionRowProps } from "./PackSelectionRow";
 export { PackSelectionScreen } from "./PackSelectionScreen";
 export { PackStanding } from "./PackStanding";
 export { packCategoryNameIn } from "./packCategories";
@@ -59,4 +67,12 @@ export { RelatedPacks } from "./RelatedPacks";
 export { cachedRow, keepRow, readRow, readRowsAhead } from "./rowCache";
 export { ShelfTotals } from "./ShelfTotals";
 export { StarRow } from "./StarRow";
+export { PACK_SELECTION_COPY, type PackSelectionCopy } from "./selectionCopy";
+export {
+  PACK_SELECTION_NAME_PARAM,
+  PACK_SELECTION_PARAM,
+  packSelectionHref,
+  selectionDeckHref,
+} from "./selectionLinks";
 export { useCatalogueTotals } from "./useCatalogueTotals";
+export { type PackSelections, type SuggestedSelection, usePackSelections } from "./usePackSelections";

@@ -47,7 +47,7 @@ afterAll(async () => {
 it("reads 100 ids ahead as searches of 48, 48 and 4 ids, one after the other (the stand-in's call log)", async () => {
   const ids = [
     ...standIn.state.catalogue.keys(),
-    ...Array.from({ length: 88 }, (_, index) => `gone-${index}`),
+    ...Array.from({ length: 100 - standIn.state.catalogue.size }, (_, index) => `gone-${index}`),
   ];
   readRowsAhead(DEMO.token, "en", ids);
   // Sheets opened meanwhile join the read on its way.

@@ -36,8 +36,8 @@ async function call(method: string, path: string, options: { body?: unknown; tok
 const search = (query: string) => call("GET", `/packs/search?${query}&shelf=reader&tz=Europe%2FParis`);
 
 describe("the catalogue fixture", () => {
-  it("has a dozen packs; the demo owns seven, five in English only, and Kitchen reads all seven", async () => {
-    expect(standIn.state.catalogue.size).toBe(12);
+  it("has two dozen packs; the demo owns seven, five in English only, and Kitchen reads all seven", async () => {
+    expect(standIn.state.catalogue.size).toBe(24);
     const owned = standIn.state.ownedPacks.get(DEMO.userId) ?? [];
     expect(owned.map((pack) => pack.id)).toEqual([...DEMO_OWNED]);
     const englishOnly = owned.filter((pack) =>
@@ -66,7 +66,7 @@ describe("the pack search", () => {
       .json as PackSearchPage;
     expect(nature.rows.map((row) => row.title.id)).toEqual(["deep-sea", "tides"]);
     const paged = (await search("q=&lang=en&page=2&pageSize=5")).json as PackSearchPage;
-    expect([paged.rows.length, paged.total]).toEqual([5, 12]);
+    expect([paged.rows.length, paged.total]).toEqual([5, 24]);
     expect((await search("q=&lang=en&page=1&pageSize=49")).code).toBe("malformed-request");
   });
 

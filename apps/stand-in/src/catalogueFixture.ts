@@ -180,6 +180,30 @@ const SEEDS: PackSeed[] = [
   },
 ];
 
+/** An English pack with no picture: the rest of what the deck and the discover row deal. */
+const plain = (
+  id: string,
+  [name, tagline]: [string, string],
+  category: string,
+  tier: CatalogueTitle["tierKind"] = "essentiel",
+): PackSeed => ({ id, texts: [en(name, tagline)], tier, sentences: { en: 40 }, category });
+
+/** With them the home's discover row deals twenty titles, over two pages. */
+const DISCOVER_SEEDS: PackSeed[] = [
+  plain("glass-making", ["Glass making", "Sand, heat and breath"], "made-by-people", "offert"),
+  plain("honeybees", ["Honeybees", "Life in the hive"], "animals"),
+  plain("volcanoes", ["Volcanoes", "Fire under our feet"], "nature"),
+  plain("ancient-rome", ["Ancient Rome", "A city of stories"], "history-and-places", "signature"),
+  plain("moon-landing", ["The Moon landing", "One small step"], "space"),
+  plain("chess", ["Chess", "Sixty-four squares"], "culture-and-play", "offert"),
+  plain("spices", ["Spices", "Pepper, saffron and cloves"], "food-and-style"),
+  plain("memory", ["Memory", "How we remember"], "body-and-mind"),
+  plain("idioms", ["Idioms", "Sayings and their roots"], "words"),
+  plain("cycling", ["Cycling", "Two wheels, one road"], "sport"),
+  plain("lighthouses", ["Lighthouses", "Keepers of the coast"], "history-and-places"),
+  plain("ants", ["Ants", "Small and many"], "animals", "signature"),
+];
+
 const LANGUAGE_ORDER: LanguageId[] = ["en", "fr", "zh", "zh-HK"];
 
 function packOf(seed: PackSeed): CataloguePack {
@@ -217,7 +241,7 @@ function packOf(seed: PackSeed): CataloguePack {
 }
 
 export function catalogueOf(): Map<string, CataloguePack> {
-  return new Map(SEEDS.map((seed) => [seed.id, packOf(seed)]));
+  return new Map([...SEEDS, ...DISCOVER_SEEDS].map((seed) => [seed.id, packOf(seed)]));
 }
 
 /** The demo account's seven packs: five in English only, two also in French. */

@@ -12,7 +12,7 @@ describe("the home's reads", () => {
     const newIds = NEW_PACK_DAYS_LEFT.map(([id]) => id);
     expect(without.cards.some((card) => newIds.includes(card.id))).toBe(false);
     expect(all.cards.filter((card) => newIds.includes(card.id))).toHaveLength(3);
-    expect(without.next).toBeNull();
+    expect(without.next).toBe("after-12");
     expect(without.seed).toBe("deal-1");
   });
 

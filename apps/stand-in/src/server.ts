@@ -12,6 +12,7 @@ import { healthRoutes } from "./routes/health";
 import { homeReadRoutes } from "./routes/homeReads";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
+import { selectionRoutes, suggestForTest } from "./routes/selections";
 import { storeRoutes } from "./routes/store";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
@@ -31,6 +32,7 @@ const ROUTES: Route[] = [
   ...catalogueRoutes,
   ...storeRoutes,
   ...homeReadRoutes,
+  ...selectionRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -124,6 +126,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/device-bindings` && method === "POST") {
       return { status: 201, body: bindForTest(state, body, DEMO.userId) };
+    }
+    if (route === `${CONTROL_PREFIX}/selection-suggestion` && method === "POST") {
+      state.selectionSuggestions.set(DEMO.userId, suggestForTest(body));
+      return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {

@@ -1,4 +1,11 @@
-import type { Account, BoundDevice, LanguageId, OwnedPack, UserRecord } from "@quorba/contract";
+import type {
+  Account,
+  BoundDevice,
+  LanguageId,
+  OwnedPack,
+  SelectionSuggestion,
+  UserRecord,
+} from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 
 export type CodeRequest = {
@@ -68,6 +75,8 @@ export type StandInState = {
   catalogue: Map<string, CataloguePack>;
   /** User id → the reader's stars, stances, rating prompts and private packs. */
   readers: Map<string, ReaderCatalogue>;
+  /** User id → the selection a company recommends; none unless a test sets one. */
+  selectionSuggestions: Map<string, SelectionSuggestion>;
   nextId: number;
 };
 
@@ -86,6 +95,7 @@ export function createState(): StandInState {
     handoffs: new Map(),
     catalogue: catalogueOf(),
     readers: new Map(),
+    selectionSuggestions: new Map(),
     nextId: 1,
   };
 }

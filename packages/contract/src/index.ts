@@ -18,6 +18,7 @@ export * from "./packSearch";
 export * from "./privatePacks";
 export * from "./push";
 export * from "./segment";
+export * from "./selections";
 export * from "./store";
 export * from "./timeZone";
 export * from "./user";

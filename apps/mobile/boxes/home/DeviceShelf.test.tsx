@@ -8,6 +8,7 @@ import {
   type FakeResponse,
   type FetchCall,
   installFakeFetch,
+  respond,
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
@@ -73,6 +74,8 @@ beforeEach(() => {
     "/deck/pages": () => respondJson(200, { cards: [], seed: "s", next: null, languageIds: ["en"] }),
     "/user/boxes/kitchen/more": () => respondJson(200, { more: null }),
     "/user/boxes/desk/more": () => respondJson(200, { more: null }),
+    "/selections/row": () => respondJson(200, { selections: [] }),
+    "/user/company-selection-suggestion": () => respond(204, ""),
   };
   fetch.answer(byTable);
 });
@@ -106,6 +109,7 @@ function renderShelf(hold?: () => () => void) {
       "device-settings": () => <Text>settings screen</Text>,
       "box-packs": () => <Text>box packs screen</Text>,
       packs: () => <Text>packs screen</Text>,
+      "packs-selection": () => <Text>selection screen</Text>,
     },
     { initialUrl: "/" },
   );
@@ -256,6 +260,89 @@ describe("the home shelf", () => {
     expect(shelf().props.refreshControl.props.refreshing).toBe(true);
     await act(async () => pending[1]?.(respondJson(200, [box("kitchen", "Kitchen")])));
     expect(shelf().props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe("the home's pack rows", () => {
+  const card = (id: string) => ({
+    id,
+    texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
+    drawingVersion: null,
+    videoVersion: null,
+    categoryId: null,
+    tierKind: "essentiel",
+    voucherCost: 1,
+    sentencesByLanguage: [],
+    readerRating: null,
+    demo: null,
+  });
+  const selection = {
+    id: "winter",
+    name: "Winter evenings",
+    intro: "Long nights",
+    titleCount: 4,
+    leadTitle: { id: "night-sky", drawingVersion: null },
+    window: null,
+  };
+
+  beforeEach(() => {
+    answers["/deck/new-packs"] = () =>
+      respondJson(200, { packs: [{ title: card("fresh"), newUntil: "2099-01-01T00:00:00Z" }] });
+    answers["/deck/pages"] = () =>
+      respondJson(200, { cards: [card("d1"), card("d2")], seed: "s", next: null, languageIds: ["en"] });
+    answers["/selections/row"] = () => respondJson(200, { selections: [selection] });
+  });
+
+  it("shows the new packs, the selections and the discover row, and opens a selection", async () => {
+    const view = renderShelf();
+    await settle();
+    expect(screen.getByText("New packs")).toBeTruthy();
+    expect(screen.getByText("Pack fresh")).toBeTruthy();
+    expect(screen.getByText("Selections")).toBeTruthy();
+    expect(screen.getByText("Discover")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Pack d2" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Winter evenings" }));
+    await settle();
+    expect(view.getPathname()).toBe("/packs-selection");
+    expect(view.getSearchParams()).toEqual({ selection: "winter" });
+  });
+
+  it("leads the discover row with a company's suggestion, marked shown before it opens", async () => {
+    answers["/user/company-selection-suggestion"] = () =>
+      respondJson(200, {
+        companyId: "acme",
+        companyName: "Acme",
+        selection: { id: "winter", name: "Winter evenings", languageId: "fr" },
+      });
+    answers["/selections/winter"] = () =>
+      respondJson(200, {
+        selection: { id: "winter", name: "Soirées", intro: "" },
+        titles: [{ id: "night-sky", texts: [], categoryId: null, drawingVersion: null }],
+        page: 1,
+        pageSize: 24,
+        total: 1,
+      });
+    const view = renderShelf();
+    await settle();
+    expect(screen.getByText("Recommended by \u2068Acme\u2069")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Winter evenings, Recommended by \u2068Acme\u2069" }));
+    await settle();
+    expect(fetch.calls.filter((call) => call.method === "POST").map((call) => call.url)).toEqual([
+      "https://api.test/user/company-selection-suggestion",
+    ]);
+    expect(view.getPathname()).toBe("/packs-selection");
+    expect(view.getSearchParams()).toEqual({ selection: "winter" });
+  });
+
+  it("with the box list refused, asks neither new packs nor the discover row, and shows neither", async () => {
+    answers["/device-bindings"] = () =>
+      respondJson(400, { statusCode: 400, code: "malformed-request", message: "no" });
+    renderShelf();
+    await settle();
+    expect(calledPaths().some((path) => path.startsWith("/deck/"))).toBe(false);
+    expect(screen.queryByText("New packs")).toBeNull();
+    expect(screen.queryByText("Discover")).toBeNull();
+    expect(screen.getByText("Selections")).toBeTruthy();
   });
 });
 

@@ -3,7 +3,14 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useContext, useMemo, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { RatingCard } from "../../catalogue";
+import {
+  DiscoverRow,
+  NewPacksGallery,
+  PackSelectionRow,
+  packSelectionHref,
+  RatingCard,
+  usePackSelections,
+} from "../../catalogue";
 import { useWhenReconnected } from "../../core/connection";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
@@ -11,6 +18,7 @@ import { useRefusal } from "../../core/refusals";
 import { TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
+import { useOpenPack } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
@@ -32,6 +40,9 @@ export function DeviceShelf() {
   const insets = useSafeAreaInsets();
   const reads = useHomeReads(token, language);
   const { load: loadReads } = reads;
+  const selections = usePackSelections(token, language);
+  const { load: loadSelections, markSuggestionShown } = selections;
+  const openPack = useOpenPack();
   const latestList = useLatestCall();
 
   const [boxList, setBoxList] = useState<BoxList | null>(null);
@@ -42,6 +53,7 @@ export function DeviceShelf() {
 
   const load = useCallback(async () => {
     setListFault(null);
+    const selectionReads = loadSelections();
     const stillWanted = latestList();
     let devices: readonly BoundDevice[] | null = null;
     try {
@@ -54,9 +66,9 @@ export function DeviceShelf() {
     } catch (error) {
       if (stillWanted()) setListFault(refusal(error));
     }
-    await loadReads(devices);
+    await Promise.all([loadReads(devices), selectionReads]);
     setFirstLoadDone(true);
-  }, [token, refusal, loadReads, latestList]);
+  }, [token, refusal, loadReads, loadSelections, latestList]);
 
   useFocusEffect(
     useCallback(() => {
@@ -97,7 +109,20 @@ export function DeviceShelf() {
     (bindingId: string) => router.push({ pathname: "/box-packs", params: { bindingId } }),
     [router],
   );
-  const { boxPacks, packList } = reads;
+  const openSelection = useCallback(
+    (selectionId: string) => router.push(packSelectionHref(selectionId)),
+    [router],
+  );
+  const openSuggestion = useCallback(
+    (selectionId: string) => {
+      markSuggestionShown();
+      router.push(packSelectionHref(selectionId));
+    },
+    [markSuggestionShown, router],
+  );
+  const showPack = useCallback((packId: string) => openPack?.(packId), [openPack]);
+  const { boxPacks, packList, newPacks, discover, discoverMore } = reads;
+  const suggested = selections.suggestion.state === "read" ? selections.suggestion.value : null;
 
   return (
     <Screen layout="bleed">
@@ -120,6 +145,19 @@ export function DeviceShelf() {
               <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
             </Reveal>
           ) : null}
+          {/* Paused over an open pack sheet, once the sheet host tells the shelf when one is open. */}
+          <NewPacksGallery revealIndex={2} read={newPacks} paused={false} onOpenPack={showPack} />
+          <PackSelectionRow revealIndex={3} read={selections.row} onOpen={openSelection} />
+          <DiscoverRow
+            revealIndex={7}
+            read={discover}
+            onMore={discoverMore}
+            onOpenPack={showPack}
+            onSeeAll={() => router.navigate("/packs")}
+            suggestion={suggested}
+            onOpenSuggestion={openSuggestion}
+            onSuggestionSeen={markSuggestionShown}
+          />
           {packList.state === "read" && packList.value.titles.length > 0 ? (
             <Reveal index={8}>
               <SelectionCard

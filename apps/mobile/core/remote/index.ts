@@ -1,5 +1,6 @@
 export { type KeyedRead, keyedRead, type RemoteKey } from "./keyedRead";
 export { RemoteCacheProvider } from "./RemoteCacheProvider";
+export { LOADING, type ReadOutcome, type ReadState, settle, skipped, UNANSWERED } from "./readState";
 export { type Remote, type RemoteState, useRemote } from "./useRemote";
 export {
   type BoxPacks,

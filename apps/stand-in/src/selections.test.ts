@@ -1,0 +1,58 @@
+import type { DeckPage, SelectionPage, SelectionRowAnswer } from "@quorba/contract";
+import { DEMO } from "./fixture";
+import { standInForEachTest } from "./testing/callStandIn";
+
+const { call } = standInForEachTest(DEMO.token);
+
+describe("the selections", () => {
+  it("answers the home's row without a session, in the language asked, two of three in their window", async () => {
+    const answer = await call("GET", "/selections/row?lang=fr&place=home", { token: null });
+    const { selections } = answer.json as SelectionRowAnswer;
+    expect(selections.map((selection) => selection.name)).toEqual([
+      "Sous les vagues",
+      "Soirées d’hiver",
+      "Routes d’été",
+    ]);
+    expect(selections.map((selection) => selection.window?.inWindow)).toEqual([true, true, false]);
+    expect(selections[0]?.window?.changesAt).toBeNull();
+    expect(Date.parse(selections[1]?.window?.changesAt ?? "")).toBeGreaterThan(Date.now());
+    expect(selections[0]?.leadTitle).toEqual({ id: "tides", drawingVersion: "2026-11-a" });
+    expect((await call("GET", "/selections/row?lang=en&place=gifts")).json).toEqual({ selections: [] });
+    expect((await call("GET", "/selections/row?lang=xx&place=home")).code).toBe("malformed-request");
+  });
+
+  it("pages a selection for a signed-in reader, and refuses an unknown one", async () => {
+    const first = (await call("GET", "/selections/winter-evenings?lang=en&page=1&pageSize=3"))
+      .json as SelectionPage;
+    expect(first.titles.map((title) => title.id)).toEqual(["night-sky", "board-games", "chess"]);
+    expect([first.page, first.pageSize, first.total]).toEqual([1, 3, 4]);
+    const second = (await call("GET", "/selections/winter-evenings?lang=en&page=2&pageSize=3"))
+      .json as SelectionPage;
+    expect(second.titles.map((title) => title.id)).toEqual(["word-origins"]);
+    expect((await call("GET", "/selections/nothing-here?lang=en&page=1&pageSize=24")).code).toBe(
+      "selection-unknown",
+    );
+    expect((await call("GET", "/selections/winter-evenings?lang=en", { token: null })).status).toBe(401);
+  });
+
+  it("has no company suggestion until a test sets one, and takes its mark", async () => {
+    expect((await call("GET", "/user/company-selection-suggestion")).status).toBe(204);
+    await call("POST", "/__stand-in/selection-suggestion", {
+      body: { companyName: "Acme", languageId: "fr" },
+    });
+    expect((await call("GET", "/user/company-selection-suggestion")).json).toEqual({
+      companyId: "northwind",
+      companyName: "Acme",
+      selection: { id: "under-the-waves", name: "Sous les vagues", languageId: "fr" },
+    });
+    expect((await call("POST", "/user/company-selection-suggestion")).status).toBe(204);
+  });
+
+  it("deals twenty discover titles over two pages, without the new packs", async () => {
+    const first = (await call("GET", "/deck/pages?withoutNew=true&tz=UTC")).json as DeckPage;
+    const second = (
+      await call("GET", `/deck/pages?seed=${first.seed}&after=${first.next}&withoutNew=true&tz=UTC`)
+    ).json as DeckPage;
+    expect([first.cards.length, second.cards.length, second.next]).toEqual([12, 8, null]);
+  });
+});
