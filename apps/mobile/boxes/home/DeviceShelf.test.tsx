@@ -197,7 +197,7 @@ describe("the home shelf", () => {
     answers["/user/boxes/kitchen/packs"] = () => respondJson(200, packs(0));
     renderShelf();
     await settle();
-    expect(screen.getByText("Sur votre boîtier")).toBeTruthy();
+    expect(screen.getByText("Sur votre box")).toBeTruthy();
     expect(screen.getByText("0 pack")).toBeTruthy();
     expect(screen.queryAllByTestId("box-pack-cover")).toHaveLength(0);
   });

@@ -24,9 +24,9 @@ type DeviceHomeCopy = typeof en;
 
 const fr: DeviceHomeCopy = {
   quietNow: "En pause",
-  myBoxes: "Mes boîtiers",
+  myBoxes: "Mes box",
   unreadable: "Impossible de charger.",
-  addDevice: "Ajouter un boîtier",
+  addDevice: "Ajouter une box",
   settings: "Réglages",
   ticketsUnit: ({ count }) => (count <= 1 ? "ticket" : "tickets"),
   balance: "Solde",
@@ -35,7 +35,7 @@ const fr: DeviceHomeCopy = {
   buyTickets: "Acheter des tickets",
   ...HOME_ROW_COPY.fr,
   read: "Lire",
-  onYourBox: "Sur votre boîtier",
+  onYourBox: "Sur votre box",
   packCount: ({ count }) => (count <= 1 ? `${count} pack` : `${count} packs`),
   overflow: ({ count }) => `+${count}`,
   tryAgain: "Réessayer",
