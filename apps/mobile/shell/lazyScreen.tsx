@@ -65,6 +65,10 @@ export function lazyScreen<M, P extends object>(
 
 /** Fetches the later screens' code, once the first screen is up, so that opening one waits for nothing. */
 export function loadLaterScreens(): void {
+  if (Platform.OS !== "web") return;
+  // A route file is read only when its screen is first drawn: the script is asked for by its own name.
+  // A fetch that fails here is tried again, and said so, by the screen that needs it.
+  import("./laterScreens").catch(() => undefined);
   for (const loader of later) loader.start();
 }
 
