@@ -4,12 +4,12 @@
 // gone), signed out and signed in, and signed in to the opening of the home's reveal gate (the first card
 // drawn, once the stand-in's demo home has been read), in headless Chromium, as the median of several loads; the font bytes
 // fetched before the first screen; the ten largest modules of the app's initial scripts (from the source
-// map); a run on a throttled line (10 Mbit/s, 40 ms) for an English and a Chinese phone; and the ratios the
-// app aims at.
+// map) and the size of the scripts fetched after it; a run on a throttled line (10 Mbit/s, 40 ms) for an
+// English and a Chinese phone; and the ratios the app aims at.
 // Run: npx tsx bench/web-start.ts [loads] [throttled loads]; with --sizes only the exports' sizes and modules.
 // BENCH_WEB_PORT (8850, and the next ones) serves the exports, BENCH_SERVICE_PORT (8860) the stand-in that
 // confirms the signed-in session, BENCH_OUT (each project's dist-bench) holds the exports.
-import { readFileSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import type { Server } from "node:http";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -97,6 +97,21 @@ function initialScripts(dist: string): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const file of initialScriptFiles(dist)) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
+}
+
+/** The scripts the export holds beside the initial ones: the screens fetched when first opened. */
+function laterScripts(dist: string): { raw: number; gzip: number } {
+  const folder = join(dist, "_expo", "static", "js", "web");
+  const initial = new Set(initialScriptFiles(dist));
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith(".js"))) {
+    const file = join(folder, name);
+    if (initial.has(file)) continue;
     raw += statSync(file).size;
     gzip += gzipSync(readFileSync(file)).length;
   }
@@ -311,6 +326,10 @@ function table(rows: string[][]): string {
 }
 
 function printModules(dist: string): void {
+  const later = laterScripts(dist);
+  console.log(
+    `\nThe app's scripts fetched after the first screen (its later screens): ${kib(later.raw)}, ${kib(later.gzip)} gzipped`,
+  );
   const initial = initialModules(dist);
   const size = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(

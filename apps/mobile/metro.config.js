@@ -1,6 +1,7 @@
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withBuildCache } = require("../../scripts/buildCache");
+const { leftOutOnWeb } = require("./layoutAnimationsOnWeb");
 
 const config = getDefaultConfig(__dirname);
 // The web's face files (packages/look/assets/faces).
@@ -12,6 +13,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: "sourceFile", filePath: path.join(__dirname, "workletsVersionOnWeb.js") };
   }
+  if (platform === "web" && leftOutOnWeb(context.originModulePath, moduleName)) return { type: "empty" };
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,1 +1,6 @@
-export { AccountDeleteScreen as default } from "../account";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.AccountDeleteScreen,
+);

@@ -1,1 +1,6 @@
-export { AccountSessionsScreen as default } from "../account";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.AccountSessionsScreen,
+);

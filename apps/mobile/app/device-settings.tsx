@@ -1,1 +1,6 @@
-export { DeviceSettingsScreen as default } from "../boxes";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.DeviceSettingsScreen,
+);

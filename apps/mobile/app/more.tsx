@@ -1,1 +1,6 @@
-export { MoreScreen as default } from "../collection";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.MoreScreen,
+);

@@ -1,1 +1,6 @@
-export { PackSelectionScreen as default } from "../catalogue";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.PackSelectionScreen,
+);

@@ -1,1 +1,6 @@
-export { PairScreen as default } from "../pairing";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.PairScreen,
+);

@@ -12,6 +12,7 @@ import { hide, keepUntilHidden } from "../core/splash";
 import { GATE_CAP_MS } from "../look/RevealGate";
 import { LaunchMascot } from "./LaunchMascot";
 import { curtainColourOf, readLaunchScheme } from "./launchScheme";
+import { loadLaterScreens } from "./lazyScreen";
 
 export const SPLASH_FADE_MS = 150;
 export const CURTAIN_FADE_MS = 320;
@@ -82,6 +83,11 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
       if (finished) scheduleOnRN(setPhase, "gone");
     });
   }, [phase, opacity]);
+
+  // The first screen is up: the other screens' code may come now without delaying it.
+  useEffect(() => {
+    if (phase === "gone") loadLaterScreens();
+  }, [phase]);
 
   // Every layout asks again; hiding a hidden splash is harmless.
   const onCoverLayout = useCallback(() => {

@@ -24,6 +24,7 @@ import { ConnectionBanner } from "./ConnectionBanner";
 import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";
 import { LaunchCurtain } from "./LaunchCurtain";
+import { loadLaterScreens } from "./lazyScreen";
 import { usePageLanguage } from "./pageLanguage";
 import {
   OPEN_SCREENS,
@@ -106,11 +107,16 @@ export function RootStack() {
   const copy = useCopy(NAVIGATION_COPY);
   const palette = usePalette();
   const scheme = useColorSchemeInForce();
+  const signedIn = session.status === "signed-in";
+
+  // The signed-in home's code is among the later screens': it is fetched while the faces still load.
+  useEffect(() => {
+    if (signedIn) loadLaterScreens();
+  }, [signedIn]);
 
   if (faces.status === "failed") throw faces.error;
   if (faces.status === "loading" || theme === null || session.status === "loading") return <Hold />;
 
-  const signedIn = session.status === "signed-in";
   const screen = ({ name, title, modal }: StackScreen) => (
     <Stack.Screen
       key={name}

@@ -1,1 +1,6 @@
-export { DevicesScreen as default } from "../../boxes";
+import { lazyScreen } from "../../shell";
+
+export default lazyScreen(
+  () => import("../../shell/laterScreens"),
+  (later) => later.DevicesScreen,
+);

@@ -1,1 +1,6 @@
-export { PacksDeckScreen as default } from "../../deck";
+import { lazyScreen } from "../../shell";
+
+export default lazyScreen(
+  () => import("../../shell/laterScreens"),
+  (later) => later.PacksDeckScreen,
+);

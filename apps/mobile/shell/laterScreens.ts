@@ -1,0 +1,16 @@
+// The screens no first screen needs. On the web their code is one script of its own, fetched when one of
+// them is first opened (or once the app is up): a single one, because the web export puts whatever two
+// split scripts share into the first one.
+export {
+  AccountDeleteScreen,
+  AccountEmailScreen,
+  AccountNameScreen,
+  AccountScreen,
+  AccountSessionsScreen,
+  AdvancedScreen,
+} from "../account";
+export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
+export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
+export { CollectionScreen, MoreScreen } from "../collection";
+export { PacksDeckScreen } from "../deck";
+export { PairScreen } from "../pairing";
