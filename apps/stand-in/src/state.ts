@@ -1,5 +1,6 @@
 import type { Account, BoundDevice, LanguageId, OwnedPack, UserRecord } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { createTicketStore, type TicketStore } from "./tickets";
 
 export type CodeRequest = {
   requestId: string;
@@ -68,6 +69,8 @@ export type StandInState = {
   catalogue: Map<string, CataloguePack>;
   /** User id → the reader's stars, stances, rating prompts and private packs. */
   readers: Map<string, ReaderCatalogue>;
+  /** The batches on sale and every account's tickets. */
+  tickets: TicketStore;
   nextId: number;
 };
 
@@ -86,6 +89,7 @@ export function createState(): StandInState {
     handoffs: new Map(),
     catalogue: catalogueOf(),
     readers: new Map(),
+    tickets: createTicketStore(),
     nextId: 1,
   };
 }

@@ -21,3 +21,4 @@ export * from "./segment";
 export * from "./store";
 export * from "./timeZone";
 export * from "./user";
+export * from "./vouchers";

@@ -12,6 +12,7 @@ import { TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
+import { LoanCard, loansEnding, ReceivedTicketsCard, TicketsCard, useReceivedTickets } from "../../store";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
@@ -97,7 +98,9 @@ export function DeviceShelf() {
     (bindingId: string) => router.push({ pathname: "/box-packs", params: { bindingId } }),
     [router],
   );
-  const { boxPacks, packList } = reads;
+  const { boxPacks, packList, unseenTickets, acknowledgeTickets } = reads;
+  const loans = boxList ? loansEnding(boxList.devices, new Date()) : [];
+  const received = useReceivedTickets(unseenTickets.state === "read" ? unseenTickets.value : null);
 
   return (
     <Screen layout="bleed">
@@ -120,6 +123,28 @@ export function DeviceShelf() {
               <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
             </Reveal>
           ) : null}
+          {loans.length > 0 ? (
+            <Reveal index={1}>
+              <LoanCard loans={loans} />
+            </Reveal>
+          ) : null}
+          {received ? (
+            <Reveal index={4}>
+              <ReceivedTicketsCard
+                unseen={received}
+                onAcknowledge={acknowledgeTickets}
+                onChoose={() => router.push("/vouchers")}
+              />
+            </Reveal>
+          ) : null}
+          <Reveal index={5}>
+            <TicketsCard
+              read={packList}
+              main={(boxList?.devices.length ?? 0) > 0}
+              onGetPacks={() => router.navigate("/packs")}
+              onRetry={() => void load()}
+            />
+          </Reveal>
           {packList.state === "read" && packList.value.titles.length > 0 ? (
             <Reveal index={8}>
               <SelectionCard

@@ -1,0 +1,16 @@
+export type {
+  BatchRecord,
+  CheckoutOpening,
+  CheckoutPurpose,
+  HeldVoucher,
+  OwnedTitle,
+  Storefront,
+  StoreOrder,
+  StoreTier,
+  TicketBatch,
+  TicketHistoryPage,
+  TicketMovement,
+  TicketReason,
+  UnseenTickets,
+  VoucherSpend,
+} from "@quorba/contract";
