@@ -1,4 +1,4 @@
-import type { BoundDevice } from "@quorba/contract";
+import type { BoundDevice, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
 import type { Fault, RecordedCall } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
@@ -22,6 +22,14 @@ export const standIn = {
   /** Binds a box with these fields to the account of `email` (the demo account without one). */
   bindBox: (fields: Partial<BoundDevice> & { email?: string }) =>
     control("POST", "/device-bindings", fields) as Promise<BoundDevice>,
+  /** Gives the demo account (or the account of `email`) tickets for a reason, unseen until acknowledged. */
+  giveTickets: (count: number, reason: TicketReason, extra: { email?: string; at?: string } = {}) =>
+    control("POST", "/tickets", { count, reason, ...extra }),
+  setBatches: (batches: TicketBatch[], currency?: string) =>
+    control("PUT", "/store/batches", { batches, currency }),
+  /** Lends a box until an instant (ISO text), or ends its loan with null. */
+  lend: (deviceId: string, lentUntil: string | null) => control("POST", "/loans", { deviceId, lentUntil }),
+  spendsApplied: () => control("GET", "/spends") as Promise<VoucherSpends[]>,
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

@@ -69,8 +69,8 @@ function TicketSlot({ index }: { index: number }) {
 
 const useStyles = createThemedStyles((palette) => ({
   strip: { flexDirection: "row", gap: SPACE.sm, height: 80 },
-  slot: { flex: 1, borderRadius: RADIUS.md, borderWidth: 1 },
-  blank: { flex: 1 },
+  slot: { flex: 1, flexBasis: 0, minWidth: 0, borderRadius: RADIUS.md, borderWidth: 1 },
+  blank: { flex: 1, flexBasis: 0 },
   empty: { borderStyle: "dashed", borderColor: palette.border },
   more: {
     borderStyle: "dashed",

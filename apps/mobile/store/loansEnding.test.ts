@@ -55,6 +55,8 @@ describe("loansEnding", () => {
     ["fr", "Europe/Paris", "2027-03-02T10:00:00.000Z", "2 mars"],
     ["en", "Europe/Paris", "2027-03-01T23:30:00.000Z", "March 2"],
     ["en", "America/New_York", "2027-03-02T03:00:00.000Z", "March 1"],
+    ["fr", "Europe/Paris", "2027-03-01T10:00:00.000Z", "1er mars"],
+    ["zh", "Europe/Paris", "2027-03-02T10:00:00.000Z", "3月2日"],
   ] as const)("in %s in %s, %s is written %s", (language, zone, instant, text) => {
     jest.mocked(resolveTimeZone).mockReturnValueOnce(zone);
     expect(loanDate(instant, language)).toBe(text);

@@ -32,9 +32,13 @@ export function loansEnding(devices: readonly BoundDevice[], now: Date): EndingL
 
 /** The day a loan ends, as a number and the month's full name, in the phone's zone. */
 export function loanDate(lentUntil: string, language: LanguageId): string {
-  return new Intl.DateTimeFormat(language, {
+  const parts = new Intl.DateTimeFormat(language, {
     day: "numeric",
     month: "long",
     timeZone: resolveTimeZone(),
-  }).format(new Date(lentUntil));
+  }).formatToParts(new Date(lentUntil));
+  // French writes the first of the month as an ordinal: « le 1er mars ».
+  return parts
+    .map((part) => (language === "fr" && part.type === "day" && part.value === "1" ? "1er" : part.value))
+    .join("");
 }
