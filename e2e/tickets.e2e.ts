@@ -8,7 +8,7 @@ import { standIn } from "./standIn";
 const phone = phones();
 const HOUR = 3600000;
 
-async function openHome(language?: "fr"): Promise<Page> {
+async function openHome(language?: "fr" | "zh" | "zh-HK"): Promise<Page> {
   const stored = language ? signedIn({ "language-choice": language }) : signedIn();
   const { page } = await phone.open("/devices", { stored });
   await coverLifted(page);
@@ -213,5 +213,21 @@ describe("the loan card", () => {
     const names = await page.getByText(/^(Desk|Kitchen|Attic|Shed)$/).allTextContents();
     // The boxes card lists every box first; the loan cards then name Desk before Kitchen.
     expect(names.slice(4)).toEqual(["Desk", "Kitchen"]);
+  });
+});
+
+describe("the ticket cards in Chinese", () => {
+  it.each([
+    ["zh", "收到 3 张兑换券", "朋友的推荐", "余额", "这台设备将于"],
+    ["zh-HK", "收到 3 張換領券", "朋友的推薦", "餘額", "這部裝置將於"],
+  ] as const)("in %s", async (language, received, reason, balance, goesBack) => {
+    await standIn.giveTickets(3, { kind: "referral", friendName: null });
+    await standIn.lend(DEMO_BOX.deviceId, new Date(Date.now() + 24 * HOUR).toISOString());
+    const page = await openHome(language);
+    await page.getByText(received, { exact: true }).waitFor();
+    await page.getByText(reason, { exact: true }).waitFor();
+    await page.getByText(balance, { exact: true }).waitFor();
+    await page.getByText(new RegExp(`^${goesBack}`)).waitFor();
+    await shot(page, received, `tickets-${language}`);
   });
 });
