@@ -49,6 +49,8 @@ describe("the tickets card", () => {
     expect(await page.getByTestId("ticket-slot-more").count()).toBe(0);
     expect(await page.getByTestId("ticket-slot-empty").count()).toBe(0);
     await shot(page, "Balance", "tickets-three");
+    await page.getByRole("button", { name: "Get packs" }).click();
+    await page.waitForFunction(() => location.pathname === "/packs");
   });
 
   it("with four tickets draws two slots and +2, and says how many", async () => {
