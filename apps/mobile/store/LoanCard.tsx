@@ -1,10 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
-import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { StyleSheet, Text, View } from "react-native";
+import { SPACE, TYPE } from "@quorba/look";
+import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { Card, createThemedStyles, usePalette } from "../look";
 import { LOAN_COPY } from "./copy";
+import { GlyphTile } from "./GlyphTile";
 import { type EndingLoan, loanDate } from "./loansEnding";
 
 /** One card per lent box going back soon: when, and that what its tickets took stays. */
@@ -18,9 +19,9 @@ export function LoanCard({ loans }: { loans: readonly EndingLoan[] }) {
       {loans.map((loan) => (
         <Card key={loan.deviceId}>
           <View style={styles.row}>
-            <View style={styles.tile}>
+            <GlyphTile edged>
               <Feather name="calendar" size={17} color={palette.accent} />
-            </View>
+            </GlyphTile>
             <View style={styles.words}>
               <Text style={styles.name}>{loan.displayName}</Text>
               <Text style={styles.line}>{copy.goesBack({ date: loanDate(loan.lentUntil, language) })}</Text>
@@ -36,16 +37,6 @@ export function LoanCard({ loans }: { loans: readonly EndingLoan[] }) {
 const useStyles = createThemedStyles((palette) => ({
   cards: { gap: SPACE.xl },
   row: { flexDirection: "row", gap: SPACE.md },
-  tile: {
-    width: 32,
-    height: 32,
-    borderRadius: RADIUS.md,
-    backgroundColor: palette.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   words: { flex: 1, gap: SPACE.xxs },
   name: { ...TYPE.eyebrow, color: palette.textQuiet },
   line: { ...TYPE.body, color: palette.text },

@@ -1,5 +1,5 @@
 import type { UnseenTickets } from "@quorba/contract";
-import { RADIUS, SPACE, TYPE } from "@quorba/look";
+import { SPACE, TYPE } from "@quorba/look";
 import { useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 import { PACKS_COPY, PackCost } from "../catalogue";
@@ -7,6 +7,7 @@ import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
 import { Card, createThemedStyles, PlainKey, QuietKey, TicketStarGlyph, usePalette } from "../look";
 import { RECEIVED_TICKETS_COPY, TICKET_REASON_COPY } from "./copy";
+import { GlyphTile } from "./GlyphTile";
 
 /** Unseen tickets the card can acknowledge: some, and the instant they reach. */
 export type AcknowledgeableTickets = UnseenTickets & { through: string };
@@ -66,9 +67,9 @@ export function ReceivedTicketsCard({ unseen, onAcknowledge, onChoose }: Receive
   return (
     <Card>
       <View accessible accessibilityLabel={spoken} style={styles.head}>
-        <View style={styles.tile}>
+        <GlyphTile>
           <TicketStarGlyph glyph="ticket-outline" color={palette.accent} size={17} />
-        </View>
+        </GlyphTile>
         <View style={styles.words}>
           <Text style={styles.title}>{title}</Text>
           {unseen.reasons.map((entry, index) => (
@@ -131,14 +132,6 @@ export function useReceivedTickets(unseen: UnseenTickets | null): Acknowledgeabl
 
 const useStyles = createThemedStyles((palette) => ({
   head: { flexDirection: "row", gap: SPACE.md },
-  tile: {
-    width: 32,
-    height: 32,
-    borderRadius: RADIUS.md,
-    backgroundColor: palette.surfaceHigh,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   words: { flex: 1, gap: SPACE.xxs },
   title: { ...TYPE.cardTitle, color: palette.text },
   reasonLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: SPACE.sm },

@@ -1,3 +1,19 @@
+export type {
+  BatchRecord,
+  CheckoutOpening,
+  CheckoutPurpose,
+  HeldVoucher,
+  OwnedTitle,
+  Storefront,
+  StoreOrder,
+  StoreTier,
+  TicketBatch,
+  TicketHistoryPage,
+  TicketMovement,
+  TicketReason,
+  UnseenTickets,
+  VoucherSpend,
+} from "@quorba/contract";
 export {
   acknowledgeTickets,
   addOffertPack,
@@ -24,22 +40,6 @@ export {
   ReceivedTicketsCard,
   useReceivedTickets,
 } from "./ReceivedTicketsCard";
-export type {
-  BatchRecord,
-  CheckoutOpening,
-  CheckoutPurpose,
-  HeldVoucher,
-  OwnedTitle,
-  Storefront,
-  StoreOrder,
-  StoreTier,
-  TicketBatch,
-  TicketHistoryPage,
-  TicketMovement,
-  TicketReason,
-  UnseenTickets,
-  VoucherSpend,
-} from "./records";
 export { type PackToPay, spendsFor } from "./spendsFor";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
 export { useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
