@@ -189,8 +189,8 @@ describe("a cold start", () => {
 
     await runUntil(page, (moment) => !moment.cover);
     expect(await page.evaluate(() => location.pathname)).toBe("/devices");
-    // Below the home's cards, where the screen's own ground shows.
-    expect(await groundAt(page, 195, 700)).toBe("rgb(244, 244, 243)");
+    // In the margin beside the home's cards, where the screen's own ground shows however long the shelf.
+    expect(await groundAt(page, 10, 700)).toBe("rgb(244, 244, 243)");
     await screenshot(page, "launch-dark-phone-light-app");
   });
 

@@ -12,6 +12,8 @@ const UNSEEN: UnseenTickets & { through: string } = {
   reasons: [{ reason: { kind: "box" }, tickets: 2 }],
 };
 
+const packCost = ({ count }: { count: number }) => (count === 1 ? "1 ticket" : `${count} tickets`);
+
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));
 
 describe("the received-tickets card", () => {
@@ -24,7 +26,14 @@ describe("the received-tickets card", () => {
         }),
     );
     const onChoose = jest.fn();
-    render(<ReceivedTicketsCard unseen={UNSEEN} onAcknowledge={onAcknowledge} onChoose={onChoose} />);
+    render(
+      <ReceivedTicketsCard
+        unseen={UNSEEN}
+        onAcknowledge={onAcknowledge}
+        onChoose={onChoose}
+        packCost={packCost}
+      />,
+    );
     fireEvent.press(screen.getByRole("button", { name: "Choose them" }));
     expect(onChoose).toHaveBeenCalledTimes(1);
     expect(onAcknowledge).toHaveBeenCalledWith("2026-12-30T10:00:00.000Z");
@@ -34,7 +43,14 @@ describe("the received-tickets card", () => {
 
   it("says nothing of connection trouble", async () => {
     const onAcknowledge = jest.fn(() => Promise.reject(new ApiError(503, undefined, "down")));
-    render(<ReceivedTicketsCard unseen={UNSEEN} onAcknowledge={onAcknowledge} onChoose={() => {}} />);
+    render(
+      <ReceivedTicketsCard
+        unseen={UNSEEN}
+        onAcknowledge={onAcknowledge}
+        onChoose={() => {}}
+        packCost={packCost}
+      />,
+    );
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Nice!" })));
     expect(screen.queryByText("Something went wrong. Try again.")).toBeNull();
     expect(screen.getByRole("button", { name: "Nice!" })).toBeEnabled();

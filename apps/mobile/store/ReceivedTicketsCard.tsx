@@ -2,7 +2,6 @@ import type { UnseenTickets } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
-import { PACKS_COPY, PackCost } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
 import { Card, createThemedStyles, PlainKey, QuietKey, TicketStarGlyph, usePalette } from "../look";
@@ -16,13 +15,14 @@ export type ReceivedTicketsCardProps = {
   unseen: AcknowledgeableTickets;
   onAcknowledge: (through: string) => Promise<void>;
   onChoose: () => void;
+  /** "1 ticket", "{count} tickets": the packs' copy, handed over by the home. */
+  packCost: (values: { count: number }) => string;
 };
 
 /** How many tickets arrived unseen and why, to acknowledge or to go and spend at once. */
-export function ReceivedTicketsCard({ unseen, onAcknowledge, onChoose }: ReceivedTicketsCardProps) {
+export function ReceivedTicketsCard({ unseen, onAcknowledge, onChoose, packCost }: ReceivedTicketsCardProps) {
   const copy = useCopy(RECEIVED_TICKETS_COPY);
   const reasons = useCopy(TICKET_REASON_COPY);
-  const packs = useCopy(PACKS_COPY);
   const refusal = useRefusal();
   const styles = useStyles();
   const palette = usePalette();
@@ -57,7 +57,7 @@ export function ReceivedTicketsCard({ unseen, onAcknowledge, onChoose }: Receive
   const spoken = [
     title,
     ...unseen.reasons.map((entry, index) =>
-      counted ? `${lines[index]}, ${packs.packCost({ count: entry.tickets })}` : lines[index],
+      counted ? `${lines[index]}, ${packCost({ count: entry.tickets })}` : lines[index],
     ),
   ].join(". ");
   const notes = unseen.reasons.flatMap((entry) =>
@@ -78,13 +78,10 @@ export function ReceivedTicketsCard({ unseen, onAcknowledge, onChoose }: Receive
             <View key={index} style={styles.reasonLine}>
               <Text style={styles.reason}>{lines[index]}</Text>
               {counted ? (
-                <PackCost
-                  tierKind="essentiel"
-                  voucherCost={entry.tickets}
-                  textStyle={styles.count}
-                  glyphColor={palette.accent}
-                  glyphSize={14}
-                />
+                <View accessible accessibilityLabel={packCost({ count: entry.tickets })} style={styles.cost}>
+                  <Text style={styles.count}>{entry.tickets}</Text>
+                  <TicketStarGlyph glyph="ticket-outline" color={palette.accent} size={14} />
+                </View>
               ) : null}
             </View>
           ))}
@@ -136,6 +133,7 @@ const useStyles = createThemedStyles((palette) => ({
   title: { ...TYPE.cardTitle, color: palette.text },
   reasonLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: SPACE.sm },
   reason: { ...TYPE.body, color: palette.textQuiet, flexShrink: 1 },
+  cost: { flexDirection: "row", alignItems: "center", gap: SPACE.xxs },
   count: { ...TYPE.label, color: palette.accent },
   note: { ...TYPE.sentence, color: palette.text },
   fault: { ...TYPE.body, color: palette.fault },

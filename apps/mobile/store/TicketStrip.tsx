@@ -1,8 +1,6 @@
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
 import Svg, { Line } from "react-native-svg";
-import { DEVICE_HOME_COPY } from "../boxes";
-import { useCopy } from "../core/copy";
 import { createThemedStyles, TicketStarGlyph, usePalette } from "../look";
 
 const SLOTS = 3;
@@ -11,9 +9,15 @@ const SLOTS = 3;
 const slotNumber = (index: number) => `#${String(index).padStart(2, "0")}`;
 
 /** Three slots that draw the held tickets: up to three, or two and what is left over. */
-export function TicketStrip({ held }: { held: number }) {
+export function TicketStrip({
+  held,
+  overflow,
+}: {
+  held: number;
+  /** The more slot's figure, "+{count}", from the home's copy. */
+  overflow: (values: { count: number }) => string;
+}) {
   const styles = useStyles();
-  const home = useCopy(DEVICE_HOME_COPY);
   const tickets = held > SLOTS ? 2 : Math.max(held, 0);
   const slots = [];
   for (let index = 1; index <= tickets; index += 1) slots.push(<TicketSlot key={index} index={index} />);
@@ -22,7 +26,7 @@ export function TicketStrip({ held }: { held: number }) {
   if (held > SLOTS)
     slots.push(
       <View key="more" testID="ticket-slot-more" style={[styles.slot, styles.more]}>
-        <Text style={styles.moreFigure}>{home.overflow({ count: held - 2 })}</Text>
+        <Text style={styles.moreFigure}>{overflow({ count: held - 2 })}</Text>
       </View>,
     );
   while (slots.length < SLOTS) slots.push(<View key={`blank-${slots.length}`} style={styles.blank} />);

@@ -1,8 +1,5 @@
 import { SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
-import { DEVICE_HOME_COPY } from "../boxes";
-import { PACKS_COPY } from "../catalogue";
-import { useCopy } from "../core/copy";
 import { Card, createThemedStyles, Loader, PlainKey, PrimaryKey, QuietKey } from "../look";
 import { TicketStrip } from "./TicketStrip";
 
@@ -13,8 +10,24 @@ export type TicketsRead =
   | { state: "refused"; refusal: string }
   | { state: "unanswered" };
 
+type Count = { count: number };
+
+/**
+ * The words the card quotes from the home's copy and the packs' copy; the home hands them over, since
+ * those tables' features themselves draw the store's cards.
+ */
+export type TicketsCardWords = {
+  balance: string;
+  ticketsUnit: (values: Count) => string;
+  getPacks: string;
+  overflow: (values: Count) => string;
+  tryAgain: string;
+  ticketsHeld: (values: Count) => string;
+};
+
 export type TicketsCardProps = {
   read: TicketsRead;
+  words: TicketsCardWords;
   /** The user holds a box: the key is then the main one. */
   main: boolean;
   onGetPacks: () => void;
@@ -25,13 +38,11 @@ export type TicketsCardProps = {
 export const heldFigure = (held: number) => String(held).padStart(2, "0");
 
 /** The tickets held, drawn as a strip of ticket slots, with the key to the packs. */
-export function TicketsCard({ read, main, onGetPacks, onRetry }: TicketsCardProps) {
-  const home = useCopy(DEVICE_HOME_COPY);
-  const packs = useCopy(PACKS_COPY);
+export function TicketsCard({ read, words, main, onGetPacks, onRetry }: TicketsCardProps) {
   const styles = useStyles();
   if (read.state === "unanswered") return null;
   const Key = main ? PrimaryKey : PlainKey;
-  const key = <Key label={home.getPacks} glyph="shopping-cart" onPress={onGetPacks} />;
+  const key = <Key label={words.getPacks} glyph="shopping-cart" onPress={onGetPacks} />;
   if (read.state === "loading")
     return (
       <Card>
@@ -43,21 +54,21 @@ export function TicketsCard({ read, main, onGetPacks, onRetry }: TicketsCardProp
     return (
       <Card>
         <Text style={styles.fault}>{read.refusal}</Text>
-        <QuietKey label={home.tryAgain} onPress={onRetry} />
+        <QuietKey label={words.tryAgain} onPress={onRetry} />
         {key}
       </Card>
     );
   const { held } = read.value.own;
   return (
     <Card>
-      <View accessible accessibilityLabel={packs.ticketsHeld({ count: held })} style={styles.balance}>
-        <Text style={styles.eyebrow}>{home.balance}</Text>
+      <View accessible accessibilityLabel={words.ticketsHeld({ count: held })} style={styles.balance}>
+        <Text style={styles.eyebrow}>{words.balance}</Text>
         <View style={styles.figureLine}>
           <Text style={styles.figure}>{heldFigure(held)}</Text>
-          <Text style={styles.unit}>{home.ticketsUnit({ count: held })}</Text>
+          <Text style={styles.unit}>{words.ticketsUnit({ count: held })}</Text>
         </View>
       </View>
-      <TicketStrip held={held} />
+      <TicketStrip held={held} overflow={words.overflow} />
       {key}
     </Card>
   );

@@ -3,8 +3,9 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useContext, useMemo, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { RatingCard } from "../../catalogue";
+import { PACKS_COPY, RatingCard } from "../../catalogue";
 import { useWhenReconnected } from "../../core/connection";
+import { useCopy } from "../../core/copy";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
@@ -16,6 +17,7 @@ import { LoanCard, loansEnding, ReceivedTicketsCard, TicketsCard, useReceivedTic
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
+import { DEVICE_HOME_COPY } from "./copy";
 import { MyBoxesCard, type ShelfBoxes } from "./MyBoxesCard";
 import { quietAt } from "./quietPill";
 import { SelectionCard } from "./SelectionCard";
@@ -32,6 +34,8 @@ export function DeviceShelf() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const reads = useHomeReads(token, language);
+  const home = useCopy(DEVICE_HOME_COPY);
+  const packsCopy = useCopy(PACKS_COPY);
   const { load: loadReads } = reads;
   const latestList = useLatestCall();
 
@@ -134,12 +138,14 @@ export function DeviceShelf() {
                 unseen={received}
                 onAcknowledge={acknowledgeTickets}
                 onChoose={() => router.push("/vouchers")}
+                packCost={packsCopy.packCost}
               />
             </Reveal>
           ) : null}
           <Reveal index={5}>
             <TicketsCard
               read={packList}
+              words={{ ...home, ticketsHeld: packsCopy.ticketsHeld }}
               main={(boxList?.devices.length ?? 0) > 0}
               onGetPacks={() => router.navigate("/packs")}
               onRetry={() => void load()}
