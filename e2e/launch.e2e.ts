@@ -191,6 +191,8 @@ describe("a cold start", () => {
     expect(await page.evaluate(() => location.pathname)).toBe("/devices");
     // Above the home's first card, where the screen's own ground shows (its rows now fill the window below).
     expect(await groundAt(page, 195, 8)).toBe("rgb(244, 244, 243)");
+    // In the margin beside the home's cards, where the screen's own ground shows however long the shelf.
+    expect(await groundAt(page, 10, 700)).toBe("rgb(244, 244, 243)");
     await screenshot(page, "launch-dark-phone-light-app");
   });
 

@@ -1,4 +1,4 @@
-import type { BoundDevice } from "@quorba/contract";
+import type { BoundDevice, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
 import type { Fault, RecordedCall } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
@@ -25,6 +25,14 @@ export const standIn = {
   /** A company of the demo account's recommends one of the stand-in's selections. */
   suggestSelection: (fields: { companyName?: string; selectionId?: string; languageId?: string }) =>
     control("POST", "/selection-suggestion", fields),
+  /** Gives the demo account (or the account of `email`) tickets for a reason, unseen until acknowledged. */
+  giveTickets: (count: number, reason: TicketReason, extra: { email?: string; at?: string } = {}) =>
+    control("POST", "/tickets", { count, reason, ...extra }),
+  setBatches: (batches: TicketBatch[], currency?: string) =>
+    control("PUT", "/store/batches", { batches, currency }),
+  /** Lends a box until an instant (ISO text), or ends its loan with null. */
+  lend: (deviceId: string, lentUntil: string | null) => control("POST", "/loans", { deviceId, lentUntil }),
+  spendsApplied: () => control("GET", "/spends") as Promise<VoucherSpends[]>,
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

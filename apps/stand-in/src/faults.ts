@@ -1,7 +1,10 @@
+import { type ApiErrorCode, isApiErrorCode } from "@quorba/contract";
+
 /**
  * What a test can make the stand-in do to the app's calls (never to the control routes):
  * - "down": the connection is dropped with no answer, as when the service cannot be reached;
- * - "error": an answer with the given status (503 unless told) and no body;
+ * - "error": an answer with the given status (503 unless told) and no body, or, given a `code`, the refusal
+ *   body of that code;
  * - "malformed": a 200 whose body is not JSON;
  * - "late": the right answer, after delayMs.
  * A fault may be limited to paths that start with `path` and to the next `times` calls.
@@ -9,6 +12,7 @@
 export type Fault = {
   mode: "down" | "error" | "malformed" | "late";
   status?: number;
+  code?: ApiErrorCode;
   delayMs?: number;
   path?: string;
   times?: number;
@@ -27,6 +31,7 @@ export function parseFault(value: unknown): Fault | null {
   if (delayMs !== undefined) parsed.delayMs = delayMs;
   if (times !== undefined) parsed.times = times;
   if (typeof fault.path === "string") parsed.path = fault.path;
+  if (typeof fault.code === "string" && isApiErrorCode(fault.code)) parsed.code = fault.code;
   return parsed;
 }
 

@@ -13,7 +13,7 @@ import { homeReadRoutes } from "./routes/homeReads";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { selectionRoutes, suggestForTest } from "./routes/selections";
-import { storeRoutes } from "./routes/store";
+import { storeControl, storeRoutes } from "./routes/store";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
 import { openWebSignIn, webSignInRoutes } from "./routes/webSignIn";
@@ -145,6 +145,16 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       clockOffsetMs = 0;
       return { status: 204 };
     }
+    const store = storeControl(
+      state,
+      (route ?? "").slice(CONTROL_PREFIX.length),
+      method,
+      body,
+      query,
+      now(),
+      DEMO.userId,
+    );
+    if (store) return store;
     throw refusal(404, "malformed-request", `No control route ${method} ${route}.`);
   }
 
@@ -188,7 +198,12 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       if (fault?.mode === "error") {
-        send(response, fault.status ?? 503);
+        const status = fault.status ?? 503;
+        send(
+          response,
+          status,
+          fault.code ? { statusCode: status, code: fault.code, message: "A test refused it." } : undefined,
+        );
         return;
       }
       if (fault?.mode === "malformed") {

@@ -7,6 +7,7 @@ import type {
   UserRecord,
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { createTicketStore, type TicketStore } from "./tickets";
 
 export type CodeRequest = {
   requestId: string;
@@ -77,6 +78,8 @@ export type StandInState = {
   readers: Map<string, ReaderCatalogue>;
   /** User id → the selection a company recommends; none unless a test sets one. */
   selectionSuggestions: Map<string, SelectionSuggestion>;
+  /** The batches on sale and every account's tickets. */
+  tickets: TicketStore;
   nextId: number;
 };
 
@@ -96,6 +99,7 @@ export function createState(): StandInState {
     catalogue: catalogueOf(),
     readers: new Map(),
     selectionSuggestions: new Map(),
+    tickets: createTicketStore(),
     nextId: 1,
   };
 }

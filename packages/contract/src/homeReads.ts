@@ -41,19 +41,11 @@ export type Basket = {
   own: { held: number; cost: number };
 };
 
-/** Tickets received since the user last looked, up to the instant `through`. */
-export type UnseenTickets = { tickets: number; through: string | null; reasons: readonly string[] };
-
 /** The sentence a box's "more" key was pressed on last, with its explanation's state. */
 export type CurrentMore = {
   sentence: string;
   explanation: { state: "ready"; text: string } | { state: "preparing" | "none" };
 };
-
-export const UNSEEN_TICKETS_ROUTES = {
-  unseen: () => "/store/vouchers/unseen",
-  acknowledgement: () => "/store/vouchers/unseen/acknowledgement",
-} as const;
 
 export const BOX_MORE_ROUTES = {
   current: (bindingId: string) => `/user/boxes/${segment(bindingId)}/more`,

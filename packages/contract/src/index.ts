@@ -22,3 +22,4 @@ export * from "./selections";
 export * from "./store";
 export * from "./timeZone";
 export * from "./user";
+export * from "./vouchers";

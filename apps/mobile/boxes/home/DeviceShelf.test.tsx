@@ -141,6 +141,40 @@ describe("the home shelf", () => {
     else expect(screen.queryByText(/^\+/, { includeHiddenElements: true })).toBeNull();
   });
 
+  it("places the loan card after the boxes, then the received tickets, then the tickets held", async () => {
+    const lentUntil = new Date(Date.now() + 24 * 3600000).toISOString();
+    answers["/device-bindings"] = () => respondJson(200, [box("kitchen", "Kitchen", { lentUntil })]);
+    answers["/store/vouchers/unseen"] = () =>
+      respondJson(200, {
+        tickets: 2,
+        through: "2026-12-30T10:00:00.000Z",
+        reasons: [{ reason: { kind: "box" }, tickets: 2 }],
+      });
+    answers["/user/pack-list"] = () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } });
+    renderShelf();
+    await settle();
+    const marks = screen
+      .getAllByText(/^(My boxes|This box goes back on .+|2 tickets received|Balance)$/)
+      .map((text) => String(text.props.children).replace(/ on .+/, ""));
+    expect(marks).toEqual(["My boxes", "This box goes back", "2 tickets received", "Balance"]);
+  });
+
+  it("draws the rest of the home, without the received card, when unseen tickets come with no instant", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      answers["/store/vouchers/unseen"] = () =>
+        respondJson(200, { tickets: 3, through: null, reasons: [{ reason: { kind: "code" }, tickets: 3 }] });
+      renderShelf();
+      await settle();
+      expect(screen.queryByText("3 tickets received")).toBeNull();
+      expect(screen.getByText("Balance")).toBeTruthy();
+      expect(screen.getByText("On your box")).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it("shows the picks waiting in the basket, and Review opens it on the packs tab", async () => {
     const pick = {
       id: "tides",

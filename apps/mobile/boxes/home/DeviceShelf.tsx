@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
   DiscoverRow,
   NewPacksGallery,
+  PACKS_COPY,
   PackSelectionRow,
   packSelectionHref,
   RatingCard,
   usePackSelections,
 } from "../../catalogue";
 import { useWhenReconnected } from "../../core/connection";
+import { useCopy } from "../../core/copy";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
@@ -20,9 +22,11 @@ import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
 import { useOpenPack } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
+import { LoanCard, loansEnding, ReceivedTicketsCard, TicketsCard, useReceivedTickets } from "../../store";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
+import { DEVICE_HOME_COPY } from "./copy";
 import { MyBoxesCard, type ShelfBoxes } from "./MyBoxesCard";
 import { quietAt } from "./quietPill";
 import { SelectionCard } from "./SelectionCard";
@@ -39,6 +43,8 @@ export function DeviceShelf() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const reads = useHomeReads(token, language);
+  const home = useCopy(DEVICE_HOME_COPY);
+  const packsCopy = useCopy(PACKS_COPY);
   const { load: loadReads } = reads;
   const selections = usePackSelections(token, language);
   const { load: loadSelections, markSuggestionShown } = selections;
@@ -121,8 +127,10 @@ export function DeviceShelf() {
     [markSuggestionShown, router],
   );
   const showPack = useCallback((packId: string) => openPack?.(packId), [openPack]);
-  const { boxPacks, packList, newPacks, discover, discoverMore } = reads;
+  const { boxPacks, packList, newPacks, discover, discoverMore, unseenTickets, acknowledgeTickets } = reads;
   const suggested = selections.suggestion.state === "read" ? selections.suggestion.value : null;
+  const loans = boxList ? loansEnding(boxList.devices, new Date()) : [];
+  const received = useReceivedTickets(unseenTickets.state === "read" ? unseenTickets.value : null);
 
   return (
     <Screen layout="bleed">
@@ -145,9 +153,33 @@ export function DeviceShelf() {
               <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
             </Reveal>
           ) : null}
+          {loans.length > 0 ? (
+            <Reveal index={1}>
+              <LoanCard loans={loans} />
+            </Reveal>
+          ) : null}
           {/* Paused over an open pack sheet, once the sheet host tells the shelf when one is open. */}
           <NewPacksGallery revealIndex={2} read={newPacks} paused={false} onOpenPack={showPack} />
           <PackSelectionRow revealIndex={3} read={selections.row} onOpen={openSelection} />
+          {received ? (
+            <Reveal index={4}>
+              <ReceivedTicketsCard
+                unseen={received}
+                onAcknowledge={acknowledgeTickets}
+                onChoose={() => router.push("/vouchers")}
+                packCost={packsCopy.packCost}
+              />
+            </Reveal>
+          ) : null}
+          <Reveal index={5}>
+            <TicketsCard
+              read={packList}
+              words={{ ...home, ticketsHeld: packsCopy.ticketsHeld }}
+              main={(boxList?.devices.length ?? 0) > 0}
+              onGetPacks={() => router.navigate("/packs")}
+              onRetry={() => void load()}
+            />
+          </Reveal>
           <DiscoverRow
             revealIndex={7}
             read={discover}

@@ -11,9 +11,13 @@ import {
 } from "../../core/testing/fakeFetch";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
-jest.mock("../../catalogue", () => ({
-  ...jest.requireActual("../../catalogue"),
+// The modules themselves, not the catalogue's index: the index and the store's cards import each other.
+jest.mock("../../catalogue/rowCache", () => ({
+  ...jest.requireActual("../../catalogue/rowCache"),
   readRowsAhead: jest.fn(),
+}));
+jest.mock("../../catalogue/media", () => ({
+  ...jest.requireActual("../../catalogue/media/fake"),
   prefetchPictures: jest.fn(),
 }));
 jest.mock("../../core/languages", () => ({

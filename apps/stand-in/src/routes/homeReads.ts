@@ -8,13 +8,12 @@ import {
   type DeckTitle,
   type NewPacks,
   PACK_LIST_ROUTES,
-  UNSEEN_TICKETS_ROUTES,
-  type UnseenTickets,
 } from "@quorba/contract";
 import type { CataloguePack } from "../catalogueFixture";
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
+import { heldVouchers } from "../tickets";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The packs the stand-in calls new, and for how many days from its start. */
@@ -79,13 +78,8 @@ function newPacks(context: RouteContext): { body: NewPacks } {
 }
 
 function packList(context: RouteContext): { body: Basket } {
-  signedIn(context);
-  return { body: { titles: [], own: { held: 0, cost: 0 } } };
-}
-
-function unseenTickets(context: RouteContext): { body: UnseenTickets } {
-  signedIn(context);
-  return { body: { tickets: 0, through: null, reasons: [] } };
+  const { account } = signedIn(context);
+  return { body: { titles: [], own: { held: heldVouchers(context.state, account.userId).length, cost: 0 } } };
 }
 
 function currentMore(context: RouteContext) {
@@ -100,14 +94,5 @@ export const homeReadRoutes: Route[] = [
   { method: "GET", path: DECK_ROUTES.reader(), handle: deckPage },
   { method: "GET", path: DECK_ROUTES.newPacks(), handle: newPacks },
   { method: "GET", path: PACK_LIST_ROUTES.list(), handle: packList },
-  { method: "GET", path: UNSEEN_TICKETS_ROUTES.unseen(), handle: unseenTickets },
-  {
-    method: "POST",
-    path: UNSEEN_TICKETS_ROUTES.acknowledgement(),
-    handle: (context) => {
-      signedIn(context);
-      return { status: 204 };
-    },
-  },
   { method: "GET", path: BOX_MORE, handle: currentMore },
 ];

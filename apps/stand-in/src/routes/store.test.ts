@@ -10,7 +10,7 @@ describe("the storefront", () => {
     expect(status).toBe(200);
     const front = json as {
       ownedTitles: { languageIds: string[]; texts: { name: string }[] }[];
-      tiers: unknown[];
+      tiers: { id: string; voucherCost: number }[];
       reader: unknown;
       boxLanguageIds: unknown;
       nearPackIds: unknown;
@@ -25,7 +25,7 @@ describe("the storefront", () => {
       "en",
     ]);
     expect(front.ownedTitles[0]?.texts[0]?.name).toBe("Tides");
-    expect(front.tiers).toEqual([
+    expect([...front.tiers].sort((a, b) => a.voucherCost - b.voucherCost)).toEqual([
       { id: "offert", voucherCost: 0 },
       { id: "essentiel", voucherCost: 1 },
       { id: "signature", voucherCost: 2 },
@@ -33,7 +33,7 @@ describe("the storefront", () => {
     expect(front.reader).toEqual({ boundVariantIds: ["generic"] });
     expect(front.boxLanguageIds).toEqual(["en"]);
     expect(front.nearPackIds).toEqual([]);
-    expect(Object.keys(front)).not.toContain("batches");
+    expect(front).toMatchObject({ currency: "EUR", ownedCount: 7 });
   });
 
   it("names the variants and languages of every box, each once, and the near packs not owned", async () => {
