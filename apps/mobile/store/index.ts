@@ -1,4 +1,9 @@
+export { ChosenCovers, type ChosenCoversProps } from "./ChosenCovers";
+export type { ChosenPack } from "./ChosenPack";
+export { ConfirmFace, type ConfirmFaceProps } from "./ConfirmFace";
+export { ConfirmSheet, type ConfirmSheetProps } from "./ConfirmSheet";
 export { GiftScreen } from "./GiftScreen";
+export { GrantedReveal, type GrantedRevealProps } from "./GrantedReveal";
 export { InviteScreen } from "./InviteScreen";
 export { MyTicketsScreen } from "./MyTicketsScreen";
 export { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "./packSources";
@@ -6,3 +11,4 @@ export { type OwnedTitle, readStorefront, type Storefront, type StoreTier } from
 export { acknowledgeTickets, type EndingLoan, loansEnding, readUnseenTickets } from "./tickets";
 export { useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { VouchersScreen } from "./VouchersScreen";
+export { VOUCHERS_COPY, type VouchersCopy } from "./vouchersCopy";

@@ -10,6 +10,7 @@ import { catalogueRoutes } from "./routes/catalogue";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { homeReadRoutes } from "./routes/homeReads";
+import { packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { storeRoutes } from "./routes/store";
@@ -31,6 +32,7 @@ const ROUTES: Route[] = [
   ...catalogueRoutes,
   ...storeRoutes,
   ...homeReadRoutes,
+  ...packListRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";

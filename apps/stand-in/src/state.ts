@@ -68,6 +68,10 @@ export type StandInState = {
   catalogue: Map<string, CataloguePack>;
   /** User id → the reader's stars, stances, rating prompts and private packs. */
   readers: Map<string, ReaderCatalogue>;
+  /** User id → the picked pack ids, in the order they were picked. */
+  packLists: Map<string, string[]>;
+  /** User id → the ids of the unspent tickets, in spending order. */
+  heldVouchers: Map<string, string[]>;
   nextId: number;
 };
 
@@ -86,6 +90,8 @@ export function createState(): StandInState {
     handoffs: new Map(),
     catalogue: catalogueOf(),
     readers: new Map(),
+    packLists: new Map(),
+    heldVouchers: new Map(),
     nextId: 1,
   };
 }

@@ -1,5 +1,4 @@
 import {
-  type Basket,
   BOX_MORE_ROUTES,
   DECK_PAGE_SIZE,
   DECK_QUERY_PARAMS,
@@ -7,7 +6,6 @@ import {
   type DeckPage,
   type DeckTitle,
   type NewPacks,
-  PACK_LIST_ROUTES,
   UNSEEN_TICKETS_ROUTES,
   type UnseenTickets,
 } from "@quorba/contract";
@@ -78,11 +76,6 @@ function newPacks(context: RouteContext): { body: NewPacks } {
   return { body: { packs } };
 }
 
-function packList(context: RouteContext): { body: Basket } {
-  signedIn(context);
-  return { body: { titles: [], own: { held: 0, cost: 0 } } };
-}
-
 function unseenTickets(context: RouteContext): { body: UnseenTickets } {
   signedIn(context);
   return { body: { tickets: 0, through: null, reasons: [] } };
@@ -99,7 +92,6 @@ function currentMore(context: RouteContext) {
 export const homeReadRoutes: Route[] = [
   { method: "GET", path: DECK_ROUTES.reader(), handle: deckPage },
   { method: "GET", path: DECK_ROUTES.newPacks(), handle: newPacks },
-  { method: "GET", path: PACK_LIST_ROUTES.list(), handle: packList },
   { method: "GET", path: UNSEEN_TICKETS_ROUTES.unseen(), handle: unseenTickets },
   {
     method: "POST",
