@@ -12,6 +12,9 @@ export {
   removeFromPackList,
 } from "./api";
 export { DECK_COPY, type DeckCopy } from "./copy";
+export { ListSheet, type ListSheetProps } from "./ListSheet";
 export { type BoxMore, readCurrentMore } from "./more";
 export { type OpenPack, OpenPackContext, useOpenPack } from "./openPack";
 export { PacksDeckScreen } from "./PacksDeckScreen";
+export { TicketLedger, type TicketLedgerProps } from "./TicketLedger";
+export { type BasketTitle, takenFromList } from "./takenFromList";

@@ -6,6 +6,7 @@ export { GiftScreen } from "./GiftScreen";
 export { GrantedReveal, type GrantedRevealProps } from "./GrantedReveal";
 export { InviteScreen } from "./InviteScreen";
 export { MyTicketsScreen } from "./MyTicketsScreen";
+export { addOffertPack } from "./offertPacks";
 export { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "./packSources";
 export { type OwnedTitle, readStorefront, type Storefront, type StoreTier } from "./readStorefront";
 export { acknowledgeTickets, type EndingLoan, loansEnding, readUnseenTickets } from "./tickets";
