@@ -22,4 +22,5 @@ export { PacksDeckScreen } from "./PacksDeckScreen";
 export { PickTitle, type PickTitleProps } from "./PickTitle";
 export { TicketLedger, type TicketLedgerProps } from "./TicketLedger";
 export { type BasketTitle, takenFromList } from "./takenFromList";
+export { useOpenPackHook } from "./useOpenPackHook";
 export { type Picked, usePicked } from "./usePicked";

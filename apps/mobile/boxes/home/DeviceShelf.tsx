@@ -11,7 +11,9 @@ import { useRefusal } from "../../core/refusals";
 import { TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
+import { OpenPackContext, PackSheetHost, useOpenPackHook } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
+import { readStorefront, type Storefront } from "../../store";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
@@ -38,6 +40,9 @@ export function DeviceShelf() {
   const [listFault, setListFault] = useState<string | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [pulling, setPulling] = useState(false);
+  const [storefront, setStorefront] = useState<Storefront | null>(null);
+  const [openPack, setOpenPack] = useState<string | null>(null);
+  const latestStorefront = useLatestCall();
   const newestPull = useRef(0);
 
   const load = useCallback(async () => {
@@ -54,9 +59,18 @@ export function DeviceShelf() {
     } catch (error) {
       if (stillWanted()) setListFault(refusal(error));
     }
-    await loadReads(devices);
+    const wantedFront = latestStorefront();
+    // The pack sheet needs the shop's tiers; a failed read keeps the last one (none: packs do not open yet).
+    const front = readStorefront(token).then(
+      (read) => {
+        if (wantedFront()) setStorefront(read);
+      },
+      () => {},
+    );
+    await Promise.all([loadReads(devices), front]);
     setFirstLoadDone(true);
-  }, [token, refusal, loadReads, latestList]);
+  }, [token, refusal, loadReads, latestList, latestStorefront]);
+  useOpenPackHook(setOpenPack);
 
   useFocusEffect(
     useCallback(() => {
@@ -102,40 +116,53 @@ export function DeviceShelf() {
   return (
     <Screen layout="bleed">
       <RevealGate gate={gate}>
-        <ScrollView
-          testID="home-shelf"
-          style={{ marginTop: insets.top }}
-          contentContainerStyle={styles.shelf}
-          refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={() => void pull()}
-              tintColor={palette.textQuiet}
-              colors={[palette.textQuiet]}
-            />
-          }
-        >
-          {boxes ? (
-            <Reveal index={1}>
-              <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
-            </Reveal>
-          ) : null}
-          {packList.state === "read" && packList.value.titles.length > 0 ? (
-            <Reveal index={8}>
-              <SelectionCard
-                count={packList.value.titles.length}
-                onValidate={() => router.navigate(TO_GET_HREF)}
+        <OpenPackContext.Provider value={setOpenPack}>
+          <ScrollView
+            testID="home-shelf"
+            style={{ marginTop: insets.top }}
+            contentContainerStyle={styles.shelf}
+            refreshControl={
+              <RefreshControl
+                refreshing={pulling}
+                onRefresh={() => void pull()}
+                tintColor={palette.textQuiet}
+                colors={[palette.textQuiet]}
               />
-            </Reveal>
-          ) : null}
-          {boxPacks.state === "read" && boxPacks.value !== null ? (
-            <Reveal index={10}>
-              <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />
-            </Reveal>
-          ) : null}
-          <RatingCard revealIndex={13} onAnswered={() => {}} />
-        </ScrollView>
+            }
+          >
+            {boxes ? (
+              <Reveal index={1}>
+                <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
+              </Reveal>
+            ) : null}
+            {packList.state === "read" && packList.value.titles.length > 0 ? (
+              <Reveal index={8}>
+                <SelectionCard
+                  count={packList.value.titles.length}
+                  onValidate={() => router.navigate(TO_GET_HREF)}
+                />
+              </Reveal>
+            ) : null}
+            {boxPacks.state === "read" && boxPacks.value !== null ? (
+              <Reveal index={10}>
+                <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />
+              </Reveal>
+            ) : null}
+            <RatingCard revealIndex={13} onAnswered={() => {}} />
+          </ScrollView>
+        </OpenPackContext.Provider>
       </RevealGate>
+      {storefront ? (
+        <PackSheetHost
+          token={token}
+          storefront={storefront}
+          packId={openPack}
+          onOpen={setOpenPack}
+          onDismiss={() => setOpenPack(null)}
+          onRowChanged={() => {}}
+          onStoreChanged={load}
+        />
+      ) : null}
       {!gate.open && !curtainUp ? (
         <View style={styles.waiting} pointerEvents="none">
           <Loader size="screen" />
