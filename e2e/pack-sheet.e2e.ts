@@ -43,13 +43,16 @@ describe("the pack sheet on the home", () => {
     await page.getByText("Added to your picks").waitFor({ state: "hidden" });
   });
 
-  it("says the same in French", async () => {
+  it.each([
+    ["fr", "Les grands fonds", "Ajouté à ma sélection", "Voir ma sélection"],
+    ["zh", "深海", "已加入我的选择", "查看我的选择"],
+  ])("says the same in %s", async (language, name, added, see) => {
     await asTheAccount("PUT", "/user/pack-list/titles/deep-sea?tz=Europe%2FParis");
-    const page = await openOnHome("deep-sea", "fr");
-    await page.getByText("Les grands fonds", { exact: true }).waitFor();
-    await page.getByText("Ajouté à ma sélection").waitFor();
-    await page.getByRole("button", { name: "Voir ma sélection" }).waitFor();
-    await settledScreenshot(page, "pack-sheet-picked-fr");
+    const page = await openOnHome("deep-sea", language);
+    await page.getByText(name, { exact: true }).waitFor();
+    await page.getByText(added).waitFor();
+    await page.getByRole("button", { name: see }).waitFor();
+    await settledScreenshot(page, `pack-sheet-picked-${language}`);
   });
 
   it("holds the add key until the basket is read, then adds the pack to the picks", async () => {
@@ -80,5 +83,16 @@ describe("the pack sheet on the home", () => {
     await page.getByText("Owned", { exact: true }).waitFor();
     await page.getByText("Your rating").waitFor();
     await settledScreenshot(page, "pack-sheet-free-taken");
+  });
+
+  it("shows neither a coming line nor a key for an Ombra pick with no day yet", async () => {
+    await standIn.ombraPick("deep-sea", null);
+    const page = await openOnHome("deep-sea");
+    await page.getByText("The deep sea", { exact: true }).waitFor();
+    await page.getByText("In the same spirit", { exact: false }).waitFor();
+    expect(await page.getByRole("button", { name: `Add to your${NBSP}picks` }).count()).toBe(0);
+    expect(await page.getByText("Added to your picks").count()).toBe(0);
+    expect(await page.getByText(/: The deep sea$/).count()).toBe(0);
+    await settledScreenshot(page, "pack-sheet-ombra-coming");
   });
 });

@@ -147,3 +147,22 @@ describe("GrantedReveal", () => {
     expect(chooseMore).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("VOUCHERS_COPY", () => {
+  it("holds the same 17 keys in every language", () => {
+    const keys = Object.keys(VOUCHERS_COPY.en).sort();
+    expect(keys).toHaveLength(17);
+    for (const language of ["fr", "zh", "zh-HK"] as const) {
+      expect(Object.keys(VOUCHERS_COPY[language]).sort()).toEqual(keys);
+    }
+  });
+
+  it.each([
+    ["fr", 3, 5, "Utiliser 5 tickets pour ces 3 packs\u00a0?"],
+    ["fr", 1, 0, "Obtenir ce pack gratuitement\u00a0?"],
+    ["zh", 1, 0, "免费领取这 1 个内容包？"],
+    ["zh-HK", 3, 5, "用 5 張換領券領取這 3 個內容包？"],
+  ] as const)("asks in %s for %i packs and %i tickets", (language, count, tickets, question) => {
+    expect(VOUCHERS_COPY[language].confirmQuestion({ count, tickets })).toBe(question);
+  });
+});

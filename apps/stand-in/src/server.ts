@@ -10,7 +10,7 @@ import { catalogueRoutes } from "./routes/catalogue";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { homeReadRoutes } from "./routes/homeReads";
-import { packListRoutes } from "./routes/packList";
+import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { storeRoutes } from "./routes/store";
@@ -126,6 +126,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/device-bindings` && method === "POST") {
       return { status: 201, body: bindForTest(state, body, DEMO.userId) };
+    }
+    if (route === `${CONTROL_PREFIX}/ombra-picks` && method === "POST") {
+      markOmbraPick(state, DEMO.userId, body);
+      return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {

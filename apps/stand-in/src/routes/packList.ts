@@ -199,3 +199,12 @@ export const packListRoutes: Route[] = [
   { method: "POST", path: STORE_ROUTES.offertPacks(), handle: addOffertPack },
   { method: "POST", path: OMBRA_RETURN, handle: returnOmbraPack },
 ];
+
+/** For tests: the demo reader's coming Ombra pick of a pack, with its day or none yet. */
+export function markOmbraPick(state: StandInState, userId: string, body: unknown): void {
+  const { packId, dueAt } = (body ?? {}) as { packId?: unknown; dueAt?: unknown };
+  const reader = state.readers.get(userId);
+  if (typeof packId !== "string" || !state.catalogue.has(packId) || !reader)
+    throw refusal(400, "malformed-request", "An Ombra pick names a pack of the catalogue.");
+  reader.ombraComing.set(packId, typeof dueAt === "string" ? dueAt : null);
+}
