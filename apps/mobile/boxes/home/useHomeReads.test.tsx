@@ -11,18 +11,11 @@ import {
 } from "../../core/testing/fakeFetch";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
-// The store's faces draw catalogue faces, so the catalogue is met again while it loads: copy its exports'
-// getters rather than reading them now.
-jest.mock("../../catalogue", () =>
-  Object.defineProperties(
-    {},
-    {
-      ...Object.getOwnPropertyDescriptors(jest.requireActual("../../catalogue")),
-      readRowsAhead: { value: jest.fn(), enumerable: true },
-      prefetchPictures: { value: jest.fn(), enumerable: true },
-    },
-  ),
-);
+jest.mock("../../catalogue", () => ({
+  ...jest.requireActual("../../catalogue"),
+  readRowsAhead: jest.fn(),
+  prefetchPictures: jest.fn(),
+}));
 jest.mock("../../core/languages", () => ({
   ...jest.requireActual("../../core/languages"),
   useAppLanguage: () => "en",
