@@ -19,6 +19,8 @@ export const standIn = {
   clearFaults: () => control("DELETE", "/faults"),
   advanceClock: (advanceMs: number) => control("POST", "/clock", { advanceMs }),
   calls: () => control("GET", "/calls") as Promise<RecordedCall[]>,
+  /** Ombra picks this pack next for the demo account, on that day or with none yet. */
+  ombraPick: (packId: string, dueAt: string | null) => control("POST", "/ombra-picks", { packId, dueAt }),
   /** Binds a box with these fields to the account of `email` (the demo account without one). */
   bindBox: (fields: Partial<BoundDevice> & { email?: string }) =>
     control("POST", "/device-bindings", fields) as Promise<BoundDevice>,

@@ -1,6 +1,6 @@
 import { CATALOGUE_ROUTES } from "@quorba/contract";
 import { MEDIA_BASE_URL } from "../core/config";
-import { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "../store";
+import { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "../core/pack-sources";
 import type { ShelfRow } from "./packRow";
 
 /** How a pack's face and clip are fetched: public files of packs on sale, or from the service with the session. */

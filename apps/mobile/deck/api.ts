@@ -10,7 +10,12 @@ import {
 import { resolveTimeZone } from "../core/config";
 import { request } from "../core/request";
 
+export type { Basket, DeckPage, DeckTitle, NewPacks } from "@quorba/contract";
+
 export type DeckCursor = { seed: string; after: string | null };
+
+/** What the deck is cut to; a selection wins over a category. */
+export type DeckCut = { kind: "category"; categoryId: string } | { kind: "selection"; selectionId: string };
 
 // The phone's zone is resolved anew for each call.
 const zoned = (path: string) => inTimeZone(path, resolveTimeZone());
@@ -20,11 +25,14 @@ export function readDeckPage(
   token: string,
   cursor: DeckCursor | null,
   languageId: LanguageId | null,
+  cut: DeckCut | null,
   withoutNew: boolean,
 ): Promise<DeckPage> {
   const path = DECK_ROUTES.reader({
     ...(cursor ? { seed: cursor.seed, after: cursor.after } : {}),
     ...(languageId ? { language: languageId } : {}),
+    ...(cut?.kind === "category" ? { category: cut.categoryId } : {}),
+    ...(cut?.kind === "selection" ? { selection: cut.selectionId } : {}),
     withoutNew,
   });
   return request<DeckPage>(zoned(path), { method: "GET", token });
@@ -40,4 +48,14 @@ export function readNewPacks(token: string, languageId: LanguageId | null): Prom
 
 export function readPackList(token: string): Promise<Basket> {
   return request<Basket>(zoned(PACK_LIST_ROUTES.list()), { method: "GET", token });
+}
+
+/** Answers the whole basket as it now stands. */
+export function addToPackList(token: string, packId: string): Promise<Basket> {
+  return request<Basket>(zoned(PACK_LIST_ROUTES.title(packId)), { method: "PUT", token });
+}
+
+/** Answers the whole basket as it now stands. */
+export function removeFromPackList(token: string, packId: string): Promise<Basket> {
+  return request<Basket>(zoned(PACK_LIST_ROUTES.title(packId)), { method: "DELETE", token });
 }

@@ -24,6 +24,8 @@ export type ReaderCatalogue = {
   stars: Map<string, number>;
   stances: Map<string, PackStance>;
   ombraComing: Map<string, string | null>;
+  /** Packs Ombra added → the instant until which they can be given back. */
+  returnableUntil: Map<string, string>;
   /** Packs the service will ask about, first first. */
   ratingPrompts: string[];
   privatePacks: PrivatePack[];
@@ -35,6 +37,7 @@ export function emptyReaderCatalogue(): ReaderCatalogue {
     stars: new Map(),
     stances: new Map(),
     ombraComing: new Map(),
+    returnableUntil: new Map(),
     ratingPrompts: [],
     privatePacks: [],
     privateOffer: null,

@@ -25,7 +25,8 @@ describe("the home's reads", () => {
   it("answers the picks, the unseen tickets and a box's more reading for the signed-in account", async () => {
     expect((await call("GET", "/user/pack-list?tz=UTC")).json).toEqual({
       titles: [],
-      own: { held: 0, cost: 0 },
+      own: { held: 0, cost: 0, spends: [], cover: { shortfall: 0, batch: null } },
+      currency: "EUR",
     });
     expect((await call("GET", "/store/vouchers/unseen")).json).toEqual({
       tickets: 0,

@@ -10,6 +10,7 @@ import { catalogueRoutes } from "./routes/catalogue";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { homeReadRoutes } from "./routes/homeReads";
+import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { selectionRoutes, suggestForTest } from "./routes/selections";
@@ -33,6 +34,7 @@ const ROUTES: Route[] = [
   ...storeRoutes,
   ...homeReadRoutes,
   ...selectionRoutes,
+  ...packListRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -129,6 +131,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/selection-suggestion` && method === "POST") {
       state.selectionSuggestions.set(DEMO.userId, suggestForTest(body));
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/ombra-picks` && method === "POST") {
+      markOmbraPick(state, DEMO.userId, body);
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };

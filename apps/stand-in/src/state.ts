@@ -80,6 +80,8 @@ export type StandInState = {
   selectionSuggestions: Map<string, SelectionSuggestion>;
   /** The batches on sale and every account's tickets. */
   tickets: TicketStore;
+  /** User id → the picked pack ids, in the order they were picked. */
+  packLists: Map<string, string[]>;
   nextId: number;
 };
 
@@ -100,6 +102,7 @@ export function createState(): StandInState {
     readers: new Map(),
     selectionSuggestions: new Map(),
     tickets: createTicketStore(),
+    packLists: new Map(),
     nextId: 1,
   };
 }

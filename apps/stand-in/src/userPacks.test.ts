@@ -142,14 +142,15 @@ describe("the owned packs", () => {
   );
 });
 
-describe("re-opening and resetting a pack", () => {
-  it.each(["re-opens", "resets"])("answers %s of an owned pack with nothing", async (action) => {
-    const answer = await call("POST", `/user/packs/p1/${action}`);
+// Re-opens are for packs not owned with a stance: packList.test.ts.
+describe("resetting a pack", () => {
+  it("answers resets of an owned pack with nothing", async () => {
+    const answer = await call("POST", "/user/packs/p1/resets");
     expect(answer).toEqual({ status: 204, json: undefined, code: undefined });
   });
 
-  it.each(["re-opens", "resets"])("refuses %s of a pack not owned, naming it", async (action) => {
-    const answer = await call("POST", `/user/packs/p9/${action}`);
+  it("refuses resets of a pack not owned, naming it", async () => {
+    const answer = await call("POST", "/user/packs/p9/resets");
     expect([answer.status, answer.code, apiErrorBodyOf(answer.json)?.packId]).toEqual([
       409,
       "pack-not-owned",

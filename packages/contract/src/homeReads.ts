@@ -27,7 +27,7 @@ export type DeckPage = {
 /** The packs the service marks as new; each counts as new while `newUntil` lies ahead. */
 export type NewPacks = { packs: readonly { title: DeckTitle; newUntil: string }[] };
 
-/** The user's picks; the home counts the titles and shows the held tickets. */
+/** The user's picks as the service keeps them; the answer of the list read and of both list changes. */
 export type Basket = {
   titles: readonly {
     id: string;
@@ -38,7 +38,29 @@ export type Basket = {
     voucherCost: number;
     drawingVersion: string | null;
   }[];
-  own: { held: number; cost: number };
+  own: {
+    held: number;
+    cost: number;
+    /** The held tickets assigned pack by pack in basket order; null when they do not cover the cost. */
+    spends: readonly BasketSpend[] | null;
+    cover: { shortfall: number; batch: BasketBatch | null };
+  };
+  /** ISO 4217 code of the batch prices. */
+  currency: string;
+};
+
+/** The tickets given to one pack of the basket. */
+export type BasketSpend = { packId: string; voucherIds: readonly string[] };
+
+/** The batch of tickets the service proposes to buy to cover a basket's shortfall. */
+export type BasketBatch = {
+  batchId: string;
+  vouchers: number;
+  priceMinor: number;
+  discountPriceMinor: number | null;
+  creditProductId: string | null;
+  discountProductId: string | null;
+  giftProductId: string | null;
 };
 
 /** The sentence a box's "more" key was pressed on last, with its explanation's state. */

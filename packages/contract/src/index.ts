@@ -11,6 +11,7 @@ export * from "./homeReads";
 export * from "./languages";
 export * from "./limits";
 export * from "./links";
+export * from "./ombraReturns";
 export * from "./packCategories";
 export * from "./packList";
 export * from "./packRatings";

@@ -20,9 +20,17 @@ import { useRefusal } from "../../core/refusals";
 import { TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
-import { useOpenPack } from "../../deck";
+import { OpenPackContext, PackSheetHost, useOpenPackHook } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
-import { LoanCard, loansEnding, ReceivedTicketsCard, TicketsCard, useReceivedTickets } from "../../store";
+import {
+  LoanCard,
+  loansEnding,
+  ReceivedTicketsCard,
+  readStorefront,
+  type Storefront,
+  TicketsCard,
+  useReceivedTickets,
+} from "../../store";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
@@ -48,13 +56,15 @@ export function DeviceShelf() {
   const { load: loadReads } = reads;
   const selections = usePackSelections(token, language);
   const { load: loadSelections, markSuggestionShown } = selections;
-  const openPack = useOpenPack();
   const latestList = useLatestCall();
 
   const [boxList, setBoxList] = useState<BoxList | null>(null);
   const [listFault, setListFault] = useState<string | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [pulling, setPulling] = useState(false);
+  const [storefront, setStorefront] = useState<Storefront | null>(null);
+  const [openPack, setOpenPack] = useState<string | null>(null);
+  const latestStorefront = useLatestCall();
   const newestPull = useRef(0);
 
   const load = useCallback(async () => {
@@ -72,9 +82,18 @@ export function DeviceShelf() {
     } catch (error) {
       if (stillWanted()) setListFault(refusal(error));
     }
-    await Promise.all([loadReads(devices), selectionReads]);
+    const wantedFront = latestStorefront();
+    // The pack sheet needs the shop's tiers; a failed read keeps the last one (none: packs do not open yet).
+    const front = readStorefront(token).then(
+      (read) => {
+        if (wantedFront()) setStorefront(read);
+      },
+      () => {},
+    );
+    await Promise.all([loadReads(devices), front, selectionReads]);
     setFirstLoadDone(true);
-  }, [token, refusal, loadReads, loadSelections, latestList]);
+  }, [token, refusal, loadReads, loadSelections, latestList, latestStorefront]);
+  useOpenPackHook(setOpenPack);
 
   useFocusEffect(
     useCallback(() => {
@@ -126,7 +145,6 @@ export function DeviceShelf() {
     },
     [markSuggestionShown, router],
   );
-  const showPack = useCallback((packId: string) => openPack?.(packId), [openPack]);
   const { boxPacks, packList, newPacks, discover, discoverMore, unseenTickets, acknowledgeTickets } = reads;
   const suggested = selections.suggestion.state === "read" ? selections.suggestion.value : null;
   const loans = boxList ? loansEnding(boxList.devices, new Date()) : [];
@@ -135,77 +153,95 @@ export function DeviceShelf() {
   return (
     <Screen layout="bleed">
       <RevealGate gate={gate}>
-        <ScrollView
-          testID="home-shelf"
-          style={{ marginTop: insets.top }}
-          contentContainerStyle={styles.shelf}
-          refreshControl={
-            <RefreshControl
-              refreshing={pulling}
-              onRefresh={() => void pull()}
-              tintColor={palette.textQuiet}
-              colors={[palette.textQuiet]}
+        <OpenPackContext.Provider value={setOpenPack}>
+          <ScrollView
+            testID="home-shelf"
+            style={{ marginTop: insets.top }}
+            contentContainerStyle={styles.shelf}
+            refreshControl={
+              <RefreshControl
+                refreshing={pulling}
+                onRefresh={() => void pull()}
+                tintColor={palette.textQuiet}
+                colors={[palette.textQuiet]}
+              />
+            }
+          >
+            {boxes ? (
+              <Reveal index={1}>
+                <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
+              </Reveal>
+            ) : null}
+            {loans.length > 0 ? (
+              <Reveal index={1}>
+                <LoanCard loans={loans} />
+              </Reveal>
+            ) : null}
+            {/* Still while a pack sheet is open over it. */}
+            <NewPacksGallery
+              revealIndex={2}
+              read={newPacks}
+              paused={openPack !== null}
+              onOpenPack={setOpenPack}
             />
-          }
-        >
-          {boxes ? (
-            <Reveal index={1}>
-              <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
-            </Reveal>
-          ) : null}
-          {loans.length > 0 ? (
-            <Reveal index={1}>
-              <LoanCard loans={loans} />
-            </Reveal>
-          ) : null}
-          {/* Paused over an open pack sheet, once the sheet host tells the shelf when one is open. */}
-          <NewPacksGallery revealIndex={2} read={newPacks} paused={false} onOpenPack={showPack} />
-          <PackSelectionRow revealIndex={3} read={selections.row} onOpen={openSelection} />
-          {received ? (
-            <Reveal index={4}>
-              <ReceivedTicketsCard
-                unseen={received}
-                onAcknowledge={acknowledgeTickets}
-                onChoose={() => router.push("/vouchers")}
-                packCost={packsCopy.packCost}
+            <PackSelectionRow revealIndex={3} read={selections.row} onOpen={openSelection} />
+            {received ? (
+              <Reveal index={4}>
+                <ReceivedTicketsCard
+                  unseen={received}
+                  onAcknowledge={acknowledgeTickets}
+                  onChoose={() => router.push("/vouchers")}
+                  packCost={packsCopy.packCost}
+                />
+              </Reveal>
+            ) : null}
+            <Reveal index={5}>
+              <TicketsCard
+                read={packList}
+                words={{ ...home, ticketsHeld: packsCopy.ticketsHeld }}
+                main={(boxList?.devices.length ?? 0) > 0}
+                onGetPacks={() => router.navigate("/packs")}
+                onRetry={() => void load()}
               />
             </Reveal>
-          ) : null}
-          <Reveal index={5}>
-            <TicketsCard
-              read={packList}
-              words={{ ...home, ticketsHeld: packsCopy.ticketsHeld }}
-              main={(boxList?.devices.length ?? 0) > 0}
-              onGetPacks={() => router.navigate("/packs")}
-              onRetry={() => void load()}
+            <DiscoverRow
+              revealIndex={7}
+              read={discover}
+              onMore={discoverMore}
+              onOpenPack={setOpenPack}
+              onSeeAll={() => router.navigate("/packs")}
+              suggestion={suggested}
+              onOpenSuggestion={openSuggestion}
+              onSuggestionSeen={markSuggestionShown}
             />
-          </Reveal>
-          <DiscoverRow
-            revealIndex={7}
-            read={discover}
-            onMore={discoverMore}
-            onOpenPack={showPack}
-            onSeeAll={() => router.navigate("/packs")}
-            suggestion={suggested}
-            onOpenSuggestion={openSuggestion}
-            onSuggestionSeen={markSuggestionShown}
-          />
-          {packList.state === "read" && packList.value.titles.length > 0 ? (
-            <Reveal index={8}>
-              <SelectionCard
-                count={packList.value.titles.length}
-                onValidate={() => router.navigate(TO_GET_HREF)}
-              />
-            </Reveal>
-          ) : null}
-          {boxPacks.state === "read" && boxPacks.value !== null ? (
-            <Reveal index={10}>
-              <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />
-            </Reveal>
-          ) : null}
-          <RatingCard revealIndex={13} onAnswered={() => {}} />
-        </ScrollView>
+            {packList.state === "read" && packList.value.titles.length > 0 ? (
+              <Reveal index={8}>
+                <SelectionCard
+                  count={packList.value.titles.length}
+                  onValidate={() => router.navigate(TO_GET_HREF)}
+                />
+              </Reveal>
+            ) : null}
+            {boxPacks.state === "read" && boxPacks.value !== null ? (
+              <Reveal index={10}>
+                <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />
+              </Reveal>
+            ) : null}
+            <RatingCard revealIndex={13} onAnswered={() => {}} />
+          </ScrollView>
+        </OpenPackContext.Provider>
       </RevealGate>
+      {storefront ? (
+        <PackSheetHost
+          token={token}
+          storefront={storefront}
+          packId={openPack}
+          onOpen={setOpenPack}
+          onDismiss={() => setOpenPack(null)}
+          onRowChanged={() => {}}
+          onStoreChanged={load}
+        />
+      ) : null}
       {!gate.open && !curtainUp ? (
         <View style={styles.waiting} pointerEvents="none">
           <Loader size="screen" />

@@ -136,7 +136,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
         reads.push(
           settleInto("discover", setDiscover, async () => {
             discoverLanguage.current = asking;
-            const page = await readDeckPage(token, null, asking, true);
+            const page = await readDeckPage(token, null, asking, null, true);
             firstPageRead.current = true;
             readRowsAhead(
               token,
@@ -159,7 +159,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
     const { seed, next } = shown.value;
     void (async () => {
       try {
-        const page = await readDeckPage(token, { seed, after: next }, discoverLanguage.current, true);
+        const page = await readDeckPage(token, { seed, after: next }, discoverLanguage.current, null, true);
         readRowsAhead(
           token,
           now.current.appLanguage,

@@ -95,7 +95,7 @@ function overlayOf(
     stance: reader.stances.get(title.id) ?? null,
     stanceReturnsAt: null,
     ombraComing: coming === undefined ? null : { dueAt: coming },
-    returnableUntil: null,
+    returnableUntil: reader.returnableUntil.get(title.id) ?? null,
   };
 }
 

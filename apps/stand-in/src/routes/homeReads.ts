@@ -1,5 +1,4 @@
 import {
-  type Basket,
   BOX_MORE_ROUTES,
   DECK_PAGE_SIZE,
   DECK_QUERY_PARAMS,
@@ -7,13 +6,11 @@ import {
   type DeckPage,
   type DeckTitle,
   type NewPacks,
-  PACK_LIST_ROUTES,
 } from "@quorba/contract";
 import type { CataloguePack } from "../catalogueFixture";
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
-import { heldVouchers } from "../tickets";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The packs the stand-in calls new, and for how many days from its start. */
@@ -77,11 +74,6 @@ function newPacks(context: RouteContext): { body: NewPacks } {
   return { body: { packs } };
 }
 
-function packList(context: RouteContext): { body: Basket } {
-  const { account } = signedIn(context);
-  return { body: { titles: [], own: { held: heldVouchers(context.state, account.userId).length, cost: 0 } } };
-}
-
 function currentMore(context: RouteContext) {
   const { account } = signedIn(context);
   const box = context.state.boxes.get(context.params.bindingId ?? "");
@@ -93,6 +85,5 @@ function currentMore(context: RouteContext) {
 export const homeReadRoutes: Route[] = [
   { method: "GET", path: DECK_ROUTES.reader(), handle: deckPage },
   { method: "GET", path: DECK_ROUTES.newPacks(), handle: newPacks },
-  { method: "GET", path: PACK_LIST_ROUTES.list(), handle: packList },
   { method: "GET", path: BOX_MORE, handle: currentMore },
 ];

@@ -36,6 +36,21 @@ function ownedPack(context: RouteContext): OwnedPack {
   return pack;
 }
 
+/** Offers again a pack not owned that the reader set aside or marked as not for them. */
+function reopenPack(context: RouteContext) {
+  const { account } = signedIn(context);
+  const packId = context.params.packId ?? "";
+  if (!context.state.catalogue.has(packId))
+    throw refusal(404, "pack-not-available", "No pack has that id.", packId);
+  if (ownedPacksOf(context).some((each) => each.id === packId))
+    throw refusal(409, "pack-already-owned", "An owned pack is not offered again.", packId);
+  const stances = context.state.readers.get(account.userId)?.stances;
+  if (!stances?.has(packId))
+    throw refusal(409, "pack-not-available", "That pack was never set aside.", packId);
+  stances.set(packId, "re-open");
+  return { status: 204 };
+}
+
 function saveBoxPacks(context: RouteContext) {
   const box = heldBox(context);
   const body = context.body as Unchecked<BoxPacks> | null | undefined;
@@ -98,14 +113,7 @@ export const userPackRoutes: Route[] = [
   },
   { method: "PUT", path: BOX_PACKS, handle: saveBoxPacks },
   { method: "GET", path: USER_ROUTES.ownedPacks(), handle: readOwnedPacks },
-  {
-    method: "POST",
-    path: PACK_REOPENS,
-    handle: (context) => {
-      ownedPack(context);
-      return { status: 204 };
-    },
-  },
+  { method: "POST", path: PACK_REOPENS, handle: reopenPack },
   {
     method: "POST",
     path: PACK_RESETS,

@@ -1,0 +1,199 @@
+import type { PackStars } from "@quorba/contract";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { returnOmbraPack } from "../assistant";
+import { cachedRow, keepRow, ratePack, readRow, type ShelfRow } from "../catalogue";
+import { useAppLanguage } from "../core/languages";
+import { useRefusal } from "../core/refusals";
+import { reopenPack, resetPack } from "../core/remote";
+import { addOffertPack, type Storefront } from "../store";
+import { PackSheet } from "./PackSheet";
+
+export type PackSheetHostProps = {
+  token: string;
+  storefront: Storefront;
+  /** The open pack; none closes the sheet. */
+  packId: string | null;
+  onOpen: (packId: string) => void;
+  onDismiss: () => void;
+  onRowChanged: (row: ShelfRow) => void;
+  /** Re-reads what an action may have changed; its failure is the action's. */
+  onStoreChanged: () => Promise<void>;
+};
+
+type Flag = "adding" | "reopening" | "resetting" | "givingBack";
+const IDLE: Record<Flag, boolean> = { adding: false, reopening: false, resetting: false, givingBack: false };
+
+// A row naming a tier the storefront lacks is told once per pack, not at every frame.
+const toldTiers = new Set<string>();
+
+/** The one way a screen opens a pack: finds its row, prices it and runs what the sheet asks. */
+export function PackSheetHost({
+  token,
+  storefront,
+  packId,
+  onOpen,
+  onDismiss,
+  onRowChanged,
+  onStoreChanged,
+}: PackSheetHostProps) {
+  const language = useAppLanguage();
+  const refusalOf = useRefusal();
+  const [held, setHeld] = useState<ShelfRow | null>(() =>
+    packId === null ? null : (cachedRow(token, language, packId) ?? null),
+  );
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [flags, setFlags] = useState(IDLE);
+  const [resetPacks, setResetPacks] = useState<ReadonlySet<string>>(() => new Set());
+  const ratings = useRef(0);
+  // What the service last accepted per pack, with the number of the rating that set it.
+  const accepted = useRef(new Map<string, { number: number; stars: number | null }>());
+  const live = useRef(true);
+  const now = useRef({ token, language, packId, onRowChanged, onStoreChanged, refusalOf });
+  useLayoutEffect(() => {
+    now.current = { token, language, packId, onRowChanged, onStoreChanged, refusalOf };
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setRefusal(null);
+    if (packId === null) return;
+    const cached = cachedRow(token, language, packId);
+    if (cached) {
+      setHeld(cached);
+      return;
+    }
+    let current = true;
+    readRow(token, language, packId, false).then(
+      (row) => {
+        if (current && live.current) setHeld(row);
+      },
+      (error: unknown) => {
+        if (current && live.current) setRefusal(now.current.refusalOf(error));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [token, language, packId]);
+
+  // A cached pack shows in the very frame it is asked for, before the read above has held it.
+  const shown =
+    packId === null ? null : held?.id === packId ? held : (cachedRow(token, language, packId) ?? null);
+
+  const hold = useCallback((row: ShelfRow) => {
+    if (live.current && now.current.packId === row.id) setHeld(row);
+  }, []);
+
+  const reread = useCallback(
+    async (id: string) => {
+      const { token: key, language: lang } = now.current;
+      const row = await readRow(key, lang, id, true);
+      hold(row);
+      now.current.onRowChanged(row);
+    },
+    [hold],
+  );
+
+  const act = useCallback(async (flag: Flag, body: () => Promise<unknown>) => {
+    setFlags((before) => ({ ...before, [flag]: true }));
+    setRefusal(null);
+    try {
+      await body();
+    } catch (error) {
+      if (live.current) setRefusal(now.current.refusalOf(error));
+    } finally {
+      if (live.current) setFlags((before) => ({ ...before, [flag]: false }));
+    }
+  }, []);
+
+  const both = useCallback((id: string) => Promise.all([reread(id), now.current.onStoreChanged()]), [reread]);
+
+  const add = (id: string) =>
+    void act("adding", async () => {
+      await addOffertPack(token, id);
+      await both(id);
+    });
+  const reopen = (id: string) =>
+    void act("reopening", async () => {
+      await reopenPack(token, id);
+      await both(id);
+    });
+  const reset = (id: string) =>
+    void act("resetting", async () => {
+      await resetPack(token, id);
+      if (live.current) setResetPacks((before) => new Set(before).add(id));
+    });
+  const giveBack = (id: string) =>
+    void act("givingBack", async () => {
+      await returnOmbraPack(token, id);
+      await both(id);
+    });
+
+  const rate = (id: string, stars: PackStars) => {
+    if (shown === null || shown.id !== id)
+      throw new Error(`"${id}" was rated from a sheet showing another title.`);
+    ratings.current += 1;
+    const number = ratings.current;
+    if (!accepted.current.has(id)) accepted.current.set(id, { number: 0, stars: shown.stars });
+    const rated = { ...shown, stars };
+    setRefusal(null);
+    setHeld(rated);
+    keepRow(token, language, rated);
+    onRowChanged(rated);
+    ratePack(token, id, stars).then(
+      () => {
+        const last = accepted.current.get(id);
+        if (!last || number > last.number) accepted.current.set(id, { number, stars });
+      },
+      (error: unknown) => {
+        // A later rating supersedes this one; its own answer decides.
+        if (number !== ratings.current) return;
+        // Back to what the service last accepted, never to a rating it refused.
+        const back = { ...rated, stars: accepted.current.get(id)?.stars ?? null };
+        keepRow(token, language, back);
+        hold(back);
+        now.current.onRowChanged(back);
+        if (live.current) setRefusal(now.current.refusalOf(error));
+      },
+    );
+  };
+
+  const tier = shown === null ? null : storefront.tiers.find((each) => each.id === shown.tierId);
+  const unpriced = shown !== null && tier === undefined ? shown : null;
+  useEffect(() => {
+    if (unpriced === null || toldTiers.has(unpriced.id)) return;
+    toldTiers.add(unpriced.id);
+    console.warn(
+      `"${unpriced.id}" names the tier "${unpriced.tierId}", which the storefront does not list; its sheet shows no cost.`,
+    );
+  }, [unpriced]);
+
+  return (
+    <PackSheet
+      row={shown}
+      voucherCost={shown === null ? 0 : (tier?.voucherCost ?? null)}
+      holdsBox={storefront.reader.boundVariantIds.length > 0}
+      boxLanguageIds={storefront.boxLanguageIds}
+      busy={flags.adding}
+      pending={flags.adding}
+      reopening={flags.reopening}
+      resetting={flags.resetting}
+      givingBack={flags.givingBack}
+      resetDone={shown !== null && resetPacks.has(shown.id)}
+      refusal={refusal}
+      token={token}
+      onAdd={add}
+      onReopen={reopen}
+      onReset={reset}
+      onGiveBack={giveBack}
+      onRate={rate}
+      onOpenRelated={onOpen}
+      onDismiss={onDismiss}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import type { Basket } from "@quorba/contract";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useRefusal } from "../core/refusals";
+import { addToPackList, readPackList } from "./api";
+
+export type Picked = {
+  /** Null while the basket has not been read. */
+  picked: boolean | null;
+  adding: boolean;
+  fault: string | null;
+  pick: () => void;
+};
+
+const holds = (basket: Basket, packId: string) => basket.titles.some((title) => title.id === packId);
+
+/** Whether a pack is among the picks, read when shown, and the call that adds it. */
+export function usePicked(token: string, packId: string): Picked {
+  const refusal = useRefusal();
+  const [picked, setPicked] = useState<boolean | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [fault, setFault] = useState<string | null>(null);
+  // Raised for each pack shown; an answer for an earlier one, or after the sheet went, is dropped.
+  const shown = useRef(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the refusal's text follows the language, not a new read
+  useEffect(() => {
+    shown.current += 1;
+    const at = shown.current;
+    setPicked(null);
+    setFault(null);
+    setAdding(false);
+    readPackList(token).then(
+      (basket) => {
+        if (shown.current === at) setPicked(holds(basket, packId));
+      },
+      (error: unknown) => {
+        if (shown.current === at) setFault(refusal(error));
+      },
+    );
+    return () => {
+      shown.current += 1;
+    };
+  }, [token, packId]);
+
+  const pick = useCallback(() => {
+    const at = shown.current;
+    setAdding(true);
+    setFault(null);
+    addToPackList(token, packId).then(
+      (basket) => {
+        if (shown.current !== at) return;
+        setPicked(holds(basket, packId));
+        setAdding(false);
+      },
+      (error: unknown) => {
+        if (shown.current !== at) return;
+        setFault(refusal(error));
+        setAdding(false);
+      },
+    );
+  }, [token, packId, refusal]);
+
+  return { picked, adding, fault, pick };
+}

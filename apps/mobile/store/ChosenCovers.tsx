@@ -1,0 +1,57 @@
+import { RADIUS, SPACE, STAGGER_MS } from "@quorba/look";
+import { ScrollView, StyleSheet } from "react-native";
+import Animated, { ReduceMotion, ZoomIn } from "react-native-reanimated";
+import { PackFace, packInitial } from "../catalogue";
+import { useReduceMotion } from "../look";
+import type { ChosenPack } from "./ChosenPack";
+
+export type ChosenCoversProps = {
+  titles: readonly ChosenPack[];
+  /** Each cover's width, in px. */
+  width: number;
+  token: string;
+  arriving: boolean;
+};
+
+const NO_MARKS = [] as const;
+
+/** The chosen packs' faces side by side, fetched with the session whether or not they are on sale. */
+export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversProps) {
+  const reduceMotion = useReduceMotion();
+  const zooms = arriving && !reduceMotion;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="chosen-covers"
+    >
+      {titles.map((title, index) => (
+        <Animated.View
+          key={title.packId}
+          testID="chosen-cover"
+          entering={
+            zooms
+              ? ZoomIn.springify()
+                  .delay((index + 1) * 2 * STAGGER_MS)
+                  .reduceMotion(ReduceMotion.Never)
+              : undefined
+          }
+          style={[styles.cover, { width }]}
+        >
+          <PackFace
+            packId={title.packId}
+            initial={packInitial(title.name)}
+            marks={NO_MARKS}
+            media={{ kind: "session", token, videoVersion: null }}
+          />
+        </Animated.View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: SPACE.md, paddingHorizontal: SPACE.xxs },
+  cover: { borderRadius: RADIUS.md, overflow: "hidden" },
+});

@@ -1,0 +1,7 @@
+/** A pack picked for taking: its name is fixed in the app language when picked. */
+export type ChosenPack = {
+  packId: string;
+  name: string;
+  /** The tier's tickets; the basket leaves it out, since the service prices the basket. */
+  cost?: number;
+};
