@@ -60,7 +60,7 @@ describe("the later screens' script", () => {
       await settledScreenshot(page, `later-screens-fault-${language}`);
       reachable = true;
       await page.getByRole("button", { name: retry }).click();
-      await page.getByText(language === "fr" ? "Mes boîtiers" : "My boxes").waitFor();
+      await page.getByText(language === "fr" ? "Mes box" : "My boxes").waitFor();
     },
   );
 });

@@ -32,10 +32,10 @@ describe("the pack sheet on the home", () => {
   it("says a buyable pack in the basket is among the picks, and leads to them on the packs tab", async () => {
     await asTheAccount("PUT", "/user/pack-list/titles/deep-sea?tz=Europe%2FParis");
     const page = await openOnHome("deep-sea");
-    await page.getByText("The deep sea", { exact: true }).waitFor();
+    await page.getByRole("heading", { name: "The deep sea", exact: true }).waitFor();
     await page.getByText("Added to your picks").waitFor();
     // No demo sentence in English: no quote block.
-    expect(await page.getByText("“").count()).toBe(0);
+    expect(await page.getByTestId("sheet").getByText("“").count()).toBe(0);
     await settledScreenshot(page, "pack-sheet-picked");
     await page.getByRole("button", { name: "See your picks" }).click();
     await page.waitForFunction(() => location.pathname === "/packs");
@@ -49,7 +49,7 @@ describe("the pack sheet on the home", () => {
   ])("says the same in %s", async (language, name, added, see) => {
     await asTheAccount("PUT", "/user/pack-list/titles/deep-sea?tz=Europe%2FParis");
     const page = await openOnHome("deep-sea", language);
-    await page.getByText(name, { exact: true }).waitFor();
+    await page.getByRole("heading", { name, exact: true }).waitFor();
     await page.getByText(added).waitFor();
     await page.getByRole("button", { name: see }).waitFor();
     await settledScreenshot(page, `pack-sheet-picked-${language}`);
@@ -77,7 +77,7 @@ describe("the pack sheet on the home", () => {
   it("takes a free pack: Add to my packs, Adding…, then the owned mark", async () => {
     await standIn.fault({ mode: "late", delayMs: 1200, path: "/store/offert-packs", times: 1 });
     const page = await openOnHome("board-games");
-    await page.getByText("Board games", { exact: true }).waitFor();
+    await page.getByRole("heading", { name: "Board games", exact: true }).waitFor();
     await page.getByRole("button", { name: "Add to my packs" }).click();
     await page.getByText("Adding…").waitFor();
     await page.getByText("Owned", { exact: true }).waitFor();
@@ -88,11 +88,22 @@ describe("the pack sheet on the home", () => {
   it("shows neither a coming line nor a key for an Ombra pick with no day yet", async () => {
     await standIn.ombraPick("deep-sea", null);
     const page = await openOnHome("deep-sea");
-    await page.getByText("The deep sea", { exact: true }).waitFor();
+    await page.getByRole("heading", { name: "The deep sea", exact: true }).waitFor();
     await page.getByText("In the same spirit", { exact: false }).waitFor();
     expect(await page.getByRole("button", { name: `Add to your${NBSP}picks` }).count()).toBe(0);
     expect(await page.getByText("Added to your picks").count()).toBe(0);
     expect(await page.getByText(/: The deep sea$/).count()).toBe(0);
     await settledScreenshot(page, "pack-sheet-ombra-coming");
+  });
+
+  it("opens a pack of the new packs gallery with See the pack, in the same sheet", async () => {
+    const { page } = await phone.open("/devices", { stored: signedIn({ "language-choice": "en" }) });
+    await coverLifted(page);
+    await page.getByTestId("new-packs").getByRole("button", { name: "See the pack" }).first().click();
+    const name = page.getByTestId("sheet").getByRole("heading");
+    await name.waitFor();
+    // The gallery's three new packs, each named in the first language it has.
+    expect(["The deep sea", "Ponts", "马拉松"]).toContain(await name.textContent());
+    await settledScreenshot(page, "pack-sheet-from-gallery");
   });
 });

@@ -97,9 +97,10 @@ describe("the received-tickets card", () => {
   it("with one reason shows no count and says the title and the reason", async () => {
     await standIn.giveTickets(1, { kind: "code" });
     const page = await openHome();
-    await page.getByLabel("1 ticket received. With a code", { exact: true }).waitFor();
-    await page.getByText("With a code", { exact: true }).waitFor();
-    expect(await page.getByLabel("1 ticket", { exact: true }).count()).toBe(0);
+    const card = page.getByLabel("1 ticket received. With a code", { exact: true });
+    await card.waitFor();
+    await card.getByText("With a code", { exact: true }).waitFor();
+    expect(await card.getByLabel("1 ticket", { exact: true }).count()).toBe(0);
     await shot(page, "1 ticket received", "received-one");
   });
 
@@ -107,16 +108,18 @@ describe("the received-tickets card", () => {
     await standIn.giveTickets(2, { kind: "gift", fromName: "Étoile", giftMessage: "Bonne lecture !" });
     await standIn.giveTickets(3, { kind: "code" });
     const page = await openHome();
-    await page.getByText("5 tickets received", { exact: true }).waitFor();
-    await page.getByText("A gift from Étoile", { exact: true }).waitFor();
-    await page.getByLabel("2 tickets", { exact: true }).waitFor();
-    await page.getByLabel("3 tickets", { exact: true }).waitFor();
-    await page.getByText("Bonne lecture !", { exact: true }).waitFor();
-    await page
-      .getByLabel("5 tickets received. A gift from Étoile, 2 tickets. With a code, 3 tickets", {
+    const card = page.getByLabel(
+      "5 tickets received. A gift from Étoile, 2 tickets. With a code, 3 tickets",
+      {
         exact: true,
-      })
-      .waitFor();
+      },
+    );
+    await card.waitFor();
+    await card.getByText("5 tickets received", { exact: true }).waitFor();
+    await card.getByText("A gift from Étoile", { exact: true }).waitFor();
+    await card.getByLabel("2 tickets", { exact: true }).waitFor();
+    await card.getByLabel("3 tickets", { exact: true }).waitFor();
+    await page.getByText("Bonne lecture !", { exact: true }).waitFor();
     await shot(page, "5 tickets received", "received-two-reasons-en");
 
     const fr = await openHome("fr");
