@@ -5,6 +5,7 @@ import { usePreventRemove } from "expo-router/react-navigation";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useBrowserLeaveHold } from "../core/browser-leave";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { BINDING_PARAM, onlyParam } from "../core/routes/params";
@@ -61,9 +62,21 @@ export function BoxPacksBody({ bindingId }: { bindingId: string }) {
 
   // Set once a save went through, so that the leaving it starts passes the guard.
   const leavingAfterSave = useRef(false);
+  // Set as a held removal is let go (after a save or a discard): the page's history may move then.
+  const lettingGo = useRef(false);
+  const changedNow = useRef(changed);
+  changedNow.current = changed;
+  const letGo = (action: Parameters<typeof navigation.dispatch>[0]) => {
+    lettingGo.current = true;
+    navigation.dispatch(action);
+  };
+  useBrowserLeaveHold(
+    () => changedNow.current && !lettingGo.current,
+    () => navigation.goBack(),
+  );
   usePreventRemove(changed, ({ data }) => {
     if (leavingAfterSave.current) {
-      navigation.dispatch(data.action);
+      letGo(data.action);
       return;
     }
     void dialogs
@@ -75,7 +88,7 @@ export function BoxPacksBody({ bindingId }: { bindingId: string }) {
         tone: "destructive",
       })
       .then((discard) => {
-        if (discard) navigation.dispatch(data.action);
+        if (discard) letGo(data.action);
       });
   });
 
@@ -92,6 +105,7 @@ export function BoxPacksBody({ bindingId }: { bindingId: string }) {
     }
     if ((await packs.save()) !== "saved") return;
     leavingAfterSave.current = true;
+    lettingGo.current = true;
     // Opened by a link with nothing under it, the screen gives way to the boxes.
     if (router.canGoBack()) router.back();
     else router.replace("/devices");

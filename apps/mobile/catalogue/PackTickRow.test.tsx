@@ -8,7 +8,7 @@ describe("the pack tick row", () => {
   it("is a checkbox spoken as its title, checked when ticked, with the tick drawn", () => {
     render(<PackTickRow cover={cover} title="Tides" subtitle="The sea" ticked onToggle={() => {}} />);
     const row = screen.getByRole("checkbox", { name: "Tides" });
-    expect(row.props.accessibilityState).toEqual({ checked: true });
+    expect(row).toBeChecked();
     expect(screen.getByTestId("tick")).toBeOnTheScreen();
     expect(screen.getByText("cover")).toBeOnTheScreen();
     expect(screen.getByText("The sea").props.numberOfLines).toBe(2);
@@ -17,9 +17,7 @@ describe("the pack tick row", () => {
 
   it("shows the title alone without a subtitle, and no tick when not ticked", () => {
     render(<PackTickRow cover={cover} title="Tides" subtitle={null} ticked={false} onToggle={() => {}} />);
-    expect(screen.getByRole("checkbox", { name: "Tides" }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole("checkbox", { name: "Tides" })).not.toBeChecked();
     expect(screen.queryByTestId("tick")).toBeNull();
   });
 

@@ -21,7 +21,8 @@ export function PackTickRow({ cover, title, subtitle, ticked, onToggle }: PackTi
     <PressableScale
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: ticked }}
+      // The aria form reaches the web page too; the phone reads it as the checked state.
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.row}
     >
