@@ -1,6 +1,15 @@
+import { AUTH_ROUTES, TERMS_VERSION } from "@quorba/contract";
 import type { Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
-import { phones, screenshot, settledScreenshot, signedIn } from "./browser";
+import {
+  ACCOUNT_KEY,
+  coverLifted,
+  phones,
+  screenshot,
+  settledScreenshot,
+  signedIn,
+  TOKEN_KEY,
+} from "./browser";
 import { E2E_SERVICE_URL } from "./ports";
 import { standIn } from "./standIn";
 
@@ -45,6 +54,30 @@ async function saves(): Promise<unknown[]> {
 
 const reads = async () =>
   (await standIn.calls()).filter((call) => call.method === "GET" && call.path === PACKS_PATH).length;
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(E2E_SERVICE_URL + path, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The phone's store after signing up with `email` by its code, the account holding one box and no pack. */
+async function newAccountWithABox(email: string): Promise<Record<string, string>> {
+  const { requestId } = (await post(AUTH_ROUTES.codes(), { email, languageId: "en" })) as {
+    requestId: string;
+  };
+  const { code } = await standIn.mailedCode(email);
+  const opened = (await post(AUTH_ROUTES.sessions(), {
+    requestId,
+    code,
+    acceptedTermsVersion: TERMS_VERSION,
+  })) as { token: string; account: unknown };
+  await standIn.bindBox({ email, deviceId: "box-hall", displayName: "Hall" });
+  return { [TOKEN_KEY]: opened.token, [ACCOUNT_KEY]: JSON.stringify(opened.account) };
+}
 
 describe("the box packs", () => {
   it("lists the owned packs ticked as the box reads them, and finds a tagline of another language", async () => {
@@ -161,6 +194,19 @@ describe("the box packs", () => {
     await page.getByRole("button", { name: "Retour", exact: true }).click();
     await page.getByText("Abandonner vos modifications ?").waitFor();
     await settledScreenshot(page, "box-packs-fr-discard");
+  });
+
+  it("offers packs to an owner who has none, and leads to the packs tab", async () => {
+    const stored = await newAccountWithABox("no-packs@quorba.test");
+    const { page } = await phone.open("/box-packs?bindingId=box-hall", { stored });
+    await page.getByText("You have no packs yet.").waitFor({ timeout: 20000 });
+    await page.getByText("Packs this box reads").waitFor();
+    expect(await page.getByRole("checkbox").count()).toBe(0);
+    // The empty drawing bobs on, so the screen is never still: the picture is taken once the cover is gone.
+    await coverLifted(page);
+    await screenshot(page, "box-packs-none-owned");
+    await page.getByRole("button", { name: "Get packs" }).click();
+    await page.waitForFunction(() => location.pathname === "/packs");
   });
 
   it("asks for a box when the link names none", async () => {
