@@ -4,41 +4,43 @@ import { renderRouter, screen } from "expo-router/testing-library";
 import { act } from "react";
 import { saveLanguageChoice } from "../core/languages";
 import { useHeaderLine } from "../look";
+import type { PairingSource } from "../pairing";
+import { answerPresenceFrom } from "./presence";
 import { SettingsHeaderLine } from "./SettingsHeaderLine";
 
 // A radio that could tell presence: the test says which boxes are near and when that changes.
-const mockRadio = {
+const radio = {
   near: new Set<string>(),
   listeners: new Map<string, Set<() => void>>(),
   records: new Map<string, BoxPresence>(),
   tell(deviceId: string) {
-    for (const listener of mockRadio.listeners.get(deviceId) ?? []) listener();
+    for (const listener of radio.listeners.get(deviceId) ?? []) listener();
   },
 };
 
-jest.mock("../pairing", () => ({
+answerPresenceFrom({
   radioAbsence: () => null,
   nativeRadio: () => ({
-    pairing: {},
+    pairing: {} as PairingSource,
     presence: {
       read: ({ deviceId }: PresenceOf) => {
-        const state = mockRadio.near.has(deviceId) ? "present" : "unknown";
-        const held = mockRadio.records.get(deviceId);
+        const state = radio.near.has(deviceId) ? "present" : "unknown";
+        const held = radio.records.get(deviceId);
         if (held?.state === state) return held;
         const fresh: BoxPresence =
           state === "present" ? { state } : { state: "unknown", reason: "no-presence-scan" };
-        mockRadio.records.set(deviceId, fresh);
+        radio.records.set(deviceId, fresh);
         return fresh;
       },
       watch: ({ deviceId }: PresenceOf, onChange: () => void) => {
-        const set = mockRadio.listeners.get(deviceId) ?? new Set();
-        mockRadio.listeners.set(deviceId, set);
+        const set = radio.listeners.get(deviceId) ?? new Set();
+        radio.listeners.set(deviceId, set);
         set.add(onChange);
         return () => set.delete(onChange);
       },
     },
   }),
-}));
+});
 
 let shownDevice: PresenceOf = { deviceId: "box-kitchen" };
 
@@ -55,13 +57,13 @@ function Settings() {
 
 describe("the settings header line", () => {
   beforeEach(async () => {
-    mockRadio.near.clear();
+    radio.near.clear();
     shownDevice = { deviceId: "box-kitchen" };
     await act(() => saveLanguageChoice("fr"));
   });
 
   it("shows a live badge while the box is near", async () => {
-    mockRadio.near.add("box-kitchen");
+    radio.near.add("box-kitchen");
     renderRouter({ index: Settings }, { initialUrl: "/" });
     expect(await screen.findByText("Dans cette pièce")).toBeOnTheScreen();
     expect(screen.getByTestId("status-dot")).toBeOnTheScreen();
@@ -76,21 +78,21 @@ describe("the settings header line", () => {
     renderRouter({ index: Settings }, { initialUrl: "/" });
     expect(screen.queryByText("Dans cette pièce")).toBeNull();
     act(() => {
-      mockRadio.near.add("box-kitchen");
-      mockRadio.tell("box-kitchen");
+      radio.near.add("box-kitchen");
+      radio.tell("box-kitchen");
     });
     expect(await screen.findByText("Dans cette pièce")).toBeOnTheScreen();
     act(() => {
-      mockRadio.near.delete("box-kitchen");
-      mockRadio.tell("box-kitchen");
+      radio.near.delete("box-kitchen");
+      radio.tell("box-kitchen");
     });
     expect(screen.queryByText("Dans cette pièce")).toBeNull();
   });
 
   it("stops watching a box once it is left", () => {
     const view = renderRouter({ index: Settings }, { initialUrl: "/" });
-    expect(mockRadio.listeners.get("box-kitchen")?.size).toBe(1);
+    expect(radio.listeners.get("box-kitchen")?.size).toBe(1);
     view.unmount();
-    expect(mockRadio.listeners.get("box-kitchen")?.size).toBe(0);
+    expect(radio.listeners.get("box-kitchen")?.size).toBe(0);
   });
 });

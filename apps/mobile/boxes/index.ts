@@ -10,6 +10,7 @@ export { DEVICE_SETTINGS_COPY } from "./copy";
 export { DeviceSettingsScreen } from "./DeviceSettingsScreen";
 export { DevicesScreen } from "./DevicesScreen";
 export {
+  answerPresenceFrom,
   type BoxPresence,
   PRESENCE_SOURCE,
   type PresenceAbsence,

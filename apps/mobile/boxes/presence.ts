@@ -1,7 +1,7 @@
 import type { BoxPresence, PresenceOf, PresenceSource } from "@quorba/box-contract";
 import { useCallback, useSyncExternalStore } from "react";
 import type { ConfigurationCopy } from "../look";
-import { nativeRadio, type RadioAbsence, type RadioRecord, radioAbsence } from "../pairing";
+import type { RadioAbsence, RadioRecord } from "../pairing";
 
 export type { BoxPresence, PresenceAbsence, PresenceSource } from "@quorba/box-contract";
 
@@ -27,11 +27,32 @@ export function presenceSourceOf(radio: RadioRecord | null, absence: RadioAbsenc
   return { read: () => unknown, watch: () => NO_STOP };
 }
 
+/** What the pairing knows of this phone's radio. */
+export type RadioAnswers = {
+  nativeRadio: () => RadioRecord | null;
+  radioAbsence: () => RadioAbsence | null;
+};
+
+let answers: RadioAnswers | null = null;
 let chosen: PresenceSource | undefined;
+
+/**
+ * The pairing's radio, handed over at start: the pairing reaches the boxes (to bind), so the boxes cannot
+ * reach the pairing, and the shell joins the two.
+ */
+export function answerPresenceFrom(radio: RadioAnswers): void {
+  answers = radio;
+}
 
 // Chosen at the first use rather than at load, so that importing the boxes never starts the radio.
 function source(): PresenceSource {
-  chosen ??= presenceSourceOf(nativeRadio(), radioAbsence());
+  if (chosen) return chosen;
+  if (!answers) {
+    throw new Error(
+      "A box's presence was read before the pairing's radio was handed over: answerPresenceFrom runs in shell/RootLayout.tsx as it loads.",
+    );
+  }
+  chosen = presenceSourceOf(answers.nativeRadio(), answers.radioAbsence());
   return chosen;
 }
 
