@@ -7,9 +7,13 @@ import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
 import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
 import { DialogHost } from "../dialogs";
 import { DeviceSettingsScreen } from "./DeviceSettingsScreen";
+import { answerPresenceFrom } from "./presence";
 import type { BoundDevice } from "./records";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
+
+// As the shell does at start: this phone has no radio, so no box reads as present.
+answerPresenceFrom({ nativeRadio: () => null, radioAbsence: () => "no-radio-built" });
 
 const ROUTES = guardedRoutes({
   signedOut: { index: shownScreen("root") },

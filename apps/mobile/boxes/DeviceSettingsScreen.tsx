@@ -33,6 +33,7 @@ import { PacksItReadsRow } from "./PacksItReadsRow";
 import { PlateFoot } from "./PlateFoot";
 import type { BoundDevice } from "./records";
 import { ScreenGroup } from "./ScreenGroup";
+import { SettingsHeaderLine } from "./SettingsHeaderLine";
 import { idleSurfaceOf } from "./screenSettings";
 import { yearDigits } from "./settingsChanges";
 import { NOT_HELD, useBoxSettings } from "./useBoxSettings";
@@ -163,6 +164,7 @@ function BoxSettingsFace({
           { paddingBottom: SCREEN_BODY_PADDING.paddingBottom + insets.bottom },
         ]}
       >
+        <SettingsHeaderLine device={shown} />
         <Reveal index={0} pace="hero">
           <ObjectView idle="spin" />
         </Reveal>

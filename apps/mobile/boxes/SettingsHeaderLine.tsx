@@ -1,11 +1,12 @@
+import type { PresenceOf } from "@quorba/box-contract";
 import { useMemo } from "react";
 import { useCopy } from "../core/copy";
 import { CONFIGURATION_COPY, HeaderLine, StatusBadge } from "../look";
-import { type BoxPresence, presenceLabel } from "./presence";
+import { presenceLabel, useDevicePresence } from "./presence";
 
 /** Puts "In this room" under the top bar while the box is near; places nothing otherwise. */
-export function SettingsHeaderLine({ presence }: { presence: BoxPresence }) {
-  const label = presenceLabel(presence, useCopy(CONFIGURATION_COPY));
+export function SettingsHeaderLine({ device }: { device: PresenceOf }) {
+  const label = presenceLabel(useDevicePresence(device), useCopy(CONFIGURATION_COPY));
   // One badge per label, so the top bar is not handed a new line on every drawing of the screen.
   const badge = useMemo(() => (label === null ? null : <StatusBadge tone="live" label={label} />), [label]);
   return badge === null ? null : <HeaderLine>{badge}</HeaderLine>;

@@ -9,6 +9,14 @@ export {
 export { DEVICE_SETTINGS_COPY } from "./copy";
 export { DeviceSettingsScreen } from "./DeviceSettingsScreen";
 export { DevicesScreen } from "./DevicesScreen";
-export { type BoxPresence, type PresenceAbsence, presenceLabel } from "./presence";
+export {
+  answerPresenceFrom,
+  type BoxPresence,
+  PRESENCE_SOURCE,
+  type PresenceAbsence,
+  type PresenceSource,
+  presenceLabel,
+  useDevicePresence,
+} from "./presence";
 export { isQuietAt, isQuietNow, localMinuteOfDay } from "./quietHours";
 export type { BoundDevice, BoundDevicePatch, QuietHours, SlotIntervalMinutes } from "./records";

@@ -1,10 +1,11 @@
+import type { PresenceAbsence } from "@quorba/box-contract";
 import { APP_NAME, type LanguageId } from "@quorba/contract";
 import type { CopyTable } from "../core/copy";
 import type { PhoneNetworkReason } from "./phoneNetwork";
 import type { RadioFaultReason } from "./RadioFault";
 
 /** Why pairing cannot run on this phone. */
-export type RadioAbsence = "store-client" | "no-radio-built";
+export type RadioAbsence = Exclude<PresenceAbsence, "no-presence-scan">;
 
 /** The key the user holds on the box to make it show its pairing code again, per language. */
 export const PAIRING_KEYS: { readonly [Language in LanguageId]: string } = {

@@ -9,11 +9,9 @@ export { type PhoneNetwork, type PhoneNetworkReason, readPhoneNetwork } from "./
 export { RadioFault, type RadioFaultReason } from "./RadioFault";
 export { provisioningSource, RADIO_PRESENCE } from "./radioSource";
 export type {
-  BoxPresence,
   FoundBox,
   PairingCapability,
   PairingSource,
-  PresenceSource,
   RadioRecord,
   WifiNetwork,
 } from "./records";

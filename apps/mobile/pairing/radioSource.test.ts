@@ -329,11 +329,11 @@ describe("giving a box a network and reading its claim", () => {
 });
 
 it('reads every box as "unknown" with "no-presence-scan", the same record each time, and never reports', () => {
-  const first = RADIO_PRESENCE.read("box-1");
+  const first = RADIO_PRESENCE.read({ deviceId: "box-1" });
   expect(first).toEqual({ state: "unknown", reason: "no-presence-scan" });
-  expect(RADIO_PRESENCE.read("box-2")).toBe(first);
+  expect(RADIO_PRESENCE.read({ deviceId: "box-2" })).toBe(first);
   const told = jest.fn();
-  const stop = RADIO_PRESENCE.watch("box-1", told);
+  const stop = RADIO_PRESENCE.watch({ deviceId: "box-1" }, told);
   stop();
   expect(told).not.toHaveBeenCalled();
 });

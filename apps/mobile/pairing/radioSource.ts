@@ -1,7 +1,8 @@
+import type { BoxPresence, PresenceSource } from "@quorba/box-contract";
 import { PAIRING_CLAIM_ENDPOINT, PAIRING_NAME_PREFIX, PAIRING_SRP_USERNAME } from "@quorba/contract";
 import type { ProvisioningClient, ProvisioningSession, ScannedWifi } from "./provisioning";
 import { RadioFault, type RadioFaultReason } from "./RadioFault";
-import type { BoxPresence, FoundBox, PairingSource, PresenceSource, WifiNetwork } from "./records";
+import type { FoundBox, PairingSource, WifiNetwork } from "./records";
 import { WrongPairingCode } from "./WrongPairingCode";
 
 export const SEARCH_PASS_LIMIT_MS = 20000;

@@ -1,3 +1,4 @@
+import type { PresenceSource } from "@quorba/box-contract";
 import type { RadioAbsence } from "./copy";
 
 /** A box a source found: the handle is valid only with that source; the label is its name in lists. */
@@ -21,16 +22,6 @@ export type PairingSource = {
   release(box: FoundBox): void;
   /** The code the simulated box displays; only the simulated source has it. */
   shownCode?(box: FoundBox): string;
-};
-
-/** Whether a box is near the phone; nothing here ever reports "present". */
-export type BoxPresence =
-  | { state: "present" }
-  | { state: "unknown"; reason: "no-presence-scan" | RadioAbsence };
-
-export type PresenceSource = {
-  read(deviceId: string): BoxPresence;
-  watch(deviceId: string, onChange: (presence: BoxPresence) => void): () => void;
 };
 
 /** What this phone's radio gives: the pairing source over it and the boxes' presence beside it. */
