@@ -13,6 +13,7 @@ import { homeReadRoutes } from "./routes/homeReads";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { storeRoutes } from "./routes/store";
+import { storePurchaseControl, storePurchaseRoutes } from "./routes/storePurchases";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
 import { openWebSignIn, webSignInRoutes } from "./routes/webSignIn";
@@ -30,6 +31,7 @@ const ROUTES: Route[] = [
   ...pageRoutes,
   ...catalogueRoutes,
   ...storeRoutes,
+  ...storePurchaseRoutes,
   ...homeReadRoutes,
 ];
 
@@ -105,7 +107,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (route === `${CONTROL_PREFIX}/faults` && method === "POST") {
       const fault = parseFault(body);
       if (!fault)
-        throw refusal(400, "malformed-request", "A fault needs a mode: down, error, malformed or late.");
+        throw refusal(
+          400,
+          "malformed-request",
+          "A fault needs a mode: down, error, malformed, late or lost.",
+        );
       faults.push(fault);
       return { status: 204 };
     }
@@ -126,6 +132,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return { status: 201, body: bindForTest(state, body, DEMO.userId) };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
+    const storeControl = storePurchaseControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
+    if (storeControl) return storeControl;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
       const advance = (body as { advanceMs?: unknown } | null)?.advanceMs;
       if (typeof advance === "number") clockOffsetMs += advance;
@@ -215,9 +223,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         body,
         token: bearerOf(request),
         now,
+        origin: `http://${request.headers.host ?? "127.0.0.1"}`,
         log,
       };
       const result = await matched.route.handle(context);
+      if (fault?.mode === "lost") {
+        request.socket.destroy();
+        return;
+      }
       if (result.html !== undefined) {
         response.writeHead(result.status ?? 200, { "content-type": "text/html; charset=utf-8" });
         response.end(result.html);

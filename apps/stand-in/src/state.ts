@@ -1,5 +1,6 @@
 import type { Account, BoundDevice, LanguageId, OwnedPack, UserRecord } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 
 export type CodeRequest = {
   requestId: string;
@@ -68,6 +69,8 @@ export type StandInState = {
   catalogue: Map<string, CataloguePack>;
   /** User id → the reader's stars, stances, rating prompts and private packs. */
   readers: Map<string, ReaderCatalogue>;
+  /** Store records, checkout orders and the ledger of credits. */
+  storePurchases: StorePurchaseState;
   nextId: number;
 };
 
@@ -86,6 +89,7 @@ export function createState(): StandInState {
     handoffs: new Map(),
     catalogue: catalogueOf(),
     readers: new Map(),
+    storePurchases: createStorePurchaseState(),
     nextId: 1,
   };
 }

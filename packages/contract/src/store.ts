@@ -1,4 +1,5 @@
 import type { LanguageId } from "./languages";
+import type { TicketBatch } from "./purchases";
 import { segment } from "./segment";
 import type { UserPackText } from "./user";
 
@@ -25,6 +26,10 @@ export type OwnedTitle = { languageIds: readonly LanguageId[]; texts: readonly U
 
 /** The shop as one account sees it: GET /store. */
 export type Storefront = {
+  /** The batches on sale, in the order the offers show them. */
+  batches: readonly TicketBatch[];
+  /** The ISO 4217 code of the batch prices. */
+  currency: string;
   tiers: readonly StoreTier[];
   /** The variants of the boxes bound to the account; empty when it holds none. */
   reader: { boundVariantIds: readonly string[] };

@@ -11,6 +11,7 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { storefront } from "../../core/testing/shopFixtures";
 import { DeviceShelf } from "./DeviceShelf";
 
 let mockLanguage: LanguageId = "en";
@@ -69,6 +70,7 @@ beforeEach(() => {
     "/user/pack-rating-prompt": () => respondJson(200, { pack: null }),
     "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 0, cost: 0 } }),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
+    "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () => respondJson(200, { packs: [] }),
     "/deck/pages": () => respondJson(200, { cards: [], seed: "s", next: null, languageIds: ["en"] }),
     "/user/boxes/kitchen/more": () => respondJson(200, { more: null }),

@@ -12,6 +12,7 @@ import { TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
+import { BuyTicketsCard, useTicketPurchase } from "../../store";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
@@ -97,7 +98,9 @@ export function DeviceShelf() {
     (bindingId: string) => router.push({ pathname: "/box-packs", params: { bindingId } }),
     [router],
   );
-  const { boxPacks, packList } = reads;
+  const { boxPacks, packList, storefront } = reads;
+  const shop = storefront.state === "read" ? storefront.value : null;
+  const purchase = useTicketPurchase(shop, load);
 
   return (
     <Screen layout="bleed">
@@ -126,6 +129,11 @@ export function DeviceShelf() {
                 count={packList.value.titles.length}
                 onValidate={() => router.navigate(TO_GET_HREF)}
               />
+            </Reveal>
+          ) : null}
+          {shop && shop.reader.boundVariantIds.length > 0 ? (
+            <Reveal index={9}>
+              <BuyTicketsCard storefront={shop} purchase={purchase} />
             </Reveal>
           ) : null}
           {boxPacks.state === "read" && boxPacks.value !== null ? (

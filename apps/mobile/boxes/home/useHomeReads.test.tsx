@@ -9,13 +9,18 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { storefront } from "../../core/testing/shopFixtures";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
-jest.mock("../../catalogue", () => ({
-  ...jest.requireActual("../../catalogue"),
-  readRowsAhead: jest.fn(),
-  prefetchPictures: jest.fn(),
-}));
+// The catalogue and the store import each other: the stubs are read through the module as it loads, never
+// copied out of it half-loaded.
+jest.mock("../../catalogue", () => {
+  const stubs: Record<string, unknown> = { readRowsAhead: jest.fn(), prefetchPictures: jest.fn() };
+  const actual = jest.requireActual("../../catalogue");
+  return new Proxy(actual, {
+    get: (module, name: string) => (name in stubs ? stubs[name] : module[name]),
+  });
+});
 jest.mock("../../core/languages", () => ({
   ...jest.requireActual("../../core/languages"),
   useAppLanguage: () => "en",
@@ -64,6 +69,7 @@ beforeEach(() => {
   answers = {
     "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } }),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
+    "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () =>
       respondJson(200, { packs: [{ title: title("n1"), newUntil: "2027-01-09T00:00:00Z" }] }),
     "/deck/pages": (url) =>

@@ -1,6 +1,7 @@
 import { DEMO } from "../fixture";
 import { standInForEachTest } from "../testing/callStandIn";
 import { bindingOf, issueClaimCode } from "./deviceBindings";
+import { batchShop } from "./storePurchases";
 
 const { standIn, call } = standInForEachTest(DEMO.token);
 
@@ -33,7 +34,7 @@ describe("the storefront", () => {
     expect(front.reader).toEqual({ boundVariantIds: ["generic"] });
     expect(front.boxLanguageIds).toEqual(["en"]);
     expect(front.nearPackIds).toEqual([]);
-    expect(Object.keys(front)).not.toContain("batches");
+    expect(front).toMatchObject(batchShop());
   });
 
   it("names the variants and languages of every box, each once, and the near packs not owned", async () => {

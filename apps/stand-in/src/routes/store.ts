@@ -10,6 +10,7 @@ import {
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
 import type { StandInState } from "../state";
+import { batchShop } from "./storePurchases";
 
 /** What a pack of each tier costs in tickets. */
 export const TIERS: readonly StoreTier[] = [
@@ -46,6 +47,7 @@ function storefront(context: RouteContext): { body: Storefront } {
   const near = (context.query.get(STORE_QUERY_PARAMS.nearOf) ?? "").split(",").filter((id) => id !== "");
   return {
     body: {
+      ...batchShop(),
       tiers: TIERS.map((tier) => ({ ...tier })),
       reader: { boundVariantIds: [...new Set(boxes.map((box) => variantOf(state, box.deviceSerial)))] },
       boxLanguageIds: inLanguageOrder(boxes.map((box) => box.displayLanguageId)),
