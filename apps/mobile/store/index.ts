@@ -29,9 +29,9 @@ export {
   isStorePath,
   ownProductOf,
   type PurchasePath,
-  STORE_PLATFORM,
   sellsDiscounted,
   storeOf,
+  storePlatform,
   usePurchasePath,
 } from "./purchasePath";
 export { type OwnedTitle, readStorefront, type Storefront, type StoreTier } from "./readStorefront";

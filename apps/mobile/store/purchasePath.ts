@@ -24,7 +24,7 @@ export type ProductLine = { kind: LineKind; batchId: string; productId: string }
 type StoreName = "Google Play" | "App Store";
 
 /** The web build behaves as the Android one. */
-export const STORE_PLATFORM: StorePlatform = Platform.OS === "ios" ? "ios" : "android";
+export const storePlatform = (): StorePlatform => (Platform.OS === "ios" ? "ios" : "android");
 const UNKNOWN: PurchasePath = { kind: "unknown" };
 const SILENT: PurchasePath = { kind: "store-silent", store: "Google Play" };
 const LINE_KINDS: readonly string[] = ["own", "discount", "gift"];
@@ -99,7 +99,7 @@ export async function resolvePath(key: string, platform: StorePlatform): Promise
 /** The path for a storefront's batches (null while unread): "unknown" until the store answers each new set of products. */
 export function usePurchasePath(
   batches: readonly TicketBatch[] | null,
-  platform: StorePlatform = STORE_PLATFORM,
+  platform: StorePlatform = storePlatform(),
 ): PurchasePath {
   const key = useMemo(() => productKeyOf(productLinesOf(batches)), [batches]);
   const [held, setHeld] = useState<{ key: string; path: PurchasePath }>({ key, path: UNKNOWN });

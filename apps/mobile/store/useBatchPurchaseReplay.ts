@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { appActivity } from "../core/app-state";
+import { subscribeAppActive } from "../core/app-state";
 import { replayStorePurchases } from "./phoneStorePurchases";
 
 // One replay at a time; a call while one runs asks for one more run after it.
@@ -28,7 +28,7 @@ export function useBatchPurchaseReplay(sessionToken: string | null): void {
   useEffect(() => {
     if (sessionToken === null) return;
     replay(sessionToken);
-    return appActivity.subscribeAppActive((active) => {
+    return subscribeAppActive((active) => {
       if (active) replay(sessionToken);
     });
   }, [sessionToken]);

@@ -11,7 +11,7 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
-import { storefront } from "../../core/testing/shopFixtures";
+import { storefront, ticketBatch } from "../../core/testing/shopFixtures";
 import { DeviceShelf } from "./DeviceShelf";
 
 let mockLanguage: LanguageId = "en";
@@ -165,6 +165,18 @@ describe("the home shelf", () => {
     renderShelf();
     await settle();
     expect(screen.queryByText("Your picks")).toBeNull();
+  });
+
+  it.each([
+    ["a box is bound", ["generic"], 1],
+    ["no box is bound", [], 0],
+  ])("offers the store's batches when %s", async (_case, boundVariantIds, cards) => {
+    answers["/store"] = () =>
+      respondJson(200, storefront([ticketBatch("b5", 5)], { reader: { boundVariantIds } }));
+    renderShelf();
+    await settle();
+    await settle();
+    expect(screen.queryAllByLabelText("5 tickets, 4.99 EUR")).toHaveLength(cards);
   });
 
   it("lists two boxes, the quiet one spoken with its pill, and opens a box's settings", async () => {

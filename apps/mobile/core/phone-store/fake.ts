@@ -20,5 +20,10 @@ export const fakePhoneStore: FakePhoneStore = {
   phoneStore: store,
   setScript: (script) => texts.set(STORE_KEYS.script, JSON.stringify(script)),
   setHeld: (purchases) => texts.set(STORE_KEYS.held, JSON.stringify(purchases)),
-  reset: () => texts.clear(),
+  // Purchase ids stay unique across tests, as a store's are.
+  reset: () => {
+    const next = texts.get(STORE_KEYS.next);
+    texts.clear();
+    if (next !== undefined) texts.set(STORE_KEYS.next, next);
+  },
 };

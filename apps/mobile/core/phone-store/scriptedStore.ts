@@ -23,6 +23,8 @@ export type StoreScript = {
   /** Before a purchase's own update, the store reports the last finished purchase of that product again. */
   staleDuplicate?: boolean;
   finish?: "ok" | "fails";
+  /** The country of the store's storefront; "FRA" unless told. */
+  country?: string;
 };
 
 /** What the app asked of the store, in order, for a test to read back. */
@@ -156,7 +158,7 @@ export function createScriptedStore(storage: ScriptStorage): ScriptedStore {
       if (gone) storage.set(STORE_KEYS.finished, JSON.stringify([...finished(), gone]));
     },
     async storefrontCountry() {
-      return "FRA";
+      return script().country ?? "FRA";
     },
   };
 }
