@@ -70,6 +70,7 @@ const useStyles = createThemedStyles((palette) => ({
   tile: {
     flex: 1,
     alignItems: "center",
+    justifyContent: "center",
     gap: SPACE.xs,
     paddingVertical: SPACE.md,
     paddingHorizontal: SPACE.xs,

@@ -228,7 +228,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       };
       const result = await matched.route.handle(context);
       if (fault?.mode === "lost") {
-        request.socket.destroy();
+        // The answer has begun, so no browser sends the request again on a fresh connection.
+        request.socket.end("HTTP/1.1 200 OK\r\naccess-control-allow-origin: *\r\n", () =>
+          request.socket.destroy(),
+        );
         return;
       }
       if (result.html !== undefined) {
