@@ -1,9 +1,9 @@
 import { BATCH_DISCOUNT_PERCENT, type TicketBatch } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
-import { PACKS_COPY } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, Loader, PressableScale } from "../look";
+import { PURCHASE_COPY } from "./purchaseCopy";
 
 export type BatchOffersProps = {
   heading: string;
@@ -25,7 +25,7 @@ export function BatchOffers({
   busy,
   onBuy,
 }: BatchOffersProps) {
-  const copy = useCopy(PACKS_COPY);
+  const copy = useCopy(PURCHASE_COPY);
   const styles = useStyles();
   const priced = batches.flatMap((batch) => {
     const price = priceOf(batch);

@@ -1,10 +1,10 @@
 import type { BatchShop } from "@quorba/contract";
 import { TYPE } from "@quorba/look";
 import { Text } from "react-native";
-import { PACKS_COPY } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { Card, createThemedStyles } from "../look";
 import { BatchOffers } from "./BatchOffers";
+import { PURCHASE_COPY } from "./purchaseCopy";
 import type { TicketPurchase } from "./useTicketPurchase";
 
 /** The devices tab's card of batch offers, with the last payment's note; nothing when no batch has a price. */
@@ -15,8 +15,8 @@ export function BuyTicketsCard({
   storefront: BatchShop;
   purchase: TicketPurchase;
 }) {
-  // The heading reads as the home's "buy tickets" in every language; the pack copy holds it for the store.
-  const copy = useCopy(PACKS_COPY);
+  // The heading reads as the home's "buy tickets" in every language.
+  const copy = useCopy(PURCHASE_COPY);
   const styles = useStyles();
   const { priceOf, discounted, buyingBatchId, note, buy } = purchase;
   if (!storefront.batches.some((batch) => priceOf(batch) !== null)) return null;

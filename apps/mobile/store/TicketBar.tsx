@@ -1,13 +1,13 @@
 import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Pressable, Text, View } from "react-native";
-import { PACKS_COPY } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, TicketStarGlyph, usePalette } from "../look";
+import { PURCHASE_COPY } from "./purchaseCopy";
 
 /** The tickets held, and a buy link when this phone sells any batch. */
 export function TicketBar({ held, sells, onBuy }: { held: number; sells: boolean; onBuy: () => void }) {
-  const copy = useCopy(PACKS_COPY);
+  const copy = useCopy(PURCHASE_COPY);
   const styles = useStyles();
   const palette = usePalette();
   return (

@@ -1,10 +1,10 @@
 import type { TicketBatch } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
-import { PACKS_COPY } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, Sheet } from "../look";
 import { BatchOffers } from "./BatchOffers";
+import { PURCHASE_COPY } from "./purchaseCopy";
 
 export type TicketSheetProps = {
   visible: boolean;
@@ -30,7 +30,7 @@ export function TicketSheet({
   onBuy,
   onDismiss,
 }: TicketSheetProps) {
-  const copy = useCopy(PACKS_COPY);
+  const copy = useCopy(PURCHASE_COPY);
   const styles = useStyles();
   const buy = async (batch: TicketBatch) => {
     if (await onBuy(batch)) onDismiss();

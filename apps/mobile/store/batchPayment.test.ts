@@ -1,5 +1,4 @@
 import type { StoreOrder } from "@quorba/contract";
-import { PACKS_COPY } from "../catalogue";
 import { webPages } from "../core/browser";
 import { reportReached } from "../core/connection";
 import { API_ERROR_COPY } from "../core/refusals";
@@ -14,6 +13,7 @@ import {
   settledOrder,
 } from "./batchPayment";
 import { forgetStoreConnection } from "./phoneStorePurchases";
+import { PURCHASE_COPY } from "./purchaseCopy";
 import type { PurchasePath } from "./purchasePath";
 
 jest.mock("../core/browser", () => ({ webPages: { openInAppBrowser: jest.fn(async () => {}) } }));
@@ -198,7 +198,7 @@ describe("payForBatch in the phone's store", () => {
 });
 
 describe("batchPaymentNote", () => {
-  const en = { packs: PACKS_COPY.en, refusals: API_ERROR_COPY.en };
+  const en = { packs: PURCHASE_COPY.en, refusals: API_ERROR_COPY.en };
   it.each<[BatchPaymentResult, PurchasePath, string | null]>([
     [{ kind: "paid" }, PLAY, null],
     [{ kind: "cancelled" }, PLAY, null],

@@ -1,9 +1,9 @@
 import type { ApiErrorCode, StoreOrder, TicketBatch } from "@quorba/contract";
-import type { PacksCopy } from "../catalogue";
 import { webPages } from "../core/browser";
 import type { ApiErrorCopy } from "../core/refusals";
 import { buyBatch } from "./phoneStorePurchases";
 import { openBatchCheckout, readOrders } from "./purchaseCalls";
+import type { PurchaseCopy } from "./purchaseCopy";
 import { ownProductOf, type PurchasePath } from "./purchasePath";
 
 /** How one payment for a batch ended. */
@@ -96,7 +96,7 @@ export async function payForBatch(
 export function batchPaymentNote(
   result: BatchPaymentResult,
   path: PurchasePath,
-  packs: Pick<PacksCopy, "paymentNotReceived" | "paymentPending" | "approvalPending">,
+  packs: Pick<PurchaseCopy, "paymentNotReceived" | "paymentPending" | "approvalPending">,
   refusals: ApiErrorCopy,
 ): string | null {
   switch (result.kind) {

@@ -1,7 +1,7 @@
 import type { LanguageId, TicketBatch } from "@quorba/contract";
 import { useEffect, useMemo, useState } from "react";
 import { Platform } from "react-native";
-import { formatPrice } from "../catalogue";
+import { formatPrice } from "../core/copy";
 import { phoneStore } from "../core/phone-store";
 import { connectStore } from "./phoneStorePurchases";
 

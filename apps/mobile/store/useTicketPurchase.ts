@@ -1,6 +1,5 @@
 import type { BatchShop, TicketBatch } from "@quorba/contract";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
-import { PACKS_COPY } from "../catalogue";
 import { pickCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
@@ -71,7 +70,12 @@ export function useTicketPurchase(shop: BatchShop | null, reread: () => Promise<
       }
       await now.current.reread();
       show(
-        batchPaymentNote(result, paying, pickCopy(PACKS_COPY, speaking), pickCopy(API_ERROR_COPY, speaking)),
+        batchPaymentNote(
+          result,
+          paying,
+          pickCopy(PURCHASE_COPY, speaking),
+          pickCopy(API_ERROR_COPY, speaking),
+        ),
       );
       return false;
     } catch (error) {

@@ -12,15 +12,11 @@ import {
 import { storefront } from "../../core/testing/shopFixtures";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
-// The catalogue and the store import each other: the stubs are read through the module as it loads, never
-// copied out of it half-loaded.
-jest.mock("../../catalogue", () => {
-  const stubs: Record<string, unknown> = { readRowsAhead: jest.fn(), prefetchPictures: jest.fn() };
-  const actual = jest.requireActual("../../catalogue");
-  return new Proxy(actual, {
-    get: (module, name: string) => (name in stubs ? stubs[name] : module[name]),
-  });
-});
+jest.mock("../../catalogue", () => ({
+  ...jest.requireActual("../../catalogue"),
+  readRowsAhead: jest.fn(),
+  prefetchPictures: jest.fn(),
+}));
 jest.mock("../../core/languages", () => ({
   ...jest.requireActual("../../core/languages"),
   useAppLanguage: () => "en",
