@@ -139,6 +139,30 @@ describe("buying tickets from the devices tab", () => {
 });
 
 describe("the replay after a stop", () => {
+  it("credits a pending purchase that completes while the app runs, once it comes back to the front", async () => {
+    const app = await openOffers({
+      purchases: { tickets_5: "pending-then-purchased" },
+      pendingSettlesMs: 300,
+    });
+    await tile(app).click();
+    await app.page.getByText("Payment not complete yet. Your packs arrive once it is.").waitFor();
+    await app.page.waitForFunction(() =>
+      (window as unknown as { __quorbaPhoneStore: { held(): { state: string }[] } }).__quorbaPhoneStore
+        .held()
+        .some((each) => each.state === "purchased"),
+    );
+    expect(await credited()).toBe(0);
+    // The page goes to the background and comes back, as the app does when the user switches away.
+    await app.page.evaluate(() => {
+      for (const state of ["hidden", "visible"]) {
+        Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }
+    });
+    await storeEmptied(app.page);
+    expect(await credited()).toBe(5);
+  });
+
   const reload = async (page: Page) => {
     await page.reload();
     await coverLifted(page);
