@@ -8,11 +8,13 @@ jest.mock("./core/config", () => require("./core/testing/testConfig"));
 jest.mock("./core/network", () => require("./core/network/fake").fakeNetwork);
 jest.mock("./core/app-state", () => require("./core/app-state/fake").fakeAppState);
 jest.mock("./core/locales", () => require("./core/locales/fake").fakeLocales);
+jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePhoneStore);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
 beforeEach(() => {
   fakeSecureStore.reset();
+  require("./core/phone-store/fake").fakePhoneStore.reset();
 });
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a

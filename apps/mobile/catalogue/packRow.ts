@@ -9,7 +9,6 @@ import {
 } from "@quorba/contract";
 // Direct modules rather than the copy index, which brings the hooks: the rules stay plain functions.
 import { formatDay } from "../core/copy/formatDay";
-import { minorUnitDigits } from "../core/copy/minorUnits";
 import type { PacksCopy, TierCopy } from "./copy";
 
 /** A pack as sheets and lists show it: the catalogue's fields joined with the reader's own. */
@@ -150,13 +149,5 @@ export function packInitial(name: string): string {
   return String.fromCodePoint(first).toUpperCase();
 }
 
-/** An amount of money as the language writes numbers, with the currency's code as it was passed. */
-export function formatPrice(minorAmount: number, currency: string, language: LanguageId): string {
-  const digits = minorUnitDigits(currency);
-  const major = minorAmount / 10 ** digits;
-  const figure = new Intl.NumberFormat(language, {
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-  }).format(major);
-  return `${figure} ${currency}`;
-}
+// The shop prices batches with it too, so it lives in core.
+export { formatPrice } from "../core/copy/formatPrice";

@@ -28,6 +28,15 @@ export {
   recordPlayBatchPurchase,
   spendVouchers,
 } from "./api";
+export { BatchOffers, type BatchOffersProps } from "./BatchOffers";
+export { BuyTicketsCard } from "./BuyTicketsCard";
+export {
+  type BatchPaymentResult,
+  batchPaymentNote,
+  isSettled,
+  payForBatch,
+  settledOrder,
+} from "./batchPayment";
 export { ChosenCovers, type ChosenCoversProps } from "./ChosenCovers";
 export type { ChosenPack } from "./ChosenPack";
 export { ConfirmFace, type ConfirmFaceProps } from "./ConfirmFace";
@@ -41,12 +50,38 @@ export { type EndingLoan, LOAN_SHOWN_MS, loanDate, loansEnding } from "./loansEn
 export { MyTicketsScreen } from "./MyTicketsScreen";
 export { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "./packSources";
 export {
+  type BatchBuy,
+  buyBatch,
+  connectStore,
+  type GiftHandover,
+  giveBatchInStore,
+  settleBatch,
+  settleGift,
+  storePurchase,
+} from "./phoneStorePurchases";
+export {
+  batchPriceOf,
+  type GiftTill,
+  giftPriceOf,
+  giftTillOf,
+  isStorePath,
+  ownProductOf,
+  type PurchasePath,
+  sellsDiscounted,
+  storeOf,
+  storePlatform,
+  usePurchasePath,
+} from "./purchasePath";
+export {
   type AcknowledgeableTickets,
   ReceivedTicketsCard,
   useReceivedTickets,
 } from "./ReceivedTicketsCard";
 export { type PackToPay, spendsFor } from "./spendsFor";
+export { TicketBar } from "./TicketBar";
+export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
 export { useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
+export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";
 export { VouchersScreen } from "./VouchersScreen";
 export { VOUCHERS_COPY, type VouchersCopy } from "./vouchersCopy";

@@ -1,5 +1,35 @@
+import { useEffect } from "react";
+import { subscribeAppActive } from "../core/app-state";
+import { replayStorePurchases } from "./phoneStorePurchases";
+
+// One replay at a time; a call while one runs asks for one more run after it.
+let running: Promise<void> | null = null;
+let again: string | null = null;
+
+function replay(token: string): void {
+  if (running) {
+    again = token;
+    return;
+  }
+  running = replayStorePurchases(token).finally(() => {
+    running = null;
+    const next = again;
+    again = null;
+    if (next !== null) replay(next);
+  });
+}
+
 /**
- * Sends the purchases that the phone's store still holds as unfinished to the service, once a session
- * exists. The phone's store is not wired yet, so there is nothing to replay.
+ * Sends the purchases that the phone's store still holds as purchased to the service: at each new session
+ * token, and whenever the app comes back to the front, so a pending purchase that completes meanwhile is
+ * credited without a restart.
  */
-export function useBatchPurchaseReplay(_sessionToken: string | null): void {}
+export function useBatchPurchaseReplay(sessionToken: string | null): void {
+  useEffect(() => {
+    if (sessionToken === null) return;
+    replay(sessionToken);
+    return subscribeAppActive((active) => {
+      if (active) replay(sessionToken);
+    });
+  }, [sessionToken]);
+}

@@ -54,8 +54,8 @@ describe("the pack list", () => {
   });
 
   it.each([
-    [2, 1, "batch-3"],
-    [0, 3, "batch-3"],
+    [2, 1, "b5"],
+    [0, 3, "b5"],
   ])("with %i tickets for 3 is short by %i and proposes %s", async (held, shortfall, batchId) => {
     hold(held);
     await add("deep-sea");
@@ -65,6 +65,7 @@ describe("the pack list", () => {
 
   it("proposes no batch when none covers the shortfall", async () => {
     const { state } = standIn();
+    state.tickets.batches = state.tickets.batches.filter((batch) => batch.vouchers < 16);
     const deepSea = state.catalogue.get("deep-sea");
     if (!deepSea) throw new Error("The fixture lacks deep-sea.");
     for (const index of [1, 2, 3, 4, 5, 6, 7]) {

@@ -12,6 +12,8 @@ export type RouteContext = {
   /** The bearer token of the request, when it carried one. */
   token: string | undefined;
   now: () => number;
+  /** The stand-in's own address as the caller reached it, for pages it links to. */
+  origin: string;
   log: (line: string) => void;
 };
 

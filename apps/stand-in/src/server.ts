@@ -15,6 +15,7 @@ import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { selectionRoutes, suggestForTest } from "./routes/selections";
 import { storeControl, storeRoutes } from "./routes/store";
+import { storePurchaseControl, storePurchaseRoutes } from "./routes/storePurchases";
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
 import { openWebSignIn, webSignInRoutes } from "./routes/webSignIn";
@@ -32,6 +33,7 @@ const ROUTES: Route[] = [
   ...pageRoutes,
   ...catalogueRoutes,
   ...storeRoutes,
+  ...storePurchaseRoutes,
   ...homeReadRoutes,
   ...selectionRoutes,
   ...packListRoutes,
@@ -109,7 +111,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (route === `${CONTROL_PREFIX}/faults` && method === "POST") {
       const fault = parseFault(body);
       if (!fault)
-        throw refusal(400, "malformed-request", "A fault needs a mode: down, error, malformed or late.");
+        throw refusal(
+          400,
+          "malformed-request",
+          "A fault needs a mode: down, error, malformed, late or lost.",
+        );
       faults.push(fault);
       return { status: 204 };
     }
@@ -138,6 +144,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
+    const purchaseControl = storePurchaseControl(
+      state,
+      route?.slice(CONTROL_PREFIX.length) ?? "",
+      method,
+      body,
+    );
+    if (purchaseControl) return purchaseControl;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
       const advance = (body as { advanceMs?: unknown } | null)?.advanceMs;
       if (typeof advance === "number") clockOffsetMs += advance;
@@ -242,9 +255,17 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         body,
         token: bearerOf(request),
         now,
+        origin: `http://${request.headers.host ?? "127.0.0.1"}`,
         log,
       };
       const result = await matched.route.handle(context);
+      if (fault?.mode === "lost") {
+        // The answer has begun, so no browser sends the request again on a fresh connection.
+        request.socket.end("HTTP/1.1 200 OK\r\naccess-control-allow-origin: *\r\n", () =>
+          request.socket.destroy(),
+        );
+        return;
+      }
       if (result.html !== undefined) {
         response.writeHead(result.status ?? 200, { "content-type": "text/html; charset=utf-8" });
         response.end(result.html);

@@ -7,6 +7,7 @@ import type {
   UserRecord,
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 import { createTicketStore, type TicketStore } from "./tickets";
 
 export type CodeRequest = {
@@ -82,6 +83,8 @@ export type StandInState = {
   tickets: TicketStore;
   /** User id → the picked pack ids, in the order they were picked. */
   packLists: Map<string, string[]>;
+  /** Store records, checkout orders and the ledger of credits. */
+  storePurchases: StorePurchaseState;
   nextId: number;
 };
 
@@ -103,6 +106,7 @@ export function createState(): StandInState {
     selectionSuggestions: new Map(),
     tickets: createTicketStore(),
     packLists: new Map(),
+    storePurchases: createStorePurchaseState(),
     nextId: 1,
   };
 }

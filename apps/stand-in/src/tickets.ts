@@ -26,22 +26,31 @@ export type TicketStore = {
 
 export const STAND_IN_BATCHES: readonly TicketBatch[] = [
   {
-    batchId: "batch-3",
-    vouchers: 3,
-    priceMinor: 900,
+    batchId: "b5",
+    vouchers: 5,
+    priceMinor: 499,
     discountPriceMinor: null,
-    creditProductId: "tickets.3",
-    discountProductId: "tickets.3.discount",
-    giftProductId: "tickets.3.gift",
+    creditProductId: "tickets_5",
+    discountProductId: null,
+    giftProductId: "tickets_5_gift",
   },
   {
-    batchId: "batch-10",
-    vouchers: 10,
-    priceMinor: 2500,
+    batchId: "b12",
+    vouchers: 12,
+    priceMinor: 999,
+    discountPriceMinor: 699,
+    creditProductId: "tickets_12",
+    discountProductId: "tickets_12_discount",
+    giftProductId: "tickets_12_gift",
+  },
+  {
+    batchId: "b30",
+    vouchers: 30,
+    priceMinor: 1999,
     discountPriceMinor: null,
-    creditProductId: "tickets.10",
-    discountProductId: "tickets.10.discount",
-    giftProductId: "tickets.10.gift",
+    creditProductId: "tickets_30",
+    discountProductId: null,
+    giftProductId: "tickets_30_gift",
   },
 ];
 

@@ -17,6 +17,7 @@ export * from "./packList";
 export * from "./packRatings";
 export * from "./packSearch";
 export * from "./privatePacks";
+export * from "./purchases";
 export * from "./push";
 export * from "./segment";
 export * from "./selections";

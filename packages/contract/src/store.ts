@@ -1,5 +1,5 @@
-import type { ApiErrorCode } from "./errors";
 import type { LanguageId } from "./languages";
+import type { TicketBatch } from "./purchases";
 import { segment } from "./segment";
 import type { UserPackText } from "./user";
 
@@ -24,18 +24,6 @@ export type StoreTier = { id: string; voucherCost: number };
 /** An owned pack with the languages it can be read in. */
 export type OwnedTitle = { languageIds: readonly LanguageId[]; texts: readonly UserPackText[] };
 
-/** One batch of tickets on sale, with the phone store's products that sell it. */
-export type TicketBatch = {
-  batchId: string;
-  vouchers: number;
-  priceMinor: number;
-  /** The price while a discount runs; null when none runs. */
-  discountPriceMinor: number | null;
-  creditProductId: string | null;
-  discountProductId: string | null;
-  giftProductId: string | null;
-};
-
 /** The shop as one account sees it: GET /store. */
 export type Storefront = {
   /** In the order the offers show them. */
@@ -52,29 +40,4 @@ export type Storefront = {
   nearPackIds: readonly string[];
   ownedCount: number;
   ownedTitles: readonly OwnedTitle[];
-};
-
-/** A web checkout to open, and the order it pays. */
-export type CheckoutOpening = { url: string; orderId: string };
-
-export type CheckoutPurpose = "own" | "gift";
-
-/** What a web checkout is asked for: a batch for oneself, or as a gift with its recipient and note. */
-export type CheckoutRequest = {
-  batchId: string;
-  purpose: CheckoutPurpose;
-  recipient: { email: string } | null;
-  giftMessage: string | null;
-};
-
-/** The service's answer to a recorded store purchase: null `refusal` when the tickets were issued. */
-export type BatchRecord = { refusal: ApiErrorCode | null; vouchers: unknown };
-
-/** One checkout order; statuses other than these count as settled and unpaid. */
-export type StoreOrder = {
-  orderId: string;
-  status: "pending" | "paid" | "expired" | (string & {});
-  purpose: CheckoutPurpose;
-  giftCode: string | null;
-  giftRecipientEmail: string | null;
 };

@@ -12,6 +12,7 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { storefront, ticketBatch } from "../../core/testing/shopFixtures";
 import { DeviceShelf } from "./DeviceShelf";
 
 let mockLanguage: LanguageId = "en";
@@ -70,6 +71,7 @@ beforeEach(() => {
     "/user/pack-rating-prompt": () => respondJson(200, { pack: null }),
     "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 0, cost: 0 } }),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
+    "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () => respondJson(200, { packs: [] }),
     "/deck/pages": () => respondJson(200, { cards: [], seed: "s", next: null, languageIds: ["en"] }),
     "/user/boxes/kitchen/more": () => respondJson(200, { more: null }),
@@ -201,6 +203,18 @@ describe("the home shelf", () => {
     renderShelf();
     await settle();
     expect(screen.queryByText("Your picks")).toBeNull();
+  });
+
+  it.each([
+    ["a box is bound", ["generic"], 1],
+    ["no box is bound", [], 0],
+  ])("offers the store's batches when %s", async (_case, boundVariantIds, cards) => {
+    answers["/store"] = () =>
+      respondJson(200, storefront([ticketBatch("b5", 5)], { reader: { boundVariantIds } }));
+    renderShelf();
+    await settle();
+    await settle();
+    expect(screen.queryAllByLabelText("5 tickets, 4.99 EUR")).toHaveLength(cards);
   });
 
   it("lists two boxes, the quiet one spoken with its pill, and opens a box's settings", async () => {

@@ -23,13 +23,14 @@ import { useSignedInSession } from "../../core/session";
 import { OpenPackContext, PackSheetHost, useOpenPackHook } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
 import {
+  BuyTicketsCard,
   LoanCard,
   loansEnding,
   ReceivedTicketsCard,
-  readStorefront,
   type Storefront,
   TicketsCard,
   useReceivedTickets,
+  useTicketPurchase,
 } from "../../store";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
@@ -62,9 +63,7 @@ export function DeviceShelf() {
   const [listFault, setListFault] = useState<string | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [pulling, setPulling] = useState(false);
-  const [storefront, setStorefront] = useState<Storefront | null>(null);
   const [openPack, setOpenPack] = useState<string | null>(null);
-  const latestStorefront = useLatestCall();
   const newestPull = useRef(0);
 
   const load = useCallback(async () => {
@@ -82,17 +81,9 @@ export function DeviceShelf() {
     } catch (error) {
       if (stillWanted()) setListFault(refusal(error));
     }
-    const wantedFront = latestStorefront();
-    // The pack sheet needs the shop's tiers; a failed read keeps the last one (none: packs do not open yet).
-    const front = readStorefront(token).then(
-      (read) => {
-        if (wantedFront()) setStorefront(read);
-      },
-      () => {},
-    );
-    await Promise.all([loadReads(devices), front, selectionReads]);
+    await Promise.all([loadReads(devices), selectionReads]);
     setFirstLoadDone(true);
-  }, [token, refusal, loadReads, loadSelections, latestList, latestStorefront]);
+  }, [token, refusal, loadReads, loadSelections, latestList]);
   useOpenPackHook(setOpenPack);
 
   useFocusEffect(
@@ -146,6 +137,12 @@ export function DeviceShelf() {
     [markSuggestionShown, router],
   );
   const { boxPacks, packList, newPacks, discover, discoverMore, unseenTickets, acknowledgeTickets } = reads;
+  const shop = reads.storefront.state === "read" ? reads.storefront.value : null;
+  // The pack sheet keeps the shop's last tiers through a failed re-read.
+  const lastShop = useRef<Storefront | null>(null);
+  if (shop) lastShop.current = shop;
+  const sheetShop = shop ?? lastShop.current;
+  const purchase = useTicketPurchase(shop, load);
   const suggested = selections.suggestion.state === "read" ? selections.suggestion.value : null;
   const loans = boxList ? loansEnding(boxList.devices, new Date()) : [];
   const received = useReceivedTickets(unseenTickets.state === "read" ? unseenTickets.value : null);
@@ -222,6 +219,11 @@ export function DeviceShelf() {
                 />
               </Reveal>
             ) : null}
+            {shop && shop.reader.boundVariantIds.length > 0 ? (
+              <Reveal index={9}>
+                <BuyTicketsCard storefront={shop} purchase={purchase} />
+              </Reveal>
+            ) : null}
             {boxPacks.state === "read" && boxPacks.value !== null ? (
               <Reveal index={10}>
                 <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />
@@ -231,10 +233,10 @@ export function DeviceShelf() {
           </ScrollView>
         </OpenPackContext.Provider>
       </RevealGate>
-      {storefront ? (
+      {sheetShop ? (
         <PackSheetHost
           token={token}
-          storefront={storefront}
+          storefront={sheetShop}
           packId={openPack}
           onOpen={setOpenPack}
           onDismiss={() => setOpenPack(null)}

@@ -9,6 +9,7 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { storefront } from "../../core/testing/shopFixtures";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
 // The modules themselves, not the catalogue's index: the index and the store's cards import each other.
@@ -68,6 +69,7 @@ beforeEach(() => {
   answers = {
     "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } }),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
+    "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () =>
       respondJson(200, { packs: [{ title: title("n1"), newUntil: "2027-01-09T00:00:00Z" }] }),
     "/deck/pages": (url) =>

@@ -1,10 +1,18 @@
-import type { Basket, BoundDevice, DeckTitle, LanguageId, NewPacks, UnseenTickets } from "@quorba/contract";
+import type {
+  Basket,
+  BoundDevice,
+  DeckTitle,
+  LanguageId,
+  NewPacks,
+  Storefront,
+  UnseenTickets,
+} from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { faceSourceOf, prefetchPictures, readRowsAhead } from "../../catalogue";
 import { useRefusal } from "../../core/refusals";
 import { readBoxPacks } from "../../core/remote";
 import { type BoxMore, readCurrentMore, readDeckPage, readNewPacks, readPackList } from "../../deck";
-import { readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../store";
+import { readStorefront, readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../store";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
 /** The first box's packs: which box, and the owned packs it reads. */
@@ -16,6 +24,7 @@ export type DiscoverPages = { titles: readonly DeckTitle[]; seed: string; next: 
 export type HomeReads = {
   packList: ReadState<Basket>;
   unseenTickets: ReadState<UnseenTickets>;
+  storefront: ReadState<Storefront>;
   newPacks: ReadState<NewPacks>;
   discover: ReadState<DiscoverPages>;
   /** Only the boxes whose more reading is ready, in list order. */
@@ -29,7 +38,7 @@ export type HomeReads = {
   load: (devices: readonly BoundDevice[] | null) => Promise<void>;
 };
 
-type Member = "packList" | "unseenTickets" | "newPacks" | "discover" | "mores" | "boxPacks";
+type Member = "packList" | "unseenTickets" | "storefront" | "newPacks" | "discover" | "mores" | "boxPacks";
 type Setter<Value> = (next: (before: ReadState<Value>) => ReadState<Value>) => void;
 
 /** The home's reads, each settling on its own; only the newest read of a member sets what it shows. */
@@ -41,6 +50,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
   });
   const [packList, setPackList] = useState<ReadState<Basket>>(LOADING);
   const [unseenTickets, setUnseenTickets] = useState<ReadState<UnseenTickets>>(LOADING);
+  const [storefront, setStorefront] = useState<ReadState<Storefront>>(LOADING);
   const [newPacks, setNewPacks] = useState<ReadState<NewPacks>>(LOADING);
   const [discover, setDiscover] = useState<ReadState<DiscoverPages>>(LOADING);
   const [mores, setMores] = useState<ReadState<readonly BoxMore[]>>(LOADING);
@@ -51,6 +61,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
   const asked = useRef<Record<Member, number>>({
     packList: 0,
     unseenTickets: 0,
+    storefront: 0,
     newPacks: 0,
     discover: 0,
     mores: 0,
@@ -91,6 +102,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
       const always = [
         settleInto("packList", setPackList, () => readPackList(token)),
         settleInto("unseenTickets", setUnseenTickets, () => readUnseenTickets(token)),
+        settleInto("storefront", setStorefront, () => readStorefront(token)),
       ];
       if (devices === null) {
         // What depends on the box list is not asked; a read of it still in flight no longer counts.
@@ -206,6 +218,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
   return {
     packList,
     unseenTickets,
+    storefront,
     newPacks,
     discover,
     mores,

@@ -1,0 +1,13 @@
+import type { LanguageId } from "@quorba/contract";
+import { minorUnitDigits } from "./minorUnits";
+
+/** An amount of money as the language writes numbers, with the currency's code as it was passed. */
+export function formatPrice(minorAmount: number, currency: string, language: LanguageId): string {
+  const digits = minorUnitDigits(currency);
+  const major = minorAmount / 10 ** digits;
+  const figure = new Intl.NumberFormat(language, {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  }).format(major);
+  return `${figure} ${currency}`;
+}

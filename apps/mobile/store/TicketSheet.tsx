@@ -1,0 +1,59 @@
+import type { TicketBatch } from "@quorba/contract";
+import { SPACE, TYPE } from "@quorba/look";
+import { Text, View } from "react-native";
+import { useCopy } from "../core/copy";
+import { createThemedStyles, Sheet } from "../look";
+import { BatchOffers } from "./BatchOffers";
+import { PURCHASE_COPY } from "./purchaseCopy";
+
+export type TicketSheetProps = {
+  visible: boolean;
+  batches: readonly TicketBatch[];
+  priceOf: (batch: TicketBatch) => string | null;
+  discounted: (batch: TicketBatch) => boolean;
+  buyingBatchId: string | null;
+  busy: boolean;
+  note: string | null;
+  onBuy: (batch: TicketBatch) => Promise<boolean>;
+  onDismiss: () => void;
+};
+
+/** A sheet of batch offers; it closes itself after a paid purchase and stays open on any other outcome. */
+export function TicketSheet({
+  visible,
+  batches,
+  priceOf,
+  discounted,
+  buyingBatchId,
+  busy,
+  note,
+  onBuy,
+  onDismiss,
+}: TicketSheetProps) {
+  const copy = useCopy(PURCHASE_COPY);
+  const styles = useStyles();
+  const buy = async (batch: TicketBatch) => {
+    if (await onBuy(batch)) onDismiss();
+  };
+  return (
+    <Sheet visible={visible} height="auto" dismissLabel={copy.close} onDismiss={onDismiss}>
+      <View style={styles.body}>
+        <BatchOffers
+          heading={copy.batchesHeading}
+          batches={batches}
+          priceOf={priceOf}
+          discounted={discounted}
+          buyingBatchId={buyingBatchId}
+          busy={busy}
+          onBuy={(batch) => void buy(batch)}
+        />
+        {note !== null ? <Text style={styles.note}>{note}</Text> : null}
+      </View>
+    </Sheet>
+  );
+}
+
+const useStyles = createThemedStyles((palette) => ({
+  body: { gap: SPACE.md },
+  note: { ...TYPE.body, color: palette.textQuiet },
+}));
