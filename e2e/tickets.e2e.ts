@@ -26,16 +26,16 @@ describe("the tickets card", () => {
     const page = await openHome();
     await page.getByText("Balance", { exact: true }).waitFor();
     await page.getByText("00", { exact: true }).waitFor();
-    await page.getByText("tickets", { exact: true }).waitFor();
+    const card = page.getByLabel("You have 0 tickets");
+    await card.getByText("tickets", { exact: true }).waitFor();
     expect(await page.getByTestId("ticket-slot-empty").count()).toBe(1);
     expect(await page.getByTestId("ticket-slot").count()).toBe(0);
-    await page.getByLabel("You have 0 tickets").waitFor();
     await page.getByRole("button", { name: "Get packs" }).waitFor();
     await shot(page, "Balance", "tickets-none-en");
 
     const fr = await openHome("fr");
     await fr.getByText("Solde", { exact: true }).waitFor();
-    await fr.getByText("ticket", { exact: true }).waitFor();
+    await fr.getByLabel("Vous avez 0 tickets").getByText("ticket", { exact: true }).waitFor();
     await fr.getByRole("button", { name: "Obtenir des packs" }).waitFor();
     await shot(fr, "Solde", "tickets-none-fr");
   });
