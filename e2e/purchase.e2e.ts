@@ -110,18 +110,20 @@ describe("buying tickets from the devices tab", () => {
   });
 
   it.each([
-    ["en", "5 tickets added."],
-    ["fr", "5 tickets ajoutés."],
-    ["zh", "已加入 5 张兑换券。"],
-    ["zh-HK", "已加入 5 張換領券。"],
+    ["en", "5 tickets added.", "You have 5 tickets"],
+    ["fr", "5 tickets ajoutés.", "Vous avez 5 tickets"],
+    ["zh", "已加入 5 张兑换券。", "你有 5 张兑换券"],
+    ["zh-HK", "已加入 5 張換領券。", "你有 5 張換領券"],
   ])(
     "a paid batch in %s is credited once, finished, and noted %j after the re-read",
-    async (language, note) => {
+    async (language, note, held) => {
       const lines: string[] = [];
       const app = await openOffers({}, { lines, stored: { "language-choice": language } });
       const before = (await standIn.calls()).filter((call) => call.path.startsWith("/store?")).length;
       await app.page.getByTestId("batch-b5").click();
       await app.page.getByText(note).waitFor();
+      // The tickets card counts the credited batch.
+      await app.page.getByLabel(held, { exact: true }).getByText("05", { exact: true }).waitFor();
       const after = (await standIn.calls()).filter((call) => call.path.startsWith("/store?")).length;
       expect(after).toBeGreaterThan(before);
       expect(await credited()).toBe(5);
