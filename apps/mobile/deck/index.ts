@@ -1,4 +1,3 @@
 export { type DeckCursor, readDeckPage, readNewPacks, readPackList } from "./api";
 export { DECK_COPY } from "./copy";
-export { type BoxMore, readCurrentMore } from "./more";
 export { PacksDeckScreen } from "./PacksDeckScreen";

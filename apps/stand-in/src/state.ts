@@ -1,5 +1,6 @@
 import type { Account, BoundDevice, LanguageId, OwnedPack, UserRecord } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { type CollectionHold, createCollectionHold } from "./collectionFixture";
 
 export type CodeRequest = {
   requestId: string;
@@ -68,6 +69,7 @@ export type StandInState = {
   catalogue: Map<string, CataloguePack>;
   /** User id → the reader's stars, stances, rating prompts and private packs. */
   readers: Map<string, ReaderCatalogue>;
+  collection: CollectionHold;
   nextId: number;
 };
 
@@ -86,6 +88,7 @@ export function createState(): StandInState {
     handoffs: new Map(),
     catalogue: catalogueOf(),
     readers: new Map(),
+    collection: createCollectionHold(),
     nextId: 1,
   };
 }

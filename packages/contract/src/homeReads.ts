@@ -1,6 +1,5 @@
 import type { PackText, ReaderRating, TierKind } from "./catalogue";
 import type { LanguageId } from "./languages";
-import { segment } from "./segment";
 
 /** One card of the deck; the new packs and the home's discover row carry the same record. */
 export type DeckTitle = {
@@ -44,17 +43,7 @@ export type Basket = {
 /** Tickets received since the user last looked, up to the instant `through`. */
 export type UnseenTickets = { tickets: number; through: string | null; reasons: readonly string[] };
 
-/** The sentence a box's "more" key was pressed on last, with its explanation's state. */
-export type CurrentMore = {
-  sentence: string;
-  explanation: { state: "ready"; text: string } | { state: "preparing" | "none" };
-};
-
 export const UNSEEN_TICKETS_ROUTES = {
   unseen: () => "/store/vouchers/unseen",
   acknowledgement: () => "/store/vouchers/unseen/acknowledgement",
-} as const;
-
-export const BOX_MORE_ROUTES = {
-  current: (bindingId: string) => `/user/boxes/${segment(bindingId)}/more`,
 } as const;

@@ -4,11 +4,12 @@ import { useCallback, useContext, useMemo, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { RatingCard } from "../../catalogue";
+import { MoreReadyCard } from "../../collection";
 import { useWhenReconnected } from "../../core/connection";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
-import { TO_GET_HREF } from "../../core/routes/params";
+import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
@@ -97,7 +98,11 @@ export function DeviceShelf() {
     (bindingId: string) => router.push({ pathname: "/box-packs", params: { bindingId } }),
     [router],
   );
-  const { boxPacks, packList } = reads;
+  const openMore = useCallback(
+    (bindingId: string) => router.push({ pathname: "/more", params: { [BINDING_PARAM]: bindingId } }),
+    [router],
+  );
+  const { boxPacks, packList, mores } = reads;
 
   return (
     <Screen layout="bleed">
@@ -128,6 +133,17 @@ export function DeviceShelf() {
               />
             </Reveal>
           ) : null}
+          {mores.state === "read"
+            ? mores.value.map((ready) => (
+                <Reveal key={ready.bindingId} index={9}>
+                  <MoreReadyCard
+                    ready={ready}
+                    namesBox={(boxList?.devices.length ?? 0) > 1}
+                    onRead={openMore}
+                  />
+                </Reveal>
+              ))
+            : null}
           {boxPacks.state === "read" && boxPacks.value !== null ? (
             <Reveal index={10}>
               <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />

@@ -1,9 +1,10 @@
 import type { Basket, BoundDevice, DeckTitle, LanguageId, NewPacks, UnseenTickets } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { faceSourceOf, prefetchPictures, readRowsAhead } from "../../catalogue";
+import { type HeldMore, readCurrentMore } from "../../collection";
 import { useRefusal } from "../../core/refusals";
 import { readBoxPacks } from "../../core/remote";
-import { type BoxMore, readCurrentMore, readDeckPage, readNewPacks, readPackList } from "../../deck";
+import { readDeckPage, readNewPacks, readPackList } from "../../deck";
 import { readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../store";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
@@ -19,7 +20,7 @@ export type HomeReads = {
   newPacks: ReadState<NewPacks>;
   discover: ReadState<DiscoverPages>;
   /** Only the boxes whose more reading is ready, in list order. */
-  mores: ReadState<readonly BoxMore[]>;
+  mores: ReadState<readonly HeldMore[]>;
   /** Null when no box is bound. */
   boxPacks: ReadState<BoxPacks | null>;
   /** Rejects with the failure when the acknowledgement fails; the unseen tickets are then not read again. */
@@ -43,7 +44,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
   const [unseenTickets, setUnseenTickets] = useState<ReadState<UnseenTickets>>(LOADING);
   const [newPacks, setNewPacks] = useState<ReadState<NewPacks>>(LOADING);
   const [discover, setDiscover] = useState<ReadState<DiscoverPages>>(LOADING);
-  const [mores, setMores] = useState<ReadState<readonly BoxMore[]>>(LOADING);
+  const [mores, setMores] = useState<ReadState<readonly HeldMore[]>>(LOADING);
   const [boxPacks, setBoxPacks] = useState<ReadState<BoxPacks | null>>(LOADING);
   const discoverNow = useRef(discover);
   discoverNow.current = discover;
@@ -119,7 +120,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
         }),
         settleInto("mores", setMores, async () => {
           const answers = await Promise.all(devices.map((device) => readCurrentMore(token, device.deviceId)));
-          return devices.flatMap((device, index): BoxMore[] => {
+          return devices.flatMap((device, index): HeldMore[] => {
             const more = answers[index]?.more;
             return more && more.explanation.state === "ready"
               ? [{ bindingId: device.deviceId, boxName: device.displayName, more }]

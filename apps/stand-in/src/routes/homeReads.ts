@@ -1,6 +1,5 @@
 import {
   type Basket,
-  BOX_MORE_ROUTES,
   DECK_PAGE_SIZE,
   DECK_QUERY_PARAMS,
   DECK_ROUTES,
@@ -25,7 +24,6 @@ export const NEW_PACK_DAYS_LEFT: ReadonlyArray<readonly [string, number]> = [
 ];
 const SEED = "deal-1";
 const VOUCHER_COST = { offert: 0, essentiel: 1, signature: 2 } as const;
-const BOX_MORE = BOX_MORE_ROUTES.current(":bindingId").replace("%3A", ":");
 
 function deckTitleOf({ title }: CataloguePack): DeckTitle {
   return {
@@ -88,14 +86,6 @@ function unseenTickets(context: RouteContext): { body: UnseenTickets } {
   return { body: { tickets: 0, through: null, reasons: [] } };
 }
 
-function currentMore(context: RouteContext) {
-  const { account } = signedIn(context);
-  const box = context.state.boxes.get(context.params.bindingId ?? "");
-  if (!box || box.userId !== account.userId)
-    throw refusal(404, "device-not-held", "No box of yours has that binding.");
-  return { body: { more: null } };
-}
-
 export const homeReadRoutes: Route[] = [
   { method: "GET", path: DECK_ROUTES.reader(), handle: deckPage },
   { method: "GET", path: DECK_ROUTES.newPacks(), handle: newPacks },
@@ -109,5 +99,4 @@ export const homeReadRoutes: Route[] = [
       return { status: 204 };
     },
   },
-  { method: "GET", path: BOX_MORE, handle: currentMore },
 ];
