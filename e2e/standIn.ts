@@ -1,4 +1,4 @@
-import type { BoundDevice } from "@quorba/contract";
+import type { BoundDevice, CollectedItem } from "@quorba/contract";
 import type { Fault, RecordedCall } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
@@ -22,6 +22,20 @@ export const standIn = {
   /** Binds a box with these fields to the account of `email` (the demo account without one). */
   bindBox: (fields: Partial<BoundDevice> & { email?: string }) =>
     control("POST", "/device-bindings", fields) as Promise<BoundDevice>,
+  /** The demo account's collection becomes `count` sentences over `packIds` in turn, newest first. */
+  keepSentences: (count: number, packIds?: string[], explanation?: { state: string; text: string | null }) =>
+    control("POST", "/collection", { count, packIds, explanation }) as Promise<CollectedItem[]>,
+  /** A box's current "more": none, or preparing for a number of reads and then another state. */
+  scriptMore: (
+    bindingId: string,
+    more: {
+      keptIndex?: number;
+      packId?: string;
+      text?: string;
+      preparingReads?: number;
+      settlesAs?: string;
+    } | null,
+  ) => control("POST", "/box-mores", { bindingId, more }),
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

@@ -44,7 +44,7 @@ export function CollectionSearch({ typed, copy, onType, onRandom }: CollectionSe
 
 const useStyles = createThemedStyles((palette) => ({
   row: { flexDirection: "row", alignItems: "center", gap: SPACE.sm },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   random: {
     flexDirection: "row",
     alignItems: "center",

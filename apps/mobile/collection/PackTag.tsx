@@ -17,7 +17,6 @@ export const PackTag = memo(function PackTag({ name }: { name: string }) {
 
 const useStyles = createThemedStyles((palette) => ({
   frame: {
-    alignSelf: "flex-start",
     flexShrink: 1,
     paddingHorizontal: SPACE.sm,
     paddingVertical: SPACE.xs,

@@ -3,8 +3,10 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { shownPackText } from "../catalogue";
+import { TEST_HOOKS } from "../core/test-hooks";
 import { Card, createThemedStyles, Reveal } from "../look";
 import type { CollectedItem } from "./api";
+import { countCardRender } from "./cardRenders";
 import type { CollectionCopy } from "./copy";
 import { type CollectionEntry, formatCollectedDay } from "./shelf";
 
@@ -34,6 +36,7 @@ export const SentenceCard = memo(function SentenceCard({
   onOpenMore,
 }: SentenceCardProps) {
   const styles = useStyles();
+  if (TEST_HOOKS) countCardRender();
   const sentence = entry.kind === "kept" ? entry.item : entry.box.more.sentence;
   const day = entry.kind === "kept" ? entry.item.collectedAt : entry.box.more.pressedAt;
   const meta = `${shownPackText(sentence.packTexts, language).name} · ${formatCollectedDay(day, language, now)}`;

@@ -2,13 +2,13 @@ import type { CollectedItem, MoreExplanation } from "@quorba/contract";
 
 /**
  * What a box's current "more" answers, read after read: none; "preparing" for the next `preparingReads`
- * reads and then `then` (with a text when "ready"); the sentence is a kept one's or one of its own.
+ * reads and then `settlesAs` (with a text when "ready"); the sentence is a kept one's or one of its own.
  */
 export type MoreScript = {
   sentence: { factId: string; packId: string; text: string };
   pressedAt: string;
   preparingReads: number;
-  then: string;
+  settlesAs: string;
 };
 
 /** The kept sentences of every account and the boxes' "more" scripts. */

@@ -130,7 +130,7 @@ function currentMore(context: RouteContext): { body: CurrentMoreAnswer } {
     throw refusal(404, "device-not-held", "No box of yours has that binding.");
   const script = context.state.collection.mores.get(bindingId);
   if (!script) return { body: { more: null } };
-  let state = script.then;
+  let state = script.settlesAs;
   if (script.preparingReads > 0) {
     script.preparingReads -= 1;
     state = "preparing";
@@ -195,7 +195,7 @@ export type MoreControl = {
     packId?: string;
     text?: string;
     preparingReads?: number;
-    then?: string;
+    settlesAs?: string;
   } | null;
 };
 
@@ -207,7 +207,7 @@ export function scriptMore(state: StandInState, userId: string, body: unknown, n
     state.collection.mores.delete(asked.bindingId);
     return;
   }
-  const { keptIndex, preparingReads = 0, then = "ready" } = asked.more;
+  const { keptIndex, preparingReads = 0, settlesAs = "ready" } = asked.more;
   const kept = keptIndex === undefined ? undefined : keptOf(state, userId)[keptIndex];
   let sentence: MoreScript["sentence"];
   if (kept) sentence = { factId: kept.factId, packId: kept.packId, text: kept.text };
@@ -225,6 +225,6 @@ export function scriptMore(state: StandInState, userId: string, body: unknown, n
     sentence,
     pressedAt: new Date(now).toISOString(),
     preparingReads,
-    then,
+    settlesAs,
   });
 }
