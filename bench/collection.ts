@@ -6,7 +6,7 @@
 // scrolls (median, p95, frames over 16.7 ms) and how many times the memoised cards drew per appended page
 // (20 new cards a page; more means held cards drew again).
 // Run: npx tsx bench/collection.ts [rounds] [--no-browser]. BENCH_WEB_PORT (8870) serves the export,
-// BENCH_SERVICE_PORT (8880) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench-collection) holds the export.
+// BENCH_SERVICE_PORT (8880) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/collection) holds the export.
 import Module from "node:module";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
@@ -140,7 +140,7 @@ async function scrolling(): Promise<void> {
   const { DEMO, startStandIn } = await import("../apps/stand-in/src");
   const { launchBrowser, signedIn } = await import("../e2e/browser");
   const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
-  const dist = process.env.BENCH_OUT ?? join("apps", "mobile", "dist-bench-collection");
+  const dist = process.env.BENCH_OUT ?? join("apps", "mobile", "dist-bench", "collection");
   exportWeb({
     project: "apps/mobile",
     dist,
@@ -201,7 +201,7 @@ async function scrolling(): Promise<void> {
                 '[data-testid="collection-list"]',
               ) as HTMLElement | null;
               const deltas: number[] = [];
-              let last = performance.now();
+              let last = window.performance.now();
               let left = 30;
               const step = (now: number) => {
                 deltas.push(now - last);

@@ -69,7 +69,7 @@ describe("the more screen", () => {
     expect(await screen.findByText("Sentence of f2.")).toBeTruthy();
   });
 
-  it("stops reading once another screen covers it", async () => {
+  it("stops reading once another screen covers it, and reads at once when it is in front again", async () => {
     answers(currentMore("f1", "tides", { state: "preparing", text: null }));
     const view = render(<MoreBody token="tok" bindingId="kitchen" />, { wrapper: SafeArea });
     await screen.findByText("Being written…");
@@ -77,6 +77,10 @@ describe("the more screen", () => {
     view.rerender(<MoreBody token="tok" bindingId="kitchen" />);
     await act(() => jest.advanceTimersByTimeAsync(MORE_REREAD_MS * 2));
     expect(reads()).toBe(1);
+    mockFocused = true;
+    view.rerender(<MoreBody token="tok" bindingId="kitchen" />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reads()).toBe(2);
   });
 
   it("says so when the box has no more, and offers Try again after a refused first read", async () => {
