@@ -61,7 +61,9 @@ describe("the collection tab's filters", () => {
       "/user/collection?pageSize=20&packId=night-sky",
       "/user/collection?pageSize=20",
     ]);
-    expect(screen.getByRole("button", { name: "All" }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole("button", { name: "All" }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it("reads nothing for the chip already chosen", async () => {
