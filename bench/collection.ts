@@ -134,6 +134,24 @@ function table(rows: string[][]): string {
     .join("\n");
 }
 
+// Thirty frames of scrolling 600 px a frame, answering the frames' lengths. A text, so that the page runs
+// it as written (the bench's compiler would wrap its functions in helpers the page does not have).
+const SCROLL_CHUNK = `new Promise((done) => {
+  const scroller = document.querySelector('[data-testid="collection-list"]');
+  const deltas = [];
+  let last = window.performance.now();
+  let left = 30;
+  function step(now) {
+    deltas.push(now - last);
+    last = now;
+    if (scroller) scroller.scrollTop += 600;
+    left -= 1;
+    if (left > 0) requestAnimationFrame(step);
+    else done(deltas.slice(1));
+  }
+  requestAnimationFrame(step);
+})`;
+
 async function scrolling(): Promise<void> {
   const { exportWeb } = await import("../scripts/exportWeb");
   const { serveWeb } = await import("../scripts/serveWeb");
@@ -194,26 +212,7 @@ async function scrolling(): Promise<void> {
       const frames: number[] = [];
       const deadline = Date.now() + 120_000;
       while (pageReads() < pagesWanted && Date.now() < deadline) {
-        const chunk = await page.evaluate(
-          () =>
-            new Promise<number[]>((done) => {
-              const scroller = document.querySelector(
-                '[data-testid="collection-list"]',
-              ) as HTMLElement | null;
-              const deltas: number[] = [];
-              let last = window.performance.now();
-              let left = 30;
-              const step = (now: number) => {
-                deltas.push(now - last);
-                last = now;
-                if (scroller) scroller.scrollTop += 600;
-                left -= 1;
-                if (left > 0) requestAnimationFrame(step);
-                else done(deltas.slice(1));
-              };
-              requestAnimationFrame(step);
-            }),
-        );
+        const chunk = (await page.evaluate(SCROLL_CHUNK)) as number[];
         frames.push(...chunk);
       }
       await page.waitForTimeout(300);

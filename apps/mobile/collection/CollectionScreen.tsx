@@ -138,7 +138,9 @@ export function CollectionBody({ token }: { token: string }) {
   const packs = useMemo(() => (shelf === null ? [] : packsOf(shelf)), [shelf]);
   const chosen = pressed !== null && packs.some((pack) => pack.packId === pressed) ? pressed : null;
   const entries = useMemo(() => (shelf === null ? [] : entriesOf(shelf, chosen)), [shelf, chosen]);
-  const now = useMemo(() => (shelf === null ? new Date() : new Date()), [shelf]);
+  // One clock reading per shelf, not per card: the day texts only need the year.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: taken anew each time the shelf changes.
+  const now = useMemo(() => new Date(), [shelf]);
   const namesBox = (shelf?.mores.length ?? 0) > 1;
   const hasKept = (shelf?.total ?? 0) > 0;
 
