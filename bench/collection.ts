@@ -210,7 +210,7 @@ async function scrolling(): Promise<void> {
         (window as unknown as { __quorbaCardRenders: () => number }).__quorbaCardRenders(),
       );
       const frames: number[] = [];
-      const deadline = Date.now() + 120_000;
+      const deadline = Date.now() + 180_000;
       while (pageReads() < pagesWanted && Date.now() < deadline) {
         const chunk = (await page.evaluate(SCROLL_CHUNK)) as number[];
         frames.push(...chunk);

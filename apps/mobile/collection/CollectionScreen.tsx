@@ -38,6 +38,7 @@ import {
   entriesOf,
   entryKey,
   packsOf,
+  sameCollectedYear,
   shelfOf,
   withFreshHead,
   withNextPage,
@@ -138,9 +139,17 @@ export function CollectionBody({ token }: { token: string }) {
   const packs = useMemo(() => (shelf === null ? [] : packsOf(shelf)), [shelf]);
   const chosen = pressed !== null && packs.some((pack) => pack.packId === pressed) ? pressed : null;
   const entries = useMemo(() => (shelf === null ? [] : entriesOf(shelf, chosen)), [shelf, chosen]);
-  // One clock reading per shelf, not per card: the day texts only need the year.
+  // One clock reading per shelf, not per card. The day texts take only its year, so a reading of the same
+  // year keeps the earlier one and the memoised cards are not drawn again for it.
+  const heldNow = useRef<Date | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: taken anew each time the shelf changes.
-  const now = useMemo(() => new Date(), [shelf]);
+  const now = useMemo(() => {
+    const taken = new Date();
+    const held = heldNow.current;
+    if (held !== null && sameCollectedYear(held, taken)) return held;
+    heldNow.current = taken;
+    return taken;
+  }, [shelf]);
   const namesBox = (shelf?.mores.length ?? 0) > 1;
   const hasKept = (shelf?.total ?? 0) > 0;
 

@@ -24,6 +24,25 @@ export type SentenceCardProps = {
   onOpenMore: (bindingId: string) => void;
 };
 
+// Every list made anew holds new entries: a card compares what an entry holds, not the entry itself.
+function sameEntry(a: CollectionEntry, b: CollectionEntry): boolean {
+  if (a.kind === "kept" && b.kind === "kept") return a.item === b.item && a.box === b.box;
+  return a.kind === b.kind && a.box === b.box;
+}
+
+function sameCard(before: SentenceCardProps, after: SentenceCardProps): boolean {
+  return (
+    sameEntry(before.entry, after.entry) &&
+    before.index === after.index &&
+    before.namesBox === after.namesBox &&
+    before.language === after.language &&
+    before.now === after.now &&
+    before.copy === after.copy &&
+    before.onOpenKept === after.onOpenKept &&
+    before.onOpenMore === after.onOpenMore
+  );
+}
+
 /** One sentence of the list: kept, or a box's "more" that is not kept. */
 export const SentenceCard = memo(function SentenceCard({
   index,
@@ -68,7 +87,7 @@ export const SentenceCard = memo(function SentenceCard({
     </Card>
   );
   return index < REVEALED_CARDS ? <Reveal index={index}>{card}</Reveal> : card;
-});
+}, sameCard);
 
 const useStyles = createThemedStyles((palette) => ({
   sentence: { ...TYPE.sentenceSmall, color: palette.text },

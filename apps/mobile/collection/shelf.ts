@@ -126,6 +126,12 @@ export function entryKey(entry: CollectionEntry): string {
 const yearIn = (instant: Date, timeZone: string) =>
   new Intl.DateTimeFormat("en", { year: "numeric", timeZone }).format(instant);
 
+/** Whether two instants fall in one year of the phone's zone: all a card's day text takes from the clock. */
+export function sameCollectedYear(a: Date, b: Date): boolean {
+  const timeZone = resolveTimeZone();
+  return yearIn(a, timeZone) === yearIn(b, timeZone);
+}
+
 /** The short day of an instant in the phone's zone; the year only when it is not the year of `now`. */
 export function formatCollectedDay(instant: string, language: LanguageId, now: Date): string {
   const timeZone = resolveTimeZone();
