@@ -26,7 +26,7 @@ moduleWithLoad._load = function stubbed(request, parent, isMain) {
 
 const ROUNDS = Number(process.argv.slice(2).find((word) => /^\d+$/.test(word)) ?? 100);
 const BROWSER = !process.argv.includes("--no-browser");
-const SIZES = [100, 1000, 5000];
+const SIZES = (process.env.BENCH_SIZES ?? "100,1000,5000").split(",").map(Number);
 const PAGE = 20;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8870);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8880);

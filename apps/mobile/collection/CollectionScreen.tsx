@@ -187,13 +187,13 @@ export function CollectionBody({ token }: { token: string }) {
     setRemoveFault(null);
     setOpen(item);
   }, []);
-  const openMore = useCallback(
-    (bindingId: string) => {
-      setOpen(null);
-      router.push({ pathname: "/more", params: { [BINDING_PARAM]: bindingId } });
-    },
-    [router],
-  );
+  // The router is read when a card is pressed, so the cards' press handler stays one function.
+  const routerNow = useRef(router);
+  routerNow.current = router;
+  const openMore = useCallback((bindingId: string) => {
+    setOpen(null);
+    routerNow.current.push({ pathname: "/more", params: { [BINDING_PARAM]: bindingId } });
+  }, []);
   const dismiss = useCallback(() => {
     setRemoveFault(null);
     setOpen(null);
