@@ -9,7 +9,6 @@ export {
 export { DEVICE_SETTINGS_COPY } from "./copy";
 export { DeviceSettingsScreen } from "./DeviceSettingsScreen";
 export { DevicesScreen } from "./DevicesScreen";
-export { DEVICE_HOME_COPY } from "./home/copy";
 export { type BoxPresence, type PresenceAbsence, presenceLabel } from "./presence";
 export { isQuietAt, isQuietNow, localMinuteOfDay } from "./quietHours";
 export type { BoundDevice, BoundDevicePatch, QuietHours, SlotIntervalMinutes } from "./records";

@@ -2,7 +2,6 @@ import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { DEVICE_HOME_COPY } from "../boxes";
 import { useCopy } from "../core/copy";
 import { Card, createThemedStyles, PressableScale, usePalette } from "../look";
 import { COLLECTION_COPY } from "./copy";
@@ -13,15 +12,21 @@ export type MoreReadyCardProps = {
   ready: HeldMore;
   /** More than one box is bound: the head names the box. */
   namesBox: boolean;
+  /** The devices tab's word for its read key, given by the tab that places the card. */
+  readLabel: string;
   onRead: (bindingId: string) => void;
 };
 
 /** The devices tab's card for a box whose explanation is ready to read. */
-export const MoreReadyCard = memo(function MoreReadyCard({ ready, namesBox, onRead }: MoreReadyCardProps) {
+export const MoreReadyCard = memo(function MoreReadyCard({
+  ready,
+  namesBox,
+  readLabel,
+  onRead,
+}: MoreReadyCardProps) {
   const styles = useStyles();
   const palette = usePalette();
   const copy = useCopy(COLLECTION_COPY);
-  const home = useCopy(DEVICE_HOME_COPY);
   const read = () => onRead(ready.bindingId);
   return (
     <View style={styles.block}>
@@ -40,11 +45,11 @@ export const MoreReadyCard = memo(function MoreReadyCard({ ready, namesBox, onRe
         <View style={styles.foot}>
           <PressableScale
             accessibilityRole="button"
-            accessibilityLabel={home.read}
+            accessibilityLabel={readLabel}
             onPress={read}
             style={styles.key}
           >
-            <Text style={styles.keyLabel}>{home.read}</Text>
+            <Text style={styles.keyLabel}>{readLabel}</Text>
             <Feather name="arrow-right" size={14} color={palette.accent} />
           </PressableScale>
         </View>

@@ -103,6 +103,7 @@ describe("the more-ready card", () => {
       <MoreReadyCard
         ready={{ bindingId: "kitchen", boxName: "Kitchen", more: currentMore("f1") }}
         namesBox={namesBox}
+        readLabel="Read"
         onRead={onRead}
       />,
     );

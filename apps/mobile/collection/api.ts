@@ -1,14 +1,15 @@
 import {
+  type BoundDevice,
   COLLECTION_PAGE,
   COLLECTION_ROUTES,
   type CollectionPage,
   type CurrentMore,
   type CurrentMoreAnswer,
+  DEVICE_BINDING_ROUTES,
   type MoreExplanation,
   type RandomCollected,
   withQuery,
 } from "@quorba/contract";
-import { listBoundDevices } from "../boxes";
 import { request } from "../core/request";
 
 export type {
@@ -55,6 +56,12 @@ export function readCollectedMore(token: string, id: string): Promise<MoreExplan
 
 export function readCurrentMore(token: string, bindingId: string): Promise<CurrentMoreAnswer> {
   return request<CurrentMoreAnswer>(COLLECTION_ROUTES.currentMore(bindingId), { method: "GET", token });
+}
+
+// The boxes' own listing, asked here rather than through the boxes feature: its home draws this feature's
+// card, and a feature that reached back into it would load in a circle.
+function listBoundDevices(token: string): Promise<BoundDevice[]> {
+  return request<BoundDevice[]>(DEVICE_BINDING_ROUTES.bindings(), { method: "GET", token });
 }
 
 /** Every bound box with its current "more", in the boxes' order; one failed read fails the whole. */

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { RatingCard } from "../../catalogue";
 import { MoreReadyCard } from "../../collection";
 import { useWhenReconnected } from "../../core/connection";
+import { useCopy } from "../../core/copy";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
@@ -16,6 +17,7 @@ import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from ".
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
+import { DEVICE_HOME_COPY } from "./copy";
 import { MyBoxesCard, type ShelfBoxes } from "./MyBoxesCard";
 import { quietAt } from "./quietPill";
 import { SelectionCard } from "./SelectionCard";
@@ -32,6 +34,7 @@ export function DeviceShelf() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const reads = useHomeReads(token, language);
+  const homeCopy = useCopy(DEVICE_HOME_COPY);
   const { load: loadReads } = reads;
   const latestList = useLatestCall();
 
@@ -139,6 +142,7 @@ export function DeviceShelf() {
                   <MoreReadyCard
                     ready={ready}
                     namesBox={(boxList?.devices.length ?? 0) > 1}
+                    readLabel={homeCopy.read}
                     onRead={openMore}
                   />
                 </Reveal>
