@@ -310,6 +310,7 @@ export function CollectionBody({ token }: { token: string }) {
         renderItem={renderItem}
         itemLayoutAnimation={reduceMotion ? undefined : LinearTransition}
         ListHeaderComponent={head}
+        ItemSeparatorComponent={CardGap}
         ListEmptyComponent={empty}
         contentContainerStyle={[styles.list, entries.length === 0 && styles.grow]}
         keyboardShouldPersistTaps="handled"
@@ -338,11 +339,22 @@ export function CollectionBody({ token }: { token: string }) {
   );
 }
 
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   standby: { alignSelf: "stretch", gap: SPACE.lg, paddingHorizontal: SPACE.xl },
-  list: { ...SCREEN_BODY_PADDING },
+  // No gap here: the list places its cells by their measured offsets, and a gap between them, spacers
+  // included, would move every cell off the place the list computes for it.
+  list: {
+    paddingHorizontal: SCREEN_BODY_PADDING.paddingHorizontal,
+    paddingTop: SCREEN_BODY_PADDING.paddingTop,
+    paddingBottom: SCREEN_BODY_PADDING.paddingBottom,
+  },
+  cardGap: { height: SCREEN_BODY_PADDING.gap },
   grow: { flexGrow: 1 },
-  head: { gap: SPACE.md },
+  head: { gap: SPACE.md, marginBottom: SCREEN_BODY_PADDING.gap },
   emptyFill: { flex: 1, justifyContent: "center" },
 });
