@@ -1,4 +1,4 @@
-import type { BoundDevice, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
+import type { BoundDevice, CollectedItem, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
 import type { Fault, RecordedCall } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
@@ -35,6 +35,20 @@ export const standIn = {
   /** Lends a box until an instant (ISO text), or ends its loan with null. */
   lend: (deviceId: string, lentUntil: string | null) => control("POST", "/loans", { deviceId, lentUntil }),
   spendsApplied: () => control("GET", "/spends") as Promise<VoucherSpends[]>,
+  /** The demo account's collection becomes `count` sentences over `packIds` in turn, newest first. */
+  keepSentences: (count: number, packIds?: string[], explanation?: { state: string; text: string | null }) =>
+    control("POST", "/collection", { count, packIds, explanation }) as Promise<CollectedItem[]>,
+  /** A box's current "more": none, or preparing for a number of reads and then another state. */
+  scriptMore: (
+    bindingId: string,
+    more: {
+      keptIndex?: number;
+      packId?: string;
+      text?: string;
+      preparingReads?: number;
+      settlesAs?: string;
+    } | null,
+  ) => control("POST", "/box-mores", { bindingId, more }),
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

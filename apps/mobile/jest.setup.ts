@@ -1,4 +1,5 @@
 import { fakeSecureStore } from "./core/secure-store/fake";
+import { fakeShareSheet } from "./core/share/fake";
 
 // Every component test gets the in-memory stand-ins of the app's configuration and platform services: the
 // secure store, emptied before each test, the test base URLs, and network, foreground and locale sources
@@ -9,12 +10,14 @@ jest.mock("./core/network", () => require("./core/network/fake").fakeNetwork);
 jest.mock("./core/app-state", () => require("./core/app-state/fake").fakeAppState);
 jest.mock("./core/locales", () => require("./core/locales/fake").fakeLocales);
 jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePhoneStore);
+jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
 beforeEach(() => {
   fakeSecureStore.reset();
   require("./core/phone-store/fake").fakePhoneStore.reset();
+  fakeShareSheet.reset();
 });
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a

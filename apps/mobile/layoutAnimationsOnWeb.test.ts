@@ -64,7 +64,7 @@ it("keeps on web every entering, exiting and layout animation the app's code imp
 });
 
 it.each([
-  [ANIMATIONS_INDEX, "./Zoom", true],
+  [ANIMATIONS_INDEX, "./Bounce", true],
   [TRANSITIONS_INDEX, "./CurvedTransition", true],
   [WEB_KEYFRAMES, "./animation/Bounce.web", true],
   [join(LIBRARY, "index.js"), "./screenTransition", true],
@@ -72,7 +72,7 @@ it.each([
   [WEB_KEYFRAMES, "./animation/Fade.web", false],
   [join(LIBRARY, "index.js"), "./hook", false],
   [join(LAYOUT, "web", "componentUtils.js"), "./config", false],
-  [join(__dirname, "look", "Reveal.tsx"), "./Zoom", false],
+  [join(__dirname, "look", "Reveal.tsx"), "./Bounce", false],
 ])("from %s, %s left out on web: %s", (origin, moduleName, leftOut) => {
   expect(leftOutOnWeb(origin, moduleName)).toBe(leftOut);
 });

@@ -59,6 +59,7 @@ const useStyles = createThemedStyles((palette) => ({
     borderColor: palette.border,
     backgroundColor: palette.surfaceHigh,
   },
-  input: { ...TYPE.body, flex: 1, color: palette.text, paddingVertical: SPACE.sm },
+  // Without a least width of 0 the web input keeps its own width and pushes the clear key out of the field.
+  input: { ...TYPE.body, flex: 1, minWidth: 0, color: palette.text, paddingVertical: SPACE.sm },
   clear: { alignItems: "center", justifyContent: "center" },
 }));

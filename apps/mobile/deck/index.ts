@@ -13,7 +13,6 @@ export {
 } from "./api";
 export { DECK_COPY, type DeckCopy } from "./copy";
 export { ListSheet, type ListSheetProps } from "./ListSheet";
-export { type BoxMore, readCurrentMore } from "./more";
 export { type OpenPack, OpenPackContext, useOpenPack } from "./openPack";
 export { PackSheet, type PackSheetProps } from "./PackSheet";
 export { PackSheetBody, type PackSheetBodyProps } from "./PackSheetBody";

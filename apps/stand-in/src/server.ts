@@ -7,6 +7,7 @@ import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
 import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
+import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { homeReadRoutes } from "./routes/homeReads";
@@ -37,6 +38,7 @@ const ROUTES: Route[] = [
   ...homeReadRoutes,
   ...selectionRoutes,
   ...packListRoutes,
+  ...collectionRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -141,6 +143,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/ombra-picks` && method === "POST") {
       markOmbraPick(state, DEMO.userId, body);
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/collection` && method === "POST") {
+      return { body: keepSentences(state, DEMO.userId, body, now()) };
+    }
+    if (route === `${CONTROL_PREFIX}/box-mores` && method === "POST") {
+      scriptMore(state, DEMO.userId, body, now());
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };

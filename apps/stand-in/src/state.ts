@@ -7,6 +7,7 @@ import type {
   UserRecord,
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { type CollectionHold, createCollectionHold } from "./collectionFixture";
 import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 import { createTicketStore, type TicketStore } from "./tickets";
 
@@ -85,6 +86,7 @@ export type StandInState = {
   packLists: Map<string, string[]>;
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
+  collection: CollectionHold;
   nextId: number;
 };
 
@@ -107,6 +109,7 @@ export function createState(): StandInState {
     tickets: createTicketStore(),
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
+    collection: createCollectionHold(),
     nextId: 1,
   };
 }

@@ -1,6 +1,5 @@
 import type { PackText, ReaderRating, TierKind } from "./catalogue";
 import type { LanguageId } from "./languages";
-import { segment } from "./segment";
 
 /** One card of the deck; the new packs and the home's discover row carry the same record. */
 export type DeckTitle = {
@@ -62,13 +61,3 @@ export type BasketBatch = {
   discountProductId: string | null;
   giftProductId: string | null;
 };
-
-/** The sentence a box's "more" key was pressed on last, with its explanation's state. */
-export type CurrentMore = {
-  sentence: string;
-  explanation: { state: "ready"; text: string } | { state: "preparing" | "none" };
-};
-
-export const BOX_MORE_ROUTES = {
-  current: (bindingId: string) => `/user/boxes/${segment(bindingId)}/more`,
-} as const;

@@ -1,6 +1,7 @@
 export * from "./assistant";
 export * from "./auth";
 export * from "./catalogue";
+export * from "./collection";
 export * from "./companies";
 export * from "./deck";
 export * from "./deviceBindings";

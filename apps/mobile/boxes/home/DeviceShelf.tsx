@@ -12,12 +12,13 @@ import {
   RatingCard,
   usePackSelections,
 } from "../../catalogue";
+import { MoreReadyCard } from "../../collection";
 import { useWhenReconnected } from "../../core/connection";
 import { useCopy } from "../../core/copy";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
-import { TO_GET_HREF } from "../../core/routes/params";
+import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
 import { OpenPackContext, PackSheetHost, useOpenPackHook } from "../../deck";
@@ -136,7 +137,8 @@ export function DeviceShelf() {
     },
     [markSuggestionShown, router],
   );
-  const { boxPacks, packList, newPacks, discover, discoverMore, unseenTickets, acknowledgeTickets } = reads;
+  const { boxPacks, packList, newPacks, discover, discoverMore, unseenTickets, acknowledgeTickets, mores } =
+    reads;
   const shop = reads.storefront.state === "read" ? reads.storefront.value : null;
   // The pack sheet keeps the shop's last tiers through a failed re-read.
   const lastShop = useRef<Storefront | null>(null);
@@ -146,6 +148,10 @@ export function DeviceShelf() {
   const suggested = selections.suggestion.state === "read" ? selections.suggestion.value : null;
   const loans = boxList ? loansEnding(boxList.devices, new Date()) : [];
   const received = useReceivedTickets(unseenTickets.state === "read" ? unseenTickets.value : null);
+  const openMore = useCallback(
+    (bindingId: string) => router.push({ pathname: "/more", params: { [BINDING_PARAM]: bindingId } }),
+    [router],
+  );
 
   return (
     <Screen layout="bleed">
@@ -224,6 +230,18 @@ export function DeviceShelf() {
                 <BuyTicketsCard storefront={shop} purchase={purchase} />
               </Reveal>
             ) : null}
+            {mores.state === "read"
+              ? mores.value.map((ready) => (
+                  <Reveal key={ready.bindingId} index={9}>
+                    <MoreReadyCard
+                      ready={ready}
+                      namesBox={(boxList?.devices.length ?? 0) > 1}
+                      readLabel={home.read}
+                      onRead={openMore}
+                    />
+                  </Reveal>
+                ))
+              : null}
             {boxPacks.state === "read" && boxPacks.value !== null ? (
               <Reveal index={10}>
                 <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />

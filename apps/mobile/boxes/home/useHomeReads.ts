@@ -9,9 +9,10 @@ import type {
 } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { faceSourceOf, prefetchPictures, readRowsAhead } from "../../catalogue";
+import { type HeldMore, readCurrentMore } from "../../collection";
 import { useRefusal } from "../../core/refusals";
 import { readBoxPacks } from "../../core/remote";
-import { type BoxMore, readCurrentMore, readDeckPage, readNewPacks, readPackList } from "../../deck";
+import { readDeckPage, readNewPacks, readPackList } from "../../deck";
 import { readStorefront, readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../store";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
@@ -28,7 +29,7 @@ export type HomeReads = {
   newPacks: ReadState<NewPacks>;
   discover: ReadState<DiscoverPages>;
   /** Only the boxes whose more reading is ready, in list order. */
-  mores: ReadState<readonly BoxMore[]>;
+  mores: ReadState<readonly HeldMore[]>;
   /** Null when no box is bound. */
   boxPacks: ReadState<BoxPacks | null>;
   /** Rejects with the failure when the acknowledgement fails; the unseen tickets are then not read again. */
@@ -53,7 +54,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
   const [storefront, setStorefront] = useState<ReadState<Storefront>>(LOADING);
   const [newPacks, setNewPacks] = useState<ReadState<NewPacks>>(LOADING);
   const [discover, setDiscover] = useState<ReadState<DiscoverPages>>(LOADING);
-  const [mores, setMores] = useState<ReadState<readonly BoxMore[]>>(LOADING);
+  const [mores, setMores] = useState<ReadState<readonly HeldMore[]>>(LOADING);
   const [boxPacks, setBoxPacks] = useState<ReadState<BoxPacks | null>>(LOADING);
   const discoverNow = useRef(discover);
   discoverNow.current = discover;
@@ -131,7 +132,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
         }),
         settleInto("mores", setMores, async () => {
           const answers = await Promise.all(devices.map((device) => readCurrentMore(token, device.deviceId)));
-          return devices.flatMap((device, index): BoxMore[] => {
+          return devices.flatMap((device, index): HeldMore[] => {
             const more = answers[index]?.more;
             return more && more.explanation.state === "ready"
               ? [{ bindingId: device.deviceId, boxName: device.displayName, more }]

@@ -1,5 +1,4 @@
 import {
-  BOX_MORE_ROUTES,
   DECK_PAGE_SIZE,
   DECK_QUERY_PARAMS,
   DECK_ROUTES,
@@ -21,7 +20,6 @@ export const NEW_PACK_DAYS_LEFT: ReadonlyArray<readonly [string, number]> = [
 ];
 const SEED = "deal-1";
 const VOUCHER_COST = { offert: 0, essentiel: 1, signature: 2 } as const;
-const BOX_MORE = BOX_MORE_ROUTES.current(":bindingId").replace("%3A", ":");
 
 function deckTitleOf({ title }: CataloguePack): DeckTitle {
   return {
@@ -74,16 +72,7 @@ function newPacks(context: RouteContext): { body: NewPacks } {
   return { body: { packs } };
 }
 
-function currentMore(context: RouteContext) {
-  const { account } = signedIn(context);
-  const box = context.state.boxes.get(context.params.bindingId ?? "");
-  if (!box || box.userId !== account.userId)
-    throw refusal(404, "device-not-held", "No box of yours has that binding.");
-  return { body: { more: null } };
-}
-
 export const homeReadRoutes: Route[] = [
   { method: "GET", path: DECK_ROUTES.reader(), handle: deckPage },
   { method: "GET", path: DECK_ROUTES.newPacks(), handle: newPacks },
-  { method: "GET", path: BOX_MORE, handle: currentMore },
 ];

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { reportReached } from "../core/connection";
+import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
+import type { CollectionPage } from "./api";
+import { CollectionBody } from "./CollectionScreen";
+import { kept, texts } from "./testing/fixtures";
+import { SafeArea } from "./testing/SafeArea";
+
+jest.mock("../core/languages", () => ({
+  ...jest.requireActual("../core/languages"),
+  useAppLanguage: () => "en",
+}));
+jest.mock("expo-router", () => {
+  const { useEffect } = require("react") as typeof import("react");
+  return {
+    ...jest.requireActual("expo-router"),
+    useRouter: () => ({ push: jest.fn() }),
+    useFocusEffect: (effect: () => (() => void) | undefined) => useEffect(effect, [effect]),
+  };
+});
+
+const TIDES = { packId: "tides", packTexts: texts("Tides") };
+const NIGHT = { packId: "night-sky", packTexts: texts("The night sky") };
+
+let fetch: FakeFetch;
+let pages: (query: URLSearchParams) => CollectionPage;
+beforeEach(() => {
+  fetch = fakeService({
+    "GET /device-bindings": () => respondJson(200, [{ deviceId: "kitchen", displayName: "Kitchen" }]),
+    "GET /user/boxes/kitchen/more": () => respondJson(200, { more: null }),
+    "GET /user/collection": (call) => respondJson(200, pages(new URL(call.url).searchParams)),
+  });
+});
+afterEach(() => {
+  fetch.uninstall();
+  reportReached();
+});
+const listReads = () =>
+  fetch.calls
+    .map((call) => call.url)
+    .filter((url) => url.includes("/user/collection?"))
+    .map((url) => url.slice(url.indexOf("/user")));
+
+describe("the collection tab's filters", () => {
+  it("falls back to All when the pressed pack's chip goes, and reads the whole list again", async () => {
+    pages = (query) =>
+      query.get("packId") === "night-sky"
+        ? { items: [], packs: [TIDES], nextCursor: null, total: 1 }
+        : {
+            items: [kept("A"), kept("B", "night-sky", { packTexts: texts("The night sky") })],
+            packs: [TIDES, NIGHT],
+            nextCursor: null,
+            total: 2,
+          };
+    render(<CollectionBody token="tok" />, { wrapper: SafeArea });
+    fireEvent.press(await screen.findByRole("button", { name: "The night sky" }));
+    await act(async () => {});
+    await screen.findByText("Sentence A.");
+    expect(listReads()).toEqual([
+      "/user/collection?pageSize=20",
+      "/user/collection?pageSize=20&packId=night-sky",
+      "/user/collection?pageSize=20",
+    ]);
+    expect(screen.getByRole("button", { name: "All" }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it("reads nothing for the chip already chosen", async () => {
+    pages = () => ({ items: [kept("A")], packs: [TIDES, NIGHT], nextCursor: null, total: 1 });
+    render(<CollectionBody token="tok" />, { wrapper: SafeArea });
+    fireEvent.press(await screen.findByRole("button", { name: "All" }));
+    await act(async () => {});
+    expect(listReads()).toEqual(["/user/collection?pageSize=20"]);
+  });
+});

@@ -1,0 +1,76 @@
+import {
+  type BoundDevice,
+  COLLECTION_PAGE,
+  COLLECTION_ROUTES,
+  type CollectionPage,
+  type CurrentMore,
+  type CurrentMoreAnswer,
+  DEVICE_BINDING_ROUTES,
+  type MoreExplanation,
+  type RandomCollected,
+  withQuery,
+} from "@quorba/contract";
+import { request } from "../core/request";
+
+export type {
+  CollectedItem,
+  CollectionPack,
+  CollectionPage,
+  CurrentMore,
+  MoreExplanation,
+} from "@quorba/contract";
+
+/** A bound box with the sentence its "more" key was pressed on last, or null when there is none. */
+export type BoxMore = { bindingId: string; boxName: string; more: CurrentMore | null };
+
+const pair = (name: string, value: string) => `${name}=${encodeURIComponent(value)}`;
+
+/** One page of the kept sentences: the page size always, then cursor, pack and text, each only when given. */
+export function readCollection(
+  token: string,
+  cursor: string | null,
+  packId: string | null,
+  query: string | null,
+): Promise<CollectionPage> {
+  const pairs = [pair(COLLECTION_PAGE.pageSizeParam, String(COLLECTION_PAGE.defaultPageSize))];
+  if (cursor !== null) pairs.push(pair(COLLECTION_PAGE.cursorParam, cursor));
+  if (packId !== null) pairs.push(pair(COLLECTION_PAGE.packParam, packId));
+  if (query !== null) pairs.push(pair(COLLECTION_PAGE.queryParam, query));
+  return request<CollectionPage>(withQuery(COLLECTION_ROUTES.list(), pairs), { method: "GET", token });
+}
+
+/** One kept sentence drawn at random, from one pack when given; null when there is none to draw. */
+export function readRandomCollected(token: string, packId: string | null): Promise<RandomCollected> {
+  const pairs = packId === null ? [] : [pair(COLLECTION_PAGE.packParam, packId)];
+  return request<RandomCollected>(withQuery(COLLECTION_ROUTES.random(), pairs), { method: "GET", token });
+}
+
+/** Whatever the service answers besides success is of no use: the list is read again after. */
+export async function removeCollected(token: string, id: string): Promise<void> {
+  await request<unknown>(COLLECTION_ROUTES.remove(id), { method: "DELETE", token });
+}
+
+export function readCollectedMore(token: string, id: string): Promise<MoreExplanation> {
+  return request<MoreExplanation>(COLLECTION_ROUTES.more(id), { method: "GET", token });
+}
+
+export function readCurrentMore(token: string, bindingId: string): Promise<CurrentMoreAnswer> {
+  return request<CurrentMoreAnswer>(COLLECTION_ROUTES.currentMore(bindingId), { method: "GET", token });
+}
+
+// The boxes' own listing, asked here rather than through the boxes feature: its home draws this feature's
+// card, and a feature that reached back into it would load in a circle.
+function listBoundDevices(token: string): Promise<BoundDevice[]> {
+  return request<BoundDevice[]>(DEVICE_BINDING_ROUTES.bindings(), { method: "GET", token });
+}
+
+/** Every bound box with its current "more", in the boxes' order; one failed read fails the whole. */
+export async function readBoxMores(token: string): Promise<BoxMore[]> {
+  const devices = await listBoundDevices(token);
+  const answers = await Promise.all(devices.map((device) => readCurrentMore(token, device.deviceId)));
+  return devices.map((device, index) => ({
+    bindingId: device.deviceId,
+    boxName: device.displayName,
+    more: answers[index]?.more ?? null,
+  }));
+}

@@ -1,0 +1,32 @@
+import { TEST_HOOKS } from "../test-hooks";
+import type { HandedText, ShareSheet } from "./types";
+
+export type { HandedText, ShareSheet } from "./types";
+
+// No share sheet here: in a build made for tests the texts are kept for the browser tests to read.
+const handed: HandedText[] = [];
+
+function hand(entry: HandedText): void {
+  if (TEST_HOOKS) handed.push(entry);
+}
+
+export async function shareText(message: string): Promise<void> {
+  hand({ via: "share", text: message });
+}
+
+export async function copyText(text: string): Promise<void> {
+  hand({ via: "clipboard", text });
+  if (!TEST_HOOKS && typeof navigator === "object" && navigator.clipboard) {
+    await navigator.clipboard.writeText(text);
+  }
+}
+
+export function handedTexts(): readonly HandedText[] {
+  return [...handed];
+}
+
+export const shareSheet = { shareText, copyText } satisfies ShareSheet;
+
+if (TEST_HOOKS && typeof globalThis === "object") {
+  (globalThis as { __quorbaShared?: unknown }).__quorbaShared = { texts: handedTexts };
+}
