@@ -143,7 +143,7 @@ describe("the home shelf", () => {
     else expect(screen.queryByText(/^\+/, { includeHiddenElements: true })).toBeNull();
   });
 
-  it("places the loan card after the boxes, then the received tickets, then the tickets held", async () => {
+  it("places the loan card after the boxes, then the received tickets, the tickets held and the offers", async () => {
     const lentUntil = new Date(Date.now() + 24 * 3600000).toISOString();
     answers["/device-bindings"] = () => respondJson(200, [box("kitchen", "Kitchen", { lentUntil })]);
     answers["/store/vouchers/unseen"] = () =>
@@ -153,12 +153,14 @@ describe("the home shelf", () => {
         reasons: [{ reason: { kind: "box" }, tickets: 2 }],
       });
     answers["/user/pack-list"] = () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } });
+    answers["/store"] = () => respondJson(200, storefront([ticketBatch("b5", 5)]));
     renderShelf();
     await settle();
+    await settle();
     const marks = screen
-      .getAllByText(/^(My boxes|This box goes back on .+|2 tickets received|Balance)$/)
+      .getAllByText(/^(My boxes|This box goes back on .+|2 tickets received|Balance|Buy tickets)$/)
       .map((text) => String(text.props.children).replace(/ on .+/, ""));
-    expect(marks).toEqual(["My boxes", "This box goes back", "2 tickets received", "Balance"]);
+    expect(marks).toEqual(["My boxes", "This box goes back", "2 tickets received", "Balance", "Buy tickets"]);
   });
 
   it("draws the rest of the home, without the received card, when unseen tickets come with no instant", async () => {

@@ -207,6 +207,11 @@ export function DeviceShelf() {
                 onRetry={() => void load()}
               />
             </Reveal>
+            {shop && shop.reader.boundVariantIds.length > 0 ? (
+              <Reveal index={6}>
+                <BuyTicketsCard storefront={shop} purchase={purchase} />
+              </Reveal>
+            ) : null}
             <DiscoverRow
               revealIndex={7}
               read={discover}
@@ -223,11 +228,6 @@ export function DeviceShelf() {
                   count={packList.value.titles.length}
                   onValidate={() => router.navigate(TO_GET_HREF)}
                 />
-              </Reveal>
-            ) : null}
-            {shop && shop.reader.boundVariantIds.length > 0 ? (
-              <Reveal index={9}>
-                <BuyTicketsCard storefront={shop} purchase={purchase} />
               </Reveal>
             ) : null}
             {mores.state === "read"
