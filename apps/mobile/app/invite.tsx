@@ -1,1 +1,6 @@
-export { InviteScreen as default } from "../store";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.InviteScreen,
+);

@@ -38,7 +38,7 @@ let chosen: PresenceSource | undefined;
 
 /**
  * The pairing's radio, handed over at start: the pairing reaches the boxes (to bind), so the boxes cannot
- * reach the pairing, and the shell joins the two.
+ * reach the pairing, and the shell joins the two where both load.
  */
 export function answerPresenceFrom(radio: RadioAnswers): void {
   answers = radio;
@@ -49,7 +49,7 @@ function source(): PresenceSource {
   if (chosen) return chosen;
   if (!answers) {
     throw new Error(
-      "A box's presence was read before the pairing's radio was handed over: answerPresenceFrom runs in shell/RootLayout.tsx as it loads.",
+      "A box's presence was read before the pairing's radio was handed over: answerPresenceFrom runs in shell/laterScreens.ts as it loads.",
     );
   }
   chosen = presenceSourceOf(answers.nativeRadio(), answers.radioAbsence());

@@ -3,7 +3,6 @@ import { Stack, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { answerPresenceFrom } from "../boxes";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
@@ -21,7 +20,6 @@ import {
   useThemeChoice,
 } from "../look";
 import { PushBridge } from "../notifications";
-import { nativeRadio, radioAbsence } from "../pairing";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";
@@ -36,9 +34,6 @@ import {
   type StackScreen,
   titleOf,
 } from "./stackScreens";
-
-// The boxes tell presence from the pairing's radio; the pairing reaches the boxes, so the shell joins them.
-answerPresenceFrom({ nativeRadio, radioAbsence });
 
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {

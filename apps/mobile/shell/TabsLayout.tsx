@@ -1,12 +1,11 @@
 import { SPACE, TYPE } from "@quorba/look";
 import { Tabs } from "expo-router";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useSession } from "../core/session";
 import { AppHeader, headerTitleOf, InitialsAvatar, TabScene, usePalette } from "../look";
-import { useBatchPurchaseReplay } from "../store";
 import type { BottomTabHeaderProps } from "./headerProps";
 import { TAB_SCREENS } from "./tabScreens";
 
@@ -35,6 +34,18 @@ function TabHeader({ route, options }: BottomTabHeaderProps) {
   );
 }
 
+// The replay's code comes with the later screens, so the first screen does not carry the store; a
+// failed fetch leaves the purchases to the next start, which replays them again.
+const BatchPurchaseReplay = lazy(() =>
+  import("./laterScreens").then(
+    (later) => ({ default: later.BatchPurchaseReplay }),
+    (error: unknown) => {
+      console.warn("Unsettled store purchases were not replayed: ", error);
+      return { default: () => null };
+    },
+  ),
+);
+
 /** The four tabs of a signed-in user. */
 export function TabsLayout() {
   const { session } = useSession();
@@ -42,12 +53,14 @@ export function TabsLayout() {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const account = session.status === "signed-in" ? session.account : null;
-  useBatchPurchaseReplay(session.status === "signed-in" ? session.token : null);
 
   const tint = (focused: boolean) => (focused ? palette.text : palette.textQuiet);
 
   return (
     <TabScene>
+      <Suspense fallback={null}>
+        <BatchPurchaseReplay token={session.status === "signed-in" ? session.token : null} />
+      </Suspense>
       <Tabs
         screenOptions={{
           animation: "fade",

@@ -1,6 +1,9 @@
 // The screens no first screen needs. On the web their code is one script of its own, fetched when one of
 // them is first opened (or once the app is up): a single one, because the web export puts whatever two
 // split scripts share into the first one.
+import { answerPresenceFrom } from "../boxes";
+import { nativeRadio, radioAbsence } from "../pairing";
+
 export {
   AccountDeleteScreen,
   AccountEmailScreen,
@@ -14,3 +17,14 @@ export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } fr
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
 export { PairScreen } from "../pairing";
+export {
+  BatchPurchaseReplay,
+  GiftScreen,
+  InviteScreen,
+  MyTicketsScreen,
+  VouchersScreen,
+} from "../store";
+
+// The pairing reaches the boxes (to bind), so the boxes cannot reach the pairing: this script, which
+// holds both and comes before any box screen draws, hands the pairing's radio to the boxes' presence.
+answerPresenceFrom({ nativeRadio, radioAbsence });

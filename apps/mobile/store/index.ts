@@ -81,7 +81,7 @@ export { type PackToPay, spendsFor } from "./spendsFor";
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
-export { useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
+export { BatchPurchaseReplay, useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";
 export { VouchersScreen } from "./VouchersScreen";
 export { VOUCHERS_COPY, type VouchersCopy } from "./vouchersCopy";

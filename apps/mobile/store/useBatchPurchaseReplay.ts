@@ -33,3 +33,9 @@ export function useBatchPurchaseReplay(sessionToken: string | null): void {
     });
   }, [sessionToken]);
 }
+
+/** The replay for the signed-in session, as a piece that draws nothing (its code can come later). */
+export function BatchPurchaseReplay({ token }: { token: string | null }): null {
+  useBatchPurchaseReplay(token);
+  return null;
+}
