@@ -156,6 +156,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (typeof advance === "number") clockOffsetMs += advance;
       return { status: 204 };
     }
+    if (route === `${CONTROL_PREFIX}/sale-ends` && method === "POST") {
+      // Moves a pack's sale change to an instant (ISO text), so a browser walk sees it come.
+      const { packId, changesAt } = (body ?? {}) as { packId?: unknown; changesAt?: unknown };
+      const pack = typeof packId === "string" ? state.catalogue.get(packId) : undefined;
+      if (!pack || typeof changesAt !== "string") return { status: 400 };
+      pack.title = { ...pack.title, sale: { ...pack.title.sale, changesAt } };
+      return { status: 204 };
+    }
     if (route === `${CONTROL_PREFIX}/reset` && method === "POST") {
       Object.assign(state, createState());
       seed(state);
