@@ -1,7 +1,7 @@
 import type { HeldVoucher, PackSearchMinStars, PackSearchSort } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useWhenReconnected } from "../core/connection";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
@@ -10,7 +10,6 @@ import { useRefusal } from "../core/refusals";
 import { onlyParam, PACK_PARAM } from "../core/routes/params";
 import { useLatestCall } from "../core/screen";
 import { useSession, useSignedInSession } from "../core/session";
-import { PackSheetHost } from "../deck";
 import {
   Card,
   FlowHeader,
@@ -45,8 +44,19 @@ export function nextSaleChange(rows: readonly ShelfRow[], now: number): number |
   return earliest !== null && earliest - now <= LONGEST_SALE_TIMER_MS ? earliest : null;
 }
 
+/** What the screen needs of the pack sheet host, which the shell hands in (the deck draws it). */
+export type PackSheetSlot = ComponentType<{
+  token: string;
+  storefront: Storefront;
+  packId: string | null;
+  onOpen: (packId: string) => void;
+  onDismiss: () => void;
+  onRowChanged: (row: ShelfRow) => void;
+  onStoreChanged: () => Promise<void>;
+}>;
+
 /** Every pack of the catalogue, searchable and filtered; any pack opens in its sheet. */
-export function AllPacksScreen() {
+export function AllPacksScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
   const { session } = useSession();
   if (session.status === "loading")
     return (
@@ -57,10 +67,10 @@ export function AllPacksScreen() {
       </Screen>
     );
   if (session.status === "signed-out") return <Redirect href="/" />;
-  return <AllPacks />;
+  return <AllPacks SheetHost={SheetHost} />;
 }
 
-function AllPacks() {
+function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
   const { token } = useSignedInSession();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
@@ -221,7 +231,7 @@ function AllPacks() {
         foot={null}
         propose={null}
       />
-      <PackSheetHost
+      <SheetHost
         token={token}
         storefront={storefront}
         packId={openPack}

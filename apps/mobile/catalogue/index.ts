@@ -1,4 +1,4 @@
-export { AllPacksScreen } from "./AllPacksScreen";
+export { AllPacksScreen, type PackSheetSlot } from "./AllPacksScreen";
 export {
   addPrivatePack,
   dismissPrivatePack,

@@ -10,7 +10,8 @@ export {
   AdvancedScreen,
 } from "../account";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
-export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
+export { BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
 export { PairScreen } from "../pairing";
+export { AllPacksScreen } from "./AllPacksRoute";
