@@ -24,9 +24,11 @@ import {
 import { readStorefront, readVouchers, type Storefront, useTicketPurchase } from "../store";
 import { PACKS_COPY } from "./copy";
 import { PackList } from "./PackList";
+import { PrivatePackShelf } from "./PrivatePackShelf";
 import type { ShelfRow } from "./packRow";
 import { ShelfTotals } from "./ShelfTotals";
 import { useCatalogueTotals } from "./useCatalogueTotals";
+import { usePrivateShelf } from "./usePrivateShelf";
 import { type ShelfQuery, useShelf } from "./useShelf";
 
 // A sale change further ahead than a timer can wait sets none until a later read brings it near.
@@ -98,6 +100,8 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
   );
   const shelf = useShelf(token, storefront, query, language, NO_NEAR);
   const totals = useCatalogueTotals(language);
+  const privateShelf = usePrivateShelf(token);
+  const { reload: reloadPrivate } = privateShelf;
 
   const readFront = useCallback(async () => {
     const stillWanted = latestStorefront();
@@ -120,19 +124,20 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
   useFocusEffect(
     useCallback(() => {
       void readFront();
+      void reloadPrivate();
       readHeld().catch((error: unknown) => setFault(refusalOf(error)));
-    }, [readFront, readHeld, refusalOf]),
+    }, [readFront, readHeld, refusalOf, reloadPrivate]),
   );
   const { reload } = shelf;
   useWhenReconnected(() => {
-    void Promise.all([readFront(), reload()]);
+    void Promise.all([readFront(), reload(), reloadPrivate()]);
   });
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await Promise.all([readFront(), reload()]);
+    await Promise.all([readFront(), reload(), reloadPrivate()]);
     setRefreshing(false);
-  }, [readFront, reload]);
+  }, [readFront, reload, reloadPrivate]);
 
   const storeChanged = useCallback(async () => {
     await Promise.all([readFront(), reload()]);
@@ -199,6 +204,16 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
       </Screen>
     );
 
+  // Without a box only the company packs already taken show, never an Add key.
+  const privateRows = privateShelf.rows;
+  const lead =
+    privateRows === null ? null : (
+      <PrivatePackShelf
+        rows={holdsBox ? privateRows : privateRows.filter((row) => row.owned)}
+        token={token}
+        onAdded={privateShelf.markOwned}
+      />
+    );
   const totalsShown = totals !== null && text === "" && category === null && minStars === null;
   return (
     <Screen layout="bleed">
@@ -227,7 +242,7 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
         onRefresh={() => void refresh()}
         token={token}
         onOpenPack={setOpenPack}
-        lead={null}
+        lead={lead}
         foot={null}
         propose={null}
       />

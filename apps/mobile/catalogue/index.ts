@@ -44,6 +44,7 @@ export { PACK_SEARCH_DEBOUNCE_MS, PackSearch } from "./PackSearch";
 export { PackSelectionRow, type PackSelectionRowProps } from "./PackSelectionRow";
 export { PackSelectionScreen } from "./PackSelectionScreen";
 export { PackStanding } from "./PackStanding";
+export { PrivatePackShelf } from "./PrivatePackShelf";
 export { packCategoryNameIn } from "./packCategories";
 export { clipSourceOf, faceSourceOf, type PackMedia, rowMedia } from "./packMedia";
 export {
@@ -62,6 +63,7 @@ export {
   waitingForLanguage,
 } from "./packRow";
 export { hasNextPage, searchPacks } from "./packSearch";
+export { PRIVATE_PACK_SHELF_COPY, type PrivatePackShelfCopy } from "./privateShelfCopy";
 export { RatingCard } from "./RatingCard";
 export { RelatedPacks } from "./RelatedPacks";
 export { cachedRow, keepRow, readRow, readRowsAhead } from "./rowCache";
@@ -76,3 +78,5 @@ export {
 } from "./selectionLinks";
 export { useCatalogueTotals } from "./useCatalogueTotals";
 export { type PackSelections, type SuggestedSelection, usePackSelections } from "./usePackSelections";
+export { type PrivateShelf, usePrivateShelf } from "./usePrivateShelf";
+export { type PackShelf, SECTION_SHOWN, type ShelfQuery, type ShelfSection, useShelf } from "./useShelf";

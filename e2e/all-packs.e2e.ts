@@ -1,0 +1,107 @@
+// The all packs screen walked as a reader: sections, search, filters, a pack's sheet, a sale that ends.
+import type { Page } from "playwright-core";
+import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
+import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import { E2E_SERVICE_URL } from "./ports";
+import { standIn } from "./standIn";
+
+const phone = phones();
+
+async function asTheAccount(method: string, path: string): Promise<void> {
+  const response = await fetch(`${E2E_SERVICE_URL}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${DEMO.token}` },
+  });
+  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
+}
+
+async function openAllPacks(language = "en", path = "/packs-all"): Promise<Page> {
+  const { page } = await phone.open(path, { stored: signedIn({ "language-choice": language }) });
+  await coverLifted(page);
+  return page;
+}
+
+const searches = async () =>
+  (await standIn.calls()).filter((call) => call.method === "GET" && call.path.startsWith("/packs/search"));
+
+describe("the all packs screen", () => {
+  it("shows the catalogue in sections, searches with closest packs, and filters by category", async () => {
+    const page = await openAllPacks();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole("heading", { name: "Space", exact: true }).waitFor();
+    await page.getByLabel("Rated 4.7 out of 5 by 41 readers").waitFor();
+    await page.getByText("Owned").first().waitFor();
+    // The totals chip under the top bar stands while nothing narrows the shelf.
+    const totals = page.getByRole("button", { name: /packs, .* sentences/ });
+    await totals.waitFor();
+    await settledScreenshot(page, "all-packs-sections");
+
+    await page.getByPlaceholder("Search packs").fill("xylophone");
+    await page.getByText("No packs match “\u2068xylophone\u2069”.").waitFor();
+    await page.getByRole("heading", { name: "The closest packs" }).waitFor();
+    expect(await totals.count()).toBe(0);
+    await settledScreenshot(page, "all-packs-no-match");
+
+    await page.getByRole("button", { name: "Clear search" }).click();
+    await page.getByRole("button", { name: "Filters" }).click();
+    await page.getByRole("radio", { name: "Space" }).click();
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await page.getByRole("button", { name: "Remove the Space filter" }).waitFor();
+    await page.getByText("The Moon landing").waitFor();
+    expect(await page.getByText("The deep sea").count()).toBe(0);
+    expect(await totals.count()).toBe(0);
+    await settledScreenshot(page, "all-packs-space");
+    await page.getByRole("button", { name: "Remove the Space filter" }).click();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor();
+  });
+
+  it("reads the same in French", async () => {
+    const page = await openAllPacks("fr");
+    await page.getByRole("heading", { name: "Espace", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByLabel(/Noté 4,7/).waitFor();
+    await settledScreenshot(page, "all-packs-sections-fr");
+    await page.getByPlaceholder("Chercher des packs").fill("xylophone");
+    await page.getByText("Les packs les plus proches").waitFor();
+    await settledScreenshot(page, "all-packs-no-match-fr");
+  });
+
+  it("heads the list with the company's private pack, added with one key", async () => {
+    const page = await openAllPacks();
+    await page.getByText("From Northwind").waitFor({ timeout: 20000 });
+    await settledScreenshot(page, "all-packs-private");
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByText("Owned").first().waitFor();
+    await page.getByRole("button", { name: "Add", exact: true }).waitFor({ state: "detached" });
+    const calls = await standIn.calls();
+    expect(calls.some((call) => call.method === "POST" && call.path.includes("/northwind-welcome/add"))).toBe(
+      true,
+    );
+  });
+
+  it("opens the pack named by the link once", async () => {
+    const page = await openAllPacks("en", "/packs-all?packId=deep-sea");
+    await page.getByRole("heading", { name: "The deep sea", exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => !new URL(location.href).searchParams.has("packId"));
+    await settledScreenshot(page, "all-packs-linked-sheet");
+  });
+
+  it("without a box but with packs, heads the list with the pair block and shows no ticket bar", async () => {
+    await asTheAccount("DELETE", `/device-bindings/${DEMO_BOX.deviceId}`);
+    const page = await openAllPacks();
+    await page.getByText("Connect a box first").waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: "Pair a box" }).waitFor();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor();
+    expect(await page.getByText(/tickets? left|Buy tickets/).count()).toBe(0);
+    await settledScreenshot(page, "all-packs-no-box");
+  });
+
+  it("searches the shelf again the moment a shown sale ends", async () => {
+    const endsAt = new Date(Date.now() + 6000).toISOString();
+    await standIn.saleEnds("deep-sea", endsAt);
+    const page = await openAllPacks();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor({ timeout: 20000 });
+    const before = (await searches()).length;
+    await page.waitForTimeout(Math.max(0, Date.parse(endsAt) - Date.now()) + 1500);
+    expect((await searches()).length).toBeGreaterThan(before);
+  });
+});
