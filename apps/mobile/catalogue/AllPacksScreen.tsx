@@ -24,7 +24,9 @@ import {
 import { readStorefront, readVouchers, type Storefront, useTicketPurchase } from "../store";
 import { PACKS_COPY } from "./copy";
 import { PackList } from "./PackList";
+import { PackRequestSheet } from "./PackRequestSheet";
 import { PrivatePackShelf } from "./PrivatePackShelf";
+import { topicFromSearch, usePackDemand } from "./packDemand";
 import type { ShelfRow } from "./packRow";
 import { ShelfTotals } from "./ShelfTotals";
 import { useCatalogueTotals } from "./useCatalogueTotals";
@@ -93,6 +95,8 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
   const [category, setCategory] = useState<string | null>(null);
   const [minStars, setMinStars] = useState<PackSearchMinStars | null>(null);
   const [sort, setSort] = useState<PackSearchSort | null>(null);
+  const [requestSheet, setRequestSheet] = useState<{ topic: string } | null>(null);
+  const languageDemand = usePackDemand();
 
   const query = useMemo<ShelfQuery>(
     () => ({ text, category, sectioned: true, minStars, sort }),
@@ -214,6 +218,14 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
         onAdded={privateShelf.markOwned}
       />
     );
+  const demand = holdsBox ? languageDemand : null;
+  const propose =
+    demand === null
+      ? null
+      : {
+          label: demand.copy.propose,
+          onPress: (typed: string) => setRequestSheet({ topic: topicFromSearch(typed) }),
+        };
   const totalsShown = totals !== null && text === "" && category === null && minStars === null;
   return (
     <Screen layout="bleed">
@@ -244,7 +256,7 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
         onOpenPack={setOpenPack}
         lead={lead}
         foot={null}
-        propose={null}
+        propose={propose}
       />
       <SheetHost
         token={token}
@@ -255,6 +267,14 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
         onRowChanged={rowChanged}
         onStoreChanged={storeChanged}
       />
+      {demand !== null ? (
+        <PackRequestSheet
+          opened={requestSheet}
+          demand={demand}
+          token={token}
+          onDismiss={() => setRequestSheet(null)}
+        />
+      ) : null}
     </Screen>
   );
 }

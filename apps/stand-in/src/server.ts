@@ -10,6 +10,7 @@ import { catalogueRoutes } from "./routes/catalogue";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { homeReadRoutes } from "./routes/homeReads";
+import { packDemandRoutes } from "./routes/packDemand";
 import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
@@ -32,6 +33,7 @@ const ROUTES: Route[] = [
   ...pushTokenRoutes,
   ...pageRoutes,
   ...catalogueRoutes,
+  ...packDemandRoutes,
   ...storeRoutes,
   ...storePurchaseRoutes,
   ...homeReadRoutes,
