@@ -22,6 +22,7 @@ import {
   usePalette,
 } from "../look";
 import { readStorefront, readVouchers, type Storefront, useTicketPurchase } from "../store";
+import { ComingSoon } from "./ComingSoon";
 import { PACKS_COPY } from "./copy";
 import { PackList } from "./PackList";
 import { PackRequestSheet } from "./PackRequestSheet";
@@ -226,6 +227,11 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
           label: demand.copy.propose,
           onPress: (typed: string) => setRequestSheet({ topic: topicFromSearch(typed) }),
         };
+  const plain = text === "" && category === null && minStars === null && sort === null;
+  const foot =
+    demand !== null && plain ? (
+      <ComingSoon demand={demand} token={token} onPropose={() => setRequestSheet({ topic: "" })} />
+    ) : null;
   const totalsShown = totals !== null && text === "" && category === null && minStars === null;
   return (
     <Screen layout="bleed">
@@ -255,7 +261,7 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
         token={token}
         onOpenPack={setOpenPack}
         lead={lead}
-        foot={null}
+        foot={foot}
         propose={propose}
       />
       <SheetHost
