@@ -78,6 +78,58 @@ describe("the all packs screen", () => {
     );
   });
 
+  it("ends with the packs in preparation: Show more, follow by email, and a pack request", async () => {
+    const page = await openAllPacks();
+    const heading = page.getByRole("heading", { name: "In preparation", exact: true });
+    await heading.waitFor({ timeout: 20000 });
+    await heading.scrollIntoViewIfNeeded();
+    expect(await page.getByRole("button", { name: /, In preparation$/ }).count()).toBe(6);
+    await settledScreenshot(page, "all-packs-upcoming");
+    await page.getByRole("button", { name: "Show more" }).click();
+    await page.getByRole("button", { name: "Sailing, Sport, In preparation" }).waitFor();
+    expect(await page.getByRole("button", { name: "Show more" }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "Black holes, Space, In preparation" }).click();
+    await page.getByRole("switch", { name: "Notify me when it’s out" }).click();
+    await page.getByText("We’ll tell you by email.").waitFor();
+    await settledScreenshot(page, "all-packs-upcoming-sheet");
+    await page.getByRole("button", { name: "Close Black holes" }).last().click();
+    await page.getByRole("button", { name: "Black holes, Space, Following" }).waitFor();
+
+    await page.getByRole("button", { name: "Suggest a pack" }).click();
+    await page.getByPlaceholder("Lighthouses, Roman roads…").fill("  Lighthouses  ");
+    await page.getByRole("button", { name: "Send" }).click();
+    await page.getByText("Thank you, it’s on our list.").waitFor();
+    await settledScreenshot(page, "all-packs-request-sent");
+    const sent = (await standIn.calls()).find(
+      (call) => call.method === "POST" && call.path === "/user/pack-requests",
+    );
+    expect(sent?.body).toEqual({ topic: "Lighthouses", details: null, languageId: "en" });
+  });
+
+  it("in French, a search without matches offers a pack request with the search as its theme", async () => {
+    const page = await openAllPacks("fr");
+    await page.getByRole("heading", { name: "Espace", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByPlaceholder("Chercher des packs").fill("xylophone");
+    await page.getByRole("button", { name: "Proposer un pack" }).click();
+    const theme = page.getByPlaceholder("Les phares, les voies romaines…");
+    await theme.waitFor();
+    expect(await theme.inputValue()).toBe("xylophone");
+    await settledScreenshot(page, "all-packs-request-fr");
+  });
+
+  it("in Chinese shows neither packs in preparation nor a pack request", async () => {
+    const page = await openAllPacks("zh");
+    await page.getByRole("heading", { name: "太空", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByPlaceholder("搜索内容包").fill("xylophone");
+    await page.getByText("最相近的内容包").waitFor();
+    expect(await page.getByRole("button", { name: /Suggest|Proposer/ }).count()).toBe(0);
+    const upcomingReads = (await standIn.calls()).filter((call) =>
+      call.path.startsWith("/catalogue/upcoming"),
+    );
+    expect(upcomingReads).toHaveLength(0);
+  });
+
   it("opens the pack named by the link once", async () => {
     const page = await openAllPacks("en", "/packs-all?packId=deep-sea");
     await page.getByRole("heading", { name: "The deep sea", exact: true }).waitFor({ timeout: 20000 });
