@@ -3,6 +3,7 @@ import { Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
+import { nextSaleChange } from "./AllPacksScreen";
 import { FilterKey } from "./FilterKey";
 import { FilterSheet } from "./FilterSheet";
 import { PackCard } from "./PackCard";
@@ -183,5 +184,24 @@ describe("shelf items", () => {
       null,
     ]);
     expect(shelfItemsOf({ ...flat, rows: null }, heads, "en")).toEqual([]);
+  });
+});
+
+describe("the sale timer", () => {
+  const now = Date.parse("2026-12-30T12:00:00.000Z");
+  const ending = (ms: number | null) =>
+    rowOf({ sale: { onSale: true, changesAt: ms === null ? null : new Date(now + ms).toISOString() } });
+
+  it.each([
+    ["a sale ending in 2 minutes", [ending(120000), ending(null)], now + 120000],
+    [
+      "the earliest change strictly ahead",
+      [ending(-1000), ending(0), ending(5000), ending(9000)],
+      now + 5000,
+    ],
+    ["a change in 30 days", [ending(30 * 24 * 3600 * 1000)], null],
+    ["no change at all", [ending(null)], null],
+  ])("%s sets %s", (_name, rows, at) => {
+    expect(nextSaleChange(rows, now)).toBe(at);
   });
 });
