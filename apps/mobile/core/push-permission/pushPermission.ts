@@ -1,4 +1,4 @@
-import type { PushPermissionReader, PushPermissionState } from "./pushPermissionTypes";
+import type { PushPermissionReader, PushPermissionState } from "./types";
 
 // The phone's notification library arrives with push registration; until then nothing is granted,
 // so the readers who follow a pack are told they will hear by email.

@@ -1,4 +1,4 @@
-import type { PushPermissionReader, PushPermissionState } from "./pushPermissionTypes";
+import type { PushPermissionReader, PushPermissionState } from "./types";
 
 // A browser gets no push from the service: the permission always reads as not granted.
 const NOT_GRANTED: PushPermissionState = "denied";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { subscribeAppActive } from "../core/app-state";
+import { subscribeAppActive } from "../app-state";
 import { pushPermission } from "./pushPermission";
-import type { PushPermissionState } from "./pushPermissionTypes";
+import type { PushPermissionState } from "./types";
 
 export type PushPermission = { permission: PushPermissionState | null; ask: () => Promise<void> };
 
