@@ -21,7 +21,7 @@ import {
   ShelfKey,
   usePalette,
 } from "../look";
-import { readStorefront, readVouchers, type Storefront, useTicketPurchase } from "../store";
+import type { Storefront } from "../store";
 import { ComingSoon } from "./ComingSoon";
 import { PACKS_COPY } from "./copy";
 import { PackList } from "./PackList";
@@ -30,6 +30,7 @@ import { PrivatePackShelf } from "./PrivatePackShelf";
 import { topicFromSearch, usePackDemand } from "./packDemand";
 import type { ShelfRow } from "./packRow";
 import { ShelfTotals } from "./ShelfTotals";
+import type { ShopPieces } from "./shopPieces";
 import { useCatalogueTotals } from "./useCatalogueTotals";
 import { usePrivateShelf } from "./usePrivateShelf";
 import { type ShelfQuery, useShelf } from "./useShelf";
@@ -61,7 +62,7 @@ export type PackSheetSlot = ComponentType<{
 }>;
 
 /** Every pack of the catalogue, searchable and filtered; any pack opens in its sheet. */
-export function AllPacksScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
+export function AllPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
   const { session } = useSession();
   if (session.status === "loading")
     return (
@@ -72,10 +73,11 @@ export function AllPacksScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
       </Screen>
     );
   if (session.status === "signed-out") return <Redirect href="/" />;
-  return <AllPacks SheetHost={SheetHost} />;
+  return <AllPacks SheetHost={SheetHost} shop={shop} />;
 }
 
-function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
+function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
+  const { readStorefront, readVouchers } = shop;
   const { token } = useSignedInSession();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
@@ -117,14 +119,14 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
     } catch (error) {
       if (stillWanted()) setFault(refusalOf(error));
     }
-  }, [token, refusalOf, latestStorefront]);
+  }, [token, refusalOf, latestStorefront, readStorefront]);
 
   // Only the latest read started sets the held tickets: an older answer landing late never wins.
   const readHeld = useCallback(async () => {
     const stillWanted = latestHeld();
     const { vouchers: held } = await readVouchers(token);
     if (stillWanted()) setVouchers(held);
-  }, [token, latestHeld]);
+  }, [token, latestHeld, readVouchers]);
 
   useFocusEffect(
     useCallback(() => {
@@ -148,7 +150,7 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
     await Promise.all([readFront(), reload()]);
   }, [readFront, reload]);
 
-  const purchase = useTicketPurchase(storefront, readHeld);
+  const purchase = shop.useTicketPurchase(storefront, readHeld);
 
   // A pack named by a link opens once per arrival.
   const linked = onlyParam(params, PACK_PARAM);
@@ -263,6 +265,7 @@ function AllPacks({ SheetHost }: { SheetHost: PackSheetSlot }) {
         lead={lead}
         foot={foot}
         propose={propose}
+        shop={shop}
       />
       <SheetHost
         token={token}

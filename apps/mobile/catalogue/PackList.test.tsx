@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { storefront } from "../core/testing/shopFixtures";
-import type { TicketPurchase } from "../store";
+import { TicketBar, type TicketPurchase, TicketSheet } from "../store";
 import { PackList, type PackListProps } from "./PackList";
 import { rowOf } from "./testing/packFixtures";
 import type { PackShelf } from "./useShelf";
@@ -76,6 +76,7 @@ function list(change: Partial<PackListProps>) {
     lead: null,
     foot: null,
     propose: null,
+    shop: { TicketBar, TicketSheet },
     ...change,
   };
   render(framed(<PackList {...props} />));

@@ -16,7 +16,7 @@ import {
   ShelfKey,
   usePalette,
 } from "../look";
-import { type Storefront, TicketBar, type TicketPurchase, TicketSheet } from "../store";
+import type { Storefront, TicketPurchase } from "../store";
 import { PACKS_COPY } from "./copy";
 import { FilterKey } from "./FilterKey";
 import { FilterSheet } from "./FilterSheet";
@@ -25,6 +25,7 @@ import { LibrarySummary } from "./LibrarySummary";
 import { PackCard } from "./PackCard";
 import { PackSearch } from "./PackSearch";
 import { type ShelfFilters, type ShelfItem, shelfItemKey, shelfItemsOf } from "./shelfItems";
+import type { ShopPieces } from "./shopPieces";
 import type { PackShelf } from "./useShelf";
 
 export type PackListProps = {
@@ -50,6 +51,8 @@ export type PackListProps = {
   lead: ReactNode | null;
   foot: ReactNode | null;
   propose: { label: string; onPress: (query: string) => void } | null;
+  /** The ticket bar and sheet, from the store by way of the shell. */
+  shop: Pick<ShopPieces, "TicketBar" | "TicketSheet">;
 };
 
 // The list head and the sticky search block stand before the entries.
@@ -78,6 +81,7 @@ export function PackList(props: PackListProps) {
     onSortChange,
     propose,
   } = props;
+  const { TicketBar, TicketSheet } = props.shop;
   const copy = useCopy(PACKS_COPY);
   const language = useAppLanguage();
   const palette = usePalette();

@@ -1,4 +1,4 @@
-import { languageNameIn, type PrivatePack } from "@quorba/contract";
+import { languageNameIn, type PrivatePack, TICKET_REASON_WORDS } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
@@ -7,7 +7,6 @@ import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { Card, Refusal, ShelfKey, usePalette } from "../look";
-import { TICKET_REASON_COPY } from "../store";
 import { addPrivatePack } from "./api";
 import { PACKS_COPY } from "./copy";
 import { shownPackText } from "./fallbacks";
@@ -42,7 +41,7 @@ function PrivatePackRow({
 }) {
   const copy = useCopy(PRIVATE_PACK_SHELF_COPY);
   const packs = useCopy(PACKS_COPY);
-  const reasons = useCopy(TICKET_REASON_COPY);
+  const reasons = useCopy(TICKET_REASON_WORDS);
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const palette = usePalette();

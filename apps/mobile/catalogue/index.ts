@@ -80,6 +80,7 @@ export {
   packSelectionHref,
   selectionDeckHref,
 } from "./selectionLinks";
+export type { ShopPieces } from "./shopPieces";
 export { UpcomingCard } from "./UpcomingCard";
 export { UpcomingSheet } from "./UpcomingSheet";
 export {

@@ -1,7 +1,10 @@
-import { AllPacksScreen as CatalogueAllPacks } from "../catalogue";
+import { AllPacksScreen as CatalogueAllPacks, type ShopPieces } from "../catalogue";
 import { PackSheetHost } from "../deck";
+import { readStorefront, readVouchers, TicketBar, TicketSheet, useTicketPurchase } from "../store";
 
-/** The all packs screen with the deck's pack sheet, which the catalogue cannot import itself. */
+const SHOP: ShopPieces = { readStorefront, readVouchers, useTicketPurchase, TicketBar, TicketSheet };
+
+/** The all packs screen with the deck's pack sheet and the store's tickets, which the catalogue cannot import. */
 export function AllPacksScreen() {
-  return <CatalogueAllPacks SheetHost={PackSheetHost} />;
+  return <CatalogueAllPacks SheetHost={PackSheetHost} shop={SHOP} />;
 }
