@@ -30,6 +30,8 @@ export const standIn = {
   /** Gives the demo account (or the account of `email`) tickets for a reason, unseen until acknowledged. */
   giveTickets: (count: number, reason: TicketReason, extra: { email?: string; at?: string } = {}) =>
     control("POST", "/tickets", { count, reason, ...extra }),
+  /** Moves the sale change of a pack to an instant (ISO text). */
+  saleEnds: (packId: string, changesAt: string) => control("POST", "/sale-ends", { packId, changesAt }),
   setBatches: (batches: TicketBatch[], currency?: string) =>
     control("PUT", "/store/batches", { batches, currency }),
   /** Lends a box until an instant (ISO text), or ends its loan with null. */

@@ -1,4 +1,4 @@
-export { AllPacksScreen } from "./AllPacksScreen";
+export { AllPacksScreen, type PackSheetSlot } from "./AllPacksScreen";
 export {
   addPrivatePack,
   dismissPrivatePack,
@@ -15,6 +15,7 @@ export {
   setRatingAside,
 } from "./api";
 export { BoxPacksScreen } from "./BoxPacksScreen";
+export { ComingSoon } from "./ComingSoon";
 export {
   PACK_RATING_COPY,
   PACK_STANDING_COPY,
@@ -40,11 +41,15 @@ export { PackDemo } from "./PackDemo";
 export { PackFace } from "./PackFace";
 export { PackMark } from "./PackMark";
 export { PackPlate } from "./PackPlate";
+export { PackRequestSheet } from "./PackRequestSheet";
 export { PACK_SEARCH_DEBOUNCE_MS, PackSearch } from "./PackSearch";
 export { PackSelectionRow, type PackSelectionRowProps } from "./PackSelectionRow";
 export { PackSelectionScreen } from "./PackSelectionScreen";
 export { PackStanding } from "./PackStanding";
+export { PrivatePackShelf } from "./PrivatePackShelf";
 export { packCategoryNameIn } from "./packCategories";
+export { type PackDemand, packDemandOf, packRequestOf, requestPack, usePackDemand } from "./packDemand";
+export { PACK_DEMAND_COPY, type PackDemandCopy } from "./packDemandCopy";
 export { clipSourceOf, faceSourceOf, type PackMedia, rowMedia } from "./packMedia";
 export {
   addable,
@@ -62,6 +67,7 @@ export {
   waitingForLanguage,
 } from "./packRow";
 export { hasNextPage, searchPacks } from "./packSearch";
+export { PRIVATE_PACK_SHELF_COPY, type PrivatePackShelfCopy } from "./privateShelfCopy";
 export { RatingCard } from "./RatingCard";
 export { RelatedPacks } from "./RelatedPacks";
 export { cachedRow, keepRow, readRow, readRowsAhead } from "./rowCache";
@@ -74,5 +80,18 @@ export {
   packSelectionHref,
   selectionDeckHref,
 } from "./selectionLinks";
+export type { ShopPieces } from "./shopPieces";
+export { UpcomingCard } from "./UpcomingCard";
+export { UpcomingSheet } from "./UpcomingSheet";
+export {
+  followUpcomingPack,
+  readPackInterests,
+  readUpcomingPacks,
+  unfollowUpcomingPack,
+  upcomingTextIn,
+} from "./upcoming";
 export { useCatalogueTotals } from "./useCatalogueTotals";
 export { type PackSelections, type SuggestedSelection, usePackSelections } from "./usePackSelections";
+export { type PrivateShelf, usePrivateShelf } from "./usePrivateShelf";
+export { type PackShelf, SECTION_SHOWN, type ShelfQuery, type ShelfSection, useShelf } from "./useShelf";
+export { type UpcomingShelf, useUpcoming } from "./useUpcoming";

@@ -70,6 +70,15 @@ describe("the pack search", () => {
     expect((await search("q=&lang=en&page=1&pageSize=49")).code).toBe("malformed-request");
   });
 
+  it("answers a text matching nothing with a total of 0 and a few closest packs", async () => {
+    const answer = (await search("q=xylophone&lang=en&page=1&pageSize=24")).json as PackSearchPage;
+    expect(answer.total).toBe(0);
+    expect(answer.rows.length).toBeGreaterThan(6);
+    const inSpace = (await search("q=xylophone&lang=en&category=space&page=1&pageSize=24"))
+      .json as PackSearchPage;
+    expect(inSpace.rows.every((row) => row.title.categoryId === "space")).toBe(true);
+  });
+
   it("refuses a text above 120 characters and a search without a session", async () => {
     expect((await search(`q=${"a".repeat(121)}&lang=en&page=1&pageSize=24`)).code).toBe("search-too-long");
     expect((await search(`q=${"a".repeat(120)}&lang=en&page=1&pageSize=24`)).status).toBe(200);

@@ -2,6 +2,7 @@ import type {
   CatalogueTitle,
   LanguageId,
   OwnedPack,
+  PackRequest,
   PackStance,
   PackText,
   PrivatePack,
@@ -30,6 +31,9 @@ export type ReaderCatalogue = {
   ratingPrompts: string[];
   privatePacks: PrivatePack[];
   privateOffer: PrivatePackOffer | null;
+  /** Upcoming packs the reader follows. */
+  packInterests: Set<string>;
+  packRequests: PackRequest[];
 };
 
 export function emptyReaderCatalogue(): ReaderCatalogue {
@@ -41,6 +45,8 @@ export function emptyReaderCatalogue(): ReaderCatalogue {
     ratingPrompts: [],
     privatePacks: [],
     privateOffer: null,
+    packInterests: new Set(),
+    packRequests: [],
   };
 }
 

@@ -11,6 +11,7 @@ import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
 import { homeReadRoutes } from "./routes/homeReads";
+import { packDemandRoutes } from "./routes/packDemand";
 import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
@@ -33,6 +34,7 @@ const ROUTES: Route[] = [
   ...pushTokenRoutes,
   ...pageRoutes,
   ...catalogueRoutes,
+  ...packDemandRoutes,
   ...storeRoutes,
   ...storePurchaseRoutes,
   ...homeReadRoutes,
@@ -163,6 +165,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
       const advance = (body as { advanceMs?: unknown } | null)?.advanceMs;
       if (typeof advance === "number") clockOffsetMs += advance;
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/sale-ends` && method === "POST") {
+      // Moves a pack's sale change to an instant (ISO text), so a browser walk sees it come.
+      const { packId, changesAt } = (body ?? {}) as { packId?: unknown; changesAt?: unknown };
+      const pack = typeof packId === "string" ? state.catalogue.get(packId) : undefined;
+      if (!pack || typeof changesAt !== "string") return { status: 400 };
+      pack.title = { ...pack.title, sale: { ...pack.title.sale, changesAt } };
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/reset` && method === "POST") {

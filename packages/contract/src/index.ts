@@ -14,6 +14,7 @@ export * from "./limits";
 export * from "./links";
 export * from "./ombraReturns";
 export * from "./packCategories";
+export * from "./packDemand";
 export * from "./packList";
 export * from "./packRatings";
 export * from "./packSearch";

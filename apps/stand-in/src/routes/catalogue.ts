@@ -114,6 +114,21 @@ function matchesText(title: CatalogueTitle, text: string): boolean {
   return title.texts.some((each) => `${each.name} ${each.tagline}`.toLowerCase().includes(wanted));
 }
 
+const SUGGESTIONS = 8;
+
+/** Packs ranked by how many of the text's letters their names hold, most first. */
+function closestTo(text: string, packs: readonly CataloguePack[]): CataloguePack[] {
+  const letters = [...new Set(text.toLowerCase())].filter((letter) => letter.trim() !== "");
+  const score = (pack: CataloguePack) => {
+    const names = pack.title.texts.map((each) => each.name.toLowerCase()).join(" ");
+    return letters.filter((letter) => names.includes(letter)).length;
+  };
+  return packs
+    .map((pack, index) => ({ pack, index, score: score(pack) }))
+    .sort((a, b) => b.score - a.score || a.index - b.index)
+    .map((each) => each.pack);
+}
+
 function searchPacks(context: RouteContext): { body: PackSearchPage } {
   const { query } = context;
   const keys = PACK_SEARCH_QUERY;
@@ -139,8 +154,21 @@ function searchPacks(context: RouteContext): { body: PackSearchPage } {
 
   let packs = [...context.state.catalogue.values()];
   if (ids !== null) packs = ids.flatMap((id) => context.state.catalogue.get(id) ?? []);
-  if (text !== "") packs = packs.filter((pack) => matchesText(pack.title, text));
   if (category !== null) packs = packs.filter((pack) => pack.title.categoryId === category);
+  const within = packs;
+  if (text !== "") packs = packs.filter((pack) => matchesText(pack.title, text));
+  // A text that matches nothing answers a total of 0 with the closest packs as suggestions.
+  if (text !== "" && packs.length === 0 && ids === null)
+    return {
+      body: {
+        rows: closestTo(text, within)
+          .slice(0, SUGGESTIONS)
+          .map((pack) => ({ title: pack.title, reader: overlayOf(context, userId, reader, pack) })),
+        page,
+        pageSize,
+        total: 0,
+      },
+    };
   if (minStars !== null)
     packs = packs.filter((pack) => (pack.title.readerRating?.average ?? 0) >= Number(minStars));
   if (sort === "rating")

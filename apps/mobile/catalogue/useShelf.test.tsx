@@ -1,0 +1,185 @@
+import type { PackSearchPage, PackSearchQuery } from "@quorba/contract";
+import { act, renderHook } from "@testing-library/react-native";
+import type { Storefront } from "../store";
+import { searchPacks } from "./packSearch";
+import { searchRowOf } from "./testing/packFixtures";
+import { type ShelfQuery, useShelf } from "./useShelf";
+
+jest.mock("./packSearch", () => ({ ...jest.requireActual("./packSearch"), searchPacks: jest.fn() }));
+jest.mock("../core/languages", () => ({
+  ...jest.requireActual("../core/languages"),
+  useAppLanguage: () => "en",
+}));
+
+const search = searchPacks as jest.MockedFunction<typeof searchPacks>;
+
+type Pending = { query: PackSearchQuery; resolve: (page: PackSearchPage) => void };
+let pending: Pending[];
+
+const pageOf = (ids: string[], query: PackSearchQuery, total = ids.length): PackSearchPage => ({
+  rows: ids.map((id) => searchRowOf(id, { categoryId: query.category })),
+  page: query.page,
+  pageSize: query.pageSize,
+  total,
+});
+
+const storefrontOf = (nearPackIds: string[]): Storefront =>
+  ({ nearPackIds, tiers: [], reader: { boundVariantIds: [] }, boxLanguageIds: [] }) as unknown as Storefront;
+
+const PLAIN: ShelfQuery = { text: "", category: null, sectioned: true, minStars: null, sort: null };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending = [];
+  search.mockReset();
+  search.mockImplementation(
+    (_token, query) =>
+      new Promise<PackSearchPage>((resolve) => {
+        pending.push({ query, resolve });
+      }),
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function mount(query: ShelfQuery, front = storefrontOf([])) {
+  return renderHook(
+    (props: { query: ShelfQuery; front: Storefront }) => useShelf("tok", props.front, props.query, "en", []),
+    { initialProps: { query, front } },
+  );
+}
+
+async function answer(pick: (each: Pending) => PackSearchPage) {
+  const now = pending.splice(0);
+  await act(async () => {
+    for (const each of now) each.resolve(pick(each));
+  });
+}
+
+const tick = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+test("a sectioned reload asks the total, six of each category and the near packs together", async () => {
+  const shelf = mount(PLAIN, storefrontOf(["tides"]));
+  await tick(0);
+  const sizes = pending.map((each) => [each.query.category, each.query.pageSize, each.query.ids]);
+  expect(sizes[0]).toEqual([null, 1, null]);
+  expect(sizes[1]).toEqual([null, 24, ["tides"]]);
+  expect(sizes.slice(2).every(([, size]) => size === 6)).toBe(true);
+  expect(sizes).toHaveLength(2 + 11);
+
+  // The near pack keeps its near place only; nature, left with none, has no section.
+  await answer(({ query }) => {
+    if (query.ids) return pageOf(["tides"], query);
+    if (query.category === "nature") return pageOf(["tides"], query);
+    if (query.category === "space") return pageOf(["night-sky", "tides"], query, 7);
+    if (query.category === null) return pageOf(["x"], query, 40);
+    return pageOf([], query);
+  });
+  const now = shelf.result.current;
+  expect(now.rows?.map((row) => row.id)).toEqual(["tides", "night-sky"]);
+  expect(now.nearCount).toBe(1);
+  expect(now.sections).toEqual([expect.objectContaining({ categoryId: "space", total: 7 })]);
+  expect(now.total).toBe(40);
+  expect(now.hasMore).toBe(false);
+});
+
+test("without near packs no near search is sent", async () => {
+  mount(PLAIN);
+  await tick(0);
+  expect(pending.some((each) => each.query.ids !== null)).toBe(false);
+});
+
+test("typing waits for a pause and searches once for the last text", async () => {
+  const shelf = mount({ ...PLAIN, text: "" });
+  await tick(0);
+  await answer(({ query }) => pageOf([], query));
+  for (const text of ["s", "se", "sea"]) {
+    shelf.rerender({ query: { ...PLAIN, text }, front: storefrontOf([]) });
+    await tick(100);
+  }
+  expect(pending).toHaveLength(0);
+  await tick(149);
+  expect(pending).toHaveLength(0);
+  await tick(1);
+  expect(pending.map((each) => each.query.text)).toEqual(["sea"]);
+});
+
+test("a text of spaces is the plain view: at once, with the sections", async () => {
+  mount({ ...PLAIN, text: "   " });
+  await tick(0);
+  expect(pending).toHaveLength(12);
+});
+
+test("a text matching nothing shows six suggestions and no further page", async () => {
+  const shelf = mount({ ...PLAIN, text: "zzz" });
+  await tick(250);
+  await answer(({ query }) => pageOf(["a", "b", "c", "d", "e", "f", "g", "h"], query, 0));
+  const now = shelf.result.current;
+  expect(now.suggested).toBe(true);
+  expect(now.rows).toHaveLength(6);
+  expect(now.hasMore).toBe(false);
+  act(() => now.loadMore());
+  expect(pending).toHaveLength(0);
+});
+
+test("a reload during a load more drops the further page, and loading ends with the reload", async () => {
+  const shelf = mount({ ...PLAIN, category: "space" });
+  await tick(0);
+  await answer(({ query }) => pageOf(["a", "b"], query, 50));
+  expect(shelf.result.current.hasMore).toBe(true);
+  act(() => shelf.result.current.loadMore());
+  const further = pending.splice(0);
+  expect(further.map((each) => each.query.page)).toEqual([2]);
+  let reloaded: Promise<void> = Promise.resolve();
+  act(() => {
+    reloaded = shelf.result.current.reload();
+  });
+  await act(async () => {
+    further[0]?.resolve(pageOf(["c"], further[0].query, 50));
+  });
+  expect(shelf.result.current.loading).toBe(true);
+  expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(["a", "b"]);
+  await answer(({ query }) => pageOf(["z"], query, 50));
+  await act(() => reloaded);
+  expect(shelf.result.current.loading).toBe(false);
+  expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(["z"]);
+});
+
+test("only the latest reload lands, whatever order the answers come in", async () => {
+  const shelf = mount({ ...PLAIN, category: "space" });
+  await tick(0);
+  const older = pending.splice(0);
+  act(() => void shelf.result.current.reload());
+  await answer(({ query }) => pageOf(["new"], query));
+  await act(async () => {
+    for (const each of older) each.resolve(pageOf(["old"], each.query));
+  });
+  expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(["new"]);
+});
+
+test("ensure of held ids sends nothing and answers in the asked order", async () => {
+  const shelf = mount({ ...PLAIN, category: "space" });
+  await tick(0);
+  await answer(({ query }) => pageOf(["a", "b", "c"], query));
+  let rows: readonly { id: string }[] = [];
+  await act(async () => {
+    rows = await shelf.result.current.ensure(["c", "a"]);
+  });
+  expect(rows.map((row) => row.id)).toEqual(["c", "a"]);
+  expect(pending).toHaveLength(0);
+});
+
+test("a patched row replaces the held one in place", async () => {
+  const shelf = mount({ ...PLAIN, category: "space" });
+  await tick(0);
+  await answer(({ query }) => pageOf(["a", "b"], query));
+  const before = shelf.result.current.rows ?? [];
+  act(() => shelf.result.current.patchRow("a", (row) => ({ ...row, owned: true })));
+  const after = shelf.result.current.rows ?? [];
+  expect(after[0]?.owned).toBe(true);
+  expect(after[1]).toBe(before[1]);
+});

@@ -1,0 +1,2 @@
+export type { PushPermissionReader, PushPermissionState } from "./types";
+export { type PushPermission, usePushPermission } from "./usePushPermission";

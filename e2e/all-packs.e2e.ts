@@ -1,0 +1,197 @@
+// The all packs screen walked as a reader: sections, search, filters, a pack's sheet, a sale that ends.
+import { AUTH_ROUTES, TERMS_VERSION } from "@quorba/contract";
+import type { Page } from "playwright-core";
+import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
+import { ACCOUNT_KEY, coverLifted, phones, settledScreenshot, signedIn, TOKEN_KEY } from "./browser";
+import { E2E_SERVICE_URL } from "./ports";
+import { standIn } from "./standIn";
+
+const phone = phones();
+
+async function asTheAccount(method: string, path: string): Promise<void> {
+  const response = await fetch(`${E2E_SERVICE_URL}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${DEMO.token}` },
+  });
+  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
+}
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(E2E_SERVICE_URL + path, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The phone's store after signing up with `email` by its code: no box and no pack. */
+async function newAccount(email: string): Promise<Record<string, string>> {
+  const { requestId } = (await post(AUTH_ROUTES.codes(), { email, languageId: "en" })) as {
+    requestId: string;
+  };
+  const { code } = await standIn.mailedCode(email);
+  const opened = (await post(AUTH_ROUTES.sessions(), {
+    requestId,
+    code,
+    acceptedTermsVersion: TERMS_VERSION,
+  })) as {
+    token: string;
+    account: unknown;
+  };
+  return { [TOKEN_KEY]: opened.token, [ACCOUNT_KEY]: JSON.stringify(opened.account) };
+}
+
+async function openAllPacks(language = "en", path = "/packs-all"): Promise<Page> {
+  const { page } = await phone.open(path, { stored: signedIn({ "language-choice": language }) });
+  await coverLifted(page);
+  return page;
+}
+
+const searches = async () =>
+  (await standIn.calls()).filter((call) => call.method === "GET" && call.path.startsWith("/packs/search"));
+
+describe("the all packs screen", () => {
+  it("shows the catalogue in sections, searches with closest packs, and filters by category", async () => {
+    const page = await openAllPacks();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole("heading", { name: "Space", exact: true }).waitFor();
+    await page.getByLabel("Rated 4.7 out of 5 by 41 readers").waitFor();
+    await page.getByText("Owned").first().waitFor();
+    // The totals chip under the top bar stands while nothing narrows the shelf.
+    const totals = page.getByRole("button", { name: /packs, .* sentences/ });
+    await totals.waitFor();
+    await settledScreenshot(page, "all-packs-sections");
+
+    await page.getByPlaceholder("Search packs").fill("xylophone");
+    await page.getByText("No packs match “\u2068xylophone\u2069”.").waitFor();
+    await page.getByRole("heading", { name: "The closest packs" }).waitFor();
+    expect(await totals.count()).toBe(0);
+    await settledScreenshot(page, "all-packs-no-match");
+
+    await page.getByRole("button", { name: "Clear search" }).click();
+    await page.getByRole("button", { name: "Filters" }).click();
+    await page.getByRole("radio", { name: "Space" }).click();
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await page.getByRole("button", { name: "Remove the Space filter" }).waitFor();
+    await page.getByText("The Moon landing").waitFor();
+    expect(await page.getByText("The deep sea").count()).toBe(0);
+    expect(await totals.count()).toBe(0);
+    await settledScreenshot(page, "all-packs-space");
+    await page.getByRole("button", { name: "Remove the Space filter" }).click();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor();
+  });
+
+  it("reads the same in French", async () => {
+    const page = await openAllPacks("fr");
+    await page.getByRole("heading", { name: "Espace", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByLabel(/Noté 4,7/).waitFor();
+    await settledScreenshot(page, "all-packs-sections-fr");
+    await page.getByPlaceholder("Chercher des packs").fill("xylophone");
+    await page.getByText("Les packs les plus proches").waitFor();
+    await settledScreenshot(page, "all-packs-no-match-fr");
+  });
+
+  it("heads the list with the company's private pack, added with one key", async () => {
+    const page = await openAllPacks();
+    await page.getByText("From Northwind").waitFor({ timeout: 20000 });
+    await settledScreenshot(page, "all-packs-private");
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByText("Owned").first().waitFor();
+    await page.getByRole("button", { name: "Add", exact: true }).waitFor({ state: "detached" });
+    const calls = await standIn.calls();
+    expect(calls.some((call) => call.method === "POST" && call.path.includes("/northwind-welcome/add"))).toBe(
+      true,
+    );
+  });
+
+  it("ends with the packs in preparation: Show more, follow by email, and a pack request", async () => {
+    const page = await openAllPacks();
+    const heading = page.getByRole("heading", { name: "In preparation", exact: true });
+    await heading.waitFor({ timeout: 20000 });
+    await heading.scrollIntoViewIfNeeded();
+    expect(await page.getByRole("button", { name: /, In preparation$/ }).count()).toBe(6);
+    await settledScreenshot(page, "all-packs-upcoming");
+    await page.getByRole("button", { name: "Show more" }).click();
+    await page.getByRole("button", { name: "Sailing, Sport, In preparation" }).waitFor();
+    expect(await page.getByRole("button", { name: "Show more" }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "Black holes, Space, In preparation" }).click();
+    await page.getByRole("switch", { name: "Notify me when it’s out" }).click();
+    await page.getByText("We’ll tell you by email.").waitFor();
+    await settledScreenshot(page, "all-packs-upcoming-sheet");
+    await page.getByRole("button", { name: "Close Black holes" }).last().click();
+    await page.getByRole("button", { name: "Black holes, Space, Following" }).waitFor();
+
+    await page.getByRole("button", { name: "Suggest a pack" }).click();
+    await page.getByPlaceholder("Lighthouses, Roman roads…").fill("  Lighthouses  ");
+    await page.getByRole("button", { name: "Send" }).click();
+    await page.getByText("Thank you, it’s on our list.").waitFor();
+    await settledScreenshot(page, "all-packs-request-sent");
+    const sent = (await standIn.calls()).find(
+      (call) => call.method === "POST" && call.path === "/user/pack-requests",
+    );
+    expect(sent?.body).toEqual({ topic: "Lighthouses", details: null, languageId: "en" });
+  });
+
+  it("in French, a search without matches offers a pack request with the search as its theme", async () => {
+    const page = await openAllPacks("fr");
+    await page.getByRole("heading", { name: "Espace", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByPlaceholder("Chercher des packs").fill("xylophone");
+    await page.getByRole("button", { name: "Proposer un pack" }).click();
+    const theme = page.getByPlaceholder("Les phares, les voies romaines…");
+    await theme.waitFor();
+    expect(await theme.inputValue()).toBe("xylophone");
+    await settledScreenshot(page, "all-packs-request-fr");
+  });
+
+  it("in Chinese shows neither packs in preparation nor a pack request", async () => {
+    const page = await openAllPacks("zh");
+    await page.getByRole("heading", { name: "太空", exact: true }).waitFor({ timeout: 20000 });
+    await page.getByPlaceholder("搜索内容包").fill("xylophone");
+    await page.getByText("最相近的内容包").waitFor();
+    expect(await page.getByRole("button", { name: /Suggest|Proposer/ }).count()).toBe(0);
+    const upcomingReads = (await standIn.calls()).filter((call) =>
+      call.path.startsWith("/catalogue/upcoming"),
+    );
+    expect(upcomingReads).toHaveLength(0);
+  });
+
+  it("opens the pack named by the link once", async () => {
+    const page = await openAllPacks("en", "/packs-all?packId=deep-sea");
+    await page.getByRole("heading", { name: "The deep sea", exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => !new URL(location.href).searchParams.has("packId"));
+    await settledScreenshot(page, "all-packs-linked-sheet");
+  });
+
+  it("without a box but with packs, heads the list with the pair block and shows no ticket bar", async () => {
+    await asTheAccount("DELETE", `/device-bindings/${DEMO_BOX.deviceId}`);
+    const page = await openAllPacks();
+    await page.getByText("Connect a box first").waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: "Pair a box" }).waitFor();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor();
+    expect(await page.getByText(/tickets? left|Buy tickets/).count()).toBe(0);
+    await settledScreenshot(page, "all-packs-no-box");
+  });
+
+  it("without a box or a pack asks to connect a box first, with its two keys", async () => {
+    const stored = await newAccount("nothing-yet@quorba.test");
+    const { page } = await phone.open("/packs-all", { stored: { ...stored, "language-choice": "en" } });
+    await coverLifted(page);
+    await page.getByText("Connect a box first").waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: "Pair a box" }).waitFor();
+    await page.getByRole("button", { name: "Redeem a code" }).waitFor();
+    expect(await page.getByPlaceholder("Search packs").count()).toBe(0);
+    await settledScreenshot(page, "all-packs-connect-first");
+  });
+
+  it("searches the shelf again the moment a shown sale ends", async () => {
+    const endsAt = new Date(Date.now() + 6000).toISOString();
+    await standIn.saleEnds("deep-sea", endsAt);
+    const page = await openAllPacks();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor({ timeout: 20000 });
+    const before = (await searches()).length;
+    await page.waitForTimeout(Math.max(0, Date.parse(endsAt) - Date.now()) + 1500);
+    expect((await searches()).length).toBeGreaterThan(before);
+  });
+});
