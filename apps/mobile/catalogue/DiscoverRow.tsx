@@ -13,11 +13,10 @@ import {
   View,
 } from "react-native";
 import { useCopy } from "../core/copy";
-import { useAppLanguage } from "../core/languages";
 import type { ReadState } from "../core/remote";
 import { useOnScreen } from "../core/screen";
 import { createThemedStyles, Loader, PressableScale, Reveal, SCREEN_BODY_PADDING, usePalette } from "../look";
-import { shownCategoryName, shownInitial, shownPackText } from "./fallbacks";
+import { shownInitial } from "./fallbacks";
 import { liesInWindow, useEverySecond } from "./homeRowClock";
 import { HOME_ROW_COPY } from "./homeRowCopy";
 import { PackClipPreload } from "./PackClip";
@@ -26,6 +25,7 @@ import { PackCover } from "./PackCover";
 import { clipSourceOf } from "./packMedia";
 import { SETTLES_AFTER_SCROLL_MS } from "./scrollSettles";
 import { PACK_SELECTION_COPY } from "./selectionCopy";
+import { useShownTitle } from "./shownTitle";
 import type { SuggestedSelection } from "./usePackSelections";
 import { measureWindowRect } from "./windowRect";
 
@@ -219,18 +219,7 @@ const TitleCard = memo(function TitleCard({
 }) {
   const styles = useStyles();
   const palette = usePalette();
-  const language = useAppLanguage();
-  const { name } = shownPackText(title.texts, language);
-  const media = useMemo(
-    () =>
-      ({
-        kind: "public",
-        drawingVersion: title.drawingVersion,
-        videoVersion: playing ? title.videoVersion : null,
-      }) as const,
-    [title.drawingVersion, title.videoVersion, playing],
-  );
-  const category = title.categoryId === null ? "" : (shownCategoryName(title.categoryId, language) ?? "");
+  const { name, media, category } = useShownTitle(title, playing);
   return (
     <View style={styles.slot}>
       <PressableScale

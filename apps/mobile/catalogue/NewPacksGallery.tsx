@@ -6,7 +6,6 @@ import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { scrollTo, useAnimatedRef, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 import { useCopy } from "../core/copy";
-import { useAppLanguage } from "../core/languages";
 import type { ReadState } from "../core/remote";
 import { useOnScreen } from "../core/screen";
 import {
@@ -18,7 +17,7 @@ import {
   useReduceMotion,
 } from "../look";
 import { FaceLabel } from "./FaceLabels";
-import { shownCategoryName, shownInitial, shownPackText } from "./fallbacks";
+import { shownInitial } from "./fallbacks";
 import {
   earliest,
   instantOf,
@@ -30,6 +29,7 @@ import {
 import { HOME_ROW_COPY } from "./homeRowCopy";
 import { PackCost } from "./PackCost";
 import { PackFace } from "./PackFace";
+import { useShownTitle } from "./shownTitle";
 import { measureWindowRect } from "./windowRect";
 
 /** The least time between two turns of their own. */
@@ -234,18 +234,7 @@ const GalleryPage = memo(function GalleryPage({
 }) {
   const styles = useStyles();
   const palette = usePalette();
-  const language = useAppLanguage();
-  const { name } = shownPackText(title.texts, language);
-  const media = useMemo(
-    () =>
-      ({
-        kind: "public",
-        drawingVersion: title.drawingVersion,
-        videoVersion: playing ? title.videoVersion : null,
-      }) as const,
-    [title.drawingVersion, title.videoVersion, playing],
-  );
-  const category = title.categoryId === null ? "" : (shownCategoryName(title.categoryId, language) ?? "");
+  const { name, media, category } = useShownTitle(title, playing);
   return (
     <View style={styles.card}>
       <PackFace
