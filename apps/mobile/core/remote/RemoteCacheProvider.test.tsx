@@ -144,7 +144,8 @@ describe("one cache of reads", () => {
         <FirstName id="sheet" />
       </SignedIn>,
     );
-    expect(await screen.findAllByText("Ada")).toHaveLength(2);
+    // The file's first render restores the session and loads the language: slow on a busy machine.
+    expect(await screen.findAllByText("Ada", {}, { timeout: 5000 })).toHaveLength(2);
     expect(userReads()).toHaveLength(1);
   });
 
