@@ -9,7 +9,7 @@ import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
-import { homeReadRoutes } from "./routes/homeReads";
+import { dealForTest, homeReadRoutes } from "./routes/homeReads";
 import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
@@ -137,6 +137,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/selection-suggestion` && method === "POST") {
       state.selectionSuggestions.set(DEMO.userId, suggestForTest(body));
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/deck-deal` && method === "POST") {
+      dealForTest(state, body);
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/ombra-picks` && method === "POST") {

@@ -85,6 +85,8 @@ export type StandInState = {
   packLists: Map<string, string[]>;
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
+  /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
+  deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
   nextId: number;
 };
 
@@ -107,6 +109,7 @@ export function createState(): StandInState {
     tickets: createTicketStore(),
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
+    deckDeals: { dealt: new Map(), given: null },
     nextId: 1,
   };
 }
