@@ -34,6 +34,8 @@ export const standIn = {
     control("PUT", "/store/batches", { batches, currency }),
   /** Lends a box until an instant (ISO text), or ends its loan with null. */
   lend: (deviceId: string, lentUntil: string | null) => control("POST", "/loans", { deviceId, lentUntil }),
+  /** Deals these packs, in this order, to every later first page of the deck; null deals the fixture. */
+  deal: (packIds: readonly string[] | null) => control("POST", "/deck-deal", { packIds }),
   spendsApplied: () => control("GET", "/spends") as Promise<VoucherSpends[]>,
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{

@@ -1,0 +1,92 @@
+// The packs tab's main road: real pointer drags through the dealt cards, an addition, the basket.
+import type { Page } from "playwright-core";
+import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import { standIn } from "./standIn";
+
+const phone = phones();
+const FIVE = ["tides", "night-sky", "old-maps", "word-origins", "odd-laws"];
+
+async function openDeck(language = "en"): Promise<Page> {
+  await standIn.deal(FIVE);
+  const { page } = await phone.open("/packs", { stored: signedIn({ "language-choice": language }) });
+  await coverLifted(page);
+  await page.getByTestId("deck-card-text").waitFor();
+  return page;
+}
+
+/** A real pointer drag across the card's text, from its middle, in steps over a given time. */
+async function drag(page: Page, dx: number, ms: number, steps = 12): Promise<void> {
+  const box = await page.getByTestId("deck-card-text").boundingBox();
+  if (!box) throw new Error("The deck card is not drawn.");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (dx * step) / steps, y);
+    await page.waitForTimeout(ms / steps);
+  }
+  await page.mouse.up();
+}
+
+const deckCalls = async () =>
+  (await standIn.calls()).filter((call) => !call.path.startsWith("/deck/pages") && call.method !== "GET");
+
+describe("the packs tab", () => {
+  it("passes the top card with a drag past the line and a fast fling, springs back a short one", async () => {
+    const page = await openDeck();
+    await page.getByText("Tides", { exact: true }).waitFor();
+    await settledScreenshot(page, "packs-deck-first");
+    const width = page.viewportSize()?.width ?? 390;
+    const before = (await deckCalls()).length;
+    await drag(page, -0.5 * width, 600);
+    await page.getByText("The night sky", { exact: true }).waitFor();
+    await drag(page, -0.2 * width, 60, 4);
+    await page.getByText("Old maps", { exact: true }).waitFor();
+    await drag(page, -0.15 * width, 900);
+    await page.waitForTimeout(700);
+    expect(await page.getByText("Old maps", { exact: true }).isVisible()).toBe(true);
+    expect((await deckCalls()).length).toBe(before);
+  });
+
+  it("adds a card to the picks: the call, the toast, the chip and the review badge", async () => {
+    const page = await openDeck();
+    await page.getByText("Tides", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Add to your\u00a0picks" }).click();
+    await page.getByText("Added to your picks").waitFor();
+    await page.getByRole("button", { name: "Your picks (1)" }).waitFor();
+    await page.getByRole("button", { name: "Review, 1" }).waitFor();
+    const calls = await standIn.calls();
+    expect(
+      calls.some(
+        (call) => call.method === "PUT" && call.path === "/user/pack-list/titles/tides?tz=Europe%2FParis",
+      ),
+    ).toBe(true);
+    await page.getByText("The night sky", { exact: true }).waitFor();
+    await settledScreenshot(page, "packs-deck-added");
+    await page.getByRole("button", { name: "Your picks (1)" }).click();
+    await page.getByText("Your picks", { exact: true }).first().waitFor();
+    await settledScreenshot(page, "packs-deck-basket");
+  });
+
+  it("opens the sheet on a tap of the card's text", async () => {
+    const page = await openDeck();
+    await page.getByTestId("deck-card-text").click();
+    await page.getByRole("heading", { name: "Tides", exact: true }).waitFor();
+  });
+
+  it("cuts the deck to a category, in French", async () => {
+    await standIn.deal(null);
+    const { page } = await phone.open("/packs", { stored: signedIn({ "language-choice": "fr" }) });
+    await coverLifted(page);
+    await page.getByTestId("deck-card-text").waitFor();
+    await page.getByRole("button", { name: "Espace" }).click();
+    await page.waitForTimeout(500);
+    const calls = await standIn.calls();
+    expect(
+      calls.some((call) => call.path.startsWith("/deck/pages") && call.path.includes("category=space")),
+    ).toBe(true);
+    await page.getByTestId("deck-card-text").waitFor();
+    await settledScreenshot(page, "packs-deck-space-fr");
+  });
+});
