@@ -39,9 +39,11 @@ describe("the packs tab", () => {
     await settledScreenshot(page, "packs-deck-first");
     const width = page.viewportSize()?.width ?? 390;
     const before = (await deckCalls()).length;
-    await drag(page, -0.5 * width, 600);
+    // Short of the line, but fast: a fling.
+    await drag(page, -0.26 * width, 48, 6);
     await page.getByText("The night sky", { exact: true }).waitFor();
-    await drag(page, -0.2 * width, 60, 4);
+    await page.waitForTimeout(400);
+    await drag(page, -0.5 * width, 600);
     await page.getByText("Old maps", { exact: true }).waitFor();
     await drag(page, -0.15 * width, 900);
     await page.waitForTimeout(700);
