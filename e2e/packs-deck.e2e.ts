@@ -1,14 +1,18 @@
 // The packs tab's main road: real pointer drags through the dealt cards, an addition, the basket.
 import type { Page } from "playwright-core";
-import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import { coverLifted, phones, screenshot, settledScreenshot, signedIn } from "./browser";
 import { standIn } from "./standIn";
 
 const phone = phones();
+// Past the coach tour, unless a test walks through it.
+const TOUR_SEEN = { "coach-packs-deck-1": "seen" };
 const FIVE = ["tides", "night-sky", "old-maps", "word-origins", "odd-laws"];
 
-async function openDeck(language = "en"): Promise<Page> {
+async function openDeck(language = "en", stored: Record<string, string> = TOUR_SEEN): Promise<Page> {
   await standIn.deal(FIVE);
-  const { page } = await phone.open("/packs", { stored: signedIn({ "language-choice": language }) });
+  const { page } = await phone.open("/packs", {
+    stored: signedIn({ "language-choice": language, ...stored }),
+  });
   await coverLifted(page);
   await page.getByTestId("deck-card-text").waitFor();
   return page;
@@ -79,7 +83,9 @@ describe("the packs tab", () => {
 
   it("cuts the deck to a category, in French", async () => {
     await standIn.deal(null);
-    const { page } = await phone.open("/packs", { stored: signedIn({ "language-choice": "fr" }) });
+    const { page } = await phone.open("/packs", {
+      stored: signedIn({ "language-choice": "fr", ...TOUR_SEEN }),
+    });
     await coverLifted(page);
     await page.getByTestId("deck-card-text").waitFor();
     await page.getByRole("button", { name: "Espace" }).click();
@@ -90,5 +96,40 @@ describe("the packs tab", () => {
     ).toBe(true);
     await page.getByTestId("deck-card-text").waitFor();
     await settledScreenshot(page, "packs-deck-space-fr");
+  });
+
+  it("walks a first visit through the coach tour; a skipped tour stays seen after a reload", async () => {
+    const page = await openDeck("en", {});
+    await page.getByText("Swipe left to see the next pack.").waitFor();
+    // The hint loops: it never stands still.
+    await page.waitForTimeout(900);
+    await screenshot(page, "packs-deck-tour-swipe");
+    // A tap anywhere, on the hole too, advances and presses nothing under it.
+    const face = await page.getByTestId("deck-card-text").boundingBox();
+    if (!face) throw new Error("The deck card is not drawn.");
+    await page.mouse.click(face.x + face.width / 2, face.y - 100);
+    await page.getByText("This adds it to your picks. No ticket is used yet.").waitFor();
+    // The hint loops: it never stands still.
+    await page.waitForTimeout(900);
+    await screenshot(page, "packs-deck-tour-add");
+    expect((await standIn.calls()).some((call) => call.method === "PUT")).toBe(false);
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.getByText("This adds it to your picks. No ticket is used yet.").waitFor({ state: "hidden" });
+    await page.reload();
+    await page.getByTestId("deck-card-text").waitFor();
+    await page.waitForTimeout(1200);
+    expect(await page.getByText("Swipe left to see the next pack.").count()).toBe(0);
+  });
+
+  it("shows the tour in French", async () => {
+    const page = await openDeck("fr", {});
+    await page.getByText("Glissez vers la gauche pour voir le pack suivant.").waitFor();
+    await page.getByRole("button", { name: "Suivant" }).last().click();
+    await page.getByRole("button", { name: "Suivant" }).last().click();
+    await page.getByText("Cherchez parmi tous les packs ici.").waitFor();
+    await page.getByRole("button", { name: "Compris" }).waitFor();
+    // The hint loops: it never stands still.
+    await page.waitForTimeout(900);
+    await screenshot(page, "packs-deck-tour-search-fr");
   });
 });

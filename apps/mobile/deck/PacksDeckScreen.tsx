@@ -1,6 +1,6 @@
 import type { Basket, DeckTitle } from "@quorba/contract";
 import { SPACE } from "@quorba/look";
-import { useLocalSearchParams, useNavigation, useRouter } from "expo-router";
+import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { FadeIn, SlideInLeft } from "react-native-reanimated";
@@ -42,6 +42,7 @@ import { AddedToast } from "./AddedToast";
 import { addToPackList, type DeckCut, readPackList, removeFromPackList } from "./api";
 import { BasketChip } from "./BasketChip";
 import { CategoryChips, SelectionChip } from "./CategoryChips";
+import { type CoachStep, CoachTour } from "./CoachTour";
 import { DECK_COPY } from "./copy";
 import { DECK_KEYS_OVERHANG, DeckCard } from "./DeckCard";
 import { DeckHeaderKeys } from "./DeckHeaderKeys";
@@ -51,6 +52,7 @@ import { ListSheet } from "./ListSheet";
 import { PackSheetHost } from "./PackSheetHost";
 import { SwipeCard } from "./SwipeCard";
 import { takenFromList } from "./takenFromList";
+import { TOUR_DUE_AFTER_MS, useTourDue } from "./tours";
 import { useDeck } from "./useDeck";
 import { useInFront } from "./useInFront";
 
@@ -109,6 +111,10 @@ export function PacksDeckScreen() {
   const faceRef = useRef<View>(null);
   const addRef = useRef<View>(null);
   const searchRef = useRef<View>(null);
+  const focused = useIsFocused();
+  const tour = useTourDue("packs-deck-1");
+  const [touring, setTouring] = useState(false);
+  const [tourStep, setTourStep] = useState<string | null>(null);
 
   // The basket shows the answer of the latest change or read started; an older one landing late is dropped.
   const basketCalls = useRef(0);
@@ -182,6 +188,7 @@ export function PacksDeckScreen() {
   }, [selectionId, selectionName, router]);
 
   const openList = useCallback(() => setListOpen(true), []);
+  const toastGone = useCallback(() => setToast(null), []);
   const search = useCallback(() => router.push("/packs-all"), [router]);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -315,6 +322,22 @@ export function PacksDeckScreen() {
     }
   };
 
+  const hasCards = (deck.cards?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!tour.due || !focused || !hasCards || touring) return;
+    const timer = setTimeout(() => setTouring(true), TOUR_DUE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [tour.due, focused, hasCards, touring]);
+  const tourSteps: CoachStep[] = [
+    { id: "swipe", target: faceRef, text: copy.tourSwipe, gesture: "drag-left", shape: "card" },
+    { id: "add", target: addRef, text: copy.tourAdd, gesture: "tap", shape: "round" },
+    { id: "search", target: searchRef, text: copy.tourSearch, gesture: "glow", shape: "card" },
+  ];
+  const endTour = () => {
+    setTouring(false);
+    tour.markSeen();
+  };
+
   const totals = useCatalogueTotals(deck.languageIds[0] ?? null);
 
   if (granted !== null) {
@@ -356,7 +379,7 @@ export function PacksDeckScreen() {
         >
           <SwipeCard
             fling={fling}
-            hinting={false}
+            hinting={tourStep === "swipe"}
             style={styles.fill}
             canGoBack={deck.canGoBack}
             onSwipe={onSwipe}
@@ -463,7 +486,8 @@ export function PacksDeckScreen() {
           />
         </>
       )}
-      {toast === null ? null : <AddedToast key={toast} onGone={() => setToast(null)} onSee={openList} />}
+      {toast === null ? null : <AddedToast key={toast} onGone={toastGone} onSee={openList} />}
+      {touring ? <CoachTour steps={tourSteps} onStep={setTourStep} onDone={endTour} /> : null}
     </Screen>
   );
 }

@@ -6,6 +6,8 @@ export const TOUR_IDS = ["packs-deck-1"] as const;
 export type TourId = (typeof TOUR_IDS)[number];
 
 const SEEN = "seen";
+/** A due tour starts this long after its screen shows cards. */
+export const TOUR_DUE_AFTER_MS = 700;
 const keyOf = (tourId: TourId) => `coach-${tourId}`;
 
 export type TourDue = { due: boolean; markSeen: () => void };
