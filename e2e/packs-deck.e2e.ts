@@ -124,8 +124,13 @@ describe("the packs tab", () => {
   it("shows the tour in French", async () => {
     const page = await openDeck("fr", {});
     await page.getByText("Glissez vers la gauche pour voir le pack suivant.").waitFor();
-    await page.getByRole("button", { name: "Suivant" }).last().click();
-    await page.getByRole("button", { name: "Suivant" }).last().click();
+    // The bubble of the step before may still be fading out.
+    const bubble = page.getByTestId("coach-bubble").last();
+    await bubble.getByRole("button", { name: "Suivant" }).click();
+    await page
+      .getByText("Ce bouton l’ajoute à votre sélection. Aucun ticket n’est encore utilisé.")
+      .waitFor();
+    await bubble.getByRole("button", { name: "Suivant" }).click();
     await page.getByText("Cherchez parmi tous les packs ici.").waitFor();
     await page.getByRole("button", { name: "Compris" }).waitFor();
     // The hint loops: it never stands still.

@@ -49,7 +49,9 @@ export function CoachTour({ steps, onStep, onDone }: CoachTourProps) {
   const palette = usePalette();
   const still = useReduceMotion();
   const [index, setIndex] = useState(0);
-  const [hole, setHole] = useState<Hole | null>(null);
+  const [measured, setMeasured] = useState<{ index: number; hole: Hole } | null>(null);
+  const hole = measured?.index === index ? measured.hole : null;
+  const [dimmed, setDimmed] = useState(false);
   const [rootHeight, setRootHeight] = useState<number | null>(null);
   const [bubbleWidth, setBubbleWidth] = useState(0);
   const x = useSharedValue(0);
@@ -109,7 +111,8 @@ export function CoachTour({ steps, onStep, onDone }: CoachTourProps) {
           h.value = withSpring(next.height, SPRING);
           r.value = withSpring(next.radius, SPRING);
         }
-        setHole(next);
+        setMeasured({ index, hole: next });
+        setDimmed(true);
       });
     });
     return () => cancelAnimationFrame(frame);
@@ -150,18 +153,23 @@ export function CoachTour({ steps, onStep, onDone }: CoachTourProps) {
           style={StyleSheet.absoluteFill}
           testID="coach-dim"
         >
-          {hole === null ? (
+          {!dimmed ? (
             <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.scrim }]} />
           ) : (
             <Animated.View style={[styles.dim, { borderColor: palette.scrim }, dim]} />
           )}
         </Pressable>
         {hole !== null && !still && step !== undefined ? (
-          <CoachGestureLayer key={step.id} gesture={step.gesture} frame={hole} corner={hole.radius} />
+          <CoachGestureLayer
+            key={`gesture-${step.id}`}
+            gesture={step.gesture}
+            frame={hole}
+            corner={hole.radius}
+          />
         ) : null}
         {place !== null && step !== undefined && hole !== null ? (
           <Animated.View
-            key={step.id}
+            key={`bubble-${step.id}`}
             entering={entering}
             exiting={FadeOut.duration(150)}
             accessibilityViewIsModal

@@ -35,6 +35,7 @@ type SlotProps = {
   glyphColor: string;
   lines?: number;
   fades: boolean;
+  keyRef?: Ref<View>;
   children?: ReactNode;
   onPress: () => void;
 };
@@ -50,21 +51,23 @@ function Slot(props: SlotProps) {
       exiting={props.fades ? inFront(FadeOut) : undefined}
       style={[styles.slot, props.size === SMALL_KEY ? styles.lower : null]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.spoken}
-        accessibilityState={{ disabled: props.disabled }}
-        disabled={props.disabled}
-        onPress={props.onPress}
-        style={[
-          styles.key,
-          { width: props.size, height: props.size, opacity: props.disabled ? DIMMED : 1 },
-          props.keyStyle,
-        ]}
-      >
-        <TicketStarGlyph glyph={props.glyph} size={props.glyphSize} color={props.glyphColor} />
-        {props.children}
-      </Pressable>
+      <View ref={props.keyRef} collapsable={false}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.spoken}
+          accessibilityState={{ disabled: props.disabled }}
+          disabled={props.disabled}
+          onPress={props.onPress}
+          style={[
+            styles.key,
+            { width: props.size, height: props.size, opacity: props.disabled ? DIMMED : 1 },
+            props.keyStyle,
+          ]}
+        >
+          <TicketStarGlyph glyph={props.glyph} size={props.glyphSize} color={props.glyphColor} />
+          {props.children}
+        </Pressable>
+      </View>
       <Text
         numberOfLines={props.lines ?? 1}
         style={[TYPE.eyebrow, styles.label, { color: palette.textQuiet }]}
@@ -108,21 +111,20 @@ export function DeckKeys(props: DeckKeysProps) {
         fades={false}
         onPress={props.onNext}
       />
-      <View ref={props.addRef} collapsable={false}>
-        <Slot
-          label={props.addLabel}
-          spoken={props.addLabel}
-          glyph="add"
-          glyphSize={30}
-          size={KEY}
-          disabled={props.disabled}
-          keyStyle={{ backgroundColor: palette.primary, ...primaryLift(palette) }}
-          glyphColor={palette.primaryText}
-          lines={2}
-          fades={false}
-          onPress={props.onAdd}
-        />
-      </View>
+      <Slot
+        keyRef={props.addRef}
+        label={props.addLabel}
+        spoken={props.addLabel}
+        glyph="add"
+        glyphSize={30}
+        size={KEY}
+        disabled={props.disabled}
+        keyStyle={{ backgroundColor: palette.primary, ...primaryLift(palette) }}
+        glyphColor={palette.primaryText}
+        lines={2}
+        fades={false}
+        onPress={props.onAdd}
+      />
       {props.selected > 0 ? (
         <Slot
           label={props.validateLabel}
