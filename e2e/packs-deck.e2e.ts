@@ -137,4 +137,39 @@ describe("the packs tab", () => {
     await page.waitForTimeout(900);
     await screenshot(page, "packs-deck-tour-search-fr");
   });
+
+  it("fetches ahead the faces of cards 2 to 4 only, again only when those change", async () => {
+    const page = await openDeck();
+    const asked = () =>
+      page.evaluate(
+        () => (window as unknown as { __quorbaPrefetched?: string[][] }).__quorbaPrefetched ?? [],
+      );
+    await page.waitForFunction(() => "__quorbaPrefetched" in window);
+    const first = await asked();
+    expect(first).toHaveLength(1);
+    expect(first[0]?.map((uri) => uri.split("/titles/")[1]?.split("/")[0])).toEqual([
+      "night-sky",
+      "old-maps",
+      "word-origins",
+    ]);
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByText("The night sky", { exact: true }).waitFor();
+    expect((await asked()).length).toBe(2);
+  });
+
+  it("puts a refused addition back on top with the refusal above the deck", async () => {
+    const page = await openDeck();
+    await standIn.fault({
+      mode: "error",
+      status: 404,
+      code: "pack-unknown",
+      path: "/user/pack-list/titles",
+      times: 1,
+    });
+    await page.getByRole("button", { name: "Add to your\u00a0picks" }).click();
+    await page.getByText("Tides", { exact: true }).waitFor();
+    await page.getByText("That pack no longer exists.").waitFor();
+    await settledScreenshot(page, "packs-deck-add-refused");
+    expect(await page.getByRole("button", { name: "Your picks (0)" }).count()).toBe(1);
+  });
 });
