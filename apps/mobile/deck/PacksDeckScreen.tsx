@@ -24,7 +24,6 @@ import { OPEN_TO_GET_PARAM, onlyParam, PACK_PARAM } from "../core/routes/params"
 import { useSignedInSession } from "../core/session";
 import { EmptyState, HeaderLine, Loader, QuietKey, Refusal, Screen } from "../look";
 import {
-  addOffertPack,
   batchPaymentNote,
   batchPriceOf,
   type ChosenPack,
@@ -32,7 +31,6 @@ import {
   payForBatch,
   readStorefront,
   type Storefront,
-  spendVouchers,
   TicketSheet,
   usePurchasePath,
   useTicketPurchase,
@@ -51,7 +49,7 @@ import type { GoneKind } from "./hand";
 import { ListSheet } from "./ListSheet";
 import { PackSheetHost } from "./PackSheetHost";
 import { SwipeCard } from "./SwipeCard";
-import { takenFromList } from "./takenFromList";
+import { takePicks } from "./takePicks";
 import { TOUR_DUE_AFTER_MS, useTourDue } from "./tours";
 import { useDeck } from "./useDeck";
 import { useInFront } from "./useInFront";
@@ -274,16 +272,12 @@ export function PacksDeckScreen() {
   };
 
   const take = async (chosen: readonly ChosenPack[], freeOnly: boolean) => {
-    if (basket === null || (!freeOnly && basket.own.spends === null))
-      throw new Error("The list was taken while its packs held do not cover it.");
+    // Its guard throws before anything shows as busy.
+    const granting = takePicks(token, basket, freeOnly);
     setTaking(true);
     setNote(null);
     try {
-      const spends = basket.own.spends ?? [];
-      if (!freeOnly && spends.length > 0) await spendVouchers(token, spends, null);
-      for (const title of basket.titles) {
-        if (takenFromList(title) && title.tierKind === "offert") await addOffertPack(token, title.id);
-      }
+      await granting;
       if (mounted.current) {
         setListOpen(false);
         setGranted(chosen);
