@@ -1,8 +1,7 @@
 import type { DeckTitle, LanguageId } from "@quorba/contract";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { listBoundDevices } from "../boxes";
 import { useRefusal } from "../core/refusals";
-import { type DeckCut, readDeckPage } from "./api";
+import { type DeckCut, readBoundBoxes, readDeckPage } from "./api";
 import { afterGone, back, type DeckHand, emptyHand, type GoneKind, withCardOnTop, withPage } from "./hand";
 
 /** A page is asked for once the hand is down to this many cards. */
@@ -50,7 +49,7 @@ export function useDeck(token: string, appLanguage: LanguageId, cut: DeckCut | n
     reading.current = true;
     const dealtCut = cutRef.current;
     const open = async () => {
-      const boxes = await listBoundDevices(token);
+      const boxes = await readBoundBoxes(token);
       // With a box bound the service picks the deal's languages.
       const languageId = boxes.length > 0 ? null : appLanguage;
       const page = await readDeckPage(token, null, languageId, dealtCut, false);
