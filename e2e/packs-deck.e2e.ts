@@ -172,4 +172,41 @@ describe("the packs tab", () => {
     await settledScreenshot(page, "packs-deck-add-refused");
     expect(await page.getByRole("button", { name: "Your picks (0)" }).count()).toBe(1);
   });
+
+  it("walks the whole road: picks not covered, the covering batch bought, then the tickets used", async () => {
+    // Packs the demo account does not own, a ticket each.
+    await standIn.deal(["odd-laws", "spices", "memory", "idioms", "cycling"]);
+    const script = {
+      prices: {
+        tickets_5: "4,99 €",
+        tickets_12: "9,99 €",
+        tickets_12_discount: "6,99 €",
+        tickets_30: "19,99 €",
+      },
+    };
+    const { page } = await phone.open("/packs", {
+      stored: signedIn({ ...TOUR_SEEN, "quorba.phone-store.script": JSON.stringify(script) }),
+    });
+    await coverLifted(page);
+    await page.getByText("Odd laws", { exact: true }).waitFor();
+    const add = page.getByRole("button", { name: "Add to your\u00a0picks" });
+    for (const next of ["Spices", "Memory", "Idioms"]) {
+      await add.click();
+      await page.getByText(next, { exact: true }).waitFor();
+    }
+    await page.getByRole("button", { name: "Your picks (3)" }).click();
+    const buy = page.getByRole("button", { name: "Buy 5 tickets · 4,99 €" });
+    await buy.waitFor();
+    await settledScreenshot(page, "packs-deck-cover");
+    await buy.click();
+    await page.getByText("5 tickets added.").waitFor();
+    await page.getByRole("button", { name: "Use 3 tickets" }).first().click();
+    await page.getByRole("button", { name: "Use 3 tickets" }).last().click();
+    await page.getByText("3 packs are yours").waitFor();
+    await page.getByRole("button", { name: "Done" }).waitFor();
+    await settledScreenshot(page, "packs-deck-granted");
+    const spends = (await standIn.calls()).filter((call) => call.path.startsWith("/store/vouchers/spends"));
+    expect(spends).toHaveLength(1);
+    expect(spends[0]?.body).toMatchObject({ readOnBindingId: null });
+  });
 });

@@ -5,7 +5,7 @@
 const path = require("node:path");
 
 /** The families the app's code uses, by their modules' names in the library. */
-const KEPT_ANIMATIONS = ["Fade", "Slide"];
+const KEPT_ANIMATIONS = ["Fade", "Slide", "Zoom"];
 const KEPT_TRANSITIONS = ["LinearTransition"];
 
 const LIBRARY = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;

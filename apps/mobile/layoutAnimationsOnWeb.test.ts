@@ -64,7 +64,7 @@ it("keeps on web every entering, exiting and layout animation the app's code imp
 });
 
 it.each([
-  [ANIMATIONS_INDEX, "./Zoom", true],
+  [ANIMATIONS_INDEX, "./Bounce", true],
   [TRANSITIONS_INDEX, "./CurvedTransition", true],
   [WEB_KEYFRAMES, "./animation/Bounce.web", true],
   [join(LIBRARY, "index.js"), "./screenTransition", true],
