@@ -39,7 +39,9 @@ describe("the pack sheet on the home", () => {
     await settledScreenshot(page, "pack-sheet-picked");
     await page.getByRole("button", { name: "See your picks" }).click();
     await page.waitForFunction(() => location.pathname === "/packs");
-    expect(new URL(page.url()).searchParams.get("toGet")).toBe("1");
+    // The packs tab opens its basket for "toGet" once and takes the parameter off the route.
+    await page.getByRole("button", { name: "Remove The deep sea" }).waitFor();
+    await page.waitForFunction(() => !new URL(location.href).searchParams.has("toGet"));
     await page.getByText("Added to your picks").waitFor({ state: "hidden" });
   });
 

@@ -36,6 +36,8 @@ export const standIn = {
     control("PUT", "/store/batches", { batches, currency }),
   /** Lends a box until an instant (ISO text), or ends its loan with null. */
   lend: (deviceId: string, lentUntil: string | null) => control("POST", "/loans", { deviceId, lentUntil }),
+  /** Deals these packs, in this order, to every later first page of the deck; null deals the fixture. */
+  deal: (packIds: readonly string[] | null) => control("POST", "/deck-deal", { packIds }),
   spendsApplied: () => control("GET", "/spends") as Promise<VoucherSpends[]>,
   /** The demo account's collection becomes `count` sentences over `packIds` in turn, newest first. */
   keepSentences: (count: number, packIds?: string[], explanation?: { state: string; text: string | null }) =>

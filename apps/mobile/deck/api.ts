@@ -1,6 +1,8 @@
 import {
   type Basket,
+  type BoundDevice,
   DECK_ROUTES,
+  DEVICE_BINDING_ROUTES,
   type DeckPage,
   inTimeZone,
   type LanguageId,
@@ -58,4 +60,9 @@ export function addToPackList(token: string, packId: string): Promise<Basket> {
 /** Answers the whole basket as it now stands. */
 export function removeFromPackList(token: string, packId: string): Promise<Basket> {
   return request<Basket>(zoned(PACK_LIST_ROUTES.title(packId)), { method: "DELETE", token });
+}
+
+/** The account's boxes, read here rather than through the boxes feature, which itself shows the deck's sheet. */
+export function readBoundBoxes(token: string): Promise<BoundDevice[]> {
+  return request<BoundDevice[]>(DEVICE_BINDING_ROUTES.bindings(), { method: "GET", token });
 }

@@ -1,20 +1,33 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
 import { memo } from "react";
 
-/** The glyphs the line-icon set lacks: tickets and rating stars. */
-export type TicketStarGlyphName = "ticket-outline" | "star" | "star-outline";
+/** The glyphs the line-icon set lacks: tickets, rating stars and the deck's keys. */
+export type TicketStarGlyphName =
+  | "ticket-outline"
+  | "star"
+  | "star-outline"
+  | "arrow-undo"
+  | "play-skip-forward"
+  | "add"
+  | "checkmark"
+  | "checkmark-circle-outline";
 
-// Only the three glyphs drawn, not the second icon set's whole glyph map; the font is that set's own
-// and loads on first use, as before.
+// Only the glyphs drawn, not the second icon set's whole glyph map; the font is that set's own
+// and loads on first use.
 const GLYPHS: Record<TicketStarGlyphName, number> = {
-  "ticket-outline": 0xf0913,
-  star: 0xf04ce,
-  "star-outline": 0xf04d2,
+  "ticket-outline": 0xf5db,
+  star: 0xf595,
+  "star-outline": 0xf599,
+  "arrow-undo": 0xf13f,
+  "play-skip-forward": 0xf4de,
+  add: 0xf103,
+  checkmark: 0xf21d,
+  "checkmark-circle-outline": 0xf21f,
 };
 const Glyphs = createIconSet(
   GLYPHS,
-  "material-community",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"),
+  "ionicons",
+  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
 );
 
 /** A glyph of the second icon set, square at its size; its font loads on first use. */

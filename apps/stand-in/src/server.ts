@@ -10,7 +10,7 @@ import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { healthRoutes } from "./routes/health";
-import { homeReadRoutes } from "./routes/homeReads";
+import { dealForTest, homeReadRoutes } from "./routes/homeReads";
 import { packDemandRoutes } from "./routes/packDemand";
 import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
@@ -141,6 +141,10 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/selection-suggestion` && method === "POST") {
       state.selectionSuggestions.set(DEMO.userId, suggestForTest(body));
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/deck-deal` && method === "POST") {
+      dealForTest(state, body);
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/ombra-picks` && method === "POST") {

@@ -87,6 +87,8 @@ export type StandInState = {
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
   collection: CollectionHold;
+  /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
+  deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
   nextId: number;
 };
 
@@ -110,6 +112,7 @@ export function createState(): StandInState {
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
     collection: createCollectionHold(),
+    deckDeals: { dealt: new Map(), given: null },
     nextId: 1,
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Image, View } from "react-native";
+import { TEST_HOOKS } from "../../core/test-hooks";
 import type { ClipSource, PictureSource } from "../../store";
 import type { ClipPlayer, ClipSurfaceProps, PackMediaService, PictureViewProps } from "./types";
 
@@ -178,7 +179,16 @@ function ClipSurface({ player, style }: ClipSurfaceProps) {
   return <View ref={host} style={style} pointerEvents="none" />;
 }
 
+declare global {
+  /** Every batch of URLs the browser tests' build was asked to fetch ahead. */
+  var __quorbaPrefetched: string[][] | undefined;
+}
+
 function prefetchPictures(uris: readonly string[]): void {
+  if (TEST_HOOKS) {
+    globalThis.__quorbaPrefetched ??= [];
+    globalThis.__quorbaPrefetched.push([...uris]);
+  }
   for (const uri of uris) {
     if (shownUris.has(uri)) continue;
     const picture = new window.Image();

@@ -4,12 +4,16 @@ import {
   DECK_ROUTES,
   type DeckPage,
   type DeckTitle,
+  isLanguageId,
+  type LanguageId,
   type NewPacks,
 } from "@quorba/contract";
 import type { CataloguePack } from "../catalogueFixture";
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
+import type { StandInState } from "../state";
+import { SELECTION_SEEDS } from "./selections";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The packs the stand-in calls new, and for how many days from its start. */
@@ -39,23 +43,71 @@ function deckTitleOf({ title }: CataloguePack): DeckTitle {
 const onSale = (context: RouteContext) =>
   [...context.state.catalogue.values()].filter((pack) => pack.title.sale.onSale);
 
-function deckPage(context: RouteContext): { body: DeckPage } {
-  signedIn(context);
-  const withoutNew = context.query.get(DECK_QUERY_PARAMS.withoutNew) === "true";
+/** Deals the given pack ids, in their order, to every later first page; null deals the fixture again. */
+export function dealForTest(state: StandInState, body: unknown): void {
+  const packIds = (body as { packIds?: unknown } | null)?.packIds;
+  if (packIds !== null && !(Array.isArray(packIds) && packIds.every((id) => typeof id === "string")))
+    throw refusal(400, "malformed-request", "A deal needs packIds: a list of pack ids, or null.");
+  state.deckDeals.given = packIds;
+}
+
+function cutOf(context: RouteContext, packs: CataloguePack[]): CataloguePack[] {
+  const selection = context.query.get(DECK_QUERY_PARAMS.selection);
+  if (selection !== null) {
+    const seed = SELECTION_SEEDS.find((one) => one.id === selection);
+    if (!seed) throw refusal(404, "selection-unknown", "No selection has that id.");
+    return packs.filter((pack) => seed.packIds.includes(pack.title.id));
+  }
+  const category = context.query.get(DECK_QUERY_PARAMS.category);
+  return category === null ? packs : packs.filter((pack) => pack.title.categoryId === category);
+}
+
+// The first page opens a deal under a new seed; later pages name it.
+function openDeal(context: RouteContext, withoutNew: boolean): { seed: string; ids: readonly string[] } {
+  const held = context.state.deckDeals;
   const isNew = new Set(NEW_PACK_DAYS_LEFT.map(([id]) => id));
-  const dealt = onSale(context).filter((pack) => !(withoutNew && isNew.has(pack.title.id)));
+  const given = held.given;
+  const packs = given
+    ? given.flatMap((id) => context.state.catalogue.get(id) ?? [])
+    : onSale(context).filter((pack) => !(withoutNew && isNew.has(pack.title.id)));
+  const ids = cutOf(context, packs).map((pack) => pack.title.id);
+  const seed = held.dealt.size === 0 ? SEED : `deal-${held.dealt.size + 1}`;
+  held.dealt.set(seed, ids);
+  return { seed, ids };
+}
+
+function languagesOf(context: RouteContext, userId: string): LanguageId[] {
+  const language = context.query.get(DECK_QUERY_PARAMS.language);
+  if (language !== null) return isLanguageId(language) ? [language] : ["en"];
+  const ofBoxes = [...context.state.boxes.values()]
+    .filter((box) => box.userId === userId)
+    .map((box) => box.displayLanguageId);
+  return ofBoxes.length === 0 ? ["en"] : [...new Set(ofBoxes)];
+}
+
+function deckPage(context: RouteContext): { body: DeckPage } {
+  const { account } = signedIn(context);
+  const withoutNew = context.query.get(DECK_QUERY_PARAMS.withoutNew) === "true";
   const after = context.query.get(DECK_QUERY_PARAMS.after);
+  const asked = context.query.get(DECK_QUERY_PARAMS.seed);
+  const known = asked === null ? undefined : context.state.deckDeals.dealt.get(asked);
+  const deal =
+    after === null || known === undefined
+      ? openDeal(context, withoutNew)
+      : { seed: asked ?? SEED, ids: known };
   const start = after === null ? 0 : Number(after.replace(/^after-/, ""));
   if (!Number.isInteger(start) || start < 0) throw refusal(400, "malformed-request", "Unknown cursor.");
-  const cards = dealt.slice(start, start + DECK_PAGE_SIZE).map(deckTitleOf);
-  const end = start + cards.length;
-  const language = context.query.get(DECK_QUERY_PARAMS.language);
+  const cards = deal.ids.slice(start, start + DECK_PAGE_SIZE).flatMap((id) => {
+    const pack = context.state.catalogue.get(id);
+    return pack ? [deckTitleOf(pack)] : [];
+  });
+  const end = start + DECK_PAGE_SIZE;
   return {
     body: {
       cards,
-      seed: context.query.get(DECK_QUERY_PARAMS.seed) ?? SEED,
-      next: end < dealt.length ? `after-${end}` : null,
-      languageIds: language === "fr" || language === "zh" || language === "zh-HK" ? [language] : ["en"],
+      seed: deal.seed,
+      next: end < deal.ids.length ? `after-${end}` : null,
+      languageIds: languagesOf(context, account.userId),
     },
   };
 }
