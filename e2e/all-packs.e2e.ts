@@ -1,8 +1,7 @@
 // The all packs screen walked as a reader: sections, search, filters, a pack's sheet, a sale that ends.
-import { AUTH_ROUTES, TERMS_VERSION } from "@quorba/contract";
 import type { Page } from "playwright-core";
 import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
-import { ACCOUNT_KEY, coverLifted, phones, settledScreenshot, signedIn, TOKEN_KEY } from "./browser";
+import { coverLifted, phones, settledScreenshot, signedIn, signedUp } from "./browser";
 import { E2E_SERVICE_URL } from "./ports";
 import { standIn } from "./standIn";
 
@@ -14,32 +13,6 @@ async function asTheAccount(method: string, path: string): Promise<void> {
     headers: { authorization: `Bearer ${DEMO.token}` },
   });
   if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-}
-
-async function post(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(E2E_SERVICE_URL + path, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** The phone's store after signing up with `email` by its code: no box and no pack. */
-async function newAccount(email: string): Promise<Record<string, string>> {
-  const { requestId } = (await post(AUTH_ROUTES.codes(), { email, languageId: "en" })) as {
-    requestId: string;
-  };
-  const { code } = await standIn.mailedCode(email);
-  const opened = (await post(AUTH_ROUTES.sessions(), {
-    requestId,
-    code,
-    acceptedTermsVersion: TERMS_VERSION,
-  })) as {
-    token: string;
-    account: unknown;
-  };
-  return { [TOKEN_KEY]: opened.token, [ACCOUNT_KEY]: JSON.stringify(opened.account) };
 }
 
 async function openAllPacks(language = "en", path = "/packs-all"): Promise<Page> {
@@ -175,7 +148,7 @@ describe("the all packs screen", () => {
   });
 
   it("without a box or a pack asks to connect a box first, with its two keys", async () => {
-    const stored = await newAccount("nothing-yet@quorba.test");
+    const stored = await signedUp("nothing-yet@quorba.test");
     const { page } = await phone.open("/packs-all", { stored: { ...stored, "language-choice": "en" } });
     await coverLifted(page);
     await page.getByText("Connect a box first").waitFor({ timeout: 20000 });

@@ -1,15 +1,6 @@
-import { AUTH_ROUTES, TERMS_VERSION } from "@quorba/contract";
 import type { Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
-import {
-  ACCOUNT_KEY,
-  coverLifted,
-  phones,
-  screenshot,
-  settledScreenshot,
-  signedIn,
-  TOKEN_KEY,
-} from "./browser";
+import { coverLifted, phones, screenshot, settledScreenshot, signedIn, signedUp } from "./browser";
 import { E2E_SERVICE_URL } from "./ports";
 import { standIn } from "./standIn";
 
@@ -55,28 +46,11 @@ async function saves(): Promise<unknown[]> {
 const reads = async () =>
   (await standIn.calls()).filter((call) => call.method === "GET" && call.path === PACKS_PATH).length;
 
-async function post(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(E2E_SERVICE_URL + path, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
 /** The phone's store after signing up with `email` by its code, the account holding one box and no pack. */
 async function newAccountWithABox(email: string): Promise<Record<string, string>> {
-  const { requestId } = (await post(AUTH_ROUTES.codes(), { email, languageId: "en" })) as {
-    requestId: string;
-  };
-  const { code } = await standIn.mailedCode(email);
-  const opened = (await post(AUTH_ROUTES.sessions(), {
-    requestId,
-    code,
-    acceptedTermsVersion: TERMS_VERSION,
-  })) as { token: string; account: unknown };
+  const stored = await signedUp(email);
   await standIn.bindBox({ email, deviceId: "box-hall", displayName: "Hall" });
-  return { [TOKEN_KEY]: opened.token, [ACCOUNT_KEY]: JSON.stringify(opened.account) };
+  return stored;
 }
 
 describe("the box packs", () => {

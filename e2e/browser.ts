@@ -1,11 +1,12 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { AUTH_ROUTES, TERMS_VERSION } from "@quorba/contract";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { DEMO } from "../apps/stand-in/src";
 import { chromiumPath } from "./chromium";
 import { isHarmless } from "./harmlessConsole";
-import { E2E_WEB_URL } from "./ports";
+import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
 import { standIn } from "./standIn";
 
 export const SCREENSHOTS = "artifacts/screenshots";
@@ -27,6 +28,29 @@ export const signedIn = (extra: Record<string, string> = {}): Record<string, str
   [SESSION_ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT),
   ...extra,
 });
+
+async function postToService(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(E2E_SERVICE_URL + path, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The phone's store after signing up with `email` by its mailed code: a new account, no box, no pack. */
+export async function signedUp(email: string): Promise<Record<string, string>> {
+  const { requestId } = (await postToService(AUTH_ROUTES.codes(), { email, languageId: "en" })) as {
+    requestId: string;
+  };
+  const { code } = await standIn.mailedCode(email);
+  const opened = (await postToService(AUTH_ROUTES.sessions(), {
+    requestId,
+    code,
+    acceptedTermsVersion: TERMS_VERSION,
+  })) as { token: string; account: unknown };
+  return { [SESSION_TOKEN_KEY]: opened.token, [SESSION_ACCOUNT_KEY]: JSON.stringify(opened.account) };
+}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
