@@ -36,11 +36,11 @@ async function call(method: string, path: string, options: { body?: unknown; tok
 const search = (query: string) => call("GET", `/packs/search?${query}&shelf=reader&tz=Europe%2FParis`);
 
 describe("the catalogue fixture", () => {
-  it("has 85 packs over the eleven categories, with free ones, sales that end and packs an English box cannot read", () => {
+  it("has 87 packs over the eleven categories, with free ones, sales that end and packs an English box cannot read", () => {
     const titles = [...standIn.state.catalogue.values()].map((pack) => pack.title);
-    expect(titles).toHaveLength(85);
+    expect(titles).toHaveLength(87);
     const inCategory = (id: string) => titles.filter((title) => title.categoryId === id).length;
-    expect(PACK_CATEGORY_IDS.map(inCategory)).toEqual([9, 6, 7, 8, 8, 8, 8, 7, 8, 9, 7]);
+    expect(PACK_CATEGORY_IDS.map(inCategory)).toEqual([9, 6, 7, 8, 8, 8, 8, 8, 8, 9, 8]);
     expect(titles.filter((title) => title.tierKind === "offert").length).toBeGreaterThanOrEqual(10);
     const ending = titles.filter((title) => title.sale.onSale && title.sale.changesAt !== null);
     expect(ending.map((title) => title.id)).toEqual([
@@ -91,9 +91,9 @@ describe("the pack search", () => {
       .json as PackSearchPage;
     expect(nature.rows.map((row) => row.title.id)).toEqual(["deep-sea", "rainforests", "tides"]);
     const paged = (await search("q=&lang=en&page=2&pageSize=5")).json as PackSearchPage;
-    expect([paged.rows.length, paged.total]).toEqual([5, 85]);
+    expect([paged.rows.length, paged.total]).toEqual([5, 87]);
     const last = (await search("q=&lang=en&page=4&pageSize=24")).json as PackSearchPage;
-    expect([last.rows.length, last.total]).toEqual([13, 85]);
+    expect([last.rows.length, last.total]).toEqual([15, 87]);
     expect((await search("q=&lang=en&page=1&pageSize=49")).code).toBe("malformed-request");
   });
 

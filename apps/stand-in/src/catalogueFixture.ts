@@ -246,7 +246,7 @@ const ENDS_IN_APRIL = "2027-04-30T22:00:00.000Z";
 
 /**
  * The rest of the shelf, after the packs above so that the deck's and discover row's first pages keep
- * theirs: every category past a section of six, save Nature at exactly six and Space at seven.
+ * theirs: every category past a section of six, Nature at exactly six and Space alone at seven.
  */
 const SHELF_SEEDS: PackSeed[] = [
   shelf("rainforests", "nature", ["Rainforests", "Life stacked in layers"], {
@@ -324,6 +324,7 @@ const SHELF_SEEDS: PackSeed[] = [
     rating: { average: 4, count: 8 },
   }),
   shelf("climbing", "sport", ["Climbing", "Up the wall"], { tier: "offert" }),
+  shelf("rowing", "sport", ["Rowing", "Eight oars, one boat"]),
   elsewhere("tennis", "sport", [
     { languageId: "zh", name: "网球", tagline: "一拍一球" },
     { languageId: "zh-HK", name: "網球", tagline: "一拍一球" },
@@ -352,6 +353,7 @@ const SHELF_SEEDS: PackSeed[] = [
   shelf("optical-illusions", "curiosities", ["Optical illusions", "Do not trust your eyes"]),
   shelf("superstitions", "curiosities", ["Superstitions", "Knock on wood"]),
   shelf("coincidences", "curiosities", ["Coincidences", "Chance or not?"], { tier: "offert" }),
+  shelf("time-capsules", "curiosities", ["Time capsules", "Letters to the future"]),
   shelf("mysteries", "curiosities", ["Unsolved mysteries", "Questions still open"], {
     rating: { average: 3.5, count: 4 },
   }),

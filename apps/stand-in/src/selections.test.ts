@@ -54,9 +54,9 @@ describe("the selections", () => {
       const path = `/deck/pages?seed=${last.seed}&after=${last.next}&withoutNew=true&tz=UTC`;
       pages.push((await call("GET", path)).json as DeckPage);
     }
-    expect(pages.map((page) => page.cards.length)).toEqual([12, 12, 12, 12, 12, 12, 9]);
+    expect(pages.map((page) => page.cards.length)).toEqual([12, 12, 12, 12, 12, 12, 11]);
     const ids = pages.flatMap((page) => page.cards.map((card) => card.id));
-    expect(new Set(ids).size).toBe(81);
+    expect(new Set(ids).size).toBe(83);
     expect(ids.filter((id) => ["deep-sea", "bridges", "marathon", "old-maps"].includes(id))).toEqual([]);
   });
 });
