@@ -1,5 +1,5 @@
 // The all packs screen walked as a reader: sections, search, filters, a pack's sheet, a sale that ends.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn, signedUp } from "./browser";
 import { E2E_SERVICE_URL } from "./ports";
@@ -23,6 +23,37 @@ async function openAllPacks(language = "en", path = "/packs-all"): Promise<Page>
 
 const searches = async () =>
   (await standIn.calls()).filter((call) => call.method === "GET" && call.path.startsWith("/packs/search"));
+
+/** Wheels the list down until the target is drawn: the list draws only the entries near the screen. */
+async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 80 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(80);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** The headings and the keys that read `seeAll`, as drawn, top to bottom. */
+const headsAndKeys = (page: Page, seeAll: RegExp) =>
+  page.evaluate(
+    (pattern) =>
+      Array.from(document.querySelectorAll("[role='heading'], [role='button']"))
+        .filter((element) => {
+          const text = element.textContent ?? "";
+          return element.getAttribute("role") === "heading" || new RegExp(pattern).test(text);
+        })
+        .map((element) => element.textContent ?? ""),
+    seeAll.source,
+  );
+
+/** The searches of one category, by page. */
+const categoryPages = async (categoryId: string) =>
+  (await searches())
+    .map((call) => new URL(call.path, "http://stand-in").searchParams)
+    .filter((params) => params.get("category") === categoryId && params.get("pageSize") !== "6")
+    .map((params) => Number(params.get("page")));
 
 describe("the all packs screen", () => {
   it("shows the catalogue in sections, searches with closest packs, and filters by category", async () => {
@@ -129,6 +160,38 @@ describe("the all packs screen", () => {
     );
     expect(upcomingReads).toHaveLength(0);
   });
+
+  it.each([
+    ["en", "Nature", "Space", "See all", "Remove the Space filter", "The night sky"],
+    ["fr", "Nature", "Espace", "Voir les", "Retirer le filtre Espace", "Le ciel de nuit"],
+  ])(
+    "in %s, keys a section past six with its total, and opens that category's list to its end",
+    async (language, six, seven, seeAll, chip, first) => {
+      const last = "Other worlds";
+      const page = await openAllPacks(language);
+      const key = page.getByRole("button", { name: `${seeAll} 7`, exact: true });
+      await page.getByRole("heading", { name: six, exact: true }).waitFor({ timeout: 20000 });
+      await scrollUntil(page, key);
+      // Six under Nature leave no key; seven under Space give one, right after its cards.
+      const drawn = await headsAndKeys(page, new RegExp(`^${seeAll} \\d+$`));
+      const natureAt = drawn.indexOf(six);
+      expect(drawn.slice(natureAt, natureAt + 3)).toEqual([six, seven, `${seeAll} 7`]);
+      expect(drawn.some((text) => text === `${seeAll} 6`)).toBe(false);
+      await settledScreenshot(page, `all-packs-see-all-${language}`);
+
+      await key.click();
+      await page.getByRole("button", { name: chip, exact: true }).waitFor();
+      await page.getByText(first).first().waitFor();
+      expect(await page.getByRole("heading", { name: seven, exact: true }).count()).toBe(0);
+      await scrollUntil(page, page.getByText(last));
+      await page.getByText(last).waitFor();
+      // Seven fit on the first page of the flat list: no second page is asked, however far it scrolls.
+      await page.mouse.wheel(0, 2000);
+      await settledScreenshot(page, `all-packs-space-end-${language}`);
+      expect(await categoryPages("space")).toEqual([1]);
+      expect(await page.getByRole("button", { name: new RegExp(`^${seeAll} \\d+$`) }).count()).toBe(0);
+    },
+  );
 
   it("opens the pack named by the link once", async () => {
     const page = await openAllPacks("en", "/packs-all?packId=deep-sea");

@@ -1,4 +1,4 @@
-import { apiErrorBodyOf, type PackSearchPage } from "@quorba/contract";
+import { apiErrorBodyOf, PACK_CATEGORY_IDS, type PackSearchPage } from "@quorba/contract";
 import { DEMO_BOX_ID, DEMO_OWNED } from "./catalogueFixture";
 import { DEMO } from "./fixture";
 import { type StandIn, startStandIn } from "./server";
@@ -36,8 +36,33 @@ async function call(method: string, path: string, options: { body?: unknown; tok
 const search = (query: string) => call("GET", `/packs/search?${query}&shelf=reader&tz=Europe%2FParis`);
 
 describe("the catalogue fixture", () => {
-  it("has two dozen packs; the demo owns seven, five in English only, and Kitchen reads all seven", async () => {
-    expect(standIn.state.catalogue.size).toBe(24);
+  it("has 87 packs over the eleven categories, with free ones, sales that end and packs an English box cannot read", () => {
+    const titles = [...standIn.state.catalogue.values()].map((pack) => pack.title);
+    expect(titles).toHaveLength(87);
+    const inCategory = (id: string) => titles.filter((title) => title.categoryId === id).length;
+    expect(PACK_CATEGORY_IDS.map(inCategory)).toEqual([9, 6, 7, 8, 8, 8, 8, 8, 8, 9, 8]);
+    expect(titles.filter((title) => title.tierKind === "offert").length).toBeGreaterThanOrEqual(10);
+    const ending = titles.filter((title) => title.sale.onSale && title.sale.changesAt !== null);
+    expect(ending.map((title) => title.id)).toEqual([
+      "word-origins",
+      "glaciers",
+      "dogs",
+      "chocolate",
+      "great-cities",
+    ]);
+    const unreadableInEnglish = titles.filter((title) => !title.languageIds.includes("en"));
+    expect(unreadableInEnglish.map((title) => title.id)).toEqual([
+      "bridges",
+      "marathon",
+      "laughter",
+      "canals",
+      "furniture",
+      "tennis",
+      "proverbs",
+    ]);
+  });
+
+  it("lets the demo own seven, five in English only, and Kitchen read all seven", async () => {
     const owned = standIn.state.ownedPacks.get(DEMO.userId) ?? [];
     expect(owned.map((pack) => pack.id)).toEqual([...DEMO_OWNED]);
     const englishOnly = owned.filter((pack) =>
@@ -64,9 +89,11 @@ describe("the pack search", () => {
     expect(bySea.rows.map((row) => row.title.id).sort()).toEqual(["deep-sea", "tides"]);
     const nature = (await search("q=&lang=en&category=nature&minStars=4&sort=rating&page=1&pageSize=24"))
       .json as PackSearchPage;
-    expect(nature.rows.map((row) => row.title.id)).toEqual(["deep-sea", "tides"]);
+    expect(nature.rows.map((row) => row.title.id)).toEqual(["deep-sea", "rainforests", "tides"]);
     const paged = (await search("q=&lang=en&page=2&pageSize=5")).json as PackSearchPage;
-    expect([paged.rows.length, paged.total]).toEqual([5, 24]);
+    expect([paged.rows.length, paged.total]).toEqual([5, 87]);
+    const last = (await search("q=&lang=en&page=4&pageSize=24")).json as PackSearchPage;
+    expect([last.rows.length, last.total]).toEqual([15, 87]);
     expect((await search("q=&lang=en&page=1&pageSize=49")).code).toBe("malformed-request");
   });
 
@@ -91,7 +118,7 @@ describe("the pack search", () => {
 describe("totals, related packs and media", () => {
   it("counts the packs on sale in a language without a token", async () => {
     const answer = await call("GET", "/catalogue/totals?lang=fr&tz=Europe%2FParis", { token: null });
-    expect(answer.json).toEqual({ packs: 5, sentences: 355 });
+    expect(answer.json).toEqual({ packs: 15, sentences: 775 });
   });
 
   it("answers the related packs as a list", async () => {

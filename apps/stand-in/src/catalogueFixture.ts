@@ -213,6 +213,152 @@ const DISCOVER_SEEDS: PackSeed[] = [
   plain("ants", ["Ants", "Small and many"], "animals", "signature"),
 ];
 
+type ShelfExtra = Partial<Pick<PackSeed, "tier" | "changesAt" | "rating">> & { fr?: [string, string] };
+
+/** An English pack, with its French text when given, on sale unless its sale is set to end. */
+const shelf = (id: string, category: string, [name, tagline]: [string, string], extra: ShelfExtra = {}) => {
+  const texts = [en(name, tagline), ...(extra.fr ? [fr(...extra.fr)] : [])];
+  const seed: PackSeed = {
+    id,
+    texts,
+    tier: extra.tier ?? "essentiel",
+    changesAt: extra.changesAt ?? null,
+    sentences: extra.fr ? { en: 60, fr: 45 } : { en: 50 },
+    category,
+  };
+  if (extra.rating) seed.rating = extra.rating;
+  return seed;
+};
+
+/** A pack with no English text, which an English box cannot read. */
+const elsewhere = (id: string, category: string, texts: PackText[]): PackSeed => ({
+  id,
+  texts,
+  tier: "essentiel",
+  sentences: Object.fromEntries(texts.map((text) => [text.languageId, 35])),
+  category,
+});
+
+// Sales that end at set instants, far enough ahead that no walk of today sees one end by itself.
+const ENDS_IN_FEBRUARY = "2027-02-14T23:00:00.000Z";
+const ENDS_IN_MARCH = "2027-03-31T22:00:00.000Z";
+const ENDS_IN_APRIL = "2027-04-30T22:00:00.000Z";
+
+/**
+ * The rest of the shelf, after the packs above so that the deck's and discover row's first pages keep
+ * theirs: every category past a section of six, Nature at exactly six and Space alone at seven.
+ */
+const SHELF_SEEDS: PackSeed[] = [
+  shelf("rainforests", "nature", ["Rainforests", "Life stacked in layers"], {
+    fr: ["Forêts tropicales", "La vie en étages"],
+    rating: { average: 4.4, count: 18 },
+  }),
+  shelf("deserts", "nature", ["Deserts", "Where rain forgets to fall"], { tier: "offert" }),
+  shelf("glaciers", "nature", ["Glaciers", "Rivers of ice"], { changesAt: ENDS_IN_MARCH }),
+
+  shelf("comets", "space", ["Comets", "Ice with a tail"], { rating: { average: 4.1, count: 6 } }),
+  shelf("mars", "space", ["Mars", "The red neighbour"], { fr: ["Mars", "La voisine rouge"] }),
+  shelf("our-star", "space", ["Our star", "The Sun, seen from near by"]),
+  shelf("living-in-orbit", "space", ["Living in orbit", "Four hundred kilometres up"], {
+    tier: "signature",
+  }),
+  shelf("other-worlds", "space", ["Other worlds", "Planets around other stars"], { tier: "offert" }),
+
+  shelf("crows", "animals", ["Clever crows", "Birds that plan ahead"]),
+  shelf("whales", "animals", ["Whales", "Songs across oceans"], {
+    fr: ["Baleines", "Des chansons d’un océan à l’autre"],
+    rating: { average: 4.6, count: 25 },
+  }),
+  shelf("cats", "animals", ["Cats", "Our small tigers"], { tier: "offert" }),
+  shelf("migration", "animals", ["Migration", "Journeys of a lifetime"]),
+  shelf("insects", "animals", ["Insects", "Six legs, many tricks"]),
+  shelf("dogs", "animals", ["Dogs", "Friends for fifteen thousand years"], { changesAt: ENDS_IN_APRIL }),
+
+  shelf("the-heart", "body-and-mind", ["The heart", "A pump that never rests"]),
+  shelf("dreams", "body-and-mind", ["Dreams", "Stories told while asleep"]),
+  shelf("habits", "body-and-mind", ["Habits", "Why we do it again"]),
+  shelf("the-senses", "body-and-mind", ["The senses", "Five and beyond"]),
+  elsewhere("laughter", "body-and-mind", [fr("Le rire", "Pourquoi nous rions")]),
+  shelf("immune-system", "body-and-mind", ["Immune system", "Your body’s guards"], {
+    tier: "signature",
+    rating: { average: 4.8, count: 3 },
+  }),
+
+  shelf("clocks", "made-by-people", ["Clocks", "How we caught time"]),
+  shelf("trains", "made-by-people", ["Trains", "Rails across the world"], {
+    fr: ["Trains", "Des rails autour du monde"],
+  }),
+  shelf("printing", "made-by-people", ["Printing", "Letters made of metal"]),
+  shelf("robots", "made-by-people", ["Robots", "Machines that move themselves"], { tier: "offert" }),
+  elsewhere("canals", "made-by-people", [{ languageId: "zh", name: "运河", tagline: "水上的路" }]),
+  shelf("skyscrapers", "made-by-people", ["Skyscrapers", "Cities that grew upwards"], {
+    rating: { average: 3.9, count: 11 },
+  }),
+
+  shelf("cheese", "food-and-style", ["Cheese", "Milk, time and patience"], {
+    fr: ["Fromages", "Du lait, du temps et de la patience"],
+    rating: { average: 4.5, count: 20 },
+  }),
+  shelf("coffee", "food-and-style", ["Coffee", "The bean that woke the world"]),
+  shelf("tea", "food-and-style", ["Tea", "Leaves in hot water"], { tier: "offert" }),
+  shelf("fashion", "food-and-style", ["Fashion", "What we wear and why"]),
+  shelf("chocolate", "food-and-style", ["Chocolate", "From bitter bean to sweet bar"], {
+    changesAt: ENDS_IN_FEBRUARY,
+  }),
+  elsewhere("furniture", "food-and-style", [fr("Le mobilier", "S’asseoir à travers les siècles")]),
+
+  shelf("card-games", "culture-and-play", ["Card games", "Fifty-two and a joker"]),
+  shelf("puzzles", "culture-and-play", ["Puzzles", "Pieces that fit"]),
+  shelf("theatre", "culture-and-play", ["Theatre", "All the world’s a stage"], {
+    fr: ["Théâtre", "Le monde entier est une scène"],
+  }),
+  shelf("instruments", "culture-and-play", ["Instruments", "Strings, reeds and drums"]),
+  shelf("festivals", "culture-and-play", ["Festivals", "Days the world celebrates"], { tier: "offert" }),
+  shelf("myths", "culture-and-play", ["Myths", "Gods, heroes and monsters"], {
+    rating: { average: 4.3, count: 14 },
+  }),
+
+  shelf("football", "sport", ["Football", "The world’s game"]),
+  shelf("swimming", "sport", ["Swimming", "Lengths and records"]),
+  shelf("olympics", "sport", ["The Olympic Games", "Every four years"], {
+    rating: { average: 4, count: 8 },
+  }),
+  shelf("climbing", "sport", ["Climbing", "Up the wall"], { tier: "offert" }),
+  shelf("rowing", "sport", ["Rowing", "Eight oars, one boat"]),
+  elsewhere("tennis", "sport", [
+    { languageId: "zh", name: "网球", tagline: "一拍一球" },
+    { languageId: "zh-HK", name: "網球", tagline: "一拍一球" },
+  ]),
+
+  shelf("alphabets", "words", ["Alphabets", "From pictures to letters"]),
+  shelf("slang", "words", ["Slang", "Words the dictionary missed"]),
+  shelf("spelling", "words", ["Spelling", "Why English is hard to write"]),
+  shelf("poems", "words", ["Poems", "Lines that stay with you"], { fr: ["Poèmes", "Des vers qui restent"] }),
+  elsewhere("proverbs", "words", [fr("Proverbes", "La sagesse en une phrase")]),
+  shelf("sign-languages", "words", ["Sign languages", "Words made by hands"], { tier: "offert" }),
+
+  shelf("castles", "history-and-places", ["Castles", "Stone walls and moats"]),
+  shelf("pyramids", "history-and-places", ["Pyramids", "Tombs that outlived kings"], {
+    rating: { average: 4.6, count: 33 },
+  }),
+  shelf("silk-road", "history-and-places", ["The Silk Road", "Trade across a continent"]),
+  shelf("explorers", "history-and-places", ["Explorers", "Off the edge of the world"]),
+  shelf("vikings", "history-and-places", ["Vikings", "Sailors from the north"]),
+  shelf("great-cities", "history-and-places", ["Great cities", "How towns became capitals"], {
+    changesAt: ENDS_IN_MARCH,
+  }),
+
+  shelf("happy-accidents", "curiosities", ["Happy accidents", "Found while looking for something else"]),
+  shelf("world-records", "curiosities", ["World records", "The most, the least, the first"]),
+  shelf("optical-illusions", "curiosities", ["Optical illusions", "Do not trust your eyes"]),
+  shelf("superstitions", "curiosities", ["Superstitions", "Knock on wood"]),
+  shelf("coincidences", "curiosities", ["Coincidences", "Chance or not?"], { tier: "offert" }),
+  shelf("time-capsules", "curiosities", ["Time capsules", "Letters to the future"]),
+  shelf("mysteries", "curiosities", ["Unsolved mysteries", "Questions still open"], {
+    rating: { average: 3.5, count: 4 },
+  }),
+];
+
 const LANGUAGE_ORDER: LanguageId[] = ["en", "fr", "zh", "zh-HK"];
 
 function packOf(seed: PackSeed): CataloguePack {
@@ -250,7 +396,7 @@ function packOf(seed: PackSeed): CataloguePack {
 }
 
 export function catalogueOf(): Map<string, CataloguePack> {
-  return new Map([...SEEDS, ...DISCOVER_SEEDS].map((seed) => [seed.id, packOf(seed)]));
+  return new Map([...SEEDS, ...DISCOVER_SEEDS, ...SHELF_SEEDS].map((seed) => [seed.id, packOf(seed)]));
 }
 
 /** The demo account's seven packs: five in English only, two also in French. */

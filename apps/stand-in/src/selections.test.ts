@@ -48,11 +48,15 @@ describe("the selections", () => {
     expect((await call("POST", "/user/company-selection-suggestion")).status).toBe(204);
   });
 
-  it("deals twenty discover titles over two pages, without the new packs", async () => {
-    const first = (await call("GET", "/deck/pages?withoutNew=true&tz=UTC")).json as DeckPage;
-    const second = (
-      await call("GET", `/deck/pages?seed=${first.seed}&after=${first.next}&withoutNew=true&tz=UTC`)
-    ).json as DeckPage;
-    expect([first.cards.length, second.cards.length, second.next]).toEqual([12, 8, null]);
+  it("deals the discover titles twelve a page: every pack on sale but the new ones", async () => {
+    const pages: DeckPage[] = [(await call("GET", "/deck/pages?withoutNew=true&tz=UTC")).json as DeckPage];
+    for (let last = pages[0]; last?.next; last = pages[pages.length - 1]) {
+      const path = `/deck/pages?seed=${last.seed}&after=${last.next}&withoutNew=true&tz=UTC`;
+      pages.push((await call("GET", path)).json as DeckPage);
+    }
+    expect(pages.map((page) => page.cards.length)).toEqual([12, 12, 12, 12, 12, 12, 11]);
+    const ids = pages.flatMap((page) => page.cards.map((card) => card.id));
+    expect(new Set(ids).size).toBe(83);
+    expect(ids.filter((id) => ["deep-sea", "bridges", "marathon", "old-maps"].includes(id))).toEqual([]);
   });
 });

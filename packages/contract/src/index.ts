@@ -15,6 +15,7 @@ export * from "./links";
 export * from "./ombraReturns";
 export * from "./packCategories";
 export * from "./packDemand";
+export * from "./packDemandDesk";
 export * from "./packList";
 export * from "./packRatings";
 export * from "./packSearch";
