@@ -5,7 +5,14 @@ import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 import { useCopy } from "../core/copy";
-import { createThemedStyles, PressableScale, usePalette, useReduceMotion } from "../look";
+import {
+  createThemedStyles,
+  PICKER_NAME_FACE,
+  PressableScale,
+  usePalette,
+  usePickerNameFaces,
+  useReduceMotion,
+} from "../look";
 import { PACK_LANGUAGES_COPY } from "./giftCopy";
 
 const GLOBE = 13;
@@ -15,6 +22,15 @@ const isKnown = (id: string): id is LanguageId => (LANGUAGE_IDS as readonly stri
 
 /** A language's own name; an id the app does not know is shown as it came, rather than failing the preview. */
 const ownNameOf = (id: string) => (isKnown(id) ? findLanguage(id).displayName : id);
+
+/** The face that holds a Chinese language's own name once it is in, whatever the app language's faces hold. */
+function useNameFace(): (id: string) => { fontFamily: string } | null {
+  const loaded = usePickerNameFaces(true);
+  return (id) => {
+    const face = loaded && isKnown(id) ? PICKER_NAME_FACE[id] : undefined;
+    return face === undefined ? null : { fontFamily: face };
+  };
+}
 
 /** Warns once for each list that holds ids the app has no name for. */
 function useUnknownWarning(languageIds: readonly string[]) {
@@ -33,6 +49,7 @@ export function LanguagesBadge({ languageIds }: { languageIds: readonly Language
   const reduceMotion = useReduceMotion();
   const [open, setOpen] = useState(false);
   useUnknownWarning(languageIds);
+  const faceOf = useNameFace();
   const [only] = languageIds;
   const globe = <Feather name="globe" size={GLOBE} color={palette.textQuiet} />;
 
@@ -40,7 +57,7 @@ export function LanguagesBadge({ languageIds }: { languageIds: readonly Language
     return (
       <View style={[styles.pill, styles.alone]}>
         {globe}
-        <Text style={styles.label}>{ownNameOf(only)}</Text>
+        <Text style={[styles.label, faceOf(only)]}>{ownNameOf(only)}</Text>
       </View>
     );
   }
@@ -67,7 +84,7 @@ export function LanguagesBadge({ languageIds }: { languageIds: readonly Language
         >
           <Text style={styles.listTitle}>{copy.listTitle.toUpperCase()}</Text>
           {languageIds.map((id) => (
-            <Text key={id} style={styles.label}>
+            <Text key={id} style={[styles.label, faceOf(id)]}>
               {ownNameOf(id)}
             </Text>
           ))}
