@@ -1,3 +1,4 @@
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { playHaptic } from "../core/haptics";
 import { takeHeldGiftCode } from "../core/links";
@@ -130,6 +131,31 @@ describe("a gift code", () => {
     fireEvent.press(key("Sign in"));
     await waitFor(() => expect(view.getPathname()).toBe("/sign-in"));
     expect(takeHeldGiftCode()).toBe(GIFT);
+  });
+
+  it("checks a new code in the route again, dropping the late answer for the older one", async () => {
+    let older: (response: FakeResponse) => void = () => {};
+    await open(
+      `/gift?code=${GIFT}`,
+      {
+        [`GET /gifts/${GIFT}`]: () => new Promise((resolve) => (older = resolve)),
+        "GET /gifts/DEEP-GIFT-0003": () =>
+          respondJson(
+            200,
+            packPreview({
+              code: "DEEP-GIFT-0003",
+              giftMessage: null,
+              worth: { kind: "vouchers", vouchers: 2 },
+            }),
+          ),
+      },
+      false,
+    );
+    act(() => router.setParams({ code: "DEEP-GIFT-0003" }));
+    expect(await screen.findByText("2 tickets for packs you choose")).toBeOnTheScreen();
+    await act(async () => older(respondJson(200, packPreview())));
+    expect(screen.queryByText("Ants")).toBeNull();
+    expect(field().props.value).toBe("DEEP-GIFT-0003");
   });
 
   it("signed in, is added, then the screen leaves", async () => {
