@@ -41,6 +41,7 @@ export { ChosenCovers, type ChosenCoversProps } from "./ChosenCovers";
 export type { ChosenPack } from "./ChosenPack";
 export { ConfirmFace, type ConfirmFaceProps } from "./ConfirmFace";
 export { ConfirmSheet, type ConfirmSheetProps } from "./ConfirmSheet";
+export { previewGift, redeemCode, redeemGift } from "./codeApi";
 export { deFr, LOAN_COPY, RECEIVED_TICKETS_COPY, TICKET_REASON_COPY } from "./copy";
 export { GiftScreen } from "./GiftScreen";
 export { GrantedReveal, type GrantedRevealProps } from "./GrantedReveal";

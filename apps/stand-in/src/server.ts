@@ -9,6 +9,7 @@ import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
+import { giftControl, giftRoutes } from "./routes/gifts";
 import { healthRoutes } from "./routes/health";
 import { dealForTest, homeReadRoutes } from "./routes/homeReads";
 import { packDemandRoutes } from "./routes/packDemand";
@@ -41,6 +42,7 @@ const ROUTES: Route[] = [
   ...selectionRoutes,
   ...packListRoutes,
   ...collectionRoutes,
+  ...giftRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -166,6 +168,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       body,
     );
     if (purchaseControl) return purchaseControl;
+    const gift = giftControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
+    if (gift) return gift;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
       const advance = (body as { advanceMs?: unknown } | null)?.advanceMs;
       if (typeof advance === "number") clockOffsetMs += advance;
@@ -211,6 +215,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
 
     let body: unknown;
+    // The log names the route's pattern, never the path: a path may carry a gift code.
+    let routeShown = "(no route yet)";
     try {
       const text = await readBody(request);
       if (text !== "") {
@@ -271,6 +277,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
           ? refusal(405, "malformed-request", `${method} is not answered on ${url.pathname}.`)
           : refusal(404, "malformed-request", `No route ${url.pathname}.`);
       }
+      routeShown = matched.route.path;
       const context: RouteContext = {
         state,
         params: matched.params,
@@ -310,7 +317,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       log(
-        `internal fault on ${method} ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`,
+        `internal fault on ${method} ${routeShown}: ${error instanceof Error ? error.message : String(error)}`,
       );
       send(response, 500, { statusCode: 500, code: "internal", message: "The stand-in failed." });
     }

@@ -8,6 +8,7 @@ import type {
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
+import { type CodeState, createCodeState } from "./routes/gifts";
 import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 import { createTicketStore, type TicketStore } from "./tickets";
 
@@ -87,6 +88,8 @@ export type StandInState = {
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
   collection: CollectionHold;
+  /** Gift codes, promo and friend codes, and who entered whose friend code. */
+  codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
   deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
   nextId: number;
@@ -112,6 +115,7 @@ export function createState(): StandInState {
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
     collection: createCollectionHold(),
+    codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
     nextId: 1,
   };

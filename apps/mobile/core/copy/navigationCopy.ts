@@ -1,4 +1,4 @@
-import { ASSISTANT_NAME, type LanguageId, WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
+import { ASSISTANT_NAME, type LanguageId, REDEEM_CODE_PLACE, WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
 import type { CopyTable } from "./CopyTable";
 
 // Shared with the web site's sign-in page, which quotes these labels word for word.
@@ -7,6 +7,8 @@ const shared = (language: LanguageId) => ({
   accountSessions: WEB_SIGN_IN_APP_WORDS[language].signIns,
   webSignIn: WEB_SIGN_IN_APP_WORDS[language].signInOnComputer,
   assistant: ASSISTANT_NAME,
+  // The code screen's own name; share messages quote the same words.
+  gift: REDEEM_CODE_PLACE[language],
 });
 
 const en = {
@@ -33,8 +35,6 @@ const en = {
   deviceSettings: "Box settings",
   boxPacks: "Packs",
   allPacks: "All packs",
-  // The code screen's own name; the store's share messages quote the same words.
-  gift: "Redeem a code",
   ...shared("en"),
 };
 
@@ -64,7 +64,6 @@ const fr: NavigationCopy = {
   deviceSettings: "Réglages de la box",
   boxPacks: "Packs",
   allPacks: "Tous les packs",
-  gift: "Utiliser un code",
   ...shared("fr"),
 };
 
@@ -92,7 +91,6 @@ const zh: NavigationCopy = {
   deviceSettings: "设备设置",
   boxPacks: "内容包",
   allPacks: "全部内容包",
-  gift: "使用代码",
   ...shared("zh"),
 };
 
@@ -120,7 +118,6 @@ const zhHK: NavigationCopy = {
   deviceSettings: "裝置設定",
   boxPacks: "內容包",
   allPacks: "全部內容包",
-  gift: "兌換代碼",
   ...shared("zh-HK"),
 };
 

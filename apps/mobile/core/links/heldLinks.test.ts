@@ -5,6 +5,7 @@ import {
   holdGiftCode,
   holdPairLink,
   takeHeldAssistantLink,
+  takeHeldGiftCode,
 } from "./heldLinks";
 import { type HeldLinksRouter, openHeldLinks } from "./openHeldLinks";
 
@@ -33,6 +34,13 @@ describe("a one-slot holder", () => {
     gifts.hold("GIFT");
     expect(invites.take()).toBeNull();
     expect(gifts.take()).toBe("GIFT");
+  });
+
+  it("keeps the second of two gift codes, and gives it once", () => {
+    holdGiftCode("FIRST-CODE");
+    holdGiftCode("SECOND-CODE");
+    expect(takeHeldGiftCode()).toBe("SECOND-CODE");
+    expect(takeHeldGiftCode()).toBeNull();
   });
 
   it("holds the assistant link once", () => {
