@@ -37,6 +37,7 @@ export {
   payForBatch,
   settledOrder,
 } from "./batchPayment";
+export { ChoiceCard, type ChoiceCardProps } from "./ChoiceCard";
 export { ChosenCovers, type ChosenCoversProps } from "./ChosenCovers";
 export type { ChosenPack } from "./ChosenPack";
 export { ConfirmFace, type ConfirmFaceProps } from "./ConfirmFace";
@@ -77,6 +78,8 @@ export {
   ReceivedTicketsCard,
   useReceivedTickets,
 } from "./ReceivedTicketsCard";
+export { SkeletonGrid, type SkeletonGridProps } from "./SkeletonGrid";
+export { SlotTray, type SlotTrayProps } from "./SlotTray";
 export { type PackToPay, spendsFor } from "./spendsFor";
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
