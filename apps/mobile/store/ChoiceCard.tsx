@@ -53,7 +53,8 @@ export const ChoiceCard = memo(function ChoiceCard({
   return (
     <PressableScale
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      // The aria form reaches the web page too; the phone reads it as the checked state.
+      aria-checked={ticked}
       accessibilityLabel={`${text.name}, ${costLabel}`}
       onPress={press}
       style={[
