@@ -83,6 +83,8 @@ export function VouchersScreen() {
   const warnedUnpriced = useRef(new Set<string>());
 
   const chosenIds = useMemo(() => chosen.map((pack) => pack.packId), [chosen]);
+  // Every card asks whether it is ticked: one lookup each, however many packs are chosen.
+  const tickedIds = useMemo(() => new Set(chosenIds), [chosenIds]);
   const query = useMemo<ShelfQuery>(
     () => ({ text: search, category: null, sectioned: false, minStars: null, sort: null }),
     [search],
@@ -239,7 +241,7 @@ export function VouchersScreen() {
       row={priced.row}
       cost={priced.cost}
       width={width}
-      ticked={chosenIds.includes(priced.row.id)}
+      ticked={tickedIds.has(priced.row.id)}
       refusal={cardRefusal?.packId === priced.row.id ? cardRefusal.message : null}
       token={token}
       onToggle={toggle}
