@@ -256,6 +256,22 @@ describe("the vouchers screen", () => {
     expect(within(card("alder")).getByText("About alder")).toBeOnTheScreen();
   });
 
+  it("asks to untick one, spending nothing, when tickets read since the choice no longer cover it", async () => {
+    await openGrid();
+    tick("alder");
+    await waitFor(() => expect(service.calls.filter((call) => call.url.includes("/store?")).length).toBe(2));
+    held = 3;
+    tick("birch");
+    await screen.findByLabelText("4 of 3");
+    fireEvent.press(screen.getByRole("button", { name: "Add these 2 packs" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Use 4 tickets" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Use 4 tickets" })).toBeNull());
+    expect(screen.getByText("Untick one first.")).toBeOnTheScreen();
+    expect(fakeAnnouncer.spokenTexts()).toEqual(["Untick one first."]);
+    expect(spends()).toHaveLength(0);
+    expect([isTicked("alder"), isTicked("birch")]).toEqual([true, true]);
+  });
+
   it("goes from pairing with no ticket to the notifications question, then to the devices tab", async () => {
     held = 0;
     await open("/vouchers?bindingId=box-kitchen");

@@ -1,5 +1,5 @@
 import { offerHookLine } from "@quorba/box-contract";
-import type { HeldVoucher, Storefront } from "@quorba/contract";
+import type { HeldVoucher, Storefront, VoucherSpend } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
@@ -81,6 +81,13 @@ export function VouchersScreen() {
   const proposedHandled = useRef(false);
   const spending = useRef(false);
   const warnedUnpriced = useRef(new Set<string>());
+
+  // The choice as the latest tap left it, so taps in quick succession each see the one before.
+  const choice = useRef(chosen);
+  const choose = useCallback((next: readonly PricedPack[]) => {
+    choice.current = next;
+    setChosen(next);
+  }, []);
 
   const chosenIds = useMemo(() => chosen.map((pack) => pack.packId), [chosen]);
   // Every card asks whether it is ticked: one lookup each, however many packs are chosen.
@@ -171,11 +178,11 @@ export function VouchersScreen() {
     ensure(ids).then(
       (rows) => {
         const latest = now.current.held ?? held;
-        setChosen(proposedChoice(latest.vouchers, latest.storefront, rows, now.current.language));
+        choose(proposedChoice(latest.vouchers, latest.storefront, rows, now.current.language));
       },
       (error: unknown) => setMessage(refusalOf(error)),
     );
-  }, [held, shelfHasRows, proposedText, ensure, refusalOf]);
+  }, [held, shelfHasRows, proposedText, ensure, refusalOf, choose]);
 
   const toggle = useCallback(
     (row: ShelfRow) => {
@@ -184,16 +191,19 @@ export function VouchersScreen() {
       if (current === null) return;
       const cost = current.storefront.tiers.find((tier) => tier.id === row.tierId)?.voucherCost;
       if (cost === undefined) return;
-      const pack = pricedPackOf(row, cost, now.current.language);
-      setChosen((before) => {
-        const next = toggledChoice(current.vouchers, before, pack);
-        if (next !== "refused") return next;
-        setCardRefusal({ packId: row.id, message: copy.untickFirst });
-        announce(copy.untickFirst);
-        return before;
-      });
+      const next = toggledChoice(
+        current.vouchers,
+        choice.current,
+        pricedPackOf(row, cost, now.current.language),
+      );
+      if (next !== "refused") {
+        choose(next);
+        return;
+      }
+      setCardRefusal({ packId: row.id, message: copy.untickFirst });
+      announce(copy.untickFirst);
     },
-    [copy.untickFirst],
+    [copy.untickFirst, choose],
   );
 
   const leave = () => {
@@ -203,19 +213,15 @@ export function VouchersScreen() {
   };
   const toDevices = () => reachTab(router, "/devices");
 
-  const confirm = async () => {
-    const plan = held === null ? null : spendsFor(held.vouchers, chosen);
-    if (held === null || plan === null || plan.length === 0)
-      throw new Error("The confirm key was pressed on a selection the vouchers held do not cover.");
-    // Only one spend at a time: a second press before the first redraw sends nothing.
-    if (spending.current) return;
+  const spend = async (plan: readonly VoucherSpend[], vouchers: readonly HeldVoucher[]) => {
     spending.current = true;
     setBusy(true);
     setMessage(null);
+    const taken = choice.current;
     try {
       await spendVouchers(token, plan, bindingId);
-      setPhase({ granted: chosen, left: held.vouchers.length - ticketsOf(chosen) });
-      setChosen([]);
+      setPhase({ granted: taken, left: vouchers.length - ticketsOf(taken) });
+      choose([]);
     } catch (error) {
       const text = refusalOf(error);
       const packId = error instanceof ApiError ? (error.packId ?? null) : null;
@@ -226,6 +232,22 @@ export function VouchersScreen() {
       spending.current = false;
       setBusy(false);
     }
+  };
+
+  const confirm = () => {
+    // Only one spend at a time: a second press before the first redraw sends nothing.
+    if (spending.current || held === null) return;
+    const plan = spendsFor(held.vouchers, choice.current);
+    if (plan === null) {
+      // The tickets read since the choice was made no longer cover it (some were spent elsewhere).
+      setPhase("ticking");
+      setMessage(copy.untickFirst);
+      announce(copy.untickFirst);
+      return;
+    }
+    if (plan.length === 0)
+      throw new Error("The confirm key was pressed on a selection the vouchers held do not cover.");
+    void spend(plan, held.vouchers);
   };
 
   const chooseMore = () => {
@@ -382,7 +404,7 @@ export function VouchersScreen() {
         busy={busy}
         copy={copy}
         onBack={() => setPhase("ticking")}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
       />
     </Screen>
   );
