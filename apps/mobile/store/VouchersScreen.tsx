@@ -2,7 +2,15 @@ import { offerHookLine } from "@quorba/box-contract";
 import type { HeldVoucher, Storefront, VoucherSpend } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { PACKS_COPY, PackSearch, type ShelfQuery, type ShelfRow, useShelf } from "../catalogue";
 import { announce } from "../core/announce";
@@ -28,7 +36,6 @@ import {
   Screen,
   usePalette,
 } from "../look";
-import { NotificationsQuestion } from "../notifications";
 import { readStorefront, readVouchers, spendVouchers } from "./api";
 import { ChoiceCard } from "./ChoiceCard";
 import { ConfirmSheet } from "./ConfirmSheet";
@@ -55,8 +62,13 @@ const NO_NEAR: readonly string[] = [];
 const NEAR_SHARE = 0.62;
 const LAST_REVEAL_INDEX = 8;
 
+/** The notifications question the screen leaves through after a pairing, which the shell hands in. */
+export type NotificationsQuestionSlot = ComponentType<{ onSettled: () => void }>;
+
+export type VouchersScreenProps = { NotificationsQuestion: NotificationsQuestionSlot };
+
 /** Where held tickets become packs: a grid of what they can pay for, ticked, confirmed and revealed. */
-export function VouchersScreen() {
+export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
   const { token } = useSignedInSession();
   const copy = useCopy(VOUCHERS_COPY);
   const packsCopy = useCopy(PACKS_COPY);

@@ -86,5 +86,5 @@ export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
 export { BatchPurchaseReplay, useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";
-export { VouchersScreen } from "./VouchersScreen";
+export { type NotificationsQuestionSlot, VouchersScreen, type VouchersScreenProps } from "./VouchersScreen";
 export { VOUCHERS_COPY, type VouchersCopy } from "./vouchersCopy";
