@@ -235,6 +235,18 @@ describe("the vouchers screen", () => {
     expect(screen.getByLabelText("0 of 2")).toBeOnTheScreen();
   });
 
+  it("does not tick the proposed packs again after choosing more", async () => {
+    await openGrid("/vouchers?packIds=alder");
+    await waitFor(() => expect(isTicked("alder")).toBe(true));
+    fireEvent.press(screen.getByRole("button", { name: "Add this pack" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Use 2 tickets" }));
+    held = 3;
+    fireEvent.press(await screen.findByRole("button", { name: "Choose the other 3" }));
+    await screen.findByRole("checkbox", { name: /^alder, / });
+    expect(screen.getByLabelText("0 of 3")).toBeOnTheScreen();
+    expect([isTicked("alder"), isTicked("birch"), isTicked("cedar")]).toEqual([false, false, false]);
+  });
+
   it("tells a refusal that names a chosen pack on its card, closes the sheet and keeps the choice", async () => {
     spendAnswer = () =>
       respondJson(409, {
