@@ -43,7 +43,7 @@ const SHELF = [
   },
 ];
 
-async function openVouchers(path: string, language?: "fr"): Promise<Page> {
+async function openVouchers(path: string, language?: "fr" | "zh"): Promise<Page> {
   const stored = language ? signedIn({ "language-choice": language }) : signedIn();
   const { page } = await phone.open(path, { stored });
   await coverLifted(page);
@@ -107,6 +107,25 @@ describe("the vouchers screen", () => {
     for (const name of ["Lichens", "Marées", "Échecs"]) expect(await card(page, name).count()).toBe(0);
     await page.getByRole("button", { name: "Ajouter ce pack" }).waitFor();
     await settledScreenshot(page, "vouchers-proposed-fr");
+  });
+
+  it("after pairing spends on the new box, in Chinese, and goes on to the devices tab", async () => {
+    await standIn.setShelf(SHELF);
+    await standIn.giveTickets(2, { kind: "box" });
+    const page = await openVouchers(`/vouchers?bindingId=${DEMO_BOX.deviceId}`, "zh");
+    await page.getByText("挑选你的内容包", { exact: true }).waitFor();
+    await card(page, "Ferns").click();
+    await page.getByText("已选 2 / 2", { exact: true }).waitFor();
+    await settledScreenshot(page, "vouchers-after-pairing-zh");
+    await page.getByRole("button", { name: "添加这个内容包" }).click();
+    await page.getByRole("button", { name: "使用 2 张兑换券" }).click();
+    await page.getByText("Ferns 归你了", { exact: true }).waitFor();
+    const applied = await standIn.spendsApplied();
+    expect(applied).toEqual([
+      { spends: [{ packId: "ferns", voucherIds: expect.any(Array) }], readOnBindingId: DEMO_BOX.deviceId },
+    ]);
+    await page.getByRole("button", { name: "完成" }).click();
+    await page.waitForFunction(() => location.pathname === "/devices");
   });
 
   it("after pairing with no ticket goes on to the devices tab, where the browser has nothing to ask", async () => {
