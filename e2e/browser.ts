@@ -220,8 +220,9 @@ const STILL_FRAMES = 20;
 
 /**
  * Entrances driven from script have no web animation to wait for, and their web clean-up changes the
- * layout once more shortly after: waits until nothing on the screen but drawings (the mascot breathes),
- * loaders (they spin on) and other endless motion (the pairing's rings and dots) has moved, changed size or faded for `STILL_FRAMES` frames in a row.
+ * layout once more shortly after: waits until nothing on the screen but drawings (the mascot breathes, the
+ * empty lists' art bobs), loaders (they spin on) and other endless motion (the pairing's rings and dots)
+ * has moved, changed size or faded for `STILL_FRAMES` frames in a row.
  */
 async function standingStill(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -229,7 +230,10 @@ async function standingStill(page: Page): Promise<void> {
       const seen = window as unknown as { __stillLook?: string; __stillFrames?: number };
       const look = Array.from(document.querySelectorAll("body *"))
         .filter(
-          (element) => element.closest("svg, [role='progressbar'], [data-testid='endless-motion']") === null,
+          (element) =>
+            element.closest(
+              "svg, [role='progressbar'], [data-testid='endless-motion'], [data-testid='empty-art']",
+            ) === null,
         )
         .map((element) => {
           const box = element.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import type { BoundDevice, CollectedItem, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
-import type { Fault, RecordedCall } from "../apps/stand-in/src";
+import type { Fault, RecordedCall, ShelfPackSeed } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -39,6 +39,8 @@ export const standIn = {
   /** Deals these packs, in this order, to every later first page of the deck; null deals the fixture. */
   deal: (packIds: readonly string[] | null) => control("POST", "/deck-deal", { packIds }),
   spendsApplied: () => control("GET", "/spends") as Promise<VoucherSpends[]>,
+  /** These packs in place of the whole catalogue, the demo account owning those marked owned. */
+  setShelf: (packs: ShelfPackSeed[]) => control("PUT", "/shelf", { packs }),
   /** The demo account's collection becomes `count` sentences over `packIds` in turn, newest first. */
   keepSentences: (count: number, packIds?: string[], explanation?: { state: string; text: string | null }) =>
     control("POST", "/collection", { count, packIds, explanation }) as Promise<CollectedItem[]>,

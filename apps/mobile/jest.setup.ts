@@ -1,3 +1,4 @@
+import { fakeAnnouncer } from "./core/announce/fake";
 import { fakeSecureStore } from "./core/secure-store/fake";
 import { fakeShareSheet } from "./core/share/fake";
 
@@ -11,6 +12,7 @@ jest.mock("./core/app-state", () => require("./core/app-state/fake").fakeAppStat
 jest.mock("./core/locales", () => require("./core/locales/fake").fakeLocales);
 jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePhoneStore);
 jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
+jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
@@ -18,6 +20,7 @@ beforeEach(() => {
   fakeSecureStore.reset();
   require("./core/phone-store/fake").fakePhoneStore.reset();
   fakeShareSheet.reset();
+  fakeAnnouncer.reset();
 });
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a

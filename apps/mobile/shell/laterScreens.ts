@@ -22,9 +22,9 @@ export {
   GiftScreen,
   InviteScreen,
   MyTicketsScreen,
-  VouchersScreen,
 } from "../store";
 export { AllPacksScreen } from "./AllPacksRoute";
+export { VouchersScreen } from "./VouchersRoute";
 
 // The pairing reaches the boxes (to bind), so the boxes cannot reach the pairing: this script, which
 // holds both and comes before any box screen draws, hands the pairing's radio to the boxes' presence.

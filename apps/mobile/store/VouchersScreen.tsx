@@ -1,6 +1,432 @@
-import { Screen } from "../look";
+import { offerHookLine } from "@quorba/box-contract";
+import type { HeldVoucher, Storefront, VoucherSpend } from "@quorba/contract";
+import { SPACE, TYPE } from "@quorba/look";
+import { useLocalSearchParams, useRouter } from "expo-router";
+import {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { PACKS_COPY, PackSearch, type ShelfQuery, type ShelfRow, useShelf } from "../catalogue";
+import { announce } from "../core/announce";
+import { useWhenReconnected } from "../core/connection";
+import { useCopy } from "../core/copy";
+import { useAppLanguage } from "../core/languages";
+import { useRefusal } from "../core/refusals";
+import { ApiError } from "../core/request";
+import { BINDING_PARAM, onlyParam, PACKS_PARAM, packIdsOf } from "../core/routes/params";
+import { reachTab } from "../core/screen";
+import { useSignedInSession } from "../core/session";
+import {
+  EmptyArt,
+  EmptyState,
+  FLOW_LAYOUT,
+  FlowHeader,
+  FlowKey,
+  FlowNote,
+  FlowStandby,
+  QuietKey,
+  Refusal,
+  Reveal,
+  Screen,
+  usePalette,
+} from "../look";
+import { readStorefront, readVouchers, spendVouchers } from "./api";
+import { ChoiceCard } from "./ChoiceCard";
+import { ConfirmSheet } from "./ConfirmSheet";
+import { GrantedReveal } from "./GrantedReveal";
+import { SkeletonGrid } from "./SkeletonGrid";
+import { SlotTray } from "./SlotTray";
+import { spendsFor } from "./spendsFor";
+import {
+  offerableRows,
+  type PricedPack,
+  type PricedRow,
+  pricedPackOf,
+  proposedChoice,
+  ticketsOf,
+  toggledChoice,
+} from "./vouchersChoice";
+import { VOUCHERS_COPY } from "./vouchersCopy";
 
-/** The account's tickets. Its top bar and title come from the route table; the body is still to come. */
-export function VouchersScreen() {
-  return <Screen />;
+type Held = { vouchers: readonly HeldVoucher[]; storefront: Storefront };
+type Phase = "ticking" | "confirming" | "notify" | { granted: readonly PricedPack[]; left: number };
+type CardRefusal = { packId: string; message: string };
+
+const NO_NEAR: readonly string[] = [];
+const NEAR_SHARE = 0.62;
+const LAST_REVEAL_INDEX = 8;
+
+/** The notifications question the screen leaves through after a pairing, which the shell hands in. */
+export type NotificationsQuestionSlot = ComponentType<{ onSettled: () => void }>;
+
+export type VouchersScreenProps = { NotificationsQuestion: NotificationsQuestionSlot };
+
+/** Where held tickets become packs: a grid of what they can pay for, ticked, confirmed and revealed. */
+export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
+  const { token } = useSignedInSession();
+  const copy = useCopy(VOUCHERS_COPY);
+  const packsCopy = useCopy(PACKS_COPY);
+  const refusalOf = useRefusal();
+  const language = useAppLanguage();
+  const router = useRouter();
+  const palette = usePalette();
+  const window = useWindowDimensions();
+  const params = useLocalSearchParams();
+  const bindingId = onlyParam(params, BINDING_PARAM);
+  const proposedText = onlyParam(params, PACKS_PARAM);
+
+  const [held, setHeld] = useState<Held | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [search, setSearch] = useState("");
+  const [chosen, setChosen] = useState<readonly PricedPack[]>([]);
+  const [cardRefusal, setCardRefusal] = useState<CardRefusal | null>(null);
+  const [phase, setPhase] = useState<Phase>("ticking");
+  const [busy, setBusy] = useState(false);
+  const [listWidth, setListWidth] = useState(window.width - 2 * SPACE.xl);
+  const generation = useRef(0);
+  const proposedHandled = useRef(false);
+  const spending = useRef(false);
+  const warnedUnpriced = useRef(new Set<string>());
+
+  // The choice as the latest tap left it, so taps in quick succession each see the one before.
+  const choice = useRef(chosen);
+  const choose = useCallback((next: readonly PricedPack[]) => {
+    choice.current = next;
+    setChosen(next);
+  }, []);
+
+  const chosenIds = useMemo(() => chosen.map((pack) => pack.packId), [chosen]);
+  // Every card asks whether it is ticked: one lookup each, however many packs are chosen.
+  const tickedIds = useMemo(() => new Set(chosenIds), [chosenIds]);
+  const query = useMemo<ShelfQuery>(
+    () => ({ text: search, category: null, sectioned: false, minStars: null, sort: null }),
+    [search],
+  );
+  const shelf = useShelf(token, held?.storefront ?? null, query, language, chosenIds);
+
+  const read = useCallback(
+    async (nearIds: readonly string[]) => {
+      generation.current += 1;
+      const mine = generation.current;
+      setMessage(null);
+      try {
+        const [{ vouchers }, storefront] = await Promise.all([
+          readVouchers(token),
+          readStorefront(token, nearIds),
+        ]);
+        if (mine === generation.current) setHeld({ vouchers, storefront });
+      } catch (error) {
+        if (mine === generation.current) setMessage(refusalOf(error));
+      }
+    },
+    [token, refusalOf],
+  );
+
+  const now = useRef({ chosenIds, held, language, read, reload: shelf.reload });
+  useLayoutEffect(() => {
+    now.current = { chosenIds, held, language, read, reload: shelf.reload };
+  });
+
+  // The near packs follow the choice: each change of it reads the storefront with the chosen ids.
+  const chosenKey = chosenIds.join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the chosen ids
+  useEffect(() => {
+    void now.current.read(now.current.chosenIds);
+  }, [chosenKey]);
+
+  const readAgain = useCallback(() => {
+    void now.current.read(now.current.chosenIds);
+    void now.current.reload();
+  }, []);
+  useWhenReconnected(readAgain);
+
+  const { offered, unpriced } = useMemo(
+    () =>
+      held === null || shelf.rows === null
+        ? { offered: [] as PricedRow[], unpriced: [] as ShelfRow[] }
+        : offerableRows(held.vouchers, held.storefront, shelf.rows),
+    [held, shelf.rows],
+  );
+  useEffect(() => {
+    for (const row of unpriced) {
+      const key = `${row.id}\u0000${row.tierId}`;
+      if (warnedUnpriced.current.has(key)) continue;
+      warnedUnpriced.current.add(key);
+      console.warn(
+        `Pack "${row.id}" names tier "${row.tierId}", which the storefront does not list: it is not offered.`,
+      );
+    }
+  }, [unpriced]);
+
+  const nearCount = shelf.nearCount;
+  const nearRows = useMemo(() => {
+    if (search.trim() !== "" || shelf.rows === null) return [];
+    const nearIds = new Set(shelf.rows.slice(0, nearCount).map((row) => row.id));
+    return offered.filter(({ row }) => nearIds.has(row.id));
+  }, [search, shelf.rows, nearCount, offered]);
+
+  const settled = shelf.rows !== null && !shelf.loading && !shelf.hasMore;
+
+  // An empty grid with further pages goes on paging by itself until a pack shows or the catalogue ends.
+  const { hasMore, loading, loadMore } = shelf;
+  useEffect(() => {
+    if (offered.length === 0 && hasMore && !loading && shelf.rows !== null) loadMore();
+  }, [offered.length, hasMore, loading, loadMore, shelf.rows]);
+
+  // The proposed packs are ticked once per visit, as soon as the tickets and the first rows are in.
+  const { ensure } = shelf;
+  const shelfHasRows = shelf.rows !== null;
+  useEffect(() => {
+    if (held === null || !shelfHasRows || proposedHandled.current || proposedText === null) return;
+    const ids = packIdsOf(proposedText);
+    if (ids.length === 0) return;
+    proposedHandled.current = true;
+    ensure(ids).then(
+      (rows) => {
+        const latest = now.current.held ?? held;
+        choose(proposedChoice(latest.vouchers, latest.storefront, rows, now.current.language));
+      },
+      (error: unknown) => setMessage(refusalOf(error)),
+    );
+  }, [held, shelfHasRows, proposedText, ensure, refusalOf, choose]);
+
+  const toggle = useCallback(
+    (row: ShelfRow) => {
+      setCardRefusal(null);
+      const current = now.current.held;
+      if (current === null) return;
+      const cost = current.storefront.tiers.find((tier) => tier.id === row.tierId)?.voucherCost;
+      if (cost === undefined) return;
+      const next = toggledChoice(
+        current.vouchers,
+        choice.current,
+        pricedPackOf(row, cost, now.current.language),
+      );
+      if (next !== "refused") {
+        choose(next);
+        return;
+      }
+      setCardRefusal({ packId: row.id, message: copy.untickFirst });
+      announce(copy.untickFirst);
+    },
+    [copy.untickFirst, choose],
+  );
+
+  const leave = () => {
+    if (bindingId !== null) setPhase("notify");
+    else if (router.canGoBack()) router.back();
+    else router.replace("/packs");
+  };
+  const toDevices = () => reachTab(router, "/devices");
+
+  const spend = async (plan: readonly VoucherSpend[], vouchers: readonly HeldVoucher[]) => {
+    spending.current = true;
+    setBusy(true);
+    setMessage(null);
+    const taken = choice.current;
+    try {
+      await spendVouchers(token, plan, bindingId);
+      setPhase({ granted: taken, left: vouchers.length - ticketsOf(taken) });
+      choose([]);
+    } catch (error) {
+      const text = refusalOf(error);
+      const packId = error instanceof ApiError ? (error.packId ?? null) : null;
+      if (packId === null || !offered.some(({ row }) => row.id === packId)) setMessage(text);
+      else if (text !== null) setCardRefusal({ packId, message: text });
+      setPhase("ticking");
+    } finally {
+      spending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const confirm = () => {
+    // Only one spend at a time: a second press before the first redraw sends nothing.
+    if (spending.current || held === null) return;
+    const plan = spendsFor(held.vouchers, choice.current);
+    if (plan === null) {
+      // The tickets read since the choice was made no longer cover it (some were spent elsewhere).
+      setPhase("ticking");
+      setMessage(copy.untickFirst);
+      announce(copy.untickFirst);
+      return;
+    }
+    if (plan.length === 0)
+      throw new Error("The confirm key was pressed on a selection the vouchers held do not cover.");
+    void spend(plan, held.vouchers);
+  };
+
+  const chooseMore = () => {
+    setPhase("ticking");
+    setHeld(null);
+    setSearch("");
+    void read(NO_NEAR);
+  };
+
+  const cardWidth = (listWidth - SPACE.md) / 2;
+  const cardOf = (priced: PricedRow, width: number) => (
+    <ChoiceCard
+      row={priced.row}
+      cost={priced.cost}
+      width={width}
+      ticked={tickedIds.has(priced.row.id)}
+      refusal={cardRefusal?.packId === priced.row.id ? cardRefusal.message : null}
+      token={token}
+      onToggle={toggle}
+    />
+  );
+
+  if (phase === "notify") return <NotificationsQuestion onSettled={toDevices} />;
+  if (held === null) {
+    if (message === null) return <FlowStandby />;
+    return (
+      <Screen contentStyle={FLOW_LAYOUT.body}>
+        <Refusal message={message} />
+        <QuietKey label={packsCopy.tryAgain} onPress={readAgain} />
+      </Screen>
+    );
+  }
+  if (typeof phase === "object")
+    return (
+      <GrantedReveal
+        titles={phase.granted}
+        left={phase.left}
+        token={token}
+        copy={copy}
+        onChooseMore={chooseMore}
+        onDone={leave}
+      />
+    );
+  const total = held.vouchers.length;
+  if (total === 0) {
+    if (bindingId !== null) return <NotificationsQuestion onSettled={toDevices} />;
+    return (
+      <Screen contentStyle={FLOW_LAYOUT.body}>
+        <EmptyArt kind="packs" align="start" />
+        <FlowHeader question={copy.none} />
+        <QuietKey label={copy.done} onPress={leave} />
+      </Screen>
+    );
+  }
+  if (held.storefront.reader.boundVariantIds.length === 0)
+    return (
+      <Screen contentStyle={FLOW_LAYOUT.body}>
+        <FlowHeader question={copy.title({ count: total })} />
+        <FlowNote text={packsCopy.noBoxQuestion} />
+        <FlowKey
+          label={packsCopy.pairBox}
+          busyLabel={packsCopy.pairBox}
+          busy={false}
+          disabled={false}
+          onPress={() => router.push("/pair")}
+        />
+      </Screen>
+    );
+  if (settled && offered.length === 0 && search.trim() === "" && chosen.length === 0)
+    return (
+      <Screen contentStyle={FLOW_LAYOUT.body}>
+        <EmptyArt kind="packs" align="start" />
+        <FlowHeader question={copy.nothingToTake} />
+        {message === null ? null : <Refusal message={message} />}
+        <QuietKey label={copy.done} onPress={leave} />
+      </Screen>
+    );
+
+  const chosenTickets = ticketsOf(chosen);
+  const header = (
+    <View style={styles.header}>
+      <Reveal index={0} pace="hero">
+        <FlowHeader question={copy.title({ count: total })} />
+      </Reveal>
+      {message === null ? null : <Refusal message={message} />}
+      <PackSearch
+        value={search}
+        placeholder={packsCopy.searchPlaceholder}
+        clearLabel={packsCopy.clearSearch}
+        onChangeText={setSearch}
+      />
+      {nearRows.length === 0 ? null : (
+        <>
+          <Text accessibilityRole="header" style={[styles.eyebrow, { color: palette.textQuiet }]}>
+            {chosen.length === 0 ? copy.nearStart : offerHookLine(language)}
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.nearRow}
+          >
+            {nearRows.map((priced) => (
+              <View key={priced.row.id}>{cardOf(priced, listWidth * NEAR_SHARE)}</View>
+            ))}
+          </ScrollView>
+          <Text accessibilityRole="header" style={[styles.eyebrow, { color: palette.textQuiet }]}>
+            {packsCopy.allPacks}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+  const trimmed = search.trim();
+  const empty = !settled ? (
+    <SkeletonGrid cardWidth={cardWidth} />
+  ) : trimmed !== "" ? (
+    <EmptyState kind="search" size="compact" line={packsCopy.noMatches({ query: trimmed })} />
+  ) : null;
+
+  return (
+    <Screen layout="plain">
+      <FlatList
+        style={styles.fill}
+        data={offered}
+        keyExtractor={(priced) => priced.row.id}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.rows}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        renderItem={({ item, index }) => (
+          <Reveal index={Math.min(index + 1, LAST_REVEAL_INDEX)}>{cardOf(item, cardWidth)}</Reveal>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.6}
+        keyboardShouldPersistTaps="handled"
+        onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
+      />
+      <SlotTray
+        total={total}
+        chosen={chosenTickets}
+        countLabel={copy.chosenOf({ chosen: chosenTickets, total })}
+        takeLabel={chosen.length === 0 ? null : copy.take({ count: chosen.length })}
+        laterLabel={copy.later}
+        onTake={() => setPhase("confirming")}
+        onLater={leave}
+      />
+      <ConfirmSheet
+        visible={phase === "confirming"}
+        titles={chosen}
+        tickets={chosenTickets}
+        token={token}
+        busy={busy}
+        copy={copy}
+        onBack={() => setPhase("ticking")}
+        onConfirm={confirm}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { gap: SPACE.lg, paddingBottom: SPACE.md },
+  eyebrow: { ...TYPE.eyebrow },
+  nearRow: { gap: SPACE.md },
+  columns: { gap: SPACE.md },
+  rows: { gap: SPACE.md, paddingBottom: SPACE.lg },
+});

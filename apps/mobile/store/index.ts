@@ -37,6 +37,7 @@ export {
   payForBatch,
   settledOrder,
 } from "./batchPayment";
+export { ChoiceCard, type ChoiceCardProps } from "./ChoiceCard";
 export { ChosenCovers, type ChosenCoversProps } from "./ChosenCovers";
 export type { ChosenPack } from "./ChosenPack";
 export { ConfirmFace, type ConfirmFaceProps } from "./ConfirmFace";
@@ -78,11 +79,13 @@ export {
   ReceivedTicketsCard,
   useReceivedTickets,
 } from "./ReceivedTicketsCard";
+export { SkeletonGrid, type SkeletonGridProps } from "./SkeletonGrid";
+export { SlotTray, type SlotTrayProps } from "./SlotTray";
 export { type PackToPay, spendsFor } from "./spendsFor";
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
 export { BatchPurchaseReplay, useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";
-export { VouchersScreen } from "./VouchersScreen";
+export { type NotificationsQuestionSlot, VouchersScreen, type VouchersScreenProps } from "./VouchersScreen";
 export { VOUCHERS_COPY, type VouchersCopy } from "./vouchersCopy";

@@ -22,6 +22,8 @@ export type TicketStore = {
   batches: TicketBatch[];
   currency: string;
   accounts: Map<string, AccountTickets>;
+  /** A test's costs by tier id, beside the ones each tier kind has; null leaves that tier off the storefront. */
+  tierCosts: Map<string, number | null>;
 };
 
 export const STAND_IN_BATCHES: readonly TicketBatch[] = [
@@ -55,7 +57,12 @@ export const STAND_IN_BATCHES: readonly TicketBatch[] = [
 ];
 
 export function createTicketStore(): TicketStore {
-  return { batches: STAND_IN_BATCHES.map((batch) => ({ ...batch })), currency: "EUR", accounts: new Map() };
+  return {
+    batches: STAND_IN_BATCHES.map((batch) => ({ ...batch })),
+    currency: "EUR",
+    accounts: new Map(),
+    tierCosts: new Map(),
+  };
 }
 
 /** The account's tickets, made empty on first use. */

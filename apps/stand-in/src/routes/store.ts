@@ -23,6 +23,7 @@ import type { CataloguePack } from "../catalogueFixture";
 import { refusal } from "../refusal";
 import type { Answer, Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
+import { setShelf } from "../shelfFixture";
 import { newId, type StandInState } from "../state";
 import { type AccountTickets, heldVouchers, ticketsOf } from "../tickets";
 
@@ -31,12 +32,14 @@ const COST_BY_KIND: Record<TierKind, number> = { offert: 0, essentiel: 1, signat
 
 /** Every tier a catalogue pack names, in the order the catalogue first names it. */
 export function tiersOf(state: StandInState): StoreTier[] {
-  const tiers = new Map<string, StoreTier>();
+  const tiers = new Map<string, StoreTier | null>();
   for (const { title } of state.catalogue.values()) {
-    if (!tiers.has(title.tierId))
-      tiers.set(title.tierId, { id: title.tierId, voucherCost: COST_BY_KIND[title.tierKind] });
+    if (tiers.has(title.tierId)) continue;
+    const set = state.tickets.tierCosts.get(title.tierId);
+    const voucherCost = set === undefined ? COST_BY_KIND[title.tierKind] : set;
+    tiers.set(title.tierId, voucherCost === null ? null : { id: title.tierId, voucherCost });
   }
-  return [...tiers.values()];
+  return [...tiers.values()].filter((tier) => tier !== null);
 }
 
 const inLanguageOrder = (ids: Iterable<LanguageId>) => {
@@ -342,7 +345,8 @@ function accountNamed(state: StandInState, email: unknown, fallbackUserId: strin
 /**
  * The store's test controls: POST /tickets {count, reason, email?, at?} gives tickets; PUT /store/batches
  * {batches, currency?} sets what is on sale; POST /loans {deviceId, lentUntil} lends a box until an instant
- * (null ends the loan); GET /spends?email= reads the spends applied. Null when the route is none of them.
+ * (null ends the loan); GET /spends?email= reads the spends applied; PUT /shelf {packs, email?} puts a test's
+ * packs in place of the catalogue (see `setShelf`). Null when the route is none of them.
  */
 export function storeControl(
   state: StandInState,
@@ -377,6 +381,10 @@ export function storeControl(
     )
       throw refusal(400, "malformed-request", "lentUntil is an ISO 8601 instant or null.");
     box.lentUntil = fields.lentUntil as string | null;
+    return { status: 204 };
+  }
+  if (route === "/shelf" && method === "PUT") {
+    setShelf(state, accountNamed(state, fields.email, fallbackUserId), fields.packs, now);
     return { status: 204 };
   }
   if (route === "/spends" && method === "GET") {

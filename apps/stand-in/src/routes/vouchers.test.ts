@@ -158,6 +158,37 @@ describe("the stand-in's tickets", () => {
     );
   });
 
+  it("puts a test's shelf in place of the catalogue, pricing each tier as told", async () => {
+    const put = await control("PUT", "/shelf", {
+      packs: [
+        { id: "ferns", tierId: "two", cost: 2 },
+        { id: "moss", tierId: "three", cost: 3 },
+        { id: "owned-one", owned: true },
+        { id: "free-one", tierKind: "offert" },
+        { id: "unpriced", tierId: "lost", cost: null },
+      ],
+    });
+    expect(put.status).toBe(204);
+    const front = (await call("GET", `/store?${TZ}`)).json as { tiers: unknown };
+    expect(front.tiers).toEqual([
+      { id: "two", voucherCost: 2 },
+      { id: "three", voucherCost: 3 },
+      { id: "essentiel", voucherCost: 1 },
+      { id: "offert", voucherCost: 0 },
+    ]);
+    const page = (await call("GET", `/packs/search?lang=en&page=1&pageSize=20&${TZ}`)).json as {
+      rows: { title: { id: string }; reader: { owned: boolean } }[];
+    };
+    expect(page.rows.map((row) => [row.title.id, row.reader.owned])).toEqual([
+      ["ferns", false],
+      ["moss", false],
+      ["owned-one", true],
+      ["free-one", false],
+      ["unpriced", false],
+    ]);
+    expect(await owned()).toEqual(["owned-one"]);
+  });
+
   it("takes a free pack, and only a free one", async () => {
     expect(
       (await call("POST", `/store/offert-packs?${TZ}`, { body: { packId: "board-games" } })).status,

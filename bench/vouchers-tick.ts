@@ -1,0 +1,152 @@
+// Prints what the vouchers grid costs to answer one tick with 500 tickets held, on one core: the choice
+// checked against the held tickets, the grid's offerable rows worked out again (the storefront read that
+// follows a tick hands the screen new tickets) and each card's ticked flag, with 0, 50 and 120 packs
+// already chosen over a shelf of 240 and of 1000 rows. Beside it, the baseline answers the same tick by
+// sums alone (cost at least 1, costs adding up to no more than the tickets held), with no plan built.
+// Run: npx tsx bench/vouchers-tick.ts [rounds]
+import Module from "node:module";
+import { performance } from "node:perf_hooks";
+import type { HeldVoucher, PackSearchRow, Storefront } from "@quorba/contract";
+
+// The rules read the base URLs' module, which reads the app's configuration through expo-constants; and the
+// vouchers rules reach the pack row rules through the catalogue's index, whose screens node cannot load.
+type Loader = (request: string, parent: { filename?: string } | undefined, isMain: boolean) => unknown;
+const moduleWithLoad = Module as unknown as { _load: Loader };
+const load = moduleWithLoad._load;
+moduleWithLoad._load = function stubbed(request, parent, isMain) {
+  if (request === "expo-constants") {
+    const extra = { apiBaseUrl: "http://bench", webOrigin: "http://bench", mediaBaseUrl: "http://bench" };
+    return { __esModule: true, default: { expoConfig: { extra, version: "1" } } };
+  }
+  if (request === "../catalogue" && parent?.filename?.includes("/apps/mobile/store/"))
+    return load.call(this, "../catalogue/packRow", parent, isMain);
+  return load.call(this, request, parent, isMain);
+};
+
+const ROUNDS = Number(process.argv[2] ?? 300);
+const HELD = 500;
+const SHELVES = [240, 1000];
+const CHOSEN = [0, 50, 120];
+
+const TIERS = [
+  { id: "one", voucherCost: 1 },
+  { id: "two", voucherCost: 2 },
+  { id: "three", voucherCost: 3 },
+  { id: "offert", voucherCost: 0 },
+];
+
+function searchRow(index: number): PackSearchRow {
+  const tier = TIERS[index % TIERS.length] ?? TIERS[0];
+  return {
+    title: {
+      id: `pack-${index}`,
+      texts: [{ languageId: "en", name: `Pack ${index}`, tagline: `About pack ${index}` }],
+      tierId: tier?.id ?? "one",
+      tierKind: tier?.id === "offert" ? "offert" : "essentiel",
+      sale: { onSale: index % 11 !== 0, changesAt: null },
+      languageIds: ["en"],
+      sentencesByLanguage: [{ languageId: "en", sentences: 40 }],
+      drawingVersion: null,
+      videoVersion: null,
+      demo: null,
+      categoryId: null,
+      readerRating: null,
+    },
+    reader: {
+      owned: index % 7 === 0,
+      hosted: true,
+      readableIn: ["en"],
+      leftToRead: 40,
+      stars: null,
+      stance: null,
+      stanceReturnsAt: null,
+      ombraComing: null,
+      returnableUntil: null,
+    },
+  };
+}
+
+function median(run: () => void): number {
+  for (let i = 0; i < 5; i += 1) run(); // warm-up
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(9)} µs`;
+
+async function main() {
+  const { shelfRowOf } = await import("../apps/mobile/catalogue/packRow");
+  const choice = await import("../apps/mobile/store/vouchersChoice");
+  const held: HeldVoucher[] = Array.from({ length: HELD }, (_, i) => ({ voucherId: `voucher-${i}` }));
+  const storefront = { tiers: TIERS } as unknown as Storefront;
+  const sink: unknown[] = [];
+
+  console.log(`Median of ${ROUNDS} rounds (node ${process.version}); ${HELD} tickets held`);
+  console.log(
+    `\n${"rows".padStart(5)} ${"chosen".padStart(7)} ${"tickets".padStart(8)}   ` +
+      `${"per tick".padStart(12)} ${"baseline".padStart(12)} ${"ratio".padStart(6)}`,
+  );
+  for (const size of SHELVES) {
+    const rows = Array.from({ length: size }, (_, i) => shelfRowOf(searchRow(i)));
+    const { offered } = choice.offerableRows(held, storefront, rows);
+    for (const count of CHOSEN) {
+      // The first `count` offerable packs are chosen; the tick is on the next one, which still fits.
+      const chosen = offered.slice(0, count).map(({ row, cost }) => choice.pricedPackOf(row, cost, "en"));
+      const next = offered[count];
+      if (!next) throw new Error(`The shelf of ${size} rows has fewer than ${count + 1} offerable packs.`);
+      const ticked = choice.pricedPackOf(next.row, next.cost, "en");
+
+      const perTick = median(() => {
+        const after = choice.toggledChoice(held, chosen, ticked);
+        const list = after === "refused" ? chosen : after;
+        const ids = new Set(list.map((pack) => pack.packId));
+        const grid = choice.offerableRows(held, storefront, rows).offered;
+        sink.push(
+          choice.ticketsOf(list),
+          grid.map(({ row }) => ids.has(row.id)),
+        );
+      });
+
+      const baseline = median(() => {
+        const sum = chosen.reduce((total, pack) => total + pack.cost, 0) + ticked.cost;
+        const list = ticked.cost >= 1 && sum <= HELD ? [...chosen, ticked] : chosen;
+        const ids = new Set(list.map((pack) => pack.packId));
+        const costs = new Map(TIERS.map((tier) => [tier.id, tier.voucherCost]));
+        const grid = rows.filter((row) => {
+          const cost = costs.get(row.tierId) ?? 0;
+          return (
+            !row.owned &&
+            row.sale.onSale &&
+            row.hosted &&
+            row.readableIn.length > 0 &&
+            row.ombraComing === null &&
+            row.tierKind !== "offert" &&
+            cost >= 1 &&
+            cost <= HELD
+          );
+        });
+        sink.push(
+          sum,
+          grid.map((row) => ids.has(row.id)),
+        );
+      });
+      sink.length = 0;
+      const tickets = choice.ticketsOf(chosen);
+      console.log(
+        `${String(size).padStart(5)} ${String(count).padStart(7)} ${String(tickets).padStart(8)}   ` +
+          `${us(perTick)} ${us(baseline)} ${(perTick / baseline).toFixed(1).padStart(6)}`,
+      );
+    }
+  }
+  console.log(
+    "\nA frame at 60 Hz is 16 700 µs: the tick's own work should stay a small part of it at every size.",
+  );
+}
+
+void main();

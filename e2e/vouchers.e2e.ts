@@ -1,0 +1,135 @@
+// The vouchers screen against the stand-in: held tickets become packs, ticked while they cover them,
+// confirmed, spent and revealed.
+import type { Page } from "playwright-core";
+import { DEMO_BOX } from "../apps/stand-in/src";
+import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import { standIn } from "./standIn";
+
+const phone = phones();
+
+const both = (name: string, frName: string, tagline: string, frTagline: string) => [
+  { languageId: "en" as const, name, tagline },
+  { languageId: "fr" as const, name: frName, tagline: frTagline },
+];
+
+const SHELF = [
+  {
+    id: "ferns",
+    texts: both("Ferns", "Fougères", "Older than trees", "Plus vieilles que les arbres"),
+    tierId: "pair",
+    cost: 2,
+  },
+  {
+    id: "moss",
+    texts: both("Moss", "Mousses", "Soft and everywhere", "Douces et partout"),
+    tierId: "pair",
+    cost: 2,
+  },
+  {
+    id: "lichen",
+    texts: both("Lichen", "Lichens", "Two lives in one", "Deux vies en une"),
+    tierId: "trio",
+    cost: 3,
+  },
+  {
+    id: "tides",
+    texts: both("Tides", "Marées", "The sea, twice a day", "La mer, deux fois par jour"),
+    owned: true,
+  },
+  {
+    id: "chess",
+    texts: both("Chess", "Échecs", "Sixty-four squares", "Soixante-quatre cases"),
+    tierKind: "offert" as const,
+  },
+];
+
+async function openVouchers(path: string, language?: "fr" | "zh"): Promise<Page> {
+  const stored = language ? signedIn({ "language-choice": language }) : signedIn();
+  const { page } = await phone.open(path, { stored });
+  await coverLifted(page);
+  return page;
+}
+
+// A near pack shows twice, in the near row and at the head of the grid.
+const card = (page: Page, name: string) =>
+  page.getByRole("checkbox", { name: new RegExp(`^${name}, `) }).first();
+const spoken = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __quorbaSpoken: { texts: () => string[] } }).__quorbaSpoken.texts(),
+  );
+
+describe("the vouchers screen", () => {
+  it("ticks packs while five tickets cover them, refuses the one that does not fit aloud, and spends them", async () => {
+    await standIn.setShelf(SHELF);
+    await standIn.giveTickets(5, { kind: "quorba" });
+    const page = await openVouchers("/vouchers");
+    await page.getByText("Choose your packs", { exact: true }).waitFor();
+    await card(page, "Lichen").waitFor();
+    expect(await card(page, "Tides").count()).toBe(0);
+    expect(await card(page, "Chess").count()).toBe(0);
+    await page.getByText("0 of 5", { exact: true }).waitFor();
+
+    await card(page, "Ferns").click();
+    await card(page, "Moss").click();
+    await page.getByText("4 of 5", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Add these 2 packs" }).waitFor();
+    await settledScreenshot(page, "vouchers-two-ticked-en");
+
+    await card(page, "Lichen").click();
+    await card(page, "Lichen").getByText("Untick one first.", { exact: true }).waitFor();
+    expect(await spoken(page)).toEqual(["Untick one first."]);
+    expect(await card(page, "Lichen").getAttribute("aria-checked")).not.toBe("true");
+    await page.getByText("4 of 5", { exact: true }).waitFor();
+    await settledScreenshot(page, "vouchers-untick-first-en");
+
+    await card(page, "Moss").click();
+    await card(page, "Lichen").click();
+    await page.getByText("5 of 5", { exact: true }).waitFor();
+    expect(await page.getByText("Untick one first.", { exact: true }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "Add these 2 packs" }).click();
+    await page.getByRole("button", { name: "Use 5 tickets" }).click();
+    await page.getByText("2 packs are yours", { exact: true }).waitFor();
+    await settledScreenshot(page, "vouchers-granted-en");
+    const applied = await standIn.spendsApplied();
+    expect(applied.map((spend) => spend.spends.map((each) => each.packId))).toEqual([["ferns", "lichen"]]);
+    expect(applied[0]?.readOnBindingId).toBeNull();
+  });
+
+  it("with two tickets offers no pack of three, in French, and ticks the proposed packs it can pay for", async () => {
+    await standIn.setShelf(SHELF);
+    await standIn.giveTickets(2, { kind: "code" });
+    const page = await openVouchers("/vouchers?packIds=lichen,moss,tides", "fr");
+    await page.getByText("Choisissez vos packs", { exact: true }).waitFor();
+    await card(page, "Fougères").waitFor();
+    await page.getByText("2 sur 2", { exact: true }).waitFor();
+    expect(await card(page, "Mousses").getAttribute("aria-checked")).toBe("true");
+    for (const name of ["Lichens", "Marées", "Échecs"]) expect(await card(page, name).count()).toBe(0);
+    await page.getByRole("button", { name: "Ajouter ce pack" }).waitFor();
+    await settledScreenshot(page, "vouchers-proposed-fr");
+  });
+
+  it("after pairing spends on the new box, in Chinese, and goes on to the devices tab", async () => {
+    await standIn.setShelf(SHELF);
+    await standIn.giveTickets(2, { kind: "box" });
+    const page = await openVouchers(`/vouchers?bindingId=${DEMO_BOX.deviceId}`, "zh");
+    await page.getByText("挑选你的内容包", { exact: true }).waitFor();
+    await card(page, "Ferns").click();
+    await page.getByText("已选 2 / 2", { exact: true }).waitFor();
+    await settledScreenshot(page, "vouchers-after-pairing-zh");
+    await page.getByRole("button", { name: "添加这个内容包" }).click();
+    await page.getByRole("button", { name: "使用 2 张兑换券" }).click();
+    await page.getByText("Ferns 归你了", { exact: true }).waitFor();
+    const applied = await standIn.spendsApplied();
+    expect(applied).toEqual([
+      { spends: [{ packId: "ferns", voucherIds: expect.any(Array) }], readOnBindingId: DEMO_BOX.deviceId },
+    ]);
+    await page.getByRole("button", { name: "完成" }).click();
+    await page.waitForFunction(() => location.pathname === "/devices");
+  });
+
+  it("after pairing with no ticket goes on to the devices tab, where the browser has nothing to ask", async () => {
+    const page = await openVouchers(`/vouchers?bindingId=${DEMO_BOX.deviceId}`);
+    await page.waitForFunction(() => location.pathname === "/devices");
+  });
+});
