@@ -15,6 +15,7 @@ import { packDemandRoutes } from "./routes/packDemand";
 import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
+import { referralControl, referralRoutes } from "./routes/referral";
 import { selectionRoutes, suggestForTest } from "./routes/selections";
 import { storeControl, storeRoutes } from "./routes/store";
 import { storePurchaseControl, storePurchaseRoutes } from "./routes/storePurchases";
@@ -37,6 +38,7 @@ const ROUTES: Route[] = [
   ...packDemandRoutes,
   ...storeRoutes,
   ...storePurchaseRoutes,
+  ...referralRoutes,
   ...homeReadRoutes,
   ...selectionRoutes,
   ...packListRoutes,
@@ -44,6 +46,9 @@ const ROUTES: Route[] = [
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
+
+// A gift code in a path is a secret for whoever holds it: the log names the route, not the code.
+const loggedPath = (path: string) => path.replace(/^\/gifts\/(?!redemptions$)[^/]+/, "/gifts/<code>");
 const BODY_LIMIT = 1_000_000;
 
 export type StandInOptions = {
@@ -166,6 +171,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       body,
     );
     if (purchaseControl) return purchaseControl;
+    const referral = referralControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
+    if (referral) return referral;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
       const advance = (body as { advanceMs?: unknown } | null)?.advanceMs;
       if (typeof advance === "number") clockOffsetMs += advance;
@@ -310,7 +317,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       log(
-        `internal fault on ${method} ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`,
+        `internal fault on ${method} ${loggedPath(url.pathname)}: ${error instanceof Error ? error.message : String(error)}`,
       );
       send(response, 500, { statusCode: 500, code: "internal", message: "The stand-in failed." });
     }

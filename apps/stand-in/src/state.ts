@@ -86,6 +86,8 @@ export type StandInState = {
   packLists: Map<string, string[]>;
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
+  /** User id → the account's own friend code, made when first read. */
+  referralCodes: Map<string, string>;
   collection: CollectionHold;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
   deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
@@ -111,6 +113,7 @@ export function createState(): StandInState {
     tickets: createTicketStore(),
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
+    referralCodes: new Map(),
     collection: createCollectionHold(),
     deckDeals: { dealt: new Map(), given: null },
     nextId: 1,

@@ -3,6 +3,8 @@ import {
   type ApiErrorCode,
   type BatchRecord,
   type CheckoutOpening,
+  type CheckoutRequest,
+  GIFT_MESSAGE_MAX_LENGTH,
   STORE_ROUTES,
   type StoreOrder,
 } from "@quorba/contract";
@@ -30,6 +32,8 @@ export type OrderOutcome =
   | { outcome: "gift-code"; onRead: number };
 
 type HeldOrder = StoreOrder & {
+  /** A gift's note, carried into the code it makes. */
+  giftMessage: string | null;
   userId: string;
   batchId: string;
   /** The page's one key: whoever holds the URL pays this order. */
@@ -172,17 +176,53 @@ function recordAppStoreGift(context: RouteContext) {
   if (!state.tickets.batches.some((batch) => batch.giftProductId === productId))
     return answered(API_ERROR_CODES.storePurchaseRefused);
   state.storePurchases.credited.set(transaction, account.userId);
-  return answered(null, { giftCode: newId(state, "GIFT").toUpperCase() });
+  return answered(null, { giftCode: newGiftCode(state) });
+}
+
+// The service's own check of a recipient, stricter than the app's: a dot in the domain, no blank anywhere.
+const RECIPIENT_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u;
+
+/** A gift's recipient address and note, as the service checks them; an own purchase carries neither. */
+function giftDetailsOf(body: Unchecked<CheckoutRequest>): { email: string | null; note: string | null } {
+  if (body.purpose !== "gift") return { email: null, note: null };
+  const recipient = body.recipient as { email?: unknown } | null | undefined;
+  let email: string | null = null;
+  if (recipient !== null && recipient !== undefined) {
+    const given = typeof recipient.email === "string" ? recipient.email.trim() : "";
+    if (!RECIPIENT_ADDRESS.test(given))
+      throw refusal(400, API_ERROR_CODES.giftRecipientEmailInvalid, "The recipient's address is not one.");
+    email = given;
+  }
+  const note = body.giftMessage;
+  if (note !== null && note !== undefined && typeof note !== "string")
+    throw refusal(400, "malformed-request", "A gift's note is a text or null.");
+  if (typeof note === "string" && note.length > GIFT_MESSAGE_MAX_LENGTH)
+    throw refusal(400, API_ERROR_CODES.giftMessageTooLong, "The gift's note is too long.");
+  return { email, note: typeof note === "string" && note.trim() !== "" ? note : null };
+}
+
+const CODE_LETTERS = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
+
+/** A fresh gift code in the form the code field shows, XXXX-XXXX-XXXX. */
+export function newGiftCode(state: StandInState): string {
+  const serial = Number.parseInt(newId(state, "g").slice(2), 36);
+  let seed = (serial * 2654435761 + 97) >>> 0;
+  const letters: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    seed = (seed * 1103515245 + 12345) >>> 0;
+    letters.push(CODE_LETTERS[(seed >>> 16) % CODE_LETTERS.length] ?? "A");
+  }
+  return [0, 4, 8].map((from) => letters.slice(from, from + 4).join("")).join("-");
 }
 
 function openCheckout(context: RouteContext): Answer {
   const { account } = signedIn(context);
-  const body = (context.body ?? {}) as Unchecked<{ batchId: string; purpose: string }>;
+  const body = (context.body ?? {}) as Unchecked<CheckoutRequest>;
   const batch = context.state.tickets.batches.find((each) => each.batchId === body.batchId);
   if (!batch) throw refusal(404, "malformed-request", "No batch of that id is on sale.");
   if (body.purpose !== "own" && body.purpose !== "gift")
     throw refusal(400, "malformed-request", 'A checkout\'s purpose is "own" or "gift".');
-  const recipient = (body as { recipient?: { email?: unknown } | null }).recipient;
+  const gift = giftDetailsOf(body);
   const { state } = context;
   const orderId = newId(state, "order");
   const key = newId(state, "pay");
@@ -191,7 +231,8 @@ function openCheckout(context: RouteContext): Answer {
     status: "pending",
     purpose: body.purpose,
     giftCode: null,
-    giftRecipientEmail: typeof recipient?.email === "string" ? recipient.email : null,
+    giftRecipientEmail: gift.email,
+    giftMessage: gift.note,
     userId: account.userId,
     batchId: batch.batchId,
     key,
@@ -209,7 +250,7 @@ function pay(state: StandInState, order: HeldOrder): void {
   if (order.status === "paid") return;
   order.status = "paid";
   if (order.purpose === "gift") {
-    if (order.plan.outcome !== "gift-code") order.giftCode = newId(state, "GIFT").toUpperCase();
+    if (order.plan.outcome !== "gift-code") order.giftCode = newGiftCode(state);
     return;
   }
   const batch = state.tickets.batches.find((each) => each.batchId === order.batchId);
@@ -235,8 +276,7 @@ function readOrders(context: RouteContext): { body: StoreOrder[] } {
     if (plan.outcome === "expired" && order.status === "pending") order.status = "expired";
     if (plan.outcome === "gift-code") {
       pay(state, order);
-      if (order.reads >= plan.onRead && order.giftCode === null)
-        order.giftCode = newId(state, "GIFT").toUpperCase();
+      if (order.reads >= plan.onRead && order.giftCode === null) order.giftCode = newGiftCode(state);
     }
   }
   return { body: mine.map(publicOrder) };
