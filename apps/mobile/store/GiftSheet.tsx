@@ -1,5 +1,7 @@
 import type { TicketBatch } from "@quorba/contract";
+import { SPACE } from "@quorba/look";
 import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { Sheet } from "../look";
@@ -98,7 +100,11 @@ export function GiftSheet({
 
   return (
     <Sheet visible={visible} height="auto" dismissLabel={packs.close} onDismiss={onDismiss}>
-      {face()}
+      <View style={styles.body}>{face()}</View>
     </Sheet>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flexShrink: 1, paddingTop: SPACE.xl, paddingHorizontal: SPACE.xl },
+});
