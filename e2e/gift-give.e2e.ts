@@ -182,3 +182,40 @@ describe("giving a batch", () => {
     await page.getByText(WORDS.en.ready).waitFor();
   });
 });
+
+describe("the gifts group", () => {
+  it("shows no give row for a storefront with no batch", async () => {
+    await standIn.setBatches([]);
+    const { page } = await phone.open("/account", { stored: signedIn() });
+    await coverLifted(page);
+    await page.getByRole("button", { name: "Invite a friend" }).waitFor();
+    await page.getByRole("button", { name: "Redeem a code" }).waitFor();
+    await until(async () => (await standIn.calls()).some((call) => call.path.startsWith("/store?")));
+    expect(await page.getByRole("button", { name: WORDS.en.give }).count()).toBe(0);
+  });
+
+  it("keeps the give row hidden after a failed storefront read, also once the connection is back", async () => {
+    // From the devices tab, so the account tab mounts once (a page opened at its path mounts it again).
+    const lines: string[] = [];
+    const { page } = await phone.open("/devices", {
+      stored: signedIn(),
+      lines,
+      expectConsole: [
+        /No gift row: the storefront was not read\./,
+        /Failed to load resource|ERR_EMPTY_RESPONSE/,
+      ],
+    });
+    await coverLifted(page);
+    await until(async () => (await standIn.calls()).some((call) => call.path.startsWith("/store?")));
+    await standIn.fault({ mode: "down", path: "/store" });
+    await page.getByRole("tab", { name: "Account" }).click();
+    await page.getByRole("button", { name: "Invite a friend" }).waitFor();
+    await until(async () =>
+      lines.some((line) => line.startsWith("No gift row: the storefront was not read.")),
+    );
+    await standIn.clearFaults();
+    await page.getByText("No connection").waitFor({ state: "detached", timeout: 20000 });
+    await settledScreenshot(page, "gifts-group-after-failed-read-en");
+    expect(await page.getByRole("button", { name: WORDS.en.give }).count()).toBe(0);
+  });
+});
