@@ -88,7 +88,7 @@ describe("inviting a friend", () => {
     await page.getByLabel("Loading").first().waitFor();
     expect(await page.getByRole("button", { name: "Try again" }).count()).toBe(0);
     await settledScreenshot(page, "invite-offline-en");
-    await page.getByRole("button", { name: /^Copy [A-Z2-9]{6}$/ }).waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: "Copy ADA-K7" }).waitFor({ timeout: 20000 });
     expect((await standIn.calls()).filter((call) => call.path === "/user/referral")).toHaveLength(3);
   });
 });

@@ -1,9 +1,9 @@
 #!/bin/sh
-# Makes the two tiny faces that draw the Chinese languages' own names in the language picker, whatever
-# the app language: each holds only the letters of its name. Needs fontTools (Debian: python3-fonttools).
+# Makes the two tiny faces that draw the Chinese languages' own names wherever the app names a language
+# by its own name, whatever the app language: each holds only the letters of its name. Needs fontTools (Debian: python3-fonttools).
 set -eu
 fonts=node_modules/@expo-google-fonts
-out=apps/mobile/account/faces
+out=apps/mobile/look/faces
 subset() {
   python3 -m fontTools.subset "$1" --text="$2" --output-file="$3" \
     --layout-features='*' --no-hinting --desubroutinize --name-IDs='*' --drop-tables+=DSIG

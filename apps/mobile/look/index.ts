@@ -47,6 +47,7 @@ export { PickerRow, type PickerRowProps, type PickerValue } from "./PickerRow";
 export { PlainKey } from "./PlainKey";
 export { PressableScale, type PressableScaleProps } from "./PressableScale";
 export { PrimaryKey } from "./PrimaryKey";
+export { PICKER_NAME_FACE, usePickerNameFaces } from "./pickerNameFaces";
 export { QrCamera, type QrCameraProps } from "./QrCamera";
 export { QrScanner, type QrScannerProps, type ScannerCopy, type ScanParse } from "./QrScanner";
 export { QR_SCANNER_COPY, type QrScannerCopy } from "./QrScannerCopy";

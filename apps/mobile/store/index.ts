@@ -45,6 +45,7 @@ export type { ChosenPack } from "./ChosenPack";
 export { CodeCard, type CodeCardProps } from "./CodeCard";
 export { ConfirmFace, type ConfirmFaceProps } from "./ConfirmFace";
 export { ConfirmSheet, type ConfirmSheetProps } from "./ConfirmSheet";
+export { previewGift, redeemCode, redeemGift } from "./codeApi";
 export { deFr, LOAN_COPY, RECEIVED_TICKETS_COPY, TICKET_REASON_COPY } from "./copy";
 export { GiftFace, type GiftFaceProps } from "./GiftFace";
 export { GiftReady, type GiftReadyProps } from "./GiftReady";

@@ -1,5 +1,6 @@
 import { seedCatalogue } from "./catalogueFixture";
 import { bindingOf } from "./routes/deviceBindings";
+import { seedCodes } from "./routes/gifts";
 import { emptyUserRecord, type StandInState } from "./state";
 
 /** The demo account the stand-in starts with, and its session for trying the app signed in. */
@@ -34,4 +35,5 @@ export function seed(state: StandInState): void {
     }),
   );
   seedCatalogue(state, DEMO.userId);
+  seedCodes(state, DEMO.userId);
 }

@@ -1,3 +1,4 @@
 export type { Fault } from "./faults";
 export { DEMO, DEMO_BOX } from "./fixture";
+export { CODE_FIXTURE, FRIEND } from "./routes/gifts";
 export { CONTROL_PREFIX, type RecordedCall, type StandIn, type StandInOptions, startStandIn } from "./server";

@@ -9,6 +9,7 @@ import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
+import { giftControl, giftRoutes } from "./routes/gifts";
 import { healthRoutes } from "./routes/health";
 import { dealForTest, homeReadRoutes } from "./routes/homeReads";
 import { packDemandRoutes } from "./routes/packDemand";
@@ -43,12 +44,11 @@ const ROUTES: Route[] = [
   ...selectionRoutes,
   ...packListRoutes,
   ...collectionRoutes,
+  ...giftRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
 
-// A gift code in a path is a secret for whoever holds it: the log names the route, not the code.
-const loggedPath = (path: string) => path.replace(/^\/gifts\/(?!redemptions$)[^/]+/, "/gifts/<code>");
 const BODY_LIMIT = 1_000_000;
 
 export type StandInOptions = {
@@ -171,6 +171,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       body,
     );
     if (purchaseControl) return purchaseControl;
+    const gift = giftControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
+    if (gift) return gift;
     const referral = referralControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (referral) return referral;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
@@ -218,6 +220,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
 
     let body: unknown;
+    // The log names the route's pattern, never the path: a path may carry a gift code.
+    let routeShown = "(no route yet)";
     try {
       const text = await readBody(request);
       if (text !== "") {
@@ -278,6 +282,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
           ? refusal(405, "malformed-request", `${method} is not answered on ${url.pathname}.`)
           : refusal(404, "malformed-request", `No route ${url.pathname}.`);
       }
+      routeShown = matched.route.path;
       const context: RouteContext = {
         state,
         params: matched.params,
@@ -317,7 +322,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       log(
-        `internal fault on ${method} ${loggedPath(url.pathname)}: ${error instanceof Error ? error.message : String(error)}`,
+        `internal fault on ${method} ${routeShown}: ${error instanceof Error ? error.message : String(error)}`,
       );
       send(response, 500, { statusCode: 500, code: "internal", message: "The stand-in failed." });
     }

@@ -8,6 +8,7 @@ import type {
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
+import { type CodeState, createCodeState } from "./routes/gifts";
 import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 import { createTicketStore, type TicketStore } from "./tickets";
 
@@ -86,9 +87,9 @@ export type StandInState = {
   packLists: Map<string, string[]>;
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
-  /** User id → the account's own friend code, made when first read. */
-  referralCodes: Map<string, string>;
   collection: CollectionHold;
+  /** Gift codes, promo and friend codes, and who entered whose friend code. */
+  codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
   deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
   nextId: number;
@@ -113,8 +114,8 @@ export function createState(): StandInState {
     tickets: createTicketStore(),
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
-    referralCodes: new Map(),
     collection: createCollectionHold(),
+    codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
     nextId: 1,
   };

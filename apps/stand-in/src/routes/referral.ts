@@ -1,33 +1,37 @@
-import { CODE_ROUTES, type OwnReferral } from "@quorba/contract";
+import { CODE_ROUTES, normaliseMarketingCode, type OwnReferral } from "@quorba/contract";
 import { refusal } from "../refusal";
 import type { Answer, Route, RouteContext } from "../route";
 import { signedIn } from "../session";
 import type { StandInState } from "../state";
 
-const codesOf = (state: StandInState) => state.referralCodes;
-
 const CODE_LETTERS = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
 
-/** The account's own friend code: six letters and digits, the same at every read. */
+/** Makes the account's own friend code a code that others can enter. */
+function keepReferralCode(state: StandInState, userId: string, code: string): void {
+  const before = state.codes.referralCodes.get(userId);
+  const beforeKey = before === undefined ? null : normaliseMarketingCode(before);
+  if (beforeKey !== null) state.codes.marketing.delete(beforeKey);
+  state.codes.referralCodes.set(userId, code);
+  const key = normaliseMarketingCode(code);
+  if (key !== null) state.codes.marketing.set(key, { kind: "referral", ownerUserId: userId });
+}
+
+/** The account's own friend code, made the first time it is asked for: six letters and digits. */
 export function referralCodeOf(state: StandInState, userId: string): string {
-  const codes = codesOf(state);
-  const held = codes.get(userId);
+  const held = state.codes.referralCodes.get(userId);
   if (held !== undefined) return held;
   let seed = 2166136261;
   for (const unit of userId) seed = Math.imul(seed ^ (unit.codePointAt(0) ?? 0), 16777619) >>> 0;
   let code = "";
-  for (let i = 0; i < 6; i += 1) {
-    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-    code += CODE_LETTERS[(seed >>> 16) % CODE_LETTERS.length] ?? "A";
-  }
-  codes.set(userId, code);
+  do {
+    code = "";
+    for (let i = 0; i < 6; i += 1) {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      code += CODE_LETTERS[(seed >>> 16) % CODE_LETTERS.length] ?? "A";
+    }
+  } while (state.codes.marketing.has(code));
+  keepReferralCode(state, userId, code);
   return code;
-}
-
-/** The account whose own friend code this is, if any. */
-export function referrerOf(state: StandInState, code: string): string | null {
-  for (const [userId, held] of codesOf(state)) if (held === code) return userId;
-  return null;
 }
 
 function readOwnReferral(context: RouteContext): { body: OwnReferral } {
@@ -53,6 +57,6 @@ export function referralControl(
   );
   if (!account || typeof code !== "string" || code === "")
     throw refusal(400, "malformed-request", "A friend code needs the address of an account and a code.");
-  codesOf(state).set(account.userId, code);
+  keepReferralCode(state, account.userId, code);
   return { status: 204 };
 }

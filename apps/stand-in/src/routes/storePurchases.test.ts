@@ -107,6 +107,12 @@ describe("gift checkouts", () => {
     expect(order?.giftRecipientEmail).toBe("camille@example.com");
     expect(order?.giftCode).toMatch(/^[A-Z2-9]{4}-[A-Z2-9]{4}-[A-Z2-9]{4}$/);
     expect(heldTickets(standIn().state, DEMO.userId)).toBe(0);
+    const preview = await call("GET", `/gifts/${encodeURIComponent(order?.giftCode ?? "")}`, { token: null });
+    expect(preview.json).toMatchObject({
+      redeemed: false,
+      giftMessage: "Bonne lecture",
+      worth: { kind: "vouchers", vouchers: 5 },
+    });
   });
 
   it.each([
@@ -129,9 +135,8 @@ describe("gift checkouts", () => {
 
 describe("the own friend code", () => {
   it("is the same at every read, and a control can name it", async () => {
-    const first = (await call("GET", "/user/referral")).json as { code: string };
-    expect(first.code).toMatch(/^[A-Z2-9]{6}$/);
-    expect((await call("GET", "/user/referral")).json).toEqual(first);
+    expect((await call("GET", "/user/referral")).json).toEqual({ code: "ADA-K7" });
+    expect((await call("GET", "/user/referral")).json).toEqual({ code: "ADA-K7" });
     await control("POST", "/referral-codes", { email: DEMO.email, code: "A+B/C D" });
     expect((await call("GET", "/user/referral")).json).toEqual({ code: "A+B/C D" });
     expect((await call("GET", "/user/referral", { token: null })).status).toBe(401);

@@ -13,6 +13,7 @@ import type { Answer, Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
 import { newId, type StandInState } from "../state";
 import { ticketsOf } from "../tickets";
+import { makeGift } from "./gifts";
 
 /** What a store record can be told to answer instead of crediting, with a success status. */
 type RecordRefusal = "store-purchase-pending" | "store-purchase-refused" | "store-purchase-other-account";
@@ -176,7 +177,13 @@ function recordAppStoreGift(context: RouteContext) {
   if (!state.tickets.batches.some((batch) => batch.giftProductId === productId))
     return answered(API_ERROR_CODES.storePurchaseRefused);
   state.storePurchases.credited.set(transaction, account.userId);
-  return answered(null, { giftCode: newGiftCode(state) });
+  const batch = state.tickets.batches.find((each) => each.giftProductId === productId);
+  const gift = makeGift(state, {
+    worth: { kind: "vouchers", vouchers: batch?.vouchers ?? 0, suggestedPackIds: null },
+    giftMessage: textOf((context.body as { giftMessage?: unknown } | undefined)?.giftMessage),
+    fromName: account.firstName,
+  });
+  return answered(null, { giftCode: gift.code });
 }
 
 // The service's own check of a recipient, stricter than the app's: a dot in the domain, no blank anywhere.
@@ -201,18 +208,14 @@ function giftDetailsOf(body: Unchecked<CheckoutRequest>): { email: string | null
   return { email, note: typeof note === "string" && note.trim() !== "" ? note : null };
 }
 
-const CODE_LETTERS = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
-
-/** A fresh gift code in the form the code field shows, XXXX-XXXX-XXXX. */
-export function newGiftCode(state: StandInState): string {
-  const serial = Number.parseInt(newId(state, "g").slice(2), 36);
-  let seed = (serial * 2654435761 + 97) >>> 0;
-  const letters: string[] = [];
-  for (let i = 0; i < 12; i += 1) {
-    seed = (seed * 1103515245 + 12345) >>> 0;
-    letters.push(CODE_LETTERS[(seed >>> 16) % CODE_LETTERS.length] ?? "A");
-  }
-  return [0, 4, 8].map((from) => letters.slice(from, from + 4).join("")).join("-");
+/** The gift code a paid gift order makes: worth the batch's tickets, with the giver's note and name. */
+function giftCodeOf(state: StandInState, order: HeldOrder): string {
+  const batch = state.tickets.batches.find((each) => each.batchId === order.batchId);
+  return makeGift(state, {
+    worth: { kind: "vouchers", vouchers: batch?.vouchers ?? 0, suggestedPackIds: null },
+    giftMessage: order.giftMessage,
+    fromName: state.accounts.get(order.userId)?.firstName ?? null,
+  }).code;
 }
 
 function openCheckout(context: RouteContext): Answer {
@@ -250,7 +253,7 @@ function pay(state: StandInState, order: HeldOrder): void {
   if (order.status === "paid") return;
   order.status = "paid";
   if (order.purpose === "gift") {
-    if (order.plan.outcome !== "gift-code") order.giftCode = newGiftCode(state);
+    if (order.plan.outcome !== "gift-code") order.giftCode = giftCodeOf(state, order);
     return;
   }
   const batch = state.tickets.batches.find((each) => each.batchId === order.batchId);
@@ -276,7 +279,7 @@ function readOrders(context: RouteContext): { body: StoreOrder[] } {
     if (plan.outcome === "expired" && order.status === "pending") order.status = "expired";
     if (plan.outcome === "gift-code") {
       pay(state, order);
-      if (order.reads >= plan.onRead && order.giftCode === null) order.giftCode = newGiftCode(state);
+      if (order.reads >= plan.onRead && order.giftCode === null) order.giftCode = giftCodeOf(state, order);
     }
   }
   return { body: mine.map(publicOrder) };
