@@ -218,4 +218,13 @@ describe("the gifts group", () => {
     await settledScreenshot(page, "gifts-group-after-failed-read-en");
     expect(await page.getByRole("button", { name: WORDS.en.give }).count()).toBe(0);
   });
+
+  it("opens the code screen from Redeem a code with an empty field", async () => {
+    const { page } = await phone.open("/account", { stored: signedIn() });
+    await coverLifted(page);
+    await page.getByRole("button", { name: "Redeem a code" }).click();
+    const field = page.getByPlaceholder("XXXX-XXXX-XXXX");
+    await field.waitFor();
+    expect(await field.inputValue()).toBe("");
+  });
 });
