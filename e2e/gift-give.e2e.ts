@@ -1,6 +1,6 @@
 // Giving a batch from the account tab through the stand-in's web checkout page, and the ready gift's code.
 import type { Page } from "playwright-core";
-import { type AppPage, coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import { type AppPage, coverLifted, phones, settledScreenshot, signedIn, signedUp } from "./browser";
 import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
 import { standIn } from "./standIn";
 
@@ -135,6 +135,22 @@ describe("giving a batch", () => {
         text: `A gift for you: 12 tickets, on Quorba.\n${E2E_WEB_URL}/gift#code=${code}\nOr, in the app, open “Redeem a code” and enter ${code}.`,
       },
     ]);
+  });
+
+  it("gives a code that the friend opens from the shared link and adds to their account", async () => {
+    const { page } = await openGiving();
+    await chooseB12(page);
+    await page.getByPlaceholder("Happy birthday!").fill("Bonne lecture");
+    await payOnPage(page, "Pay");
+    await page.getByText(WORDS.en.ready).waitFor();
+    const code = (await page.getByText(/^[A-Z2-9]{4}-[A-Z2-9]{4}-[A-Z2-9]{4}$/).textContent()) ?? "";
+    const friend = await phone.open(`/gift#code=${encodeURIComponent(code)}`, {
+      stored: await signedUp("camille@quorba.test"),
+    });
+    await friend.page.getByText("Bonne lecture").waitFor();
+    await friend.page.getByRole("button", { name: "Add to my account" }).click();
+    await friend.page.getByText("12 tickets are yours").waitFor();
+    await settledScreenshot(friend.page, "gift-given-then-added-en");
   });
 
   it.each([["a b@c"], ["a@b@c"]])("stops %j as incomplete and sends nothing", async (address) => {
