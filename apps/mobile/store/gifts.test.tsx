@@ -257,6 +257,22 @@ describe("giving a batch", () => {
     expect(checkouts()).toHaveLength(2);
   });
 
+  it("shows the gift paid since the last press without a second checkout or page", async () => {
+    jest.useFakeTimers();
+    plan = (read) =>
+      read <= 6 ? { status: "pending", giftCode: null } : { status: "paid", giftCode: "LATE-PAID" };
+    service();
+    await openForm();
+    pay();
+    await runOut();
+    expect(screen.getByText("Payment not received yet.")).toBeTruthy();
+    pay();
+    await runOut();
+    expect(screen.getByText("LATE-PAID")).toBeTruthy();
+    expect(checkouts()).toHaveLength(1);
+    expect(opened()).toEqual(["https://pay.test/o1"]);
+  });
+
   it("tells a paid gift still without its code, and a new press is a new gift", async () => {
     jest.useFakeTimers();
     plan = (_read, order) =>
