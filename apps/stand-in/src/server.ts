@@ -48,7 +48,6 @@ const ROUTES: Route[] = [
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
-
 const BODY_LIMIT = 1_000_000;
 
 export type StandInOptions = {
