@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-lib
 import { LANGUAGE_CHOICE_KEY, type LanguageChoice, saveLanguageChoice } from "../core/languages";
 import { fakeSecureStore } from "../core/secure-store/fake";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../core/session";
-import { type FakeFetch, fakeService, respond } from "../core/testing/fakeFetch";
+import { type FakeFetch, fakeService, respond, respondJson } from "../core/testing/fakeFetch";
 import { SESSION_ANSWER, signedInAlready, TOKEN } from "../core/testing/fixtures";
 import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
+import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
 import { AccountScreen } from "./AccountScreen";
@@ -32,7 +33,12 @@ const ROUTES = guardedRoutes({
 let service: FakeFetch;
 beforeEach(() => {
   signedInAlready();
-  service = fakeService({ ...SESSION_ANSWER, "DELETE /auth/session": () => respond(204) });
+  service = fakeService({
+    ...SESSION_ANSWER,
+    "DELETE /auth/session": () => respond(204),
+    // The gifts group reads the storefront for its give row.
+    "GET /store": () => respondJson(200, storefront([ticketBatch("b5", 5)])),
+  });
 });
 afterEach(() => service.uninstall());
 
@@ -47,6 +53,17 @@ async function openAccount(choice: LanguageChoice = "phone") {
 const sheet = () => screen.getByTestId("sheet");
 const languageRow = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}, `) });
 const sessionEnds = () => service.calls.filter((call) => call.method === "DELETE");
+
+describe("the gifts group", () => {
+  it("stands under its heading, after the app's rows and before sign-out", async () => {
+    await openAccount("en");
+    await screen.findByRole("button", { name: "Redeem a code" });
+    const order = screen
+      .getAllByText(/^(Language|Gifts|Redeem a code|Invite a friend|Sign out)$/)
+      .map((text) => text.props.children);
+    expect(order).toEqual(["Language", "Gifts", "Redeem a code", "Invite a friend", "Sign out"]);
+  });
+});
 
 describe("the language row", () => {
   it.each([

@@ -25,6 +25,7 @@ import {
   Reveal,
   Screen,
 } from "../look";
+import { GiftsGroup } from "../store";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
 import { PICKER_NAME_FACE, usePickerNameFaces } from "./pickerNameFaces";
 
@@ -53,7 +54,7 @@ function languageLabel(choice: LanguageChoice, copy: AccountCopy): string {
 
 function AccountBody() {
   const copy = useCopy(ACCOUNT_COPY);
-  const { account } = useSignedInSession();
+  const { token, account } = useSignedInSession();
   const { signOut } = useSession();
   const dialogs = useDialog();
   const refusalOf = useRefusal();
@@ -122,6 +123,12 @@ function AccountBody() {
             />
           ) : null}
         </MenuGroup>
+      </Reveal>
+      <Reveal index={6}>
+        <GroupHeading label={copy.gifts} />
+      </Reveal>
+      <Reveal index={6}>
+        <GiftsGroup token={token} accountId={account.userId} inviteTitle={copy.invite} />
       </Reveal>
       <Reveal index={6}>
         <MenuGroup>

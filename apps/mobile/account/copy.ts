@@ -11,6 +11,8 @@ const en = {
   signOutLine: ({ email }: { email: string }) =>
     `To sign back in, you’ll need a code sent to ${address(email)}.`,
   staySignedIn: "Stay signed in",
+  gifts: "Gifts",
+  invite: "Invite a friend",
 };
 
 export type AccountCopy = typeof en;
@@ -26,6 +28,8 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     signOutQuestion: "Se déconnecter\u00a0?",
     signOutLine: ({ email }) => `Pour vous reconnecter, il faudra un code envoyé à ${address(email)}.`,
     staySignedIn: "Rester connecté",
+    gifts: "Cadeaux",
+    invite: "Inviter un ami",
   },
   zh: {
     app: "应用",
@@ -35,6 +39,8 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     signOutQuestion: "要退出登录吗？",
     signOutLine: ({ email }) => `重新登录需要发送至 ${address(email)} 的${unbroken("验证码")}。`,
     staySignedIn: "保持登录",
+    gifts: "礼物",
+    invite: "邀请朋友",
   },
   "zh-HK": {
     app: "應用程式",
@@ -44,5 +50,7 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     signOutQuestion: "要登出嗎？",
     signOutLine: ({ email }) => `重新登入需要發送至 ${address(email)} 的${unbroken("驗證碼")}。`,
     staySignedIn: "保持登入",
+    gifts: "禮物",
+    invite: "邀請朋友",
   },
 };

@@ -7,7 +7,7 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useLatestCall } from "../core/screen";
-import { requestSignInCode, useSession } from "../core/session";
+import { isAddressShaped, requestSignInCode, useSession } from "../core/session";
 import {
   createThemedStyles,
   FLOW_LAYOUT,
@@ -23,7 +23,6 @@ import {
 } from "../look";
 import { ConsentCheck } from "./ConsentCheck";
 import { SIGN_IN_COPY } from "./copy";
-import { isAddressShaped } from "./emailAddress";
 
 export function SignInScreen() {
   const { session } = useSession();

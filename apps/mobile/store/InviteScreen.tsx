@@ -1,6 +1,138 @@
-import { Screen } from "../look";
+import Feather from "@expo/vector-icons/Feather";
+import { APP_NAME, giftPageLinkOf, REFERRAL_TICKETS } from "@quorba/contract";
+import { SPACE, TYPE } from "@quorba/look";
+import { MASCOT_LIGHT } from "@quorba/mascot";
+import { useEffect, useRef, useState } from "react";
+import { Text, View } from "react-native";
+import { WEB_ORIGIN } from "../core/config";
+import { useWhenReconnected } from "../core/connection";
+import { NAVIGATION_COPY, useCopy } from "../core/copy";
+import { useRefusal } from "../core/refusals";
+import { useSignedInSession } from "../core/session";
+import { shareText } from "../core/share";
+import {
+  createThemedStyles,
+  FLOW_LAYOUT,
+  GlyphKey,
+  Loader,
+  QuietKey,
+  Refusal,
+  Reveal,
+  Screen,
+} from "../look";
+import { Comma, type CommaHandle } from "../mascot";
+import { readOwnReferral } from "./api";
+import { CodeCard } from "./CodeCard";
+import { INVITE_COPY } from "./inviteCopy";
 
-/** Inviting a friend. Its top bar and title come from the route table; the body is still to come. */
+type ReferralRead =
+  | { state: "reading" }
+  | { state: "read"; code: string }
+  | { state: "refused"; text: string };
+
+const COMMA_HEIGHT = 148;
+const COMMA_SEED = 11;
+
+/** Inviting a friend with the account's own code. Its top bar comes from the route table. */
 export function InviteScreen() {
-  return <Screen />;
+  const { token } = useSignedInSession();
+  const copy = useCopy(INVITE_COPY);
+  const navigation = useCopy(NAVIGATION_COPY);
+  const styles = useStyles();
+  const refusalOf = useRefusal();
+  const said = useRef(refusalOf);
+  said.current = refusalOf;
+  const comma = useRef<CommaHandle>(null);
+  const [read, setRead] = useState<ReferralRead>({ state: "reading" });
+  const [attempt, setAttempt] = useState(0);
+  const readAgain = () => setAttempt((count) => count + 1);
+  useWhenReconnected(readAgain);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt reads again.
+  useEffect(() => {
+    let current = true;
+    setRead({ state: "reading" });
+    readOwnReferral(token).then(
+      ({ code }) => {
+        if (current) setRead({ state: "read", code });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        const text = said.current(error);
+        // Connection trouble keeps the loader: the banner speaks, and the return of the connection reads again.
+        if (text !== null) setRead({ state: "refused", text });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [token, attempt]);
+
+  const share = (code: string) => {
+    comma.current?.play("happy");
+    const message = copy.message({
+      code,
+      appName: APP_NAME,
+      redeem: navigation.gift,
+      link: giftPageLinkOf(WEB_ORIGIN, code),
+      count: REFERRAL_TICKETS,
+    });
+    shareText(message).catch(() => {
+      // What the share sheet did is not looked at.
+    });
+  };
+
+  return (
+    <Screen contentStyle={FLOW_LAYOUT.body}>
+      <Reveal index={0} pace="hero">
+        <View style={styles.hero}>
+          <Comma
+            ref={comma}
+            mood="curious"
+            gaze={null}
+            palette={MASCOT_LIGHT}
+            size={COMMA_HEIGHT}
+            seed={COMMA_SEED}
+            label={null}
+            pokeable
+          />
+          <View style={styles.words}>
+            <Text style={styles.title}>{copy.title}</Text>
+            <Text style={styles.lede}>{copy.lede({ count: REFERRAL_TICKETS })}</Text>
+          </View>
+        </View>
+      </Reveal>
+      {read.state === "reading" ? <Loader size="inline" /> : null}
+      {read.state === "refused" ? (
+        <View style={FLOW_LAYOUT.group}>
+          <Refusal message={read.text} />
+          <QuietKey label={copy.tryAgain} onPress={readAgain} />
+        </View>
+      ) : null}
+      {read.state === "read" ? (
+        <>
+          <Reveal index={1}>
+            <CodeCard code={read.code} onCopied={() => comma.current?.play("happy")} />
+          </Reveal>
+          <Reveal index={2}>
+            <GlyphKey
+              glyph={(ink, size) => <Feather name="share" size={size} color={ink} />}
+              label={copy.share}
+              busyLabel={copy.share}
+              busy={false}
+              disabled={false}
+              onPress={() => share(read.code)}
+            />
+          </Reveal>
+        </>
+      ) : null}
+    </Screen>
+  );
 }
+
+const useStyles = createThemedStyles((palette) => ({
+  hero: { alignItems: "center", gap: SPACE.lg, paddingTop: SPACE.lg },
+  words: { alignItems: "center", gap: SPACE.sm },
+  title: { ...TYPE.display, color: palette.text, textAlign: "center" },
+  lede: { ...TYPE.body, color: palette.textQuiet, textAlign: "center" },
+}));

@@ -2,8 +2,10 @@ import {
   type BatchRecord,
   type CheckoutOpening,
   type CheckoutPurpose,
+  CODE_ROUTES,
   type HeldVoucher,
   inTimeZone,
+  type OwnReferral,
   STORE_ROUTES,
   type Storefront,
   type StoreOrder,
@@ -110,4 +112,9 @@ export async function recordAppStoreBatchGift(
 
 export function readOrders(token: string): Promise<readonly StoreOrder[]> {
   return request(STORE_ROUTES.orders(), { method: "GET", token });
+}
+
+/** The account's own friend code, which it shares to invite a friend. */
+export function readOwnReferral(token: string): Promise<OwnReferral> {
+  return request(CODE_ROUTES.ownReferral(), { method: "GET", token });
 }

@@ -2,7 +2,7 @@ import type { ApiErrorCode, StoreOrder, TicketBatch } from "@quorba/contract";
 import { webPages } from "../core/browser";
 import type { ApiErrorCopy } from "../core/refusals";
 import { openBatchCheckout, readOrders } from "./api";
-import { buyBatch } from "./phoneStorePurchases";
+import { buyBatch, type GiftHandover } from "./phoneStorePurchases";
 import type { PurchaseCopy } from "./purchaseCopy";
 import { ownProductOf, type PurchasePath } from "./purchasePath";
 
@@ -76,6 +76,44 @@ async function payOnTheWeb(token: string, batch: TicketBatch): Promise<BatchPaym
   const order = await settledOrder(token, checkout.orderId);
   if (isSettled(order)) openCheckouts.delete(key);
   return order.status === "paid" ? { kind: "paid" } : { kind: "unpaid" };
+}
+
+// The same for gifts, by batch, address and note: the same gift paid again while its order is pending
+// reopens that order's page instead of opening a second checkout.
+const giftCheckoutKey = (token: string, batchId: string, handover: GiftHandover) =>
+  JSON.stringify([token, batchId, handover.recipient?.email ?? null, handover.giftMessage]);
+
+/**
+ * Pays for a gift of one batch on the web checkout and answers its order as last read. A gift whose order
+ * is still pending is kept, so that paying for it again looks at that order first; once paid (with its code
+ * or not yet) or lapsed, the next press is a new gift.
+ */
+export async function giveOnTheWeb(
+  token: string,
+  batchId: string,
+  handover: GiftHandover,
+): Promise<StoreOrder> {
+  const key = giftCheckoutKey(token, batchId, handover);
+  let checkout = openCheckouts.get(key);
+  let reopen = true;
+  if (checkout) {
+    const order = await orderNamed(token, checkout.orderId);
+    if (!order || (isSettled(order) && order.status !== "paid")) {
+      openCheckouts.delete(key);
+      checkout = undefined;
+    } else if (order.status === "paid") {
+      // Paid since the last press: it is this gift, whose code is on its way; no page to show again.
+      reopen = false;
+    }
+  }
+  if (!checkout) {
+    checkout = await openBatchCheckout(token, batchId, "gift", handover.recipient, handover.giftMessage);
+    openCheckouts.set(key, checkout);
+  }
+  if (reopen) await webPages.openInAppBrowser(checkout.url);
+  const order = await settledOrder(token, checkout.orderId);
+  if (order.status !== "pending") openCheckouts.delete(key);
+  return order;
 }
 
 /** Pays for one batch for oneself, on the web checkout or in the phone's store, as the path says. */

@@ -16,6 +16,7 @@ import { packDemandRoutes } from "./routes/packDemand";
 import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
+import { referralControl, referralRoutes } from "./routes/referral";
 import { selectionRoutes, suggestForTest } from "./routes/selections";
 import { storeControl, storeRoutes } from "./routes/store";
 import { storePurchaseControl, storePurchaseRoutes } from "./routes/storePurchases";
@@ -38,6 +39,7 @@ const ROUTES: Route[] = [
   ...packDemandRoutes,
   ...storeRoutes,
   ...storePurchaseRoutes,
+  ...referralRoutes,
   ...homeReadRoutes,
   ...selectionRoutes,
   ...packListRoutes,
@@ -170,6 +172,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (purchaseControl) return purchaseControl;
     const gift = giftControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (gift) return gift;
+    const referral = referralControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
+    if (referral) return referral;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {
       const advance = (body as { advanceMs?: unknown } | null)?.advanceMs;
       if (typeof advance === "number") clockOffsetMs += advance;

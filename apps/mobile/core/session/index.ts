@@ -7,6 +7,7 @@ export {
   signOut,
   verifySignInCode,
 } from "./authApi";
+export { EMAIL_ADDRESS, isAddressShaped } from "./emailAddress";
 export {
   RESTORE_RETRY_MS,
   type SessionContextValue,

@@ -89,3 +89,56 @@ describe("web checkouts and orders", () => {
     expect(seen).toEqual(reads);
   });
 });
+
+describe("gift checkouts", () => {
+  const CHECKOUTS = "/store/checkouts?tz=Europe%2FParis";
+  const giveB5 = (recipient: unknown, giftMessage: unknown) =>
+    call("POST", CHECKOUTS, { body: { batchId: "b5", purpose: "gift", recipient, giftMessage } });
+  const orders = async () =>
+    (await call("GET", "/store/orders")).json as {
+      giftCode: string | null;
+      giftRecipientEmail: string | null;
+    }[];
+
+  it("make a code in the code field's form once paid, and carry the trimmed address", async () => {
+    await control("POST", "/store/order-outcome", { outcome: "paid", onRead: 1 });
+    expect((await giveB5({ email: "  camille@example.com " }, "Bonne lecture")).status).toBe(201);
+    const [order] = await orders();
+    expect(order?.giftRecipientEmail).toBe("camille@example.com");
+    expect(order?.giftCode).toMatch(/^[A-Z2-9]{4}-[A-Z2-9]{4}-[A-Z2-9]{4}$/);
+    expect(heldTickets(standIn().state, DEMO.userId)).toBe(0);
+    const preview = await call("GET", `/gifts/${encodeURIComponent(order?.giftCode ?? "")}`, { token: null });
+    expect(preview.json).toMatchObject({
+      redeemed: false,
+      giftMessage: "Bonne lecture",
+      worth: { kind: "vouchers", vouchers: 5 },
+    });
+  });
+
+  it.each([
+    ["an address without a dot in its domain", { email: "a@b" }, null, "gift-recipient-email-invalid"],
+    ["an address with a blank", { email: "a b@c.fr" }, null, "gift-recipient-email-invalid"],
+    ["a recipient without an address", {}, null, "gift-recipient-email-invalid"],
+    ["a note of 301 characters", null, "x".repeat(301), "gift-message-too-long"],
+  ])("refuse %s and open no order", async (_case, recipient, note, code) => {
+    const answer = await giveB5(recipient, note);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ code });
+    expect(await orders()).toEqual([]);
+  });
+
+  it("take a note of exactly 300 characters and no recipient", async () => {
+    expect((await giveB5(null, "x".repeat(300))).status).toBe(201);
+    expect(await orders()).toMatchObject([{ giftRecipientEmail: null, giftCode: null }]);
+  });
+});
+
+describe("the own friend code", () => {
+  it("is the same at every read, and a control can name it", async () => {
+    expect((await call("GET", "/user/referral")).json).toEqual({ code: "ADA-K7" });
+    expect((await call("GET", "/user/referral")).json).toEqual({ code: "ADA-K7" });
+    await control("POST", "/referral-codes", { email: DEMO.email, code: "A+B/C D" });
+    expect((await call("GET", "/user/referral")).json).toEqual({ code: "A+B/C D" });
+    expect((await call("GET", "/user/referral", { token: null })).status).toBe(401);
+  });
+});

@@ -3,6 +3,8 @@ import {
   type ApiErrorCode,
   type BatchRecord,
   type CheckoutOpening,
+  type CheckoutRequest,
+  GIFT_MESSAGE_MAX_LENGTH,
   STORE_ROUTES,
   type StoreOrder,
 } from "@quorba/contract";
@@ -11,6 +13,7 @@ import type { Answer, Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
 import { newId, type StandInState } from "../state";
 import { ticketsOf } from "../tickets";
+import { makeGift } from "./gifts";
 
 /** What a store record can be told to answer instead of crediting, with a success status. */
 type RecordRefusal = "store-purchase-pending" | "store-purchase-refused" | "store-purchase-other-account";
@@ -30,6 +33,8 @@ export type OrderOutcome =
   | { outcome: "gift-code"; onRead: number };
 
 type HeldOrder = StoreOrder & {
+  /** A gift's note, carried into the code it makes. */
+  giftMessage: string | null;
   userId: string;
   batchId: string;
   /** The page's one key: whoever holds the URL pays this order. */
@@ -172,17 +177,55 @@ function recordAppStoreGift(context: RouteContext) {
   if (!state.tickets.batches.some((batch) => batch.giftProductId === productId))
     return answered(API_ERROR_CODES.storePurchaseRefused);
   state.storePurchases.credited.set(transaction, account.userId);
-  return answered(null, { giftCode: newId(state, "GIFT").toUpperCase() });
+  const batch = state.tickets.batches.find((each) => each.giftProductId === productId);
+  const gift = makeGift(state, {
+    worth: { kind: "vouchers", vouchers: batch?.vouchers ?? 0, suggestedPackIds: null },
+    giftMessage: textOf((context.body as { giftMessage?: unknown } | undefined)?.giftMessage),
+    fromName: account.firstName,
+  });
+  return answered(null, { giftCode: gift.code });
+}
+
+// The service's own check of a recipient, stricter than the app's: a dot in the domain, no blank anywhere.
+const RECIPIENT_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u;
+
+/** A gift's recipient address and note, as the service checks them; an own purchase carries neither. */
+function giftDetailsOf(body: Unchecked<CheckoutRequest>): { email: string | null; note: string | null } {
+  if (body.purpose !== "gift") return { email: null, note: null };
+  const recipient = body.recipient as { email?: unknown } | null | undefined;
+  let email: string | null = null;
+  if (recipient !== null && recipient !== undefined) {
+    const given = typeof recipient.email === "string" ? recipient.email.trim() : "";
+    if (!RECIPIENT_ADDRESS.test(given))
+      throw refusal(400, API_ERROR_CODES.giftRecipientEmailInvalid, "The recipient's address is not one.");
+    email = given;
+  }
+  const note = body.giftMessage;
+  if (note !== null && note !== undefined && typeof note !== "string")
+    throw refusal(400, "malformed-request", "A gift's note is a text or null.");
+  if (typeof note === "string" && note.length > GIFT_MESSAGE_MAX_LENGTH)
+    throw refusal(400, API_ERROR_CODES.giftMessageTooLong, "The gift's note is too long.");
+  return { email, note: typeof note === "string" && note.trim() !== "" ? note : null };
+}
+
+/** The gift code a paid gift order makes: worth the batch's tickets, with the giver's note and name. */
+function giftCodeOf(state: StandInState, order: HeldOrder): string {
+  const batch = state.tickets.batches.find((each) => each.batchId === order.batchId);
+  return makeGift(state, {
+    worth: { kind: "vouchers", vouchers: batch?.vouchers ?? 0, suggestedPackIds: null },
+    giftMessage: order.giftMessage,
+    fromName: state.accounts.get(order.userId)?.firstName ?? null,
+  }).code;
 }
 
 function openCheckout(context: RouteContext): Answer {
   const { account } = signedIn(context);
-  const body = (context.body ?? {}) as Unchecked<{ batchId: string; purpose: string }>;
+  const body = (context.body ?? {}) as Unchecked<CheckoutRequest>;
   const batch = context.state.tickets.batches.find((each) => each.batchId === body.batchId);
   if (!batch) throw refusal(404, "malformed-request", "No batch of that id is on sale.");
   if (body.purpose !== "own" && body.purpose !== "gift")
     throw refusal(400, "malformed-request", 'A checkout\'s purpose is "own" or "gift".');
-  const recipient = (body as { recipient?: { email?: unknown } | null }).recipient;
+  const gift = giftDetailsOf(body);
   const { state } = context;
   const orderId = newId(state, "order");
   const key = newId(state, "pay");
@@ -191,7 +234,8 @@ function openCheckout(context: RouteContext): Answer {
     status: "pending",
     purpose: body.purpose,
     giftCode: null,
-    giftRecipientEmail: typeof recipient?.email === "string" ? recipient.email : null,
+    giftRecipientEmail: gift.email,
+    giftMessage: gift.note,
     userId: account.userId,
     batchId: batch.batchId,
     key,
@@ -209,7 +253,7 @@ function pay(state: StandInState, order: HeldOrder): void {
   if (order.status === "paid") return;
   order.status = "paid";
   if (order.purpose === "gift") {
-    if (order.plan.outcome !== "gift-code") order.giftCode = newId(state, "GIFT").toUpperCase();
+    if (order.plan.outcome !== "gift-code") order.giftCode = giftCodeOf(state, order);
     return;
   }
   const batch = state.tickets.batches.find((each) => each.batchId === order.batchId);
@@ -235,8 +279,7 @@ function readOrders(context: RouteContext): { body: StoreOrder[] } {
     if (plan.outcome === "expired" && order.status === "pending") order.status = "expired";
     if (plan.outcome === "gift-code") {
       pay(state, order);
-      if (order.reads >= plan.onRead && order.giftCode === null)
-        order.giftCode = newId(state, "GIFT").toUpperCase();
+      if (order.reads >= plan.onRead && order.giftCode === null) order.giftCode = giftCodeOf(state, order);
     }
   }
   return { body: mine.map(publicOrder) };
