@@ -13,7 +13,7 @@ export {
   AdvancedScreen,
 } from "../account";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
-export { BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
+export { BoxPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
 export { PairScreen } from "../pairing";
@@ -24,6 +24,7 @@ export {
   MyTicketsScreen,
   VouchersScreen,
 } from "../store";
+export { MyPacksScreen } from "./AccountListRoutes";
 export { AllPacksScreen } from "./AllPacksRoute";
 
 // The pairing reaches the boxes (to bind), so the boxes cannot reach the pairing: this script, which
