@@ -7,7 +7,7 @@ import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { type OwnedPack, type OwnedPacksPage, readOwnedPacks } from "../core/remote";
-import { useCursorList, useLatestCall } from "../core/screen";
+import { appendPage, useCursorList, useLatestCall } from "../core/screen";
 import { useSignedInSession } from "../core/session";
 import {
   createThemedStyles,
@@ -55,7 +55,9 @@ export function MyPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; s
 
   const reads = useMemo(
     () => ({
-      readPage: (cursor: string | null) => readOwnedPacks(token, cursor),
+      readFirst: () => readOwnedPacks(token, null),
+      readMore: async (held: OwnedPacksPage) =>
+        appendPage(held, await readOwnedPacks(token, held.nextCursor)),
       readFront: () => readStorefront(token),
       readAlongside: readHeld,
     }),

@@ -21,10 +21,9 @@ export {
   BatchPurchaseReplay,
   GiftScreen,
   InviteScreen,
-  MyTicketsScreen,
   VouchersScreen,
 } from "../store";
-export { MyPacksScreen } from "./AccountListRoutes";
+export { MyPacksScreen, MyTicketsScreen } from "./AccountListRoutes";
 export { AllPacksScreen } from "./AllPacksRoute";
 
 // The pairing reaches the boxes (to bind), so the boxes cannot reach the pairing: this script, which

@@ -48,6 +48,7 @@ export { InviteScreen } from "./InviteScreen";
 export { LoanCard } from "./LoanCard";
 export { type EndingLoan, LOAN_SHOWN_MS, loanDate, loansEnding } from "./loansEnding";
 export { MyTicketsScreen } from "./MyTicketsScreen";
+export { MY_TICKETS_COPY, type MyTicketsCopy } from "./myTicketsCopy";
 export { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "./packSources";
 export {
   type BatchBuy,
@@ -80,7 +81,9 @@ export {
 export { type PackToPay, spendsFor } from "./spendsFor";
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
+export { Tickets } from "./Tickets";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
+export { movementWords, orderPrice, readMore } from "./ticketHistory";
 export { BatchPurchaseReplay, useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";
 export { VouchersScreen } from "./VouchersScreen";

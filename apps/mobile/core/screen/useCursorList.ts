@@ -14,7 +14,9 @@ export function appendPage<Item extends { id: string }, Page extends CursorPage<
 }
 
 export type CursorListReads<Page, Front> = {
-  readPage: (cursor: string | null) => Promise<Page>;
+  readFirst: () => Promise<Page>;
+  /** The held page with the next one appended (`appendPage`); asked only while the held page has a cursor. */
+  readMore: (held: Page) => Promise<Page>;
   /** What the list is drawn with besides its rows (the storefront). */
   readFront: () => Promise<Front>;
   /** A read that keeps its own answer as soon as it lands; it only joins the load's failure. */
@@ -72,7 +74,7 @@ export function useCursorList<Item extends { id: string }, Page extends CursorPa
     setMessage(null);
     const { reads: now } = latest.current;
     try {
-      const [first, shop] = await Promise.all([now.readPage(null), now.readFront(), now.readAlongside()]);
+      const [first, shop] = await Promise.all([now.readFirst(), now.readFront(), now.readAlongside()]);
       if (!current()) return;
       keep(first);
       setFront(shop);
@@ -88,9 +90,8 @@ export function useCursorList<Item extends { id: string }, Page extends CursorPa
     moreInFlight.current = true;
     setReadingMore(true);
     try {
-      const next = await latest.current.reads.readPage(shown.nextCursor);
-      const now = held.current;
-      if (live.current && mine === generation.current && now !== null) keep(appendPage(now, next));
+      const longer = await latest.current.reads.readMore(shown);
+      if (live.current && mine === generation.current) keep(longer);
     } catch (error) {
       if (live.current) setMessage(latest.current.refusalOf(error));
     } finally {
