@@ -13,7 +13,7 @@ export {
   AdvancedScreen,
 } from "../account";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
-export { BoxPacksScreen, PackSelectionScreen } from "../catalogue";
+export { BoxPacksScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
 export { PairScreen } from "../pairing";
@@ -23,7 +23,7 @@ export {
   InviteScreen,
   VouchersScreen,
 } from "../store";
-export { MyPacksScreen, MyTicketsScreen } from "./AccountListRoutes";
+export { MyPacksScreen, MyTicketsScreen, PackSelectionScreen } from "./AccountListRoutes";
 export { AllPacksScreen } from "./AllPacksRoute";
 
 // The pairing reaches the boxes (to bind), so the boxes cannot reach the pairing: this script, which
