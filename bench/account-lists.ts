@@ -4,7 +4,7 @@
 // from 100 to 5000. Then, in headless Chromium on a web export built for tests against the stand-in, each
 // list scrolled to its end page by page: the time from a further page's answer to the next frame (the page
 // applied and drawn) and from its request to that frame, and the frame times while it scrolls (median, p95,
-// frames over 16.7 ms).
+// frames over 20 ms, a frame clearly missed).
 // Run: npx tsx bench/account-lists.ts [rounds] [--no-browser]. BENCH_WEB_PORT (8890) serves the export,
 // BENCH_SERVICE_PORT (8891) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/account-lists) holds the
 // export, BENCH_SIZES (100,1000,5000) the list lengths.
@@ -151,27 +151,26 @@ const scrollChunk = (testId: string) => `new Promise((done) => {
 })`;
 
 // Before the app: every further page's request, answer and the next frame after the answer, on the page's
-// clock. The frame after the answer comes once the screen has applied the page and drawn its rows.
-function watchPages(): void {
-  const marks = window as unknown as { __pageTimes: { asked: number; answered: number; drawn: number }[] };
-  marks.__pageTimes = [];
+// clock. The frame after the answer comes once the screen has applied the page and drawn its rows. A text,
+// for the same reason as the scrolling.
+const WATCH_PAGES = `(() => {
+  const marks = [];
+  window.__pageTimes = marks;
   const original = window.fetch.bind(window);
-  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+  window.fetch = async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
-    const asked = performance.now();
+    const asked = window.performance.now();
     const response = await original(input, init);
     if (!url.includes("cursor=")) return response;
-    const answered = performance.now();
-    const entry = { asked, answered, drawn: 0 };
-    marks.__pageTimes.push(entry);
-    const drawn = () => {
-      entry.drawn = performance.now();
-    };
+    const entry = { asked, answered: window.performance.now(), drawn: 0 };
+    marks.push(entry);
     // Two frames: the first may come before the rows' commit; the second follows what it drew.
-    setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(drawn)), 0);
+    setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => {
+      entry.drawn = window.performance.now();
+    })), 0);
     return response;
   };
-}
+})()`;
 
 type ListRun = { path: string; testId: string; control: string; reads: string; firstRow: string };
 const LISTS: readonly ListRun[] = [
@@ -222,7 +221,7 @@ async function scrolling(): Promise<void> {
       "request → drawn (median)",
       "frame median",
       "frame p95",
-      "frames > 16.7 ms",
+      "frames > 20 ms",
     ],
   ];
   try {
@@ -242,10 +241,19 @@ async function scrolling(): Promise<void> {
         await context.addInitScript((keys: Record<string, string>) => {
           for (const key of Object.keys(keys)) localStorage.setItem(key, keys[key] ?? "");
         }, signedIn());
-        await context.addInitScript(watchPages);
+        await context.addInitScript({ content: WATCH_PAGES });
         const page = await context.newPage();
         await page.goto(`http://127.0.0.1:${WEB_PORT}${list.path}`);
-        await page.getByText(list.firstRow, { exact: true }).first().waitFor({ timeout: 30000 });
+        const pageLines: string[] = [];
+        page.on("console", (message) => pageLines.push(message.text()));
+        await page
+          .getByText(list.firstRow, { exact: true })
+          .first()
+          .waitFor({ timeout: 30000 })
+          .catch(async (error: unknown) => {
+            await page.screenshot({ path: join(dist, "..", `account-lists-${size}.png`) });
+            throw new Error(`${list.path} showed no row: ${String(error)}\n${pageLines.join("\n")}`);
+          });
         const pagesWanted = Math.ceil(size / PAGE) - 1;
         const pageReads = () =>
           standIn.calls.filter((call) => call.path.startsWith(list.reads) && call.path.includes("cursor="))
@@ -273,7 +281,7 @@ async function scrolling(): Promise<void> {
           ms(median(times.map((entry) => entry.drawn - entry.asked))),
           ms(median(frames)),
           ms(p95(frames)),
-          `${frames.filter((frame) => frame > 16.7).length} of ${frames.length}`,
+          `${frames.filter((frame) => frame > 20).length} of ${frames.length}`,
         ]);
         await context.close();
       }
