@@ -1,7 +1,7 @@
 import type { HeldVoucher, LanguageId } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
-import { FlatList, type ListRenderItem, Text, View } from "react-native";
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from "react-native";
 import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
@@ -30,6 +30,8 @@ import { PackCover } from "./PackCover";
 import type { ShopPieces } from "./shopPieces";
 
 const NO_ROW_CHANGE = () => {};
+// A list measures its rows one by one, so the space between them is a row of its own, not a gap.
+const RowGap = () => <View style={gapStyle.rowGap} />;
 
 /** The packs the account owns, page by page, each opening in the pack sheet; the tickets held at the head. */
 export function MyPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
@@ -111,6 +113,8 @@ export function MyPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; s
         ListHeaderComponent={head}
         ListEmptyComponent={<EmptyState kind="packs" line={copy.none} />}
         ListFooterComponent={list.readingMore ? <Loader size="inline" /> : null}
+        ListFooterComponentStyle={gapStyle.foot}
+        ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={1}
         onEndReached={() => void readMore()}
@@ -196,8 +200,8 @@ const OwnedPackRow = memo(function OwnedPackRow({ pack, language, now, onOpen }:
 const useStyles = createThemedStyles((palette) => ({
   middle: { flex: 1, alignItems: "center", justifyContent: "center" },
   faultBlock: { ...SCREEN_BODY_PADDING, alignSelf: "stretch", gap: SPACE.md },
-  list: { ...SCREEN_BODY_PADDING, gap: SPACE.md },
-  head: { gap: SPACE.lg, paddingBottom: SPACE.xs },
+  list: { ...SCREEN_BODY_PADDING, gap: 0 },
+  head: { gap: SPACE.lg, paddingBottom: SPACE.lg },
   count: { ...TYPE.eyebrow, color: palette.textQuiet },
   row: {
     flexDirection: "row",
@@ -217,3 +221,5 @@ const useStyles = createThemedStyles((palette) => ({
   source: { ...TYPE.label, color: palette.textQuiet, flexShrink: 1 },
   day: { ...TYPE.eyebrow, color: palette.textQuiet },
 }));
+
+const gapStyle = StyleSheet.create({ rowGap: { height: SPACE.md }, foot: { paddingTop: SPACE.md } });

@@ -44,6 +44,8 @@ type Listing = {
 // Entrances stop growing later after the sixth title.
 const LAST_DELAYED = 6;
 const NO_ROW_CHANGE = () => {};
+// A list measures its rows one by one, so the space between them is a row of its own, not a gap.
+const RowGap = () => <View style={gapStyle.rowGap} />;
 
 const nextPageOf = (page: SelectionPage) => (page.page * page.pageSize < page.total ? page.page + 1 : null);
 
@@ -225,6 +227,8 @@ export function PackSelectionBody({
         ListHeaderComponent={head}
         ListEmptyComponent={<EmptyState kind="packs" line={copy.allOwned} />}
         ListFooterComponent={foot}
+        ListFooterComponentStyle={gapStyle.foot}
+        ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.6}
         onEndReached={() => void loadMore()}
@@ -244,6 +248,8 @@ export function PackSelectionBody({
 }
 
 const styles = StyleSheet.create({
-  list: { ...SCREEN_BODY_PADDING, gap: SPACE.md },
-  head: { gap: SPACE.lg, paddingBottom: SPACE.sm },
+  list: { ...SCREEN_BODY_PADDING, gap: 0 },
+  head: { gap: SPACE.lg, paddingBottom: SPACE.lg },
 });
+
+const gapStyle = StyleSheet.create({ rowGap: { height: SPACE.md }, foot: { paddingTop: SPACE.md } });

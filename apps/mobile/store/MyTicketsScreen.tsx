@@ -8,7 +8,7 @@ import type {
 } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
-import { FlatList, type ListRenderItem, ScrollView, Text, View } from "react-native";
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from "react-native";
 import { PACKS_COPY, PackCover, type PackSheetSlot, shownInitial, shownPackText } from "../catalogue";
 import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
@@ -38,6 +38,8 @@ import { movementWords, readMore, spokenParts } from "./ticketHistory";
 import { useTicketPurchase } from "./useTicketPurchase";
 
 const NO_ROW_CHANGE = () => {};
+// A list measures its rows one by one, so the space between them is a row of its own, not a gap.
+const RowGap = () => <View style={gapStyle.rowGap} />;
 
 /** Every movement of the account's tickets, page by page; a spending opens the packs it paid for. */
 export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
@@ -118,6 +120,8 @@ export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
         ListHeaderComponent={head}
         ListEmptyComponent={<EmptyState kind="packs" line={copy.none} />}
         ListFooterComponent={list.readingMore ? <Loader size="inline" /> : null}
+        ListFooterComponentStyle={gapStyle.foot}
+        ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={1}
         onEndReached={() => void list.readMore()}
@@ -262,8 +266,8 @@ function SpendingSheet({ spending, language, now, onOpen, onDismiss }: SpendingS
 const useStyles = createThemedStyles((palette) => ({
   middle: { flex: 1, alignItems: "center", justifyContent: "center" },
   faultBlock: { ...SCREEN_BODY_PADDING, alignSelf: "stretch", gap: SPACE.md },
-  list: { ...SCREEN_BODY_PADDING, gap: SPACE.md },
-  head: { gap: SPACE.lg, paddingBottom: SPACE.xs },
+  list: { ...SCREEN_BODY_PADDING, gap: 0 },
+  head: { gap: SPACE.lg, paddingBottom: SPACE.lg },
   card: {
     flexDirection: "row",
     alignItems: "center",
@@ -288,3 +292,5 @@ const useStyles = createThemedStyles((palette) => ({
   cover: { width: 56, height: 56, borderRadius: RADIUS.md, overflow: "hidden" },
   sheetName: { ...TYPE.cardTitle, color: palette.text, flex: 1 },
 }));
+
+const gapStyle = StyleSheet.create({ rowGap: { height: SPACE.md }, foot: { paddingTop: SPACE.md } });
