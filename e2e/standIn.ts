@@ -55,6 +55,13 @@ export const standIn = {
       settlesAs?: string;
     } | null,
   ) => control("POST", "/box-mores", { bindingId, more }),
+  /** The demo account owns `count` made-up packs, of every source in turn, newest first. */
+  ownPacks: (count: number) => control("POST", "/owned-packs", { count }),
+  /** The demo account's ticket history becomes `count` movements: bought, spent and received in turn. */
+  fillTicketHistory: (count: number) => control("POST", "/ticket-history", { count }),
+  /** A selection's titles: `count` made-up packs, these catalogue packs, or its own again with `reset`. */
+  selectionTitles: (fields: { selectionId: string; count?: number; packIds?: string[]; reset?: boolean }) =>
+    control("POST", "/selection-titles", fields),
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

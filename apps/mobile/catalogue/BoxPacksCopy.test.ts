@@ -18,6 +18,28 @@ describe("the box packs copy", () => {
     expect(BOX_PACKS_COPY.fr.emptyQuestion).toBe(`Enregistrer sans aucun pack${NBSP}?`);
   });
 
+  it("asks to discard in French with an ordinary space before its question mark", () => {
+    expect(BOX_PACKS_COPY.fr.discardQuestion).toBe("Abandonner vos modifications ?");
+  });
+
+  it.each([
+    ["en", "Packs this box reads", "Try again", "Keep editing", "Go back"],
+    ["fr", "Packs lus par cette box", "Réessayer", "Rester", "Revenir"],
+    ["zh", "这台设备读取的内容包", "重试", "继续编辑", "返回"],
+    ["zh-HK", "這部裝置讀取的內容包", "再試一次", "繼續編輯", "返回"],
+  ] as const)(
+    "heads the list and names its keys in %s",
+    (language, question, tryAgain, keepEditing, goBack) => {
+      const copy = BOX_PACKS_COPY[language];
+      expect([copy.question, copy.tryAgain, copy.keepEditing, copy.goBack]).toEqual([
+        question,
+        tryAgain,
+        keepEditing,
+        goBack,
+      ]);
+    },
+  );
+
   it("has its seventeen texts in every language", () => {
     for (const language of LANGUAGE_IDS) expect(Object.keys(BOX_PACKS_COPY[language])).toHaveLength(17);
   });

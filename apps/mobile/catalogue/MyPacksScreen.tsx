@@ -1,6 +1,225 @@
-import { Screen } from "../look";
+import type { HeldVoucher, LanguageId } from "@quorba/contract";
+import { RADIUS, SPACE, TYPE } from "@quorba/look";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from "react-native";
+import { useWhenReconnected } from "../core/connection";
+import { formatCollectedDay, useCopy } from "../core/copy";
+import { useAppLanguage } from "../core/languages";
+import { useRefusal } from "../core/refusals";
+import { type OwnedPack, type OwnedPacksPage, readOwnedPacks } from "../core/remote";
+import { appendPage, useCursorList, useLatestCall } from "../core/screen";
+import { useSignedInSession } from "../core/session";
+import {
+  createThemedStyles,
+  EmptyState,
+  Loader,
+  PressableScale,
+  QuietKey,
+  Refusal,
+  SCREEN_BODY_PADDING,
+  Screen,
+  usePalette,
+} from "../look";
+import type { Storefront } from "../store";
+import type { PackSheetSlot } from "./AllPacksScreen";
+import { PACKS_COPY } from "./copy";
+import { shownInitial, shownPackText } from "./fallbacks";
+import { MY_PACKS_COPY, sourceWords } from "./myPacksCopy";
+import { PackCost } from "./PackCost";
+import { PackCover } from "./PackCover";
+import type { ShopPieces } from "./shopPieces";
 
-/** The packs the account owns. Its top bar and title come from the route table; the body is still to come. */
-export function MyPacksScreen() {
-  return <Screen />;
+const NO_ROW_CHANGE = () => {};
+// A list measures its rows one by one, so the space between them is a row of its own, not a gap.
+const RowGap = () => <View style={gapStyle.rowGap} />;
+
+/** The packs the account owns, page by page, each opening in the pack sheet; the tickets held at the head. */
+export function MyPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
+  const { token } = useSignedInSession();
+  const language = useAppLanguage();
+  const refusalOf = useRefusal();
+  const copy = useCopy(MY_PACKS_COPY);
+  const styles = useStyles();
+  const latestHeld = useLatestCall();
+  const [held, setHeld] = useState<readonly HeldVoucher[]>([]);
+  const [ticketsOpen, setTicketsOpen] = useState(false);
+  const [openPack, setOpenPack] = useState<string | null>(null);
+  // Every day on the screen is written against the moment it was first drawn.
+  const [now] = useState(() => new Date());
+  const { readStorefront, readVouchers, TicketBar, TicketSheet } = shop;
+
+  // Only the latest read started sets the held tickets: a slow earlier answer never wins.
+  const readHeld = useCallback(async () => {
+    const stillWanted = latestHeld();
+    const { vouchers } = await readVouchers(token);
+    if (stillWanted()) setHeld(vouchers);
+  }, [token, latestHeld, readVouchers]);
+
+  const reads = useMemo(
+    () => ({
+      readFirst: () => readOwnedPacks(token, null),
+      readMore: async (held: OwnedPacksPage) =>
+        appendPage(held, await readOwnedPacks(token, held.nextCursor)),
+      readFront: () => readStorefront(token),
+      readAlongside: readHeld,
+    }),
+    [token, readStorefront, readHeld],
+  );
+  const list = useCursorList<OwnedPack, OwnedPacksPage, Storefront>(reads, refusalOf);
+  const { load, readMore } = list;
+
+  // Read on opening and again in another language; focus alone does not read again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is the reason to read again
+  useEffect(() => {
+    void load();
+  }, [load, language]);
+  useWhenReconnected(() => void load());
+  const purchase = shop.useTicketPurchase(list.front, load);
+
+  const renderItem = useCallback<ListRenderItem<OwnedPack>>(
+    ({ item }) => <OwnedPackRow pack={item} language={language} now={now} onOpen={setOpenPack} />,
+    [language, now],
+  );
+
+  const { page, front: storefront, message } = list;
+  if (page === null || storefront === null)
+    return (
+      <Screen layout="plain" contentStyle={styles.middle}>
+        {message === null ? (
+          <Loader size="screen" />
+        ) : (
+          <View style={styles.faultBlock}>
+            <Refusal message={message} />
+            <QuietKey label={copy.tryAgain} onPress={() => void load()} />
+          </View>
+        )}
+      </Screen>
+    );
+
+  const sells = storefront.batches.some((batch) => purchase.priceOf(batch) !== null);
+  const head = (
+    <View style={styles.head}>
+      <TicketBar held={held.length} sells={sells} onBuy={() => setTicketsOpen(true)} />
+      {message === null ? null : <Refusal message={message} />}
+      {page.total > 0 ? <Text style={styles.count}>{copy.count({ count: page.total })}</Text> : null}
+    </View>
+  );
+  return (
+    <Screen layout="bleed">
+      <FlatList
+        data={page.items}
+        keyExtractor={(pack) => pack.id}
+        renderItem={renderItem}
+        ListHeaderComponent={head}
+        ListEmptyComponent={<EmptyState kind="packs" line={copy.none} />}
+        ListFooterComponent={list.readingMore ? <Loader size="inline" /> : null}
+        ListFooterComponentStyle={gapStyle.foot}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.list}
+        onEndReachedThreshold={1}
+        onEndReached={() => void readMore()}
+        testID="my-packs-list"
+      />
+      <TicketSheet
+        visible={ticketsOpen}
+        batches={storefront.batches}
+        priceOf={purchase.priceOf}
+        discounted={purchase.discounted}
+        buyingBatchId={purchase.buyingBatchId}
+        busy={purchase.buyingBatchId !== null}
+        note={purchase.note}
+        onBuy={purchase.buy}
+        onDismiss={() => setTicketsOpen(false)}
+      />
+      <SheetHost
+        token={token}
+        storefront={storefront}
+        packId={openPack}
+        onOpen={setOpenPack}
+        onDismiss={() => setOpenPack(null)}
+        onRowChanged={NO_ROW_CHANGE}
+        onStoreChanged={load}
+      />
+    </Screen>
+  );
 }
+
+type OwnedPackRowProps = {
+  pack: OwnedPack;
+  language: LanguageId;
+  now: Date;
+  onOpen: (packId: string) => void;
+};
+
+/** One owned pack: its cover, its name, how it came (or the tickets it took) and the day. */
+const OwnedPackRow = memo(function OwnedPackRow({ pack, language, now, onOpen }: OwnedPackRowProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const copy = useCopy(MY_PACKS_COPY);
+  const packs = useCopy(PACKS_COPY);
+  const { name } = shownPackText(pack.texts, language);
+  const paid = pack.vouchersSpent > 0;
+  const source = paid ? packs.packCost({ count: pack.vouchersSpent }) : sourceWords(copy, pack.source);
+  const day = formatCollectedDay(pack.acquiredAt, language, now);
+  return (
+    <PressableScale
+      accessibilityRole="button"
+      accessibilityLabel={[name, source, day].filter((part) => part !== null && part !== "").join(". ")}
+      onPress={() => onOpen(pack.id)}
+      style={styles.row}
+    >
+      <PackCover
+        packId={pack.id}
+        initial={shownInitial(name)}
+        media={{ kind: "public", drawingVersion: pack.drawingVersion, videoVersion: null }}
+        style={styles.cover}
+      />
+      <View style={styles.words}>
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.line}>
+          {paid ? (
+            <PackCost
+              tierKind="essentiel"
+              voucherCost={pack.vouchersSpent}
+              textStyle={styles.cost}
+              glyphColor={palette.accent}
+              glyphSize={16}
+            />
+          ) : (
+            <Text style={styles.source} numberOfLines={1}>
+              {source}
+            </Text>
+          )}
+          <Text style={styles.day}>{day}</Text>
+        </View>
+      </View>
+    </PressableScale>
+  );
+});
+
+const useStyles = createThemedStyles((palette) => ({
+  middle: { flex: 1, alignItems: "center", justifyContent: "center" },
+  faultBlock: { ...SCREEN_BODY_PADDING, alignSelf: "stretch", gap: SPACE.md },
+  list: { ...SCREEN_BODY_PADDING, gap: 0 },
+  head: { gap: SPACE.lg, paddingBottom: SPACE.lg },
+  count: { ...TYPE.eyebrow, color: palette.textQuiet },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: SPACE.md,
+    padding: SPACE.md,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: palette.edge,
+    backgroundColor: palette.surfaceRaised,
+  },
+  cover: { width: 56, height: 56, borderRadius: RADIUS.md, overflow: "hidden" },
+  words: { flex: 1, gap: SPACE.xs },
+  name: { ...TYPE.cardTitle, color: palette.text },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: SPACE.sm },
+  cost: { ...TYPE.label, color: palette.accent },
+  source: { ...TYPE.label, color: palette.textQuiet, flexShrink: 1 },
+  day: { ...TYPE.eyebrow, color: palette.textQuiet },
+}));
+
+const gapStyle = StyleSheet.create({ rowGap: { height: SPACE.md }, foot: { paddingTop: SPACE.md } });

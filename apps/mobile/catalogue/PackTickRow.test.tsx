@@ -27,5 +27,8 @@ describe("the pack tick row", () => {
     fireEvent.press(screen.getByRole("checkbox", { name: "Tides" }));
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("tick")).toBeNull();
+    screen.rerender(<PackTickRow cover={cover} title="Tides" subtitle={null} ticked onToggle={onToggle} />);
+    expect(screen.getByRole("checkbox", { name: "Tides" })).toBeChecked();
+    expect(screen.getByTestId("tick")).toBeOnTheScreen();
   });
 });

@@ -33,6 +33,7 @@ export { shownCategoryName, shownInitial, shownPackText, shownSupply } from "./f
 export { HOME_ROW_COPY, type HomeRowCopy } from "./homeRowCopy";
 export { MyPacksScreen } from "./MyPacksScreen";
 export { prefetchPictures } from "./media";
+export { MY_PACKS_COPY, type MyPacksCopy } from "./myPacksCopy";
 export { NewPacksGallery, type NewPacksGalleryProps } from "./NewPacksGallery";
 export { PackClip, PackClipPreload } from "./PackClip";
 export { PackCost } from "./PackCost";
@@ -44,7 +45,8 @@ export { PackPlate } from "./PackPlate";
 export { PackRequestSheet } from "./PackRequestSheet";
 export { PACK_SEARCH_DEBOUNCE_MS, PackSearch } from "./PackSearch";
 export { PackSelectionRow, type PackSelectionRowProps } from "./PackSelectionRow";
-export { PackSelectionScreen } from "./PackSelectionScreen";
+export { PackSelectionBody, PackSelectionScreen, type SelectionShop } from "./PackSelectionScreen";
+export { PackSelectionTitle } from "./PackSelectionTitle";
 export { PackStanding } from "./PackStanding";
 export { PrivatePackShelf } from "./PrivatePackShelf";
 export { packCategoryNameIn } from "./packCategories";

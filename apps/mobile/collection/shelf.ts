@@ -1,4 +1,3 @@
-import type { LanguageId } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
 import type { BoxMore, CollectedItem, CollectionPack, CollectionPage } from "./api";
 
@@ -132,15 +131,5 @@ export function sameCollectedYear(a: Date, b: Date): boolean {
   return yearIn(a, timeZone) === yearIn(b, timeZone);
 }
 
-/** The short day of an instant in the phone's zone; the year only when it is not the year of `now`. */
-export function formatCollectedDay(instant: string, language: LanguageId, now: Date): string {
-  const timeZone = resolveTimeZone();
-  const day = new Date(instant);
-  const withYear = yearIn(day, timeZone) !== yearIn(now, timeZone);
-  return new Intl.DateTimeFormat(language, {
-    month: "short",
-    day: "numeric",
-    ...(withYear ? { year: "numeric" } : {}),
-    timeZone,
-  }).format(day);
-}
+// Lists of the account write their days the same way, so the day lives in core.
+export { formatCollectedDay } from "../core/copy";

@@ -2,7 +2,7 @@ import { AllPacksScreen as CatalogueAllPacks, type ShopPieces } from "../catalog
 import { PackSheetHost } from "../deck";
 import { readStorefront, readVouchers, TicketBar, TicketSheet, useTicketPurchase } from "../store";
 
-const SHOP: ShopPieces = { readStorefront, readVouchers, useTicketPurchase, TicketBar, TicketSheet };
+export const SHOP: ShopPieces = { readStorefront, readVouchers, useTicketPurchase, TicketBar, TicketSheet };
 
 /** The all packs screen with the deck's pack sheet and the store's tickets, which the catalogue cannot import. */
 export function AllPacksScreen() {

@@ -13,7 +13,7 @@ export {
   AdvancedScreen,
 } from "../account";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
-export { BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
+export { BoxPacksScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
 export { PairScreen } from "../pairing";
@@ -21,8 +21,8 @@ export {
   BatchPurchaseReplay,
   GiftScreen,
   InviteScreen,
-  MyTicketsScreen,
 } from "../store";
+export { MyPacksScreen, MyTicketsScreen, PackSelectionScreen } from "./AccountListRoutes";
 export { AllPacksScreen } from "./AllPacksRoute";
 export { VouchersScreen } from "./VouchersRoute";
 

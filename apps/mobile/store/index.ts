@@ -61,6 +61,7 @@ export { INVITE_COPY, type InviteCopy } from "./inviteCopy";
 export { LoanCard } from "./LoanCard";
 export { type EndingLoan, LOAN_SHOWN_MS, loanDate, loansEnding } from "./loansEnding";
 export { MyTicketsScreen } from "./MyTicketsScreen";
+export { MY_TICKETS_COPY, type MyTicketsCopy } from "./myTicketsCopy";
 export { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "./packSources";
 export {
   type BatchBuy,
@@ -95,7 +96,9 @@ export { SlotTray, type SlotTrayProps } from "./SlotTray";
 export { type PackToPay, spendsFor } from "./spendsFor";
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
+export { Tickets } from "./Tickets";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
+export { movementWords, orderPrice, readMore } from "./ticketHistory";
 export { BatchPurchaseReplay, useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { type BatchGiving, type GivenGift, useGiveBatch } from "./useGiveBatch";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";

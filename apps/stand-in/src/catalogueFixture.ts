@@ -410,6 +410,17 @@ export const DEMO_OWNED = [
   "sleep-science",
 ] as const;
 
+/** How each of the demo's packs came, with the tickets it took: one of every source. */
+const DEMO_SOURCES: Record<(typeof DEMO_OWNED)[number], readonly [string, number]> = {
+  tides: ["voucher", 1],
+  "octopus-minds": ["ombra", 0],
+  "night-sky": ["gift", 0],
+  "kitchen-chemistry": ["offert", 0],
+  "old-maps": ["purchase", 0],
+  "word-origins": ["grant", 0],
+  "sleep-science": ["voucher", 3],
+};
+
 export const DEMO_BOX_ID = "box-kitchen";
 
 export function seedCatalogue(state: StandInState, userId: string): void {
@@ -419,8 +430,8 @@ export function seedCatalogue(state: StandInState, userId: string): void {
     return {
       id,
       texts: [...pack.title.texts],
-      vouchersSpent: pack.title.tierKind === "offert" ? 0 : 1,
-      source: pack.title.tierKind === "offert" ? "offert" : "voucher",
+      vouchersSpent: DEMO_SOURCES[id][1],
+      source: DEMO_SOURCES[id][0],
       acquiredAt: new Date(Date.UTC(2026, 10, 21 + index, 9)).toISOString(),
       drawingVersion: pack.title.drawingVersion,
     };

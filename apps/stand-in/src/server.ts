@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { AUTHORIZATION_HEADER, SESSION_SCHEME } from "@quorba/contract";
+import { fillOwnedPacks, fillTicketHistory } from "./accountLists";
 import { type Fault, parseFault, takeFault } from "./faults";
 import { DEMO, seed } from "./fixture";
 import { isRefusal, refusal } from "./refusal";
@@ -17,7 +18,7 @@ import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes } from "./routes/pushTokens";
 import { referralControl, referralRoutes } from "./routes/referral";
-import { selectionRoutes, suggestForTest } from "./routes/selections";
+import { selectionRoutes, setSelectionTitlesForTest, suggestForTest } from "./routes/selections";
 import { storeControl, storeRoutes } from "./routes/store";
 import { storePurchaseControl, storePurchaseRoutes } from "./routes/storePurchases";
 import { userRoutes } from "./routes/user";
@@ -145,6 +146,18 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
     if (route === `${CONTROL_PREFIX}/selection-suggestion` && method === "POST") {
       state.selectionSuggestions.set(DEMO.userId, suggestForTest(body));
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/selection-titles` && method === "POST") {
+      setSelectionTitlesForTest(state, body);
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/owned-packs` && method === "POST") {
+      fillOwnedPacks(state, DEMO.userId, body, now());
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/ticket-history` && method === "POST") {
+      fillTicketHistory(state, DEMO.userId, body, now());
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/deck-deal` && method === "POST") {

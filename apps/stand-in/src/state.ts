@@ -3,6 +3,7 @@ import type {
   BoundDevice,
   LanguageId,
   OwnedPack,
+  SelectionPageTitle,
   SelectionSuggestion,
   UserRecord,
 } from "@quorba/contract";
@@ -81,6 +82,8 @@ export type StandInState = {
   readers: Map<string, ReaderCatalogue>;
   /** User id → the selection a company recommends; none unless a test sets one. */
   selectionSuggestions: Map<string, SelectionSuggestion>;
+  /** Selection id → the titles a test gave it in place of its seeded packs. */
+  selectionTitles: Map<string, SelectionPageTitle[]>;
   /** The batches on sale and every account's tickets. */
   tickets: TicketStore;
   /** User id → the picked pack ids, in the order they were picked. */
@@ -111,6 +114,7 @@ export function createState(): StandInState {
     catalogue: catalogueOf(),
     readers: new Map(),
     selectionSuggestions: new Map(),
+    selectionTitles: new Map(),
     tickets: createTicketStore(),
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),

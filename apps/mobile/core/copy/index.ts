@@ -1,5 +1,6 @@
 export { type CopyTable, pickCopy } from "./CopyTable";
 export { countryName } from "./countryName";
+export { formatCollectedDay } from "./formatCollectedDay";
 export { formatDay } from "./formatDay";
 export { formatPrice } from "./formatPrice";
 export { address, isolate, unbroken } from "./isolate";

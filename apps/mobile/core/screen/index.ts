@@ -1,3 +1,10 @@
 export { reachTab, type TabRouter } from "./reachTab";
+export {
+  appendPage,
+  type CursorList,
+  type CursorListReads,
+  type CursorPage,
+  useCursorList,
+} from "./useCursorList";
 export { type StillWanted, useLatestCall } from "./useLatestCall";
 export { useOnScreen } from "./useOnScreen";

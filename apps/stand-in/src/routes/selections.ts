@@ -2,17 +2,20 @@ import {
   COMPANY_ROUTES,
   isLanguageId,
   type LanguageId,
+  PACK_CATEGORY_IDS,
   type PackSelection,
   SELECTION_QUERY,
   SELECTION_ROUTES,
   SELECTION_ROW_PLACES,
   type SelectionPage,
+  type SelectionPageTitle,
   type SelectionRowAnswer,
   type SelectionSuggestion,
 } from "@quorba/contract";
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
+import type { StandInState } from "../state";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 type Names = Record<LanguageId, { name: string; intro: string }>;
@@ -97,6 +100,15 @@ function row(context: RouteContext): { body: SelectionRowAnswer } {
   return { body: { selections } };
 }
 
+function titlesOf(context: RouteContext, packIds: readonly string[]): SelectionPageTitle[] {
+  return packIds.flatMap((id) => {
+    const pack = context.state.catalogue.get(id);
+    if (!pack) return [];
+    const { texts, categoryId, drawingVersion } = pack.title;
+    return [{ id, texts, categoryId, drawingVersion }];
+  });
+}
+
 function page(context: RouteContext): { body: SelectionPage } {
   signedIn(context);
   const language = languageOf(context);
@@ -107,19 +119,15 @@ function page(context: RouteContext): { body: SelectionPage } {
   if (!Number.isInteger(number) || number < 1 || !Number.isInteger(size) || size < 1)
     throw refusal(400, "malformed-request", "Pages are counted from 1.");
   const pageSize = Math.min(size, SELECTION_QUERY.maxPageSize);
-  const titles = seed.packIds.slice((number - 1) * pageSize, number * pageSize).flatMap((id) => {
-    const pack = context.state.catalogue.get(id);
-    if (!pack) return [];
-    const { texts, categoryId, drawingVersion } = pack.title;
-    return [{ id, texts, categoryId, drawingVersion }];
-  });
+  const every = context.state.selectionTitles.get(seed.id) ?? titlesOf(context, seed.packIds);
+  const titles = every.slice((number - 1) * pageSize, number * pageSize);
   return {
     body: {
       selection: { id: seed.id, ...seed.names[language] },
       titles,
       page: number,
       pageSize,
-      total: seed.packIds.length,
+      total: every.length,
     },
   };
 }
@@ -162,3 +170,52 @@ export const selectionRoutes: Route[] = [
   { method: "GET", path: COMPANY_ROUTES.selectionSuggestion(), handle: suggestion },
   { method: "POST", path: COMPANY_ROUTES.selectionSuggestion(), handle: markShown },
 ];
+
+/**
+ * What a test's control sets: a selection's titles, either `count` made-up packs (not in the catalogue, for
+ * long lists) or the catalogue packs `packIds`; `reset` gives it back its seeded packs.
+ */
+export function setSelectionTitlesForTest(state: StandInState, body: unknown): void {
+  const fields = (body ?? {}) as Partial<{
+    selectionId: string;
+    count: number;
+    packIds: string[];
+    reset: boolean;
+  }>;
+  const seed = SELECTION_SEEDS.find((each) => each.id === fields.selectionId);
+  if (!seed) throw refusal(400, "malformed-request", "The stand-in has no such selection.");
+  if (fields.reset === true) {
+    state.selectionTitles.delete(seed.id);
+    return;
+  }
+  if (Array.isArray(fields.packIds)) {
+    state.selectionTitles.set(
+      seed.id,
+      fields.packIds.flatMap((id) => {
+        const pack = state.catalogue.get(id);
+        if (!pack) return [];
+        const { texts, categoryId, drawingVersion } = pack.title;
+        return [{ id, texts, categoryId, drawingVersion }];
+      }),
+    );
+    return;
+  }
+  const count = fields.count;
+  if (typeof count !== "number" || !Number.isInteger(count) || count < 0)
+    throw refusal(400, "malformed-request", "count is a whole number of titles.");
+  state.selectionTitles.set(
+    seed.id,
+    Array.from({ length: count }, (_, index) => {
+      const n = index + 1;
+      return {
+        id: `listed-${n}`,
+        texts: [
+          { languageId: "en", name: `Listed pack ${n}`, tagline: `Pack number ${n} of the list.` },
+          { languageId: "fr", name: `Pack listé ${n}`, tagline: `Le pack numéro ${n} de la liste.` },
+        ],
+        categoryId: PACK_CATEGORY_IDS[index % PACK_CATEGORY_IDS.length] ?? null,
+        drawingVersion: null,
+      };
+    }),
+  );
+}

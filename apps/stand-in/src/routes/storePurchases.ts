@@ -64,6 +64,22 @@ export function createStorePurchaseState(): StorePurchaseState {
   };
 }
 
+/** What a batch bought through one of its products cost, in the shop's currency; none for a credit of no product. */
+function orderOf(
+  state: StandInState,
+  productId: string | null,
+): { amountCents: number; currency: string } | null {
+  if (productId === null) return null;
+  for (const batch of state.tickets.batches) {
+    const { currency } = state.tickets;
+    if (batch.discountProductId === productId && batch.discountPriceMinor !== null)
+      return { amountCents: batch.discountPriceMinor, currency };
+    if (batch.creditProductId === productId || batch.giftProductId === productId)
+      return { amountCents: batch.priceMinor, currency };
+  }
+  return null;
+}
+
 /** Adds tickets to an account's ledger. */
 export function creditTickets(
   state: StandInState,
@@ -80,7 +96,7 @@ export function creditTickets(
     id: newId(state, "move"),
     kind: "bought",
     count: tickets,
-    order: null,
+    order: orderOf(state, productId),
     at: new Date().toISOString(),
     reason: null,
     packs: [],
