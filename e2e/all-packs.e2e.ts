@@ -48,6 +48,17 @@ const headsAndKeys = (page: Page, seeAll: RegExp) =>
     seeAll.source,
   );
 
+/** How far the titled top bar reaches below its title row: nothing once its header line is hidden. */
+const barBelowRow = (page: Page, title: string) =>
+  page.evaluate((heading) => {
+    const row = Array.from(document.querySelectorAll("[data-testid='app-header-row']")).find(
+      (each) => each.querySelector("[role='heading']")?.textContent === heading,
+    );
+    const bar = row?.parentElement;
+    if (!row || !bar) throw new Error(`No top bar titled ${heading}.`);
+    return Math.round(bar.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom);
+  }, title);
+
 /** The searches of one category, by page. */
 const categoryPages = async (categoryId: string) =>
   (await searches())
@@ -72,6 +83,7 @@ describe("the all packs screen", () => {
     await page.getByRole("heading", { name: "The closest packs" }).waitFor();
     expect(await totals.count()).toBe(0);
     await settledScreenshot(page, "all-packs-no-match");
+    expect(await barBelowRow(page, "All packs")).toBe(0);
 
     await page.getByRole("button", { name: "Clear search" }).click();
     await page.getByRole("button", { name: "Filters" }).click();
@@ -82,8 +94,20 @@ describe("the all packs screen", () => {
     expect(await page.getByText("The deep sea").count()).toBe(0);
     expect(await totals.count()).toBe(0);
     await settledScreenshot(page, "all-packs-space");
+    expect(await barBelowRow(page, "All packs")).toBe(0);
     await page.getByRole("button", { name: "Remove the Space filter" }).click();
     await page.getByRole("heading", { name: "Nature", exact: true }).waitFor();
+    await totals.waitFor();
+    expect(await barBelowRow(page, "All packs")).toBeGreaterThan(0);
+
+    // A minimum of stars narrows the shelf too: the chip goes, and the room it took with it.
+    await page.getByRole("button", { name: "Filters" }).click();
+    await page.getByRole("tab", { name: "Rating" }).click();
+    await page.getByRole("radio", { name: "4★ and up" }).click();
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await totals.waitFor({ state: "detached" });
+    await settledScreenshot(page, "all-packs-stars");
+    expect(await barBelowRow(page, "All packs")).toBe(0);
   });
 
   it("reads the same in French", async () => {
@@ -94,6 +118,7 @@ describe("the all packs screen", () => {
     await page.getByPlaceholder("Chercher des packs").fill("xylophone");
     await page.getByText("Les packs les plus proches").waitFor();
     await settledScreenshot(page, "all-packs-no-match-fr");
+    expect(await barBelowRow(page, "Tous les packs")).toBe(0);
   });
 
   it("heads the list with the company's private pack, added with one key", async () => {
@@ -188,6 +213,7 @@ describe("the all packs screen", () => {
       // Seven fit on the first page of the flat list: no second page is asked, however far it scrolls.
       await page.mouse.wheel(0, 2000);
       await settledScreenshot(page, `all-packs-space-end-${language}`);
+      expect(await barBelowRow(page, language === "fr" ? "Tous les packs" : "All packs")).toBe(0);
       expect(await categoryPages("space")).toEqual([1]);
       expect(await page.getByRole("button", { name: new RegExp(`^${seeAll} \\d+$`) }).count()).toBe(0);
     },

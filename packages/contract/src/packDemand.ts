@@ -22,9 +22,45 @@ export const UPCOMING_PACKS_QUERY = {
 export const PACK_REQUEST_TOPIC_LENGTH = { min: 3, max: 120 } as const;
 export const PACK_REQUEST_DETAILS_MAX = 400;
 
+// The app reads only `upcoming`; the rest serve the web site's visitors, who have no account.
 export const PACK_DEMAND_ROUTES = {
   upcoming: () => "/catalogue/upcoming",
+  entry: (packId: string) => `/catalogue/upcoming/${segment(packId)}`,
+  waitlist: (packId: string) => `/catalogue/upcoming/${segment(packId)}/waitlist`,
+  waitlistConfirm: () => "/catalogue/waitlist/confirmations",
+  waitlistOptOut: () => "/catalogue/waitlist/opt-outs",
+  requests: () => "/catalogue/pack-requests",
+  requestConfirm: () => "/catalogue/pack-requests/confirmations",
 } as const;
+
+/** The web site's language segment; a language the feature does not speak is refused rather than sent. */
+function siteLanguage(languageId: PackDemandLanguageId): string {
+  if (!isPackDemandLanguageId(languageId)) {
+    throw new RangeError(`“${String(languageId)}” is not a language of the pack demand pages.`);
+  }
+  return `/${languageId}`;
+}
+
+/** The web site's pages that e-mailed links of the waiting list and of requests open. */
+export const PACK_DEMAND_PAGES = {
+  waitlistConfirm: (languageId: PackDemandLanguageId) => `${siteLanguage(languageId)}/waitlist/confirm`,
+  waitlistOptOut: (languageId: PackDemandLanguageId) => `${siteLanguage(languageId)}/waitlist/opt-out`,
+  request: (languageId: PackDemandLanguageId) => `${siteLanguage(languageId)}/request`,
+  requestConfirm: (languageId: PackDemandLanguageId) => `${siteLanguage(languageId)}/request/confirm`,
+} as const;
+
+export const PACK_DEMAND_TOKEN_KEY = "token";
+/** The web site's visitor context of the waiting list and request forms. */
+export const PACK_DEMAND_VISITOR_CONTEXT = "pack-demand";
+
+/**
+ * An e-mailed link: the token rides in the fragment, which browsers never send to a server or put in a
+ * Referer, and is form-encoded so that "+", "&" or "#" in it come back whole from URLSearchParams.
+ */
+export function packDemandTokenLinkOf(base: string, path: string, token: string): string {
+  const fragment = new URLSearchParams({ [PACK_DEMAND_TOKEN_KEY]: token }).toString();
+  return `${base.replace(/\/+$/, "")}${path}#${fragment}`;
+}
 
 export const READER_PACK_DEMAND_ROUTES = {
   interests: () => "/user/pack-interests",
