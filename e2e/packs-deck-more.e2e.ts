@@ -53,6 +53,44 @@ describe("the packs tab, further", () => {
     expect(Date.now() - second).toBeLessThan(3000);
   });
 
+  it("opens no sheet for a press held over 400 ms or moved over 10 px, and one for a tap", async () => {
+    const page = await openDeck();
+    const box = await page.getByTestId("deck-card-text").boundingBox();
+    if (!box) throw new Error("The deck card is not drawn.");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const heading = page.getByRole("heading", { name: "Tides", exact: true });
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(550);
+    await page.mouse.up();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 7, { steps: 3 });
+    await page.mouse.move(x, y + 14, { steps: 3 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(await heading.count()).toBe(0);
+    await page.mouse.click(x, y);
+    await heading.waitFor();
+  });
+
+  it("shows the tickets held as a plain figure while no batch has a price here, and as a key once one has", async () => {
+    // A phone store that cannot be reached prices nothing.
+    const unpriced = { "quorba.phone-store.script": JSON.stringify({ connect: "fails" }) };
+    const { page } = await phone.open("/packs", {
+      stored: signedIn({ ...TOUR_SEEN, ...unpriced, "language-choice": "fr" }),
+      expectConsole: [/No buy key: the store did not say/, /Unsettled store purchases were not replayed/],
+    });
+    await coverLifted(page);
+    await page.getByText("0 ticket", { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByRole("button", { name: "Acheter des tickets" }).count()).toBe(0);
+    await settledScreenshot(page, "packs-deck-pill-plain-fr");
+    const priced = await openDeck("/packs", signedIn({ ...TOUR_SEEN, "language-choice": "fr" }));
+    await priced.getByRole("button", { name: "Acheter des tickets" }).waitFor();
+  });
+
   it("cuts to a category in French with no box: the deal is asked in French", async () => {
     await standIn.deal(null);
     const stored = await signedUp("no-box-deck@quorba.test");

@@ -119,12 +119,14 @@ let deal: Answer;
 let basket: Answer;
 let add: Answer;
 let shop: Answer;
+let offert: Answer;
 
 beforeEach(() => {
   signedInAlready();
   fakeSecureStore.values.set("coach-packs-deck-1", "seen");
   deal = () => respondJson(200, page(["a", "b", "c", "d", "e"]));
   shop = () => respondJson(200, storefront([]));
+  offert = () => respond(204);
   basket = () => respondJson(200, EMPTY);
   add = () => respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel")] });
   mockPayment = () => Promise.resolve({ kind: "cancelled" } as BatchPaymentResult);
@@ -137,7 +139,7 @@ beforeEach(() => {
     "GET /store": (call) => shop(call),
     "GET /catalogue/totals": () => respondJson(200, { packs: 80, sentences: 4000 }),
     "POST /store/vouchers/spends": () => respond(204),
-    "POST /store/offert-packs": () => respond(204),
+    "POST /store/offert-packs": (call) => offert(call),
   });
 });
 afterEach(() => service.uninstall());
@@ -323,6 +325,30 @@ describe("taking the picks", () => {
     expect(screen.queryByRole("button", { name: /Choose/ })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
     await dealt();
+  });
+});
+
+describe("a take failing half-way", () => {
+  it("keeps what was granted: the sheet stays, the picks read again show what is left, and the note says why", async () => {
+    basket = () => respondJson(200, COVERED);
+    offert = () => {
+      basket = () => respondJson(200, { ...COVERED, titles: [pick("free", "offert")] });
+      return respondJson(404, { statusCode: 404, code: "pack-unknown", message: "gone" });
+    };
+    await open("/packs?toGet=1");
+    fireEvent.press(await screen.findByRole("button", { name: "Use 3 tickets" }));
+    await screen.findByText("Use 3 tickets for these 2 packs?");
+    const keys = screen.getAllByRole("button", { name: "Use 3 tickets" });
+    fireEvent.press(keys[keys.length - 1] as never);
+    // The confirmation stands again over what is left; going back shows why.
+    await screen.findByText("Use 3 tickets for this pack?");
+    expect(basketReads()).toBe(3);
+    const back = screen.getAllByRole("button", { name: "Back" });
+    fireEvent.press(back[back.length - 1] as never);
+    await screen.findByText("That pack no longer exists.");
+    expect(screen.queryByText("Pick paid")).toBeNull();
+    expect(screen.getByText("Pick free")).toBeTruthy();
+    expect(screen.queryByText("2 packs are yours")).toBeNull();
   });
 });
 
