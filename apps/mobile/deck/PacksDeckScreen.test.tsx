@@ -188,6 +188,23 @@ describe("the packs tab's middle", () => {
   });
 });
 
+describe("a card the deck cannot name", () => {
+  it("draws with the fallbacks and a warning, and the tab goes on", async () => {
+    const unnamed = { ...card("nameless"), texts: [] };
+    deal = () => respondJson(200, { ...page(["b"]), cards: [unnamed, card("b")] });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      await open();
+      await screen.findByRole("button", { name: "Next" });
+      expect(warn).toHaveBeenCalled();
+      fireEvent.press(screen.getByRole("button", { name: "Next" }));
+      await screen.findByText("Pack b");
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe("the packs tab's route parameters", () => {
   it("opens the basket once on toGet, reads it again and clears the parameter", async () => {
     const view = await open("/packs?toGet=1");
