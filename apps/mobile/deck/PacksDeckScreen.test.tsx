@@ -155,7 +155,8 @@ async function open(url = "/packs") {
   await act(() => saveLanguageChoice("en"));
   const view = renderGuarded(ROUTES, "/devices");
   await screen.findByText("devices screen");
-  act(() => router.push(url));
+  // The tour's flag is read as the tab gains focus: let that read land inside the push.
+  await act(async () => router.push(url));
   return view;
 }
 const dealt = () => screen.findByText("Pack a");
