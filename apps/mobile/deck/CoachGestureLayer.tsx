@@ -182,7 +182,7 @@ export function CoachGestureLayer({
   corner: number;
 }) {
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="coach-gesture">
       {gesture === "drag-left" ? <DragLeft frame={frame} /> : null}
       {gesture === "tap" ? <Tap frame={frame} /> : null}
       {gesture === "glow" ? <Glow frame={frame} corner={corner} /> : null}

@@ -21,5 +21,6 @@ export { PacksDeckScreen } from "./PacksDeckScreen";
 export { PickTitle, type PickTitleProps } from "./PickTitle";
 export { TicketLedger, type TicketLedgerProps } from "./TicketLedger";
 export { type BasketTitle, takenFromList } from "./takenFromList";
+export { useInFront } from "./useInFront";
 export { useOpenPackHook } from "./useOpenPackHook";
 export { type Picked, usePicked } from "./usePicked";

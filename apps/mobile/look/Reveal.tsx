@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Animated from "react-native-reanimated";
 import { useReduceMotion } from "../core/motion";
-import { useGateOpen } from "./RevealGate";
+import { useEntranceWrap, useGateOpen } from "./RevealGate";
 import { type RevealPace, revealEntrance } from "./revealEntrance";
 
 export { type RevealPace, revealEntrance } from "./revealEntrance";
@@ -18,7 +18,11 @@ export type RevealProps = {
 export function Reveal({ index, pace = "card", style, children }: RevealProps) {
   const reduceMotion = useReduceMotion();
   const open = useGateOpen();
-  const entering = useMemo(() => revealEntrance(index, pace, reduceMotion), [index, pace, reduceMotion]);
+  const wrap = useEntranceWrap();
+  const entering = useMemo(
+    () => wrap(revealEntrance(index, pace, reduceMotion)),
+    [wrap, index, pace, reduceMotion],
+  );
   if (!open) return null;
   // An entrance plays only when the view mounts, so a rebuilt one never replays a shown block.
   return (

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { useReduceMotion } from "../core/motion";
-import { useGateOpen } from "./RevealGate";
+import { useEntranceWrap, useGateOpen } from "./RevealGate";
 import { type RevealPace, revealDelay, revealDuration } from "./revealEntrance";
 
 export { type RevealPace, revealEntrance } from "./revealEntrance";
@@ -37,16 +37,20 @@ export function Reveal({ index, pace = "card", style, children }: RevealProps) {
 // and what follows the block slides under it; shared values leave the layout alone.
 function Entrance({ index, pace, style, children }: RevealProps & { pace: RevealPace }) {
   const reduceMotion = useReduceMotion();
+  const wrap = useEntranceWrap();
   // The entrance is set when the view mounts: a later change of index, pace or motion never replays it.
   const [plan] = useState(() => ({
     delay: revealDelay(index),
     duration: revealDuration(pace),
     reduceMotion,
+    // A block drawn while its screen is behind another one simply stands there.
+    still: wrap(true) === undefined,
   }));
-  const opacity = useSharedValue(0);
-  const rise = useSharedValue(plan.reduceMotion ? 0 : REVEAL_RISE);
+  const opacity = useSharedValue(plan.still ? 1 : 0);
+  const rise = useSharedValue(plan.reduceMotion || plan.still ? 0 : REVEAL_RISE);
 
   useEffect(() => {
+    if (plan.still) return;
     if (plan.reduceMotion) {
       const fade = withTiming(1, { duration: REDUCED_FADE_MS, reduceMotion: ReduceMotion.Never });
       opacity.value = withDelay(plan.delay, fade, ReduceMotion.Never);

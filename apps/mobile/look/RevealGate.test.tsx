@@ -28,6 +28,19 @@ function Owner({ ready, holders = [] }: { ready: boolean; holders?: boolean[] })
   );
 }
 
+/** A gate whose owner's screen is in front or behind another one. */
+function Placed({ inFront }: { inFront: boolean }) {
+  const gate = useRevealGate(true);
+  const entrance = <Animation,>(animation: Animation) => (inFront ? animation : undefined);
+  return (
+    <RevealGate gate={gate} entrance={entrance}>
+      <Reveal index={0}>
+        <Text>block</Text>
+      </Reveal>
+    </RevealGate>
+  );
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -62,6 +75,15 @@ describe("reveal gate", () => {
     render(<Owner ready holders={[true, false]} />);
     screen.rerender(<Owner ready holders={[true]} />);
     expect(screen.getByText("first block")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["in front", true, true],
+    ["behind another screen", false, false],
+  ])("a gate whose screen is %s gives its blocks an entrance: %p", (_case, inFront, enters) => {
+    render(<Placed inFront={inFront} />);
+    const entering = screen.getByText("block").parent?.parent?.props.entering;
+    expect(entering !== undefined).toBe(enters);
   });
 
   it("a reveal outside any gate shows at once", () => {

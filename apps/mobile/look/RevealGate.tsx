@@ -57,8 +57,32 @@ export function useRevealGate(ready: boolean): RevealGateHandle {
   return useMemo(() => ({ open, hold, release }), [open, hold, release]);
 }
 
-export function RevealGate({ gate, children }: { gate: RevealGateHandle; children: ReactNode }) {
-  return <GateContext.Provider value={gate}>{children}</GateContext.Provider>;
+/** Gives an entrance back while its screen is in front, and none while another screen covers it. */
+export type EntranceWrap = <Animation>(animation: Animation) => Animation | undefined;
+
+const keepEntrance: EntranceWrap = (animation) => animation;
+const EntranceContext = createContext<EntranceWrap>(keepEntrance);
+
+export function RevealGate({
+  gate,
+  entrance = keepEntrance,
+  children,
+}: {
+  gate: RevealGateHandle;
+  /** Lets the blocks enter only while the owner's screen is in front; without it they always do. */
+  entrance?: EntranceWrap;
+  children: ReactNode;
+}) {
+  return (
+    <GateContext.Provider value={gate}>
+      <EntranceContext.Provider value={entrance}>{children}</EntranceContext.Provider>
+    </GateContext.Provider>
+  );
+}
+
+/** The enclosing gate's entrance wrapper; outside any gate every entrance plays. */
+export function useEntranceWrap(): EntranceWrap {
+  return useContext(EntranceContext);
 }
 
 /** True outside any gate, else whether the enclosing gate has opened. */

@@ -62,6 +62,7 @@ export { QuorbaWordmark } from "./QuorbaWordmark";
 export { Refusal } from "./Refusal";
 export { Reveal, type RevealPace, type RevealProps, revealEntrance } from "./Reveal";
 export {
+  type EntranceWrap,
   GATE_CAP_MS,
   RevealGate,
   type RevealGateHandle,

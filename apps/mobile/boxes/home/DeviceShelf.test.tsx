@@ -1,5 +1,6 @@
 import type { BoundDevice, LanguageId } from "@quorba/contract";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { router, Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 import { LaunchHoldContext } from "../../core/launch";
@@ -425,5 +426,39 @@ describe("the launch curtain on the home", () => {
     expect(release).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(release).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the home's entrances", () => {
+  /** The entrance of the reveal that holds a text: the nearest block above it that takes one. */
+  function entranceOf(text: string) {
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+    while (node && !("entering" in node.props)) node = node.parent;
+    if (!node) throw new Error(`No reveal holds "${text}".`);
+    return node.props.entering;
+  }
+
+  it("the cards enter while the home is in front", async () => {
+    renderShelf();
+    await settle();
+    expect(entranceOf("My boxes")).toBeDefined();
+    expect(entranceOf("Balance")).toBeDefined();
+  });
+
+  it("cards whose load ends while another screen covers the home stand there without entering", async () => {
+    let answerList: (response: FakeResponse) => void = () => {};
+    answers["/device-bindings"] = () => new Promise((resolve) => (answerList = resolve));
+    // A stack, so that the home stays mounted under the screen pushed over it.
+    renderRouter(
+      { _layout: () => <Stack />, index: Home, pair: () => <Text>pair screen</Text> },
+      { initialUrl: "/" },
+    );
+    await settle();
+    act(() => router.push("/pair"));
+    await settle();
+    await act(async () => answerList(respondJson(200, [box("kitchen", "Kitchen")])));
+    await settle();
+    expect(entranceOf("My boxes")).toBeUndefined();
+    expect(entranceOf("Balance")).toBeUndefined();
   });
 });

@@ -21,7 +21,7 @@ import { useRefusal } from "../../core/refusals";
 import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
-import { OpenPackContext, PackSheetHost, useOpenPackHook } from "../../deck";
+import { OpenPackContext, PackSheetHost, useInFront, useOpenPackHook } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
 import {
   BuyTicketsCard,
@@ -103,6 +103,8 @@ export function DeviceShelf() {
   }, [load]);
 
   const gate = useRevealGate(firstLoadDone);
+  // Cards that come while another tab or screen covers the home are simply there when it returns.
+  const inFront = useInFront();
   const curtainUp = useContext(LaunchHoldContext) !== null;
   useLaunchHold(!gate.open);
 
@@ -155,7 +157,7 @@ export function DeviceShelf() {
 
   return (
     <Screen layout="bleed">
-      <RevealGate gate={gate}>
+      <RevealGate gate={gate} entrance={inFront}>
         <OpenPackContext.Provider value={setOpenPack}>
           <ScrollView
             testID="home-shelf"

@@ -1,0 +1,404 @@
+import type { Basket, DeckPage, DeckTitle } from "@quorba/contract";
+import { router } from "expo-router";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { reportReached, reportTrouble } from "../core/connection";
+import { saveLanguageChoice } from "../core/languages";
+import { fakePhoneStore } from "../core/phone-store/fake";
+import { RemoteCacheProvider } from "../core/remote";
+import { fakeSecureStore } from "../core/secure-store/fake";
+import {
+  bodyOf,
+  type FakeFetch,
+  type FakeResponse,
+  type FetchCall,
+  fakeService,
+  respond,
+  respondJson,
+  unreachable,
+} from "../core/testing/fakeFetch";
+import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
+import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
+import { storefront } from "../core/testing/shopFixtures";
+import { API_BASE_URL } from "../core/testing/testConfig";
+import { DialogHost } from "../dialogs";
+import type { BatchPaymentResult } from "../store";
+import { PacksDeckScreen } from "./PacksDeckScreen";
+
+jest.mock("../mascot", () => ({ Comma: () => null }));
+let mockPayment: () => Promise<BatchPaymentResult>;
+jest.mock("../store", () => ({
+  ...jest.requireActual("../store"),
+  payForBatch: () => mockPayment(),
+}));
+
+const ROUTES = guardedRoutes({
+  signedOut: { index: shownScreen("root") },
+  signedIn: {
+    devices: shownScreen("devices"),
+    packs: PacksDeckScreen,
+    "packs-all": shownScreen("all packs"),
+  },
+  frame: (stack) => (
+    <RemoteCacheProvider>
+      <DialogHost>{stack}</DialogHost>
+    </RemoteCacheProvider>
+  ),
+});
+
+const card = (id: string): DeckTitle => ({
+  id,
+  texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
+  drawingVersion: null,
+  videoVersion: null,
+  categoryId: null,
+  tierKind: "essentiel",
+  voucherCost: 1,
+  sentencesByLanguage: [],
+  readerRating: null,
+  demo: null,
+});
+const page = (ids: string[]): DeckPage => ({
+  cards: ids.map(card),
+  seed: "s1",
+  next: null,
+  languageIds: ["en"],
+});
+
+const pick = (id: string, tierKind: "essentiel" | "offert") => ({
+  id,
+  texts: [{ languageId: "en" as const, name: `Pick ${id}`, tagline: "" }],
+  owned: false,
+  readableIn: ["en" as const],
+  tierKind,
+  voucherCost: tierKind === "offert" ? 0 : 3,
+  drawingVersion: null,
+});
+const EMPTY: Basket = {
+  titles: [],
+  own: { held: 0, cost: 0, spends: [], cover: { shortfall: 0, batch: null } },
+  currency: "EUR",
+};
+/** Five tickets held, one paid pick costing three and one free pick. */
+const COVERED: Basket = {
+  titles: [pick("paid", "essentiel"), pick("free", "offert")],
+  own: {
+    held: 5,
+    cost: 3,
+    spends: [{ packId: "paid", voucherIds: ["v1", "v2", "v3"] }],
+    cover: { shortfall: 0, batch: null },
+  },
+  currency: "EUR",
+};
+const SHORT: Basket = {
+  titles: [pick("paid", "essentiel")],
+  own: {
+    held: 0,
+    cost: 3,
+    spends: null,
+    cover: {
+      shortfall: 3,
+      batch: {
+        batchId: "b5",
+        vouchers: 5,
+        priceMinor: 499,
+        discountPriceMinor: null,
+        creditProductId: "b5_credit",
+        discountProductId: null,
+        giftProductId: null,
+      },
+    },
+  },
+  currency: "EUR",
+};
+
+const REFUSED = () => respondJson(404, { statusCode: 404, code: "malformed-request", message: "no" });
+
+type Answer = (call: FetchCall) => FakeResponse | Promise<FakeResponse>;
+let service: FakeFetch;
+let deal: Answer;
+let basket: Answer;
+let add: Answer;
+let shop: Answer;
+let offert: Answer;
+
+beforeEach(() => {
+  signedInAlready();
+  fakeSecureStore.values.set("coach-packs-deck-1", "seen");
+  deal = () => respondJson(200, page(["a", "b", "c", "d", "e"]));
+  shop = () => respondJson(200, storefront([]));
+  offert = () => respond(204);
+  basket = () => respondJson(200, EMPTY);
+  add = () => respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel")] });
+  mockPayment = () => Promise.resolve({ kind: "cancelled" } as BatchPaymentResult);
+  service = fakeService({
+    ...SESSION_ANSWER,
+    "GET /deck/pages": (call) => deal(call),
+    "GET /device-bindings": () => respondJson(200, []),
+    "GET /user/pack-list": (call) => basket(call),
+    "PUT /user/pack-list/titles/a": (call) => add(call),
+    "GET /store": (call) => shop(call),
+    "GET /catalogue/totals": () => respondJson(200, { packs: 80, sentences: 4000 }),
+    "POST /store/vouchers/spends": () => respond(204),
+    "POST /store/offert-packs": (call) => offert(call),
+  });
+});
+afterEach(() => service.uninstall());
+
+const pathsOf = (method: string, prefix: string) =>
+  service.calls
+    .filter((call) => call.method === method && call.url.slice(API_BASE_URL.length).startsWith(prefix))
+    .map((call) => call.url.slice(API_BASE_URL.length));
+const pageReads = () => pathsOf("GET", "/deck/pages");
+const basketReads = () => pathsOf("GET", "/user/pack-list").length;
+
+async function open(url = "/packs") {
+  await act(() => saveLanguageChoice("en"));
+  const view = renderGuarded(ROUTES, "/devices");
+  await screen.findByText("devices screen");
+  // The tour's flag is read as the tab gains focus: let that read land inside the push.
+  await act(async () => router.push(url));
+  return view;
+}
+const dealt = () => screen.findByText("Pack a");
+
+describe("the packs tab's middle", () => {
+  it("shows the loader while the first page is on its way", async () => {
+    deal = () => new Promise(() => {});
+    await open();
+    await waitFor(() => expect(pageReads()).toHaveLength(1));
+    expect(screen.getAllByTestId("loader-mark").length).toBeGreaterThan(0);
+    expect(screen.queryByText("Pack a")).toBeNull();
+  });
+
+  it("shows a refused first page with Try again, which deals again", async () => {
+    deal = () => REFUSED();
+    await open();
+    await screen.findByRole("button", { name: "Try again" });
+    deal = () => respondJson(200, page(["a"]));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await dealt();
+    expect(pageReads()).toHaveLength(2);
+  });
+
+  it("says the deck is done for an empty deal, and its key opens all packs", async () => {
+    deal = () => respondJson(200, page([]));
+    const view = await open();
+    await screen.findByText("No more packs to see for now.");
+    fireEvent.press(screen.getByRole("button", { name: "All packs" }));
+    await waitFor(() => expect(view.getPathname()).toBe("/packs-all"));
+  });
+});
+
+describe("a card the deck cannot name", () => {
+  it("draws with the fallbacks and a warning, and the tab goes on", async () => {
+    const unnamed = { ...card("nameless"), texts: [] };
+    deal = () => respondJson(200, { ...page(["b"]), cards: [unnamed, card("b")] });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      await open();
+      await screen.findByRole("button", { name: "Next" });
+      expect(warn).toHaveBeenCalled();
+      fireEvent.press(screen.getByRole("button", { name: "Next" }));
+      await screen.findByText("Pack b");
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe("the packs tab's route parameters", () => {
+  it("opens the basket once on toGet, reads it again and clears the parameter", async () => {
+    const view = await open("/packs?toGet=1");
+    await dealt();
+    await screen.findByText(/Tap .+ on a pack to put it here\./);
+    expect(basketReads()).toBe(2);
+    expect(view.getSearchParams()).toEqual({});
+  });
+
+  it("forwards a pack to all packs and leaves the deck as it was", async () => {
+    const view = await open("/packs");
+    await dealt();
+    act(() => router.setParams({ packId: "tides" }));
+    await waitFor(() => expect(view.getPathname()).toBe("/packs-all"));
+    expect(view.getSearchParams()).toEqual({ packId: "tides" });
+    act(() => router.back());
+    await dealt();
+    expect(pageReads()).toHaveLength(1);
+  });
+
+  it.each([
+    ["a selection without its name changes nothing", "/packs?selection=sea", false],
+    ["a name without its selection changes nothing", "/packs?selectionName=Sea", false],
+    ["both cut the deck to the selection", "/packs?selection=sea&selectionName=Sea", true],
+  ])("%s", async (_case, url, cuts) => {
+    const view = await open(url);
+    await dealt();
+    await waitFor(() => expect(pageReads().some((read) => read.includes("selection=sea"))).toBe(cuts));
+    expect(screen.queryByText("Sea") !== null).toBe(cuts);
+    if (cuts) expect(view.getSearchParams()).toEqual({});
+    else expect(Object.keys(view.getSearchParams())).toHaveLength(1);
+  });
+
+  it("clearing the selection chip deals the whole deck again", async () => {
+    await open("/packs?selection=sea&selectionName=Sea");
+    await screen.findByText("Sea");
+    fireEvent.press(screen.getByRole("button", { name: /^Remove the .Sea. filter$/ }));
+    await waitFor(() => expect(pageReads().at(-1)).not.toContain("selection="));
+    expect(screen.getByRole("button", { name: "All" })).toBeTruthy();
+  });
+});
+
+describe("the packs tab's reads", () => {
+  it("a refused basket read shows its text above the deck, cleared when the next card leaves", async () => {
+    basket = REFUSED;
+    await open();
+    await dealt();
+    await screen.findByRole("alert");
+    fireEvent.press(screen.getByRole("button", { name: "Next" }));
+    await screen.findByText("Pack b");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("with the service out of reach shows no message, only the loader", async () => {
+    basket = () => unreachable();
+    shop = () => unreachable();
+    deal = () => unreachable();
+    await open();
+    await waitFor(() => expect(basketReads()).toBeGreaterThan(0));
+    await waitFor(() => expect(pageReads()).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getAllByTestId("loader-mark").length).toBeGreaterThan(0);
+  });
+
+  it("deals again on reconnection while no hand is dealt", async () => {
+    deal = () => unreachable();
+    await open();
+    await waitFor(() => expect(pageReads()).toHaveLength(1));
+    deal = () => respondJson(200, page(["a"]));
+    act(() => reportTrouble("offline"));
+    act(() => reportReached());
+    await dealt();
+  });
+});
+
+describe("adding to the picks", () => {
+  const addKey = () => screen.getByRole("button", { name: "Add to your\u00a0picks" });
+
+  it("puts a refused addition back only into the deal it came from; after a new cut it is dropped", async () => {
+    let refuse: (answer: FakeResponse) => void = () => {};
+    add = () => new Promise((done) => (refuse = done));
+    await open();
+    await dealt();
+    fireEvent.press(addKey());
+    await screen.findByText("Pack b");
+    deal = (call) =>
+      respondJson(200, page(new URL(call.url).searchParams.get("category") === "space" ? ["x", "y"] : ["a"]));
+    fireEvent.press(screen.getByRole("button", { name: "Space" }));
+    await screen.findByText("Pack x");
+    await act(async () => refuse(REFUSED()));
+    await screen.findByRole("alert");
+    expect(screen.getByText("Pack x")).toBeTruthy();
+    expect(screen.queryByText("Pack a")).toBeNull();
+  });
+
+  it("keeps the basket of the latest call started: an addition answering after a later read is dropped", async () => {
+    let answerAdd: (answer: FakeResponse) => void = () => {};
+    add = () => new Promise((done) => (answerAdd = done));
+    await open();
+    await dealt();
+    fireEvent.press(addKey());
+    await screen.findByText("Pack b");
+    basket = () => respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel"), pick("q", "essentiel")] });
+    act(() => router.setParams({ toGet: "1" }));
+    await screen.findByText("Pick q");
+    await act(async () => answerAdd(respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel")] })));
+    expect(screen.getByText("Pick q")).toBeTruthy();
+  });
+
+  it("choosing the chosen category again deals nothing new", async () => {
+    await open();
+    await dealt();
+    fireEvent.press(screen.getByRole("button", { name: "All" }));
+    await act(async () => {});
+    expect(pageReads()).toHaveLength(1);
+  });
+});
+
+describe("taking the picks", () => {
+  it("spends once with no box named, then adds the free pick, and shows only the granted packs", async () => {
+    basket = () => respondJson(200, COVERED);
+    await open("/packs?toGet=1");
+    fireEvent.press(await screen.findByRole("button", { name: "Use 3 tickets" }));
+    await screen.findByText("Use 3 tickets for these 2 packs?");
+    const keys = screen.getAllByRole("button", { name: "Use 3 tickets" });
+    fireEvent.press(keys[keys.length - 1] as never);
+    await screen.findByText("2 packs are yours");
+    const posts = service.calls.filter((call) => call.method === "POST");
+    expect(posts.map((call) => call.url.slice(API_BASE_URL.length).split("?")[0])).toEqual([
+      "/store/vouchers/spends",
+      "/store/offert-packs",
+    ]);
+    expect(bodyOf(posts[0])).toMatchObject({ readOnBindingId: null });
+    expect(screen.queryByRole("button", { name: /Choose/ })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Done" }));
+    await dealt();
+  });
+});
+
+describe("a take failing half-way", () => {
+  it("keeps what was granted: the sheet stays, the picks read again show what is left, and the note says why", async () => {
+    basket = () => respondJson(200, COVERED);
+    offert = () => {
+      basket = () => respondJson(200, { ...COVERED, titles: [pick("free", "offert")] });
+      return respondJson(404, { statusCode: 404, code: "pack-unknown", message: "gone" });
+    };
+    await open("/packs?toGet=1");
+    fireEvent.press(await screen.findByRole("button", { name: "Use 3 tickets" }));
+    await screen.findByText("Use 3 tickets for these 2 packs?");
+    const keys = screen.getAllByRole("button", { name: "Use 3 tickets" });
+    fireEvent.press(keys[keys.length - 1] as never);
+    // The confirmation stands again over what is left; going back shows why.
+    await screen.findByText("Use 3 tickets for this pack?");
+    expect(basketReads()).toBe(3);
+    const back = screen.getAllByRole("button", { name: "Back" });
+    fireEvent.press(back[back.length - 1] as never);
+    await screen.findByText("That pack no longer exists.");
+    expect(screen.queryByText("Pick paid")).toBeNull();
+    expect(screen.getByText("Pick free")).toBeTruthy();
+    expect(screen.queryByText("2 packs are yours")).toBeNull();
+  });
+});
+
+describe("buying the covering batch", () => {
+  it.each([
+    [
+      "a paid batch says the tickets arrived, even when the picks cannot be read again",
+      "paid",
+      "5 tickets added.",
+    ],
+    ["a cancelled purchase shows no note", "cancelled", null],
+  ])("%s", async (_case, kind, note) => {
+    basket = () => respondJson(200, SHORT);
+    mockPayment = async () => {
+      basket = () => REFUSED();
+      return { kind } as BatchPaymentResult;
+    };
+    fakePhoneStore.setScript({ prices: { b5_credit: "€4.99" } });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      await open("/packs?toGet=1");
+      fireEvent.press(await screen.findByRole("button", { name: /^Buy 5 tickets · / }));
+      if (note === null) {
+        await waitFor(() => expect(basketReads()).toBe(3));
+        await act(async () => {});
+        expect(screen.queryByText("5 tickets added.")).toBeNull();
+      } else {
+        await screen.findByText(note);
+        expect(warn).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
