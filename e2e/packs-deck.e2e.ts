@@ -43,8 +43,9 @@ describe("the packs tab", () => {
     await settledScreenshot(page, "packs-deck-first");
     const width = page.viewportSize()?.width ?? 390;
     const before = (await deckCalls()).length;
-    // Short of the line, but fast: a fling.
-    await drag(page, -0.26 * width, 48, 6);
+    // Short of the line, but fast: a fling. The moves go out back to back, so a busy machine slows
+    // the drag less than fixed waits between them would.
+    await drag(page, -0.26 * width, 0, 4);
     await page.getByText("The night sky", { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await drag(page, -0.5 * width, 600);
