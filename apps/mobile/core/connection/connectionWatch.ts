@@ -8,6 +8,8 @@ export type ConnectionTrouble = "offline" | "service" | null;
 export const PROBE_INTERVAL_MS = 8000;
 
 let trouble: ConnectionTrouble = null;
+// Counts the troubles reported; a call remembers the count it was sent in.
+let round = 0;
 const subscribers = new Set<() => void>();
 // Sets keep insertion order, so wakes run in the order screens registered.
 const wakes = new Set<() => void>();
@@ -34,7 +36,18 @@ export function registerReconnection(wake: () => void): () => void {
   };
 }
 
-export function reportReached(): void {
+/** The count a call takes as it is sent, to hand back to `reportReached` when it is answered. */
+export function connectionRound(): number {
+  return round;
+}
+
+/**
+ * The service answered. A call sent before the latest trouble proves nothing about it: were it to clear
+ * the trouble, a read that keeps failing beside one that answers would wake every screen, which would
+ * read again at once, without end.
+ */
+export function reportReached(sentInRound?: number): void {
+  if (sentInRound !== undefined && sentInRound !== round) return;
   setTrouble(null);
 }
 
@@ -43,6 +56,7 @@ export function reportTrouble(kind: "offline" | "service"): void {
 }
 
 function setTrouble(next: ConnectionTrouble): void {
+  if (next !== null) round += 1;
   if (next === trouble) return;
   trouble = next;
   for (const subscriber of [...subscribers]) subscriber();

@@ -185,3 +185,30 @@ describe("the refused-token listener", () => {
     releaseSecond();
   });
 });
+
+describe("what an answer says of the connection", () => {
+  it.each([
+    ["a success", () => respondJson(200, {})],
+    [
+      "a refusal the service stated",
+      () => respondJson(409, { statusCode: 409, code: "pack-already-owned", message: "m" }),
+    ],
+  ])("%s to a call sent before the trouble leaves it; one sent after clears it", async (_, answer) => {
+    let answerEarly: (value: ReturnType<typeof respond>) => void = () => undefined;
+    fake.answer((call) => {
+      if (call.url.endsWith("/early")) return new Promise((resolve) => (answerEarly = resolve));
+      if (call.url.endsWith("/failing")) unreachable();
+      return answer();
+    });
+    const early = request("/early", { method: "GET" }).catch(() => undefined);
+    await failureOf(request("/failing", { method: "GET" }));
+    expect(connectionTroubleSnapshot()).toBe("offline");
+
+    answerEarly(answer());
+    await early;
+    expect(connectionTroubleSnapshot()).toBe("offline");
+
+    await request("/later", { method: "GET" }).catch(() => undefined);
+    expect(connectionTroubleSnapshot()).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { AUTHORIZATION_HEADER, apiErrorBodyOf, SESSION_SCHEME } from "@quorba/contract";
 import { API_BASE_URL } from "../config";
-import { reportReached, reportTrouble } from "../connection/connectionWatch";
+import { connectionRound, reportReached, reportTrouble } from "../connection/connectionWatch";
 import { ApiError } from "./ApiError";
 import { NetworkUnreachable } from "./NetworkUnreachable";
 
@@ -44,6 +44,7 @@ export async function request<Answer = unknown>(path: string, options: RequestOp
   const init: RequestInit = { method: options.method, headers };
   if (options.body !== undefined) init.body = JSON.stringify(options.body);
 
+  const round = connectionRound();
   let response: Response;
   try {
     response = await fetch(`${API_BASE_URL}${path}`, init);
@@ -53,7 +54,7 @@ export async function request<Answer = unknown>(path: string, options: RequestOp
   }
 
   if (response.status >= 200 && response.status <= 299) {
-    reportReached();
+    reportReached(round);
     if (response.status === 204) return undefined as Answer;
     return JSON.parse(await response.text()) as Answer;
   }
@@ -64,7 +65,7 @@ export async function request<Answer = unknown>(path: string, options: RequestOp
     ? new ApiError(response.status, refusal.code, refusal.message, refusal.packId)
     : new ApiError(response.status, undefined, `${response.status}: ${text}`);
   if (isServiceTrouble(error)) reportTrouble("service");
-  else reportReached();
+  else reportReached(round);
   if (response.status === UNAUTHORIZED && options.token !== undefined) sessionRefused?.(options.token);
   throw error;
 }
