@@ -277,6 +277,22 @@ describe("a flat list three pages deep", () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  test("a new record while a further page is on its way reads that page with the others", async () => {
+    const { shelf, props } = await gathered();
+    act(() => shelf.result.current.loadMore());
+    const further = pending.splice(0);
+    shelf.rerender({ ...props, front: storefrontOf([]) });
+    await tick(0);
+    expect(pending.map((each) => each.query.page)).toEqual([1, 2, 3, 4]);
+    await act(async () => {
+      for (const each of further) each.resolve(answerAll(each));
+    });
+    await answer(answerAll);
+    expect(shelf.result.current.rows).toHaveLength(80);
+    expect(shelf.result.current.hasMore).toBe(false);
+    expect(shelf.result.current.loading).toBe(false);
+  });
+
   test("a reload by hand starts again from the first page, as does any new record while it runs", async () => {
     const { shelf, props } = await gathered();
     act(() => void shelf.result.current.reload());

@@ -107,6 +107,8 @@ export function useShelf(
   // What the held rows answer, and whether a reload that replaces everything is still owed.
   const landed = useRef<string | null>(null);
   const replaceOwed = useRef(false);
+  // The further page on its way, which a reload that keeps the pages reads as well.
+  const paging = useRef<number | null>(null);
   const nearKey = nearIds.join(",");
   const now = useRef({ token, storefront, query, language, nearIds, held, extra, loading, refusalOf });
   useLayoutEffect(() => {
@@ -138,6 +140,9 @@ export function useShelf(
       if (key === null || front === null) return;
       generation.current += 1;
       const mine = generation.current;
+      // A further page on its way is dropped now; a reload that keeps the pages reads it with them.
+      const inFlight = paging.current ?? 0;
+      paging.current = null;
       const asked = askedKey(key, lang, q);
       if (!keep) replaceOwed.current = true;
       setLoading(true);
@@ -145,7 +150,7 @@ export function useShelf(
       const plain = isPlain(q);
       const sectioned = q.sectioned && plain;
       const kept = keep && !sectioned && !before.suggested && before.list !== null;
-      const pages = kept ? Math.max(1, before.pages) : 1;
+      const pages = kept ? Math.max(1, before.pages, inFlight) : 1;
       const shownBefore = new Set(kept ? (before.list ?? []).map((row) => row.id) : []);
       const nearWanted = plain ? front.nearPackIds : [];
       const main = Promise.all(
@@ -218,9 +223,11 @@ export function useShelf(
     // The ref is read again before this render lands, so a second reach of the end asks nothing.
     now.current.loading = true;
     setLoading(true);
+    paging.current = h.nextPage;
     searchPacks(key, base(h.nextPage, null)).then(
       (page) => {
         if (mine !== generation.current) return;
+        paging.current = null;
         setHeld((before) => {
           const known = new Set([...before.near, ...(before.list ?? [])].map((row) => row.id));
           return {
@@ -234,6 +241,7 @@ export function useShelf(
       },
       (error: unknown) => {
         if (mine !== generation.current) return;
+        paging.current = null;
         setFault(now.current.refusalOf(error));
         setLoading(false);
       },
