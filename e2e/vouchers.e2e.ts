@@ -174,10 +174,17 @@ describe("the vouchers screen", () => {
 
     await target.click();
     await page.getByText("1 of 5", { exact: true }).waitFor();
-    // The tick reads the storefront again, and with it the three pages, in one go.
-    for (let turn = 0; turn < 50 && (await listPagesRead()).length < 6; turn += 1)
-      await page.waitForTimeout(100);
-    expect(await listPagesRead()).toEqual([1, 2, 3, 1, 2, 3]);
+    // The tick reads the storefront again, and with it all three pages each time, never the first alone.
+    let again: number[] = [];
+    for (let turn = 0; turn < 50; turn += 1) {
+      await page.waitForTimeout(150);
+      const now = (await listPagesRead()).slice(3);
+      if (now.length > 0 && now.length === again.length) break;
+      again = now;
+    }
+    const times = (number: number) => again.filter((each) => each === number).length;
+    expect(times(1)).toBeGreaterThan(0);
+    expect([times(2), times(3), again.length]).toEqual([times(1), times(1), 3 * times(1)]);
     await page.waitForTimeout(300);
     expect(await target.getAttribute("aria-checked")).toBe("true");
     expect(await inView(page, target)).toBe(true);

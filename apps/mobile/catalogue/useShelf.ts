@@ -290,7 +290,7 @@ export function useShelf(
   // biome-ignore lint/correctness/useExhaustiveDependencies: every input of a search restarts the wait
   useEffect(() => {
     if (token === null || storefront === null) return;
-    // Only a new storefront or new near ids: the near packs are read again, the gathered pages kept.
+    // Only a new storefront or new near ids: the gathered pages are read again, not dropped.
     const keep = !replaceOwed.current && landed.current === askedKey(token, language, query);
     const timer = setTimeout(() => void run(keep), blank ? 0 : PACK_SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
