@@ -1,6 +1,6 @@
 // The vouchers screen against the stand-in: held tickets become packs, ticked while they cover them,
 // confirmed, spent and revealed.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { DEMO_BOX } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
 import { standIn } from "./standIn";
@@ -57,6 +57,31 @@ const spoken = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __quorbaSpoken: { texts: () => string[] } }).__quorbaSpoken.texts(),
   );
+
+/** Wheels the grid down until the target is drawn: further pages come as its end nears. */
+async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 80 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(80);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** The list pages the screen has asked the stand-in for, in order. */
+const listPagesRead = async () =>
+  (await standIn.calls())
+    .filter((call) => call.method === "GET" && call.path.startsWith("/packs/search"))
+    .map((call) => new URL(call.path, "http://stand-in").searchParams)
+    .filter((params) => params.get("ids") === null)
+    .map((params) => Number(params.get("page")));
+
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  return box !== null && box.y >= 0 && box.y + box.height / 2 <= size.height;
+}
 
 describe("the vouchers screen", () => {
   it("ticks packs while five tickets cover them, refuses the one that does not fit aloud, and spends them", async () => {
@@ -131,5 +156,46 @@ describe("the vouchers screen", () => {
   it("after pairing with no ticket goes on to the devices tab, where the browser has nothing to ask", async () => {
     const page = await openVouchers(`/vouchers?bindingId=${DEMO_BOX.deviceId}`);
     await page.waitForFunction(() => location.pathname === "/devices");
+  });
+
+  it("keeps a pack ticked on a later page in view, with every page gathered so far", async () => {
+    // Sixty packs of one ticket: three pages of the grid.
+    const leaves = Array.from({ length: 60 }, (_, index) => {
+      const number = String(index + 1).padStart(2, "0");
+      return { id: `leaf-${number}`, name: `Leaf ${number}`, tierId: "single", cost: 1 };
+    });
+    await standIn.setShelf(leaves);
+    await standIn.giveTickets(5, { kind: "quorba" });
+    const page = await openVouchers("/vouchers");
+    await card(page, "Leaf 01").waitFor();
+    const target = card(page, "Leaf 55");
+    await scrollUntil(page, target);
+    expect(await listPagesRead()).toEqual([1, 2, 3]);
+
+    await target.click();
+    await page.getByText("1 of 5", { exact: true }).waitFor();
+    // The tick reads the storefront again, and with it all three pages each time, never the first alone.
+    let again: number[] = [];
+    for (let turn = 0; turn < 50; turn += 1) {
+      await page.waitForTimeout(150);
+      const now = (await listPagesRead()).slice(3);
+      if (now.length > 0 && now.length === again.length) break;
+      again = now;
+    }
+    const times = (number: number) => again.filter((each) => each === number).length;
+    expect(times(1)).toBeGreaterThan(0);
+    expect([times(2), times(3), again.length]).toEqual([times(1), times(1), 3 * times(1)]);
+    await page.waitForTimeout(300);
+    expect(await target.getAttribute("aria-checked")).toBe("true");
+    expect(await inView(page, target)).toBe(true);
+    expect(await card(page, "Leaf 50").count()).toBe(1);
+    await settledScreenshot(page, "vouchers-later-page-ticked-en");
+
+    // A second tick nearby keeps the place too.
+    await card(page, "Leaf 56").click();
+    await page.getByText("2 of 5", { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await inView(page, card(page, "Leaf 56"))).toBe(true);
+    expect(await target.getAttribute("aria-checked")).toBe("true");
   });
 });

@@ -183,3 +183,138 @@ test("a patched row replaces the held one in place", async () => {
   expect(after[0]?.owned).toBe(true);
   expect(after[1]).toBe(before[1]);
 });
+
+describe("a flat list three pages deep", () => {
+  const FLAT: ShelfQuery = { ...PLAIN, sectioned: false };
+  type Props = { query: ShelfQuery; front: Storefront; token: string; language: "en" | "fr"; near: string[] };
+  // 80 packs, p1…p80, in pages of 24; the storefront names its near packs by id.
+  const ALL = Array.from({ length: 80 }, (_, index) => `p${index + 1}`);
+  const answerAll = (each: Pending) =>
+    each.query.ids
+      ? pageOf(
+          ALL.filter((id) => each.query.ids?.includes(id)),
+          each.query,
+        )
+      : pageOf(ALL.slice((each.query.page - 1) * 24, each.query.page * 24), each.query, ALL.length);
+
+  async function gathered() {
+    const initialProps: Props = {
+      query: FLAT,
+      front: storefrontOf([]),
+      token: "tok",
+      language: "en",
+      near: [],
+    };
+    const shelf = renderHook(
+      (props: Props) => useShelf(props.token, props.front, props.query, props.language, props.near),
+      {
+        initialProps,
+      },
+    );
+    await tick(0);
+    await answer(answerAll);
+    for (const _ of [2, 3]) {
+      act(() => shelf.result.current.loadMore());
+      await answer(answerAll);
+    }
+    expect(shelf.result.current.rows).toHaveLength(72);
+    return { shelf, props: initialProps };
+  }
+
+  test.each<[string, (props: Props) => Props, number[], string[], number | null, boolean]>([
+    // what changes, the list pages read again, the head of the rows once answered, their count, hasMore
+    [
+      "a new storefront record",
+      (p) => ({ ...p, front: storefrontOf([]) }),
+      [1, 2, 3],
+      ["p1", "p2"],
+      72,
+      true,
+    ],
+    ["new near ids", (p) => ({ ...p, near: ["p30"] }), [1, 2, 3], ["p1", "p2"], 72, true],
+    [
+      "a near pack not yet on show",
+      (p) => ({ ...p, front: storefrontOf(["p80"]) }),
+      [1, 2, 3],
+      ["p80", "p1"],
+      73,
+      true,
+    ],
+    ["the text", (p) => ({ ...p, query: { ...FLAT, text: "p" } }), [1], ["p1", "p2"], 24, true],
+    ["the category", (p) => ({ ...p, query: { ...FLAT, category: "space" } }), [1], ["p1", "p2"], 24, true],
+    ["the minimum stars", (p) => ({ ...p, query: { ...FLAT, minStars: 4 } }), [1], ["p1", "p2"], 24, true],
+    ["the sort", (p) => ({ ...p, query: { ...FLAT, sort: "newest" } }), [1], ["p1", "p2"], 24, true],
+    ["the sections", (p) => ({ ...p, query: { ...FLAT, sectioned: true } }), [1], ["p1", "p2"], null, false],
+    ["the token", (p) => ({ ...p, token: "other" }), [1], ["p1", "p2"], 24, true],
+    ["the language", (p) => ({ ...p, language: "fr" }), [1], ["p1", "p2"], 24, true],
+  ])(
+    "after %s, the list is read again as deep as it should",
+    async (_, change, pagesRead, head, count, more) => {
+      const { shelf, props } = await gathered();
+      const before = shelf.result.current.rows?.map((row) => row.id);
+      shelf.rerender(change(props));
+      await tick(250);
+      const listPages = pending.filter((each) => each.query.ids === null && each.query.pageSize !== 6);
+      expect(listPages.map((each) => each.query.page)).toEqual(pagesRead);
+      // The rows on show stay until every page has answered.
+      expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(before);
+      await answer(answerAll);
+      const now = shelf.result.current;
+      expect(now.rows?.slice(0, 2).map((row) => row.id)).toEqual(head);
+      if (count !== null) expect(now.rows).toHaveLength(count);
+      expect(now.hasMore).toBe(more);
+    },
+  );
+
+  test("a near pack on show keeps its place, and each pack shows once", async () => {
+    const { shelf, props } = await gathered();
+    shelf.rerender({ ...props, near: ["p30"], front: storefrontOf(["p30", "p59"]) });
+    await tick(0);
+    await answer(answerAll);
+    const ids = shelf.result.current.rows?.map((row) => row.id) ?? [];
+    expect(shelf.result.current.nearCount).toBe(0);
+    expect(ids.indexOf("p30")).toBe(29);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test("a new record while a further page is on its way reads that page with the others", async () => {
+    const { shelf, props } = await gathered();
+    act(() => shelf.result.current.loadMore());
+    const further = pending.splice(0);
+    shelf.rerender({ ...props, front: storefrontOf([]) });
+    await tick(0);
+    expect(pending.map((each) => each.query.page)).toEqual([1, 2, 3, 4]);
+    await act(async () => {
+      for (const each of further) each.resolve(answerAll(each));
+    });
+    await answer(answerAll);
+    expect(shelf.result.current.rows).toHaveLength(80);
+    expect(shelf.result.current.hasMore).toBe(false);
+    expect(shelf.result.current.loading).toBe(false);
+  });
+
+  test("a reload by hand starts again from the first page, as does any new record while it runs", async () => {
+    const { shelf, props } = await gathered();
+    act(() => void shelf.result.current.reload());
+    shelf.rerender({ ...props, front: storefrontOf([]) });
+    await tick(0);
+    expect(pending.filter((each) => each.query.ids === null).map((each) => each.query.page)).toEqual([1, 1]);
+    await answer(answerAll);
+    expect(shelf.result.current.rows).toHaveLength(24);
+    expect(shelf.result.current.hasMore).toBe(true);
+  });
+
+  test("pages read again for an overtaken record are dropped", async () => {
+    const { shelf, props } = await gathered();
+    shelf.rerender({ ...props, front: storefrontOf(["p1"]) });
+    await tick(0);
+    const older = pending.splice(0);
+    shelf.rerender({ ...props, query: { ...FLAT, text: "p4" } });
+    await tick(250);
+    await answer(({ query }) => pageOf(["p4", "p40"], query));
+    await act(async () => {
+      for (const each of older) each.resolve(answerAll(each));
+    });
+    expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(["p4", "p40"]);
+  });
+});

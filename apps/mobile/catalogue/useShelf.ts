@@ -53,14 +53,33 @@ type Held = {
   suggested: boolean;
   total: number | null;
   nextPage: number | null;
+  /** How many pages of the flat list are held. */
+  pages: number;
 };
 
-const FIRST: Held = { near: [], list: null, sections: null, suggested: false, total: null, nextPage: 1 };
+const FIRST: Held = {
+  near: [],
+  list: null,
+  sections: null,
+  suggested: false,
+  total: null,
+  nextPage: 1,
+  pages: 0,
+};
 
 const isPlain = (query: ShelfQuery) =>
   query.text.trim() === "" && query.category === null && query.minStars === null && query.sort === null;
 
 const rowsOf = (page: PackSearchPage) => page.rows.map(shelfRowOf);
+
+/** Everything but the storefront and the near ids: while it stays, a reload keeps the gathered pages. */
+const askedKey = (token: string, language: LanguageId, query: ShelfQuery) =>
+  JSON.stringify([token, language, query.text, query.category, query.sectioned, query.minStars, query.sort]);
+
+function firstOfEach(rows: readonly ShelfRow[]): ShelfRow[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => !seen.has(row.id) && Boolean(seen.add(row.id)));
+}
 
 function heldRows(held: Held, extra: readonly ShelfRow[]): ShelfRow[] {
   return [
@@ -85,6 +104,11 @@ export function useShelf(
   const [loading, setLoading] = useState(false);
   const [fault, setFault] = useState<string | null>(null);
   const generation = useRef(0);
+  // What the held rows answer, and whether a reload that replaces everything is still owed.
+  const landed = useRef<string | null>(null);
+  const replaceOwed = useRef(false);
+  // The further page on its way, which a reload that keeps the pages reads as well.
+  const paging = useRef<number | null>(null);
   const nearKey = nearIds.join(",");
   const now = useRef({ token, storefront, query, language, nearIds, held, extra, loading, refusalOf });
   useLayoutEffect(() => {
@@ -106,60 +130,91 @@ export function useShelf(
     };
   }, []);
 
-  const reload = useCallback(async () => {
-    const { token: key, storefront: front, query: q } = now.current;
-    if (key === null || front === null) return;
-    generation.current += 1;
-    const mine = generation.current;
-    setLoading(true);
-    setFault(null);
-    const plain = isPlain(q);
-    const sectioned = q.sectioned && plain;
-    const nearWanted = plain ? front.nearPackIds : [];
-    const main = searchPacks(key, {
-      ...base(1, null),
-      pageSize: sectioned ? TOTAL_ONLY_PAGE_SIZE : PACK_SEARCH_LIMITS.defaultPageSize,
-    });
-    const near =
-      nearWanted.length > 0
-        ? searchPacks(key, { ...base(1, nearWanted), text: "", category: null })
-        : Promise.resolve(null);
-    const categories = sectioned
-      ? PACK_CATEGORY_IDS.map((category) =>
-          searchPacks(key, { ...base(1, null), category, pageSize: SECTION_SHOWN }),
-        )
-      : [];
-    try {
-      const [mainPage, nearPage, categoryPages] = await Promise.all([main, near, Promise.all(categories)]);
-      if (mine !== generation.current) return;
-      const nearFound = nearPage === null ? [] : rowsOf(nearPage);
-      const nearRows = nearWanted.flatMap((id) => nearFound.filter((row) => row.id === id));
-      const listed = new Set(nearRows.map((row) => row.id));
-      const unlisted = (rows: readonly ShelfRow[]) => rows.filter((row) => !listed.has(row.id));
-      const suggested = q.text.trim() !== "" && mainPage.total === 0;
-      const list = sectioned ? [] : unlisted(rowsOf(mainPage));
-      const sections = sectioned
-        ? PACK_CATEGORY_IDS.flatMap((categoryId, index) => {
-            const page = categoryPages[index];
-            if (!page) return [];
-            const rows = unlisted(rowsOf(page));
-            return rows.length === 0 ? [] : [{ categoryId, rows, total: page.total }];
-          })
-        : null;
-      setHeld({
-        near: nearRows,
-        list: suggested ? list.slice(0, SUGGESTED_SHOWN) : list,
-        sections,
-        suggested,
-        total: mainPage.total,
-        nextPage: sectioned || suggested || !hasNextPage(mainPage) ? null : mainPage.page + 1,
-      });
-    } catch (error) {
-      if (mine === generation.current) setFault(now.current.refusalOf(error));
-    } finally {
-      if (mine === generation.current) setLoading(false);
-    }
-  }, [base]);
+  /**
+   * With `keep`, the flat list's gathered pages are read again together and replace the held ones
+   * only once all have answered, so a new storefront never sends the reader back to the first page.
+   */
+  const run = useCallback(
+    async (keep: boolean) => {
+      const { token: key, storefront: front, query: q, language: lang, held: before } = now.current;
+      if (key === null || front === null) return;
+      generation.current += 1;
+      const mine = generation.current;
+      // A further page on its way is dropped now; a reload that keeps the pages reads it with them.
+      const inFlight = paging.current ?? 0;
+      paging.current = null;
+      const asked = askedKey(key, lang, q);
+      if (!keep) replaceOwed.current = true;
+      setLoading(true);
+      setFault(null);
+      const plain = isPlain(q);
+      const sectioned = q.sectioned && plain;
+      const kept = keep && !sectioned && !before.suggested && before.list !== null;
+      const pages = kept ? Math.max(1, before.pages, inFlight) : 1;
+      const shownBefore = new Set(kept ? (before.list ?? []).map((row) => row.id) : []);
+      const nearWanted = plain ? front.nearPackIds : [];
+      const main = Promise.all(
+        Array.from({ length: pages }, (_, index) =>
+          searchPacks(key, {
+            ...base(index + 1, null),
+            pageSize: sectioned ? TOTAL_ONLY_PAGE_SIZE : PACK_SEARCH_LIMITS.defaultPageSize,
+          }),
+        ),
+      );
+      const near =
+        nearWanted.length > 0
+          ? searchPacks(key, { ...base(1, nearWanted), text: "", category: null })
+          : Promise.resolve(null);
+      const categories = sectioned
+        ? PACK_CATEGORY_IDS.map((category) =>
+            searchPacks(key, { ...base(1, null), category, pageSize: SECTION_SHOWN }),
+          )
+        : [];
+      try {
+        const [mainPages, nearPage, categoryPages] = await Promise.all([main, near, Promise.all(categories)]);
+        if (mine !== generation.current) return;
+        const mainPage = mainPages[0] as PackSearchPage;
+        const lastPage = mainPages[mainPages.length - 1] as PackSearchPage;
+        const answered = firstOfEach(mainPages.flatMap(rowsOf));
+        // A pack on show in the list that turns near (just ticked, say) keeps its place there.
+        const stays = new Set(answered.filter((row) => shownBefore.has(row.id)).map((row) => row.id));
+        const nearFound = nearPage === null ? [] : rowsOf(nearPage).filter((row) => !stays.has(row.id));
+        const nearRows = nearWanted.flatMap((id) => nearFound.filter((row) => row.id === id));
+        const listed = new Set(nearRows.map((row) => row.id));
+        const unlisted = (rows: readonly ShelfRow[]) => rows.filter((row) => !listed.has(row.id));
+        const suggested = q.text.trim() !== "" && mainPage.total === 0;
+        const list = sectioned ? [] : unlisted(answered);
+        const sections = sectioned
+          ? PACK_CATEGORY_IDS.flatMap((categoryId, index) => {
+              const page = categoryPages[index];
+              if (!page) return [];
+              const rows = unlisted(rowsOf(page));
+              return rows.length === 0 ? [] : [{ categoryId, rows, total: page.total }];
+            })
+          : null;
+        setHeld({
+          near: nearRows,
+          list: suggested ? list.slice(0, SUGGESTED_SHOWN) : list,
+          sections,
+          suggested,
+          total: mainPage.total,
+          nextPage: sectioned || suggested || !hasNextPage(lastPage) ? null : lastPage.page + 1,
+          pages: sectioned ? 0 : suggested ? 1 : pages,
+        });
+        landed.current = asked;
+      } catch (error) {
+        if (mine === generation.current) setFault(now.current.refusalOf(error));
+      } finally {
+        if (mine === generation.current) {
+          replaceOwed.current = false;
+          setLoading(false);
+        }
+      }
+    },
+    [base],
+  );
+
+  const reload = useCallback(() => run(false), [run]);
 
   const loadMore = useCallback(() => {
     const { token: key, held: h, loading: busy } = now.current;
@@ -168,14 +223,17 @@ export function useShelf(
     // The ref is read again before this render lands, so a second reach of the end asks nothing.
     now.current.loading = true;
     setLoading(true);
+    paging.current = h.nextPage;
     searchPacks(key, base(h.nextPage, null)).then(
       (page) => {
         if (mine !== generation.current) return;
+        paging.current = null;
         setHeld((before) => {
           const known = new Set([...before.near, ...(before.list ?? [])].map((row) => row.id));
           return {
             ...before,
             nextPage: hasNextPage(page) ? page.page + 1 : null,
+            pages: page.page,
             list: [...(before.list ?? []), ...rowsOf(page).filter((row) => !known.has(row.id))],
           };
         });
@@ -183,6 +241,7 @@ export function useShelf(
       },
       (error: unknown) => {
         if (mine !== generation.current) return;
+        paging.current = null;
         setFault(now.current.refusalOf(error));
         setLoading(false);
       },
@@ -231,10 +290,12 @@ export function useShelf(
   // biome-ignore lint/correctness/useExhaustiveDependencies: every input of a search restarts the wait
   useEffect(() => {
     if (token === null || storefront === null) return;
-    const timer = setTimeout(() => void reload(), blank ? 0 : PACK_SEARCH_DEBOUNCE_MS);
+    // Only a new storefront or new near ids: the gathered pages are read again, not dropped.
+    const keep = !replaceOwed.current && landed.current === askedKey(token, language, query);
+    const timer = setTimeout(() => void run(keep), blank ? 0 : PACK_SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [
-    reload,
+    run,
     blank,
     query.text,
     token,

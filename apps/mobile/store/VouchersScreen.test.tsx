@@ -111,11 +111,14 @@ beforeEach(() => {
     "POST /store/vouchers/spends": () => spendAnswer(),
   });
 });
-afterEach(async () => {
-  // Each tick reads the storefront again; its answer lands after the last look of a test.
-  await act(async () => {
+/** Each tick reads the storefront again: its answer lands inside act before the test looks away. */
+const readsLanded = () =>
+  act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });
+
+afterEach(async () => {
+  await readsLanded();
   service.uninstall();
 });
 
@@ -159,6 +162,7 @@ describe("the vouchers screen", () => {
     tick("cedar");
     expect(screen.getByLabelText("5 of 5")).toBeOnTheScreen();
     expect([isTicked("alder"), isTicked("birch"), isTicked("cedar")]).toEqual([true, false, true]);
+    await readsLanded();
   });
 
   it("offers only what the tickets can pay for: no pack beyond them, no owned or free pack", async () => {
@@ -207,6 +211,7 @@ describe("the vouchers screen", () => {
       ],
       readOnBindingId: null,
     });
+    await readsLanded();
   });
 
   it("spends once with the plan and the box, then offers the rest and starts again with nothing ticked", async () => {
@@ -348,6 +353,7 @@ describe("the vouchers screen", () => {
     expect(told).toEqual([
       ['Pack "lost" names tier "gone", which the storefront does not list: it is not offered.'],
     ]);
+    await readsLanded();
     warn.mockRestore();
   });
 });
