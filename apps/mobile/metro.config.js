@@ -1,3 +1,5 @@
+const { createHash } = require("node:crypto");
+const { readFileSync } = require("node:fs");
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withBuildCache } = require("../../scripts/buildCache");
@@ -16,5 +18,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && leftOutOnWeb(context.originModulePath, moduleName)) return { type: "empty" };
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The bundler's cache keys hold babel.config.js but not the files it requires: a change to the app's own
+// babel plugin must not reuse what the one before it made.
+const plugin = createHash("sha256").update(readFileSync(path.join(__dirname, "reactNativeOnWeb.js")));
+config.cacheVersion = `${config.cacheVersion ?? ""}:${plugin.digest("hex").slice(0, 16)}`;
 
 module.exports = withBuildCache(config, __dirname);
