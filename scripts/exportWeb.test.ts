@@ -41,4 +41,10 @@ describe("a web export", () => {
     expect(lastBundle).toContain("react-native-web");
     expect(lastBundle).not.toContain("compatibilityFile");
   });
+
+  // Only react-native-web's index names this export: the index, and every component it holds, stays out.
+  it("reads react-native-web's components from their own modules, not from its index", () => {
+    expect(lastBundle).toContain("react-native-web");
+    expect(lastBundle).not.toContain("unstable_createElement");
+  });
 });

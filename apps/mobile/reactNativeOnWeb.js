@@ -10,14 +10,20 @@ const path = require("node:path");
 const INDEX = require.resolve("react-native-web/dist/index.js", {
   paths: [path.dirname(require.resolve("react-native-web/package.json"))],
 });
+const INDEX_TEXT = fs.readFileSync(INDEX, "utf8");
 /** Each name the index exports, by the module that holds it ("View" → "react-native-web/dist/exports/View"). */
 const OWN_MODULES = new Map(
-  [
-    ...fs
-      .readFileSync(INDEX, "utf8")
-      .matchAll(/^export \{ default as (\w+) \} from '\.\/(exports\/\w+)';$/gm),
-  ].map(([, name, module]) => [name, `react-native-web/dist/${module}`]),
+  [...INDEX_TEXT.matchAll(/^export \{ default as (\w+) \} from '\.\/(exports\/\w+)';$/gm)].map(
+    ([, name, module]) => [name, `react-native-web/dist/${module}`],
+  ),
 );
+// An index written another way must stop the build, not turn every member into undefined.
+if (!OWN_MODULES.has("View") || !OWN_MODULES.has("Platform")) {
+  throw new Error(`react-native-web's index (${INDEX}) no longer reads as this plugin expects.`);
+}
+
+/** Whether the index leaves `name` out altogether (the phone-only `PlatformColor`), so it reads as undefined. */
+const missing = (name) => !OWN_MODULES.has(name) && !new RegExp(`\\b${name}\\b`).test(INDEX_TEXT);
 
 const SOURCES = ["react-native", "react-native-web", "react-native-web/dist/index"];
 
@@ -34,6 +40,23 @@ function requiredName(t, declaration) {
     : null;
 }
 
+/** Whether the member expression at `member` is written to rather than read. */
+function writes(member) {
+  const around = member.parentPath;
+  const node = member.node;
+  if (around.isAssignmentExpression() || around.isForInStatement() || around.isForOfStatement()) {
+    return around.node.left === node;
+  }
+  if (around.isAssignmentPattern()) return around.node.left === node;
+  if (around.isObjectProperty() && around.parentPath.isObjectPattern()) return around.node.value === node;
+  return (
+    around.isUpdateExpression() ||
+    around.isUnaryExpression({ operator: "delete" }) ||
+    around.isArrayPattern() ||
+    around.isRestElement()
+  );
+}
+
 /** The member each reference reads (`rn.View` → "View"), or null when one is used another way. */
 function memberNames(binding) {
   const names = [];
@@ -42,7 +65,12 @@ function memberNames(binding) {
     if (!member?.isMemberExpression() || member.node.object !== reference.node || member.node.computed) {
       return null;
     }
-    names.push(member.node.property.name);
+    // A member written to (`rn.X = …`, `delete rn.X`) changes the package's own object: leave it whole.
+    if (writes(member)) return null;
+    const name = member.node.property.name;
+    // Exported some other way: the index itself is needed.
+    if (!OWN_MODULES.has(name) && !missing(name)) return null;
+    names.push(name);
   }
   return names;
 }

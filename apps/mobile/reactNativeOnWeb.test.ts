@@ -34,6 +34,12 @@ it.each([
   ["handed on whole", 'const rn = require("react-native");\nexport default rn;'],
   ["read by a computed name", 'const rn = require("react-native");\nexport const a = rn["View"];'],
   ["given another value", 'let rn = require("react-native");\nrn = {};\nexport const a = rn.View;'],
+  ["written to", 'const rn = require("react-native");\nrn.View = null;\nexport const a = rn.Text;'],
+  ["written to by a loop", 'const rn = require("react-native");\nfor (rn.View of []);'],
+  ["written to by a pattern", 'const rn = require("react-native");\n[rn.View] = [null];'],
+  ["written to by an object pattern", 'const rn = require("react-native");\n({ a: rn.View } = {});'],
+  ["counted up", 'const rn = require("react-native");\nrn.View++;'],
+  ["deleted from", 'const rn = require("react-native");\ndelete rn.View;'],
 ])("leaves the package whole when its binding is %s", (_, source) => {
   expect(rewritten(source)).toContain('require("react-native")');
 });
