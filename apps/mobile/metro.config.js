@@ -10,10 +10,25 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push("woff2");
 
 const WORKLETS_VERSION_CHECK = "react-native-reanimated/scripts/validate-worklets-version";
+const NATIVE_CSS_USER = path.join(
+  "react-native-reanimated",
+  "lib",
+  "module",
+  "css",
+  "component",
+  "AnimatedComponent.js",
+);
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: "sourceFile", filePath: path.join(__dirname, "workletsVersionOnWeb.js") };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "../native" &&
+    context.originModulePath.endsWith(NATIVE_CSS_USER)
+  ) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "nativeCssOnWeb.js") };
   }
   if (platform === "web" && leftOutOnWeb(context.originModulePath, moduleName)) return { type: "empty" };
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
