@@ -63,4 +63,28 @@ describe("the later screens' script", () => {
       await page.getByText(language === "fr" ? "Mes box" : "My boxes").waitFor();
     },
   );
+
+  it.each([
+    ["en", "This screen could not be loaded. Check the connection.", "Try again", "Get started"],
+    ["fr", "Impossible d’afficher cet écran. Vérifiez la connexion.", "Réessayer", "Commencer"],
+  ])(
+    "in %s, says when the refusal lines' script does not come, and starts on another try",
+    async (language, line, retry, start) => {
+      let reachable = false;
+      const { page } = await phone.open("/", {
+        stored: { "language-choice": language },
+        expectConsole: [/Failed to load resource/, /Loading module .* failed/i],
+        prepare: (fresh) =>
+          fresh.route(/\/allLanguages-[0-9a-f]+\.js$/, (route) =>
+            reachable ? route.continue() : route.abort(),
+          ),
+      });
+      await coverLifted(page);
+      await page.getByText(line).waitFor();
+      await settledScreenshot(page, `later-tables-fault-${language}`);
+      reachable = true;
+      await page.getByRole("button", { name: retry }).click();
+      await page.getByText(start, { exact: true }).waitFor();
+    },
+  );
 });

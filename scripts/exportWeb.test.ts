@@ -11,9 +11,18 @@ const bundleText = (dist: string): string => {
     .join("\n");
 };
 
+/** The scripts index.html loads before anything else. */
+const firstScriptText = (dist: string): string => {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]*src="\/([^"]+)"/g)]
+    .map((match) => readFileSync(join(dist, decodeURI(match[1] ?? "")), "utf8"))
+    .join("\n");
+};
+
 describe("a web export", () => {
   let scratch: string;
   let lastBundle = "";
+  let lastFirstScript = "";
   beforeAll(() => {
     scratch = mkdtempSync(join(tmpdir(), "quorba-export-"));
   });
@@ -33,6 +42,7 @@ describe("a web export", () => {
       const bundle = bundleText(dist);
       expect(addresses.filter((each) => bundle.includes(each))).toEqual([address]);
       lastBundle = bundle;
+      lastFirstScript = firstScriptText(dist);
     }
   }, 240000);
 
@@ -40,5 +50,19 @@ describe("a web export", () => {
   it("leaves out what the web never runs: the worklets version check", () => {
     expect(lastBundle).toContain("react-native-web");
     expect(lastBundle).not.toContain("compatibilityFile");
+  });
+
+  // Only react-native-web's index names this export: the index, and every component it holds, stays out.
+  it("reads react-native-web's components from their own modules, not from its index", () => {
+    expect(lastBundle).toContain("react-native-web");
+    expect(lastBundle).not.toContain("unstable_createElement");
+  });
+
+  it("keeps the refusal lines and the country names out of the first script, in scripts of their own", () => {
+    for (const text of ["Something went wrong. Try again.", "Antigua & Barbuda"]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("react-native-web");
   });
 });

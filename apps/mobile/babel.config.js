@@ -19,6 +19,8 @@ function importAsRequire({ types: t }) {
   };
 }
 
+const { reactNativeMembersOnWeb } = require("./reactNativeOnWeb");
+
 module.exports = (api) => {
   const web = api.caller((caller) => caller?.platform === "web");
   const jest = api.env("test");
@@ -31,6 +33,7 @@ module.exports = (api) => {
         "react-native-worklets/plugin",
         web ? { omitNativeOnlyData: true, substituteWebPlatformChecks: true } : {},
       ],
+      ...(web ? [reactNativeMembersOnWeb] : []),
       ...(jest ? [importAsRequire] : []),
     ],
   };

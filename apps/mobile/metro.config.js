@@ -1,3 +1,5 @@
+const { createHash } = require("node:crypto");
+const { readFileSync } = require("node:fs");
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withBuildCache } = require("../../scripts/buildCache");
@@ -8,13 +10,33 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push("woff2");
 
 const WORKLETS_VERSION_CHECK = "react-native-reanimated/scripts/validate-worklets-version";
+const NATIVE_CSS_USER = path.join(
+  "react-native-reanimated",
+  "lib",
+  "module",
+  "css",
+  "component",
+  "AnimatedComponent.js",
+);
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: "sourceFile", filePath: path.join(__dirname, "workletsVersionOnWeb.js") };
   }
+  if (
+    platform === "web" &&
+    moduleName === "../native" &&
+    context.originModulePath.endsWith(NATIVE_CSS_USER)
+  ) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "nativeCssOnWeb.js") };
+  }
   if (platform === "web" && leftOutOnWeb(context.originModulePath, moduleName)) return { type: "empty" };
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The bundler's cache keys hold babel.config.js but not the files it requires: a change to the app's own
+// babel plugin must not reuse what the one before it made.
+const plugin = createHash("sha256").update(readFileSync(path.join(__dirname, "reactNativeOnWeb.js")));
+config.cacheVersion = `${config.cacheVersion ?? ""}:${plugin.digest("hex").slice(0, 16)}`;
 
 module.exports = withBuildCache(config, __dirname);

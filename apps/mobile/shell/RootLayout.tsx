@@ -24,7 +24,7 @@ import { ConnectionBanner } from "./ConnectionBanner";
 import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";
 import { LaunchCurtain } from "./LaunchCurtain";
-import { loadLaterScreens } from "./lazyScreen";
+import { loadLaterScreens, ScreenLoadFault } from "./lazyScreen";
 import { usePageLanguage } from "./pageLanguage";
 import {
   OPEN_SCREENS,
@@ -34,6 +34,7 @@ import {
   type StackScreen,
   titleOf,
 } from "./stackScreens";
+import { useStartTables } from "./useStartTables";
 
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {
@@ -101,6 +102,7 @@ const ASSISTANT_ROUTE = "/assistant";
 export function RootStack() {
   const language = useAppLanguage();
   const faces = useAppFaces(language);
+  const tables = useStartTables();
   usePageLanguage(language);
   const theme = useThemeChoice();
   const { session } = useSession();
@@ -115,7 +117,9 @@ export function RootStack() {
   }, [signedIn]);
 
   if (faces.status === "failed") throw faces.error;
-  if (faces.status === "loading" || theme === null || session.status === "loading") return <Hold />;
+  if (tables.status === "failed") return <ScreenLoadFault onRetry={tables.retry} />;
+  if (faces.status === "loading" || tables.status === "loading") return <Hold />;
+  if (theme === null || session.status === "loading") return <Hold />;
 
   const screen = ({ name, title, modal }: StackScreen) => (
     <Stack.Screen

@@ -78,7 +78,8 @@ function ScreenLoading() {
   return <View testID="screen-loading" style={{ flex: 1, backgroundColor: palette.surface }} />;
 }
 
-function ScreenLoadFault({ onRetry }: { onRetry: () => void }) {
+/** A script that did not come: said so, with another try. */
+export function ScreenLoadFault({ onRetry }: { onRetry: () => void }) {
   const copy = useCopy(SCREEN_LOAD_COPY);
   const styles = useStyles();
   return (

@@ -1,4 +1,4 @@
-export { API_ERROR_COPY } from "./apiErrorCopy";
+export { API_ERROR_COPY, apiErrorCopyHeld, loadApiErrorCopy } from "./apiErrorCopy";
 export type { ApiErrorCopy } from "./copy/ApiErrorCopy";
 export { isConnectionTrouble } from "./isConnectionTrouble";
 export { refusalText } from "./refusalText";
