@@ -9,9 +9,20 @@ const LANGUAGE_KEY = "language-choice";
 // The empty states' drawings bob for ever: with reduced motion they hold still for a settled screenshot.
 const stillDrawings = (page: Page) => page.emulateMedia({ reducedMotion: "reduce" });
 
-async function open(path: string, language = "en"): Promise<Page> {
+const SCRIPT_KEY = "quorba.phone-store.script";
+// The sheet pads its content by the look kit's widest inset.
+const INSET = 24;
+// The scripted phone store's prices: with them the ticket bar offers its buy link.
+const PRICES = {
+  tickets_5: "4,99 €",
+  tickets_12: "9,99 €",
+  tickets_12_discount: "6,99 €",
+  tickets_30: "19,99 €",
+};
+
+async function open(path: string, language = "en", extra: Record<string, string> = {}): Promise<Page> {
   const { page } = await phone.open(path, {
-    stored: signedIn({ [LANGUAGE_KEY]: language }),
+    stored: signedIn({ [LANGUAGE_KEY]: language, ...extra }),
     prepare: stillDrawings,
   });
   await coverLifted(page);
@@ -56,6 +67,30 @@ describe("the owned packs", () => {
     await page.getByRole("button", { name: "Close" }).first().waitFor();
     await settledScreenshot(page, "my-packs-sheet-en");
   });
+
+  it.each([
+    ["en", "Buy tickets"],
+    ["fr", "Acheter des tickets"],
+  ])(
+    "in %s, opens the ticket sheet from the ticket bar, its offers inset from the sheet's edges",
+    async (language, heading) => {
+      const page = await open("/my-packs", language, {
+        [SCRIPT_KEY]: JSON.stringify({ prices: PRICES }),
+      });
+      await page.getByRole("link", { name: heading }).click();
+      const sheet = page.getByTestId("sheet");
+      await page.getByTestId("batch-b5").waitFor();
+      const edges = await sheet.boundingBox();
+      const title = await sheet.getByText(heading, { exact: true }).boundingBox();
+      const tile = await page.getByTestId("batch-b5").boundingBox();
+      if (edges === null || title === null || tile === null)
+        throw new Error("The ticket sheet is not drawn.");
+      expect(title.x - edges.x).toBeGreaterThanOrEqual(INSET);
+      expect(title.y - edges.y).toBeGreaterThanOrEqual(INSET);
+      expect(tile.x - edges.x).toBeGreaterThanOrEqual(INSET);
+      await settledScreenshot(page, `my-packs-tickets-${language}`);
+    },
+  );
 
   it("reads 45 owned packs by pages of 20 as the list reaches its end, and no more after the last", async () => {
     await standIn.ownPacks(45);

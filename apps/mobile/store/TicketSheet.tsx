@@ -54,6 +54,6 @@ export function TicketSheet({
 }
 
 const useStyles = createThemedStyles((palette) => ({
-  body: { gap: SPACE.md },
+  body: { flexShrink: 1, paddingTop: SPACE.xl, paddingHorizontal: SPACE.xl, gap: SPACE.md },
   note: { ...TYPE.body, color: palette.textQuiet },
 }));
