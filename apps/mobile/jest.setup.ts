@@ -17,6 +17,7 @@ jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
 beforeEach(() => {
+  require("./core/connection/connectionWatch").forgetConnection();
   fakeSecureStore.reset();
   require("./core/phone-store/fake").fakePhoneStore.reset();
   fakeShareSheet.reset();

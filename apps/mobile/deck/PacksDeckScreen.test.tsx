@@ -271,6 +271,14 @@ describe("the packs tab's reads", () => {
     expect(screen.getAllByTestId("loader-mark").length).toBeGreaterThan(0);
   });
 
+  it("with only the basket out of reach reads it again at most once in 8000 ms, not each time another read answers", async () => {
+    basket = () => unreachable();
+    await open();
+    // Every answer lands on the next turn: give the reads many turns to run round again.
+    for (let turn = 0; turn < 50; turn += 1) await act(async () => {});
+    expect(basketReads()).toBeLessThanOrEqual(2);
+  });
+
   it("deals again on reconnection while no hand is dealt", async () => {
     deal = () => unreachable();
     await open();

@@ -10,6 +10,7 @@ import {
   subscribeConnectionTrouble,
   useConnectionTrouble,
   useWhenReconnected,
+  WAKE_SPACING_MS,
 } from "./index";
 
 const fake = fakeFetchInEachTest();
@@ -62,6 +63,27 @@ describe("the connection watch", () => {
     expect(order).toEqual(["first", "second"]);
     release();
   });
+
+  it.each([
+    ["still gone at the end of the wait", false, 2],
+    ["back again by then", true, 1],
+  ])(
+    "wakes the screens at most once in 8000 ms: a second clear soon after, with the trouble %s",
+    (_, back, wakes) => {
+      const wake = jest.fn();
+      render(<Reloader onReconnect={wake} />);
+      act(() => reportTrouble("service"));
+      act(() => reportReached());
+      expect(wake).toHaveBeenCalledTimes(1);
+      act(() => reportTrouble("service"));
+      act(() => reportReached());
+      act(() => jest.advanceTimersByTime(WAKE_SPACING_MS - 1));
+      expect(wake).toHaveBeenCalledTimes(1);
+      if (back) act(() => reportTrouble("service"));
+      act(() => jest.advanceTimersByTime(1));
+      expect(wake).toHaveBeenCalledTimes(wakes);
+    },
+  );
 
   it("runs no wake function for a report of none while there is no trouble", () => {
     const wake = jest.fn();

@@ -6,6 +6,9 @@ import { subscribeNetwork } from "../network";
 export type ConnectionTrouble = "offline" | "service" | null;
 
 export const PROBE_INTERVAL_MS = 8000;
+/** Screens are woken at most once in this time: a read that keeps failing beside others that answer
+ * would otherwise have every screen read again, and fail again, as fast as the service answers. */
+export const WAKE_SPACING_MS = PROBE_INTERVAL_MS;
 
 let trouble: ConnectionTrouble = null;
 // Counts the troubles reported; a call remembers the count it was sent in.
@@ -14,6 +17,8 @@ const subscribers = new Set<() => void>();
 // Sets keep insertion order, so wakes run in the order screens registered.
 const wakes = new Set<() => void>();
 let probe: { timer: ReturnType<typeof setInterval>; releaseNetwork: () => void } | null = null;
+let lastWakeAt: number | null = null;
+let wakeLater: ReturnType<typeof setTimeout> | null = null;
 
 export function connectionTroubleSnapshot(): ConnectionTrouble {
   return trouble;
@@ -62,10 +67,34 @@ function setTrouble(next: ConnectionTrouble): void {
   for (const subscriber of [...subscribers]) subscriber();
   if (next === null) {
     stopProbe();
-    for (const wake of [...wakes]) wake();
+    wakeScreens();
   } else {
     startProbe();
   }
+}
+
+function wakeScreens(): void {
+  const now = Date.now();
+  const since = lastWakeAt === null ? Number.POSITIVE_INFINITY : now - lastWakeAt;
+  if (since < WAKE_SPACING_MS) {
+    // Woken a moment ago: wake once more when the time is up, if the trouble is still gone then.
+    wakeLater ??= setTimeout(() => {
+      wakeLater = null;
+      if (trouble === null) wakeScreens();
+    }, WAKE_SPACING_MS - since);
+    return;
+  }
+  lastWakeAt = now;
+  for (const wake of [...wakes]) wake();
+}
+
+/** For tests: no trouble, no probe and no wake remembered, as when the app starts. */
+export function forgetConnection(): void {
+  trouble = null;
+  stopProbe();
+  if (wakeLater !== null) clearTimeout(wakeLater);
+  wakeLater = null;
+  lastWakeAt = null;
 }
 
 function startProbe(): void {

@@ -5,6 +5,7 @@ export {
   reportReached,
   reportTrouble,
   subscribeConnectionTrouble,
+  WAKE_SPACING_MS,
 } from "./connectionWatch";
 export { useConnectionTrouble } from "./useConnectionTrouble";
 export { useWhenReconnected } from "./useWhenReconnected";
