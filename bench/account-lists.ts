@@ -8,22 +8,13 @@
 // Run: npx tsx bench/account-lists.ts [rounds] [--no-browser]. BENCH_WEB_PORT (8890) serves the export,
 // BENCH_SERVICE_PORT (8891) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/account-lists) holds the
 // export, BENCH_SIZES (100,1000,5000) the list lengths.
-import Module from "node:module";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import type { OwnedPack, OwnedPacksPage, TicketHistoryPage, TicketMovement } from "@quorba/contract";
+import { loadAppInNode } from "./appInNode";
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoad = Module as unknown as { _load: Loader };
-const load = moduleWithLoad._load;
 // The app's core reads its configuration through expo-constants, which needs a phone or a bundler.
-moduleWithLoad._load = function stubbed(request, parent, isMain) {
-  if (request === "expo-constants") {
-    const extra = { apiBaseUrl: "http://bench", webOrigin: "http://bench", mediaBaseUrl: "http://bench" };
-    return { __esModule: true, default: { expoConfig: { extra, version: "1" } } };
-  }
-  return load.call(this, request, parent, isMain);
-};
+loadAppInNode();
 
 const ROUNDS = Number(process.argv.slice(2).find((word) => /^\d+$/.test(word)) ?? 100);
 const BROWSER = !process.argv.includes("--no-browser");

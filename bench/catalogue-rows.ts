@@ -2,20 +2,11 @@
 // lookups and read-ahead planning with 100 and with 5000 rows held (the cost per id should not grow
 // with the rows held), and shelfRowOf, packTextIn, supplyOf and faceMarks over 1000 rows, each beside
 // a plain Map lookup of the same keys as the baseline. Run: npx tsx bench/catalogue-rows.ts [rounds]
-import Module from "node:module";
 import { performance } from "node:perf_hooks";
+import { loadAppInNode } from "./appInNode";
 
 // The rules read the base URLs' module, which reads the app's configuration through expo-constants.
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoad = Module as unknown as { _load: Loader };
-const load = moduleWithLoad._load;
-moduleWithLoad._load = function stubbed(request, parent, isMain) {
-  if (request === "expo-constants") {
-    const extra = { apiBaseUrl: "http://bench", webOrigin: "http://bench", mediaBaseUrl: "http://bench" };
-    return { __esModule: true, default: { expoConfig: { extra, version: "1" } } };
-  }
-  return load.call(this, request, parent, isMain);
-};
+loadAppInNode();
 
 const ROUNDS = Number(process.argv[2] ?? 200);
 

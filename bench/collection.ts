@@ -7,22 +7,13 @@
 // (20 new cards a page; more means held cards drew again).
 // Run: npx tsx bench/collection.ts [rounds] [--no-browser]. BENCH_WEB_PORT (8870) serves the export,
 // BENCH_SERVICE_PORT (8880) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/collection) holds the export.
-import Module from "node:module";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import type { CollectedItem, CollectionPage } from "@quorba/contract";
+import { loadAppInNode } from "./appInNode";
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoad = Module as unknown as { _load: Loader };
-const load = moduleWithLoad._load;
 // The shelf reads the phone's zone through the app's configuration, which reads expo-constants.
-moduleWithLoad._load = function stubbed(request, parent, isMain) {
-  if (request === "expo-constants") {
-    const extra = { apiBaseUrl: "http://bench", webOrigin: "http://bench", mediaBaseUrl: "http://bench" };
-    return { __esModule: true, default: { expoConfig: { extra, version: "1" } } };
-  }
-  return load.call(this, request, parent, isMain);
-};
+loadAppInNode();
 
 const ROUNDS = Number(process.argv.slice(2).find((word) => /^\d+$/.test(word)) ?? 100);
 const BROWSER = !process.argv.includes("--no-browser");

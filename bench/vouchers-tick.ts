@@ -4,24 +4,17 @@
 // already chosen over a shelf of 240 and of 1000 rows. Beside it, the baseline answers the same tick by
 // sums alone (cost at least 1, costs adding up to no more than the tickets held), with no plan built.
 // Run: npx tsx bench/vouchers-tick.ts [rounds]
-import Module from "node:module";
 import { performance } from "node:perf_hooks";
 import type { HeldVoucher, PackSearchRow, Storefront } from "@quorba/contract";
+import { loadAppInNode } from "./appInNode";
 
 // The rules read the base URLs' module, which reads the app's configuration through expo-constants; and the
 // vouchers rules reach the pack row rules through the catalogue's index, whose screens node cannot load.
-type Loader = (request: string, parent: { filename?: string } | undefined, isMain: boolean) => unknown;
-const moduleWithLoad = Module as unknown as { _load: Loader };
-const load = moduleWithLoad._load;
-moduleWithLoad._load = function stubbed(request, parent, isMain) {
-  if (request === "expo-constants") {
-    const extra = { apiBaseUrl: "http://bench", webOrigin: "http://bench", mediaBaseUrl: "http://bench" };
-    return { __esModule: true, default: { expoConfig: { extra, version: "1" } } };
-  }
-  if (request === "../catalogue" && parent?.filename?.includes("/apps/mobile/store/"))
-    return load.call(this, "../catalogue/packRow", parent, isMain);
-  return load.call(this, request, parent, isMain);
-};
+loadAppInNode((request, parent) =>
+  request === "../catalogue" && parent?.filename?.includes("/apps/mobile/store/")
+    ? "../catalogue/packRow"
+    : null,
+);
 
 const ROUNDS = Number(process.argv[2] ?? 300);
 const HELD = 500;

@@ -132,4 +132,4 @@ export function sameCollectedYear(a: Date, b: Date): boolean {
 }
 
 // Lists of the account write their days the same way, so the day lives in core.
-export { formatCollectedDay } from "../core/copy";
+export { formatCollectedDay } from "../core/copy/formatCollectedDay";
