@@ -11,6 +11,7 @@
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import type { OwnedPack, OwnedPacksPage, TicketHistoryPage, TicketMovement } from "@quorba/contract";
+import { appInBrowser } from "./appInBrowser";
 import { loadAppInNode } from "./appInNode";
 
 // The app's core reads its configuration through expo-constants, which needs a phone or a bundler.
@@ -182,26 +183,12 @@ const LISTS: readonly ListRun[] = [
 ];
 
 async function scrolling(): Promise<void> {
-  const { exportWeb } = await import("../scripts/exportWeb");
-  const { serveWeb } = await import("../scripts/serveWeb");
-  const { startStandIn } = await import("../apps/stand-in/src");
-  const { launchBrowser, signedIn } = await import("../e2e/browser");
-  const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
-  const dist = process.env.BENCH_OUT ?? join("apps", "mobile", "dist-bench", "account-lists");
-  exportWeb({
-    project: "apps/mobile",
-    dist,
-    kind: "bench-account-lists",
-    settings: {
-      EXPO_PUBLIC_API_BASE_URL: serviceUrl,
-      EXPO_PUBLIC_WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
-      EXPO_PUBLIC_MEDIA_BASE_URL: serviceUrl,
-      EXPO_PUBLIC_TEST_HOOKS: "1",
-    },
-  });
-  const standIn = await startStandIn({ port: SERVICE_PORT, testMode: true, log: () => {} });
-  const server = await serveWeb(dist, WEB_PORT);
-  const browser = await launchBrowser();
+  const { signedIn } = await import("../e2e/browser");
+  const { serviceUrl, standIn, browser, close, dist } = await appInBrowser(
+    "account-lists",
+    WEB_PORT,
+    SERVICE_PORT,
+  );
   const rows: string[][] = [
     [
       "list",
@@ -278,9 +265,7 @@ async function scrolling(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
-    await standIn.close();
+    await close();
   }
   console.log(
     `\nScrolling each list to its end in headless Chromium (${PAGE} rows a page; a frame is 16.7 ms at 60 Hz)`,

@@ -7,9 +7,9 @@
 // (20 new cards a page; more means held cards drew again).
 // Run: npx tsx bench/collection.ts [rounds] [--no-browser]. BENCH_WEB_PORT (8870) serves the export,
 // BENCH_SERVICE_PORT (8880) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/collection) holds the export.
-import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import type { CollectedItem, CollectionPage } from "@quorba/contract";
+import { appInBrowser } from "./appInBrowser";
 import { loadAppInNode } from "./appInNode";
 
 // The shelf reads the phone's zone through the app's configuration, which reads expo-constants.
@@ -144,26 +144,8 @@ const SCROLL_CHUNK = `new Promise((done) => {
 })`;
 
 async function scrolling(): Promise<void> {
-  const { exportWeb } = await import("../scripts/exportWeb");
-  const { serveWeb } = await import("../scripts/serveWeb");
-  const { DEMO, startStandIn } = await import("../apps/stand-in/src");
-  const { launchBrowser, signedIn } = await import("../e2e/browser");
-  const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
-  const dist = process.env.BENCH_OUT ?? join("apps", "mobile", "dist-bench", "collection");
-  exportWeb({
-    project: "apps/mobile",
-    dist,
-    kind: "bench-collection",
-    settings: {
-      EXPO_PUBLIC_API_BASE_URL: serviceUrl,
-      EXPO_PUBLIC_WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
-      EXPO_PUBLIC_MEDIA_BASE_URL: serviceUrl,
-      EXPO_PUBLIC_TEST_HOOKS: "1",
-    },
-  });
-  const standIn = await startStandIn({ port: SERVICE_PORT, testMode: true, log: () => {} });
-  const server = await serveWeb(dist, WEB_PORT);
-  const browser = await launchBrowser();
+  const { signedIn } = await import("../e2e/browser");
+  const { serviceUrl, standIn, browser, close } = await appInBrowser("collection", WEB_PORT, SERVICE_PORT);
   const rows: string[][] = [
     ["kept", "pages appended", "frame median", "frame p95", "frames > 16.7 ms", "card draws / page"],
   ];
@@ -224,15 +206,12 @@ async function scrolling(): Promise<void> {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.close();
-    await standIn.close();
+    await close();
   }
   console.log(
     `\nScrolling the collection to its end in headless Chromium (a frame is 16.7 ms at 60 Hz; ${PAGE} new cards a page)`,
   );
   console.log(table(rows));
-  void DEMO;
 }
 
 async function main(): Promise<void> {

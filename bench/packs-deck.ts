@@ -5,8 +5,8 @@
 // that reaches 3 cards left (the refill) and the one after it shown apart.
 // Run: npx tsx bench/packs-deck.ts [rounds]. BENCH_WEB_PORT (8890) serves the export, BENCH_SERVICE_PORT
 // (8891) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/packs-deck) holds the export.
-import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { appInBrowser } from "./appInBrowser";
 
 const ROUNDS = Number(process.argv.slice(2).find((word) => /^\d+$/.test(word)) ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8890);
@@ -95,26 +95,8 @@ function frameRow(name: string, frames: readonly number[]): string[] {
 }
 
 async function main(): Promise<void> {
-  const { exportWeb } = await import("../scripts/exportWeb");
-  const { serveWeb } = await import("../scripts/serveWeb");
-  const { startStandIn } = await import("../apps/stand-in/src");
-  const { launchBrowser, signedIn } = await import("../e2e/browser");
-  const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
-  const dist = process.env.BENCH_OUT ?? join("apps", "mobile", "dist-bench", "packs-deck");
-  exportWeb({
-    project: "apps/mobile",
-    dist,
-    kind: "bench-packs-deck",
-    settings: {
-      EXPO_PUBLIC_API_BASE_URL: serviceUrl,
-      EXPO_PUBLIC_WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
-      EXPO_PUBLIC_MEDIA_BASE_URL: serviceUrl,
-      EXPO_PUBLIC_TEST_HOOKS: "1",
-    },
-  });
-  const standIn = await startStandIn({ port: SERVICE_PORT, testMode: true, log: () => {} });
-  const server = await serveWeb(dist, WEB_PORT);
-  const browser = await launchBrowser();
+  const { signedIn } = await import("../e2e/browser");
+  const { serviceUrl, standIn, browser, close } = await appInBrowser("packs-deck", WEB_PORT, SERVICE_PORT);
   const open = async (stored: Record<string, string>): Promise<Page> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     await context.addInitScript((keys: Record<string, string>) => {
@@ -188,9 +170,7 @@ async function main(): Promise<void> {
     }
     await passing.context().close();
   } finally {
-    await browser.close();
-    server.close();
-    await standIn.close();
+    await close();
   }
 
   console.log(
