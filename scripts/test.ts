@@ -32,7 +32,15 @@ const allSteps: Step[] = [
   { name: "lint", command: ["npx", "biome", "ci", "--error-on-warnings", "."] },
   {
     name: "unit and component tests",
-    command: ["npx", "jest", "--ci", "--json", "--outputFile=artifacts/jest-unit.json"],
+    command: [
+      "npx",
+      "jest",
+      "--ci",
+      "--json",
+      "--outputFile=artifacts/jest-unit.json",
+      // Several checkouts testing on one machine can share its cores.
+      ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+    ],
     report: "artifacts/jest-unit.json",
   },
   {
