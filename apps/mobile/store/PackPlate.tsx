@@ -1,10 +1,10 @@
-import type { LanguageId } from "@quorba/contract";
 import { CODE_FONT_FAMILY, CODE_TRACKING, TYPE } from "@quorba/look";
 import { Text } from "react-native";
 import { Card, createThemedStyles } from "../look";
 import { LanguagesBadge } from "./LanguagesBadge";
 
-export type PackPlateProps = { packName: string; code: string; languageIds: readonly LanguageId[] | null };
+/** The pack's languages as the gift names them, one the app does not know included. */
+export type PackPlateProps = { packName: string; code: string; languageIds: readonly string[] | null };
 
 /** What a gift code is worth, with the code under it and, for a pack, the languages it exists in. */
 export function PackPlate({ packName, code, languageIds }: PackPlateProps) {

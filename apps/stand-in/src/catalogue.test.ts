@@ -1,7 +1,8 @@
-import { apiErrorBodyOf, PACK_CATEGORY_IDS, type PackSearchPage } from "@quorba/contract";
+import { apiErrorBodyOf, PACK_CATEGORY_IDS } from "@quorba/contract";
 import { DEMO_BOX_ID, DEMO_OWNED } from "./catalogueFixture";
 import { DEMO } from "./fixture";
 import { type StandIn, startStandIn } from "./server";
+import { recordOf } from "./testing/callStandIn";
 
 let standIn: StandIn;
 beforeEach(async () => {
@@ -78,31 +79,35 @@ describe("the catalogue fixture", () => {
 describe("the pack search", () => {
   it("answers rows by ids in the order asked, with the reader's overlay", async () => {
     const answer = await search("q=&lang=en&page=1&pageSize=2&ids=deep-sea%2Ctides");
-    const page = answer.json as PackSearchPage;
+    const page = recordOf("packSearchPage", answer);
     expect(page.rows.map((row) => row.title.id)).toEqual(["deep-sea", "tides"]);
     expect(page.rows[1]?.reader).toMatchObject({ owned: true, readableIn: ["en"], leftToRead: 120 });
     expect(page.rows[0]?.reader?.owned).toBe(false);
   });
 
   it("searches by text, category and stars in pages of at most 48", async () => {
-    const bySea = (await search("q=sea&lang=en&page=1&pageSize=24")).json as PackSearchPage;
+    const bySea = recordOf("packSearchPage", await search("q=sea&lang=en&page=1&pageSize=24"));
     expect(bySea.rows.map((row) => row.title.id).sort()).toEqual(["deep-sea", "tides"]);
-    const nature = (await search("q=&lang=en&category=nature&minStars=4&sort=rating&page=1&pageSize=24"))
-      .json as PackSearchPage;
+    const nature = recordOf(
+      "packSearchPage",
+      await search("q=&lang=en&category=nature&minStars=4&sort=rating&page=1&pageSize=24"),
+    );
     expect(nature.rows.map((row) => row.title.id)).toEqual(["deep-sea", "rainforests", "tides"]);
-    const paged = (await search("q=&lang=en&page=2&pageSize=5")).json as PackSearchPage;
+    const paged = recordOf("packSearchPage", await search("q=&lang=en&page=2&pageSize=5"));
     expect([paged.rows.length, paged.total]).toEqual([5, 87]);
-    const last = (await search("q=&lang=en&page=4&pageSize=24")).json as PackSearchPage;
+    const last = recordOf("packSearchPage", await search("q=&lang=en&page=4&pageSize=24"));
     expect([last.rows.length, last.total]).toEqual([15, 87]);
     expect((await search("q=&lang=en&page=1&pageSize=49")).code).toBe("malformed-request");
   });
 
   it("answers a text matching nothing with a total of 0 and a few closest packs", async () => {
-    const answer = (await search("q=xylophone&lang=en&page=1&pageSize=24")).json as PackSearchPage;
+    const answer = recordOf("packSearchPage", await search("q=xylophone&lang=en&page=1&pageSize=24"));
     expect(answer.total).toBe(0);
     expect(answer.rows.length).toBeGreaterThan(6);
-    const inSpace = (await search("q=xylophone&lang=en&category=space&page=1&pageSize=24"))
-      .json as PackSearchPage;
+    const inSpace = recordOf(
+      "packSearchPage",
+      await search("q=xylophone&lang=en&category=space&page=1&pageSize=24"),
+    );
     expect(inSpace.rows.every((row) => row.title.categoryId === "space")).toBe(true);
   });
 
@@ -156,7 +161,7 @@ describe("ratings and private packs", () => {
     );
     expect((await call("PUT", "/user/packs/night-sky/rating", { body: { stars: 4 } })).status).toBe(204);
     expect((await call("GET", "/user/pack-rating-prompt")).json).toEqual({ pack: null });
-    const row = (await search("q=&lang=en&page=1&pageSize=1&ids=night-sky")).json as PackSearchPage;
+    const row = recordOf("packSearchPage", await search("q=&lang=en&page=1&pageSize=1&ids=night-sky"));
     expect(row.rows[0]?.reader?.stars).toBe(4);
   });
 

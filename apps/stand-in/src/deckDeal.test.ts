@@ -1,11 +1,11 @@
-import { DECK_PAGE_SIZE, type DeckPage } from "@quorba/contract";
+import { DECK_PAGE_SIZE } from "@quorba/contract";
 import { DEMO } from "./fixture";
-import { standInForEachTest } from "./testing/callStandIn";
+import { recordOf, standInForEachTest } from "./testing/callStandIn";
 
 const { call } = standInForEachTest(DEMO.token);
 const control = (method: string, path: string, body?: unknown) =>
   call(method, `/__stand-in${path}`, { body, token: null });
-const page = async (query: string) => (await call("GET", `/deck/pages?${query}tz=UTC`)).json as DeckPage;
+const page = async (query: string) => recordOf("deckPage", await call("GET", `/deck/pages?${query}tz=UTC`));
 
 describe("the deck's deal", () => {
   it("deals a page at a time under one seed, next null on the last page", async () => {

@@ -1,13 +1,13 @@
-import type { DeckPage, SelectionPage, SelectionRowAnswer } from "@quorba/contract";
+import type { DeckPage } from "@quorba/contract";
 import { DEMO } from "./fixture";
-import { standInForEachTest } from "./testing/callStandIn";
+import { recordOf, standInForEachTest } from "./testing/callStandIn";
 
 const { call } = standInForEachTest(DEMO.token);
 
 describe("the selections", () => {
   it("answers the home's row without a session, in the language asked, two of three in their window", async () => {
     const answer = await call("GET", "/selections/row?lang=fr&place=home", { token: null });
-    const { selections } = answer.json as SelectionRowAnswer;
+    const { selections } = recordOf("selectionRow", answer);
     expect(selections.map((selection) => selection.name)).toEqual([
       "Sous les vagues",
       "Soirées d’hiver",
@@ -22,12 +22,16 @@ describe("the selections", () => {
   });
 
   it("pages a selection for a signed-in reader, and refuses an unknown one", async () => {
-    const first = (await call("GET", "/selections/winter-evenings?lang=en&page=1&pageSize=3"))
-      .json as SelectionPage;
+    const first = recordOf(
+      "selectionPage",
+      await call("GET", "/selections/winter-evenings?lang=en&page=1&pageSize=3"),
+    );
     expect(first.titles.map((title) => title.id)).toEqual(["night-sky", "board-games", "chess"]);
     expect([first.page, first.pageSize, first.total]).toEqual([1, 3, 4]);
-    const second = (await call("GET", "/selections/winter-evenings?lang=en&page=2&pageSize=3"))
-      .json as SelectionPage;
+    const second = recordOf(
+      "selectionPage",
+      await call("GET", "/selections/winter-evenings?lang=en&page=2&pageSize=3"),
+    );
     expect(second.titles.map((title) => title.id)).toEqual(["word-origins"]);
     expect((await call("GET", "/selections/nothing-here?lang=en&page=1&pageSize=24")).code).toBe(
       "selection-unknown",
@@ -49,10 +53,10 @@ describe("the selections", () => {
   });
 
   it("deals the discover titles twelve a page: every pack on sale but the new ones", async () => {
-    const pages: DeckPage[] = [(await call("GET", "/deck/pages?withoutNew=true&tz=UTC")).json as DeckPage];
+    const pages: DeckPage[] = [recordOf("deckPage", await call("GET", "/deck/pages?withoutNew=true&tz=UTC"))];
     for (let last = pages[0]; last?.next; last = pages[pages.length - 1]) {
       const path = `/deck/pages?seed=${last.seed}&after=${last.next}&withoutNew=true&tz=UTC`;
-      pages.push((await call("GET", path)).json as DeckPage);
+      pages.push(recordOf("deckPage", await call("GET", path)));
     }
     expect(pages.map((page) => page.cards.length)).toEqual([12, 12, 12, 12, 12, 12, 11]);
     const ids = pages.flatMap((page) => page.cards.map((card) => card.id));

@@ -1,27 +1,13 @@
 import type { LanguageId } from "./languages";
+import type { BoundDevice, QuietHours } from "./records/deviceBindings";
 import { segment } from "./segment";
 
-/** A window of the box's local day in which it stays quiet; a start after the end wraps midnight. */
-export type QuietHours = { startMinute: number; endMinute: number };
-
-/** What a box shows while idle; null on the wire reads as "object-face". */
-export type BoundDeviceIdleSurface = "object-face" | "calendar-month";
-
-/** One box bound to the signed-in account, as the service sends it. */
-export type BoundDevice = {
-  deviceId: string;
-  displayName: string;
-  displayLanguageId: LanguageId;
-  readerBirthYear: number | null;
-  idleSurfaceId: BoundDeviceIdleSurface | null;
-  timeZone: string;
-  quietHours: QuietHours | null;
-  slotIntervalMinutes: SlotIntervalMinutes;
-  deviceSerial: string;
-  /** Display text only: shown as sent, never parsed. */
-  firmwareVersion: string | null;
-  lentUntil: string | null;
-};
+export type {
+  BoundDevice,
+  BoundDeviceIdleSurface,
+  ClaimCodeAnswer,
+  QuietHours,
+} from "./records/deviceBindings";
 
 /** The fields one settings change may carry; a null clears the field. */
 export type BoundDevicePatch = Partial<
@@ -47,9 +33,6 @@ export type ClaimCodeRequest = {
   marketId: string;
   displayLanguageId: LanguageId;
 };
-
-/** The claim code the service issued for a box. */
-export type ClaimCodeAnswer = { code: string };
 
 export const OLDEST_READER_AGE = 120;
 export const MINUTES_PER_DAY = 1440;
