@@ -1,4 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
+import { PACK_SEARCH_LIMITS } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Pressable, TextInput, View } from "react-native";
 import { createThemedStyles, usePalette } from "../look";
@@ -22,7 +23,8 @@ export function PackSearch({ value, placeholder, clearLabel, onChangeText }: Pac
       <Feather name="search" size={18} color={palette.textQuiet} />
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        // The text goes into the search's address; the service takes no longer one.
+        onChangeText={(text) => onChangeText(text.slice(0, PACK_SEARCH_LIMITS.maxTextLength))}
         placeholder={placeholder}
         placeholderTextColor={palette.textQuiet}
         accessibilityLabel={placeholder}

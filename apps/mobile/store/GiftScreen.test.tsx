@@ -111,6 +111,12 @@ describe("a marketing code", () => {
     expect(field().props.value).toBe("spent-10");
     expect(key("Redeem").props.accessibilityState?.disabled).toBe(false);
   });
+
+  it("keeps a pasted page to the 100 characters that can go into an address", async () => {
+    await open("/gift", {}, true);
+    type("A".repeat(5000));
+    expect(field().props.value).toBe("A".repeat(100));
+  });
 });
 
 describe("a gift code", () => {

@@ -37,6 +37,9 @@ import { GiftNote } from "./GiftNote";
 import { GIFT_COPY, type GiftCopy } from "./giftCopy";
 import { PackPlate } from "./PackPlate";
 
+// A code goes into the preview's address: no code is this long, and a pasted page must not become a URL.
+const CODE_MAX_LENGTH = 100;
+
 /** A pack's name in the app language; a pack sent with no text at all gets the copy's stand-in name. */
 function packNameOf(texts: readonly PackText[], language: LanguageId, copy: GiftCopy): string {
   return texts.length === 0 ? copy.unnamedPack : packTextIn(texts, language).name;
@@ -238,7 +241,7 @@ export function GiftScreen() {
           face="code"
           value={text}
           onChangeText={(typed) => {
-            setText(typed);
+            setText(typed.slice(0, CODE_MAX_LENGTH));
             setPreview(null);
             setMessage(null);
           }}
