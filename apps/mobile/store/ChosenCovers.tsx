@@ -15,7 +15,7 @@ export type ChosenCoversProps = {
 
 const NO_MARKS = [] as const;
 
-/** The chosen packs' faces side by side, fetched with the session whether or not they are on sale. */
+/** The chosen packs' faces side by side: each the drawing its record names, or its initial when it names none. */
 export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversProps) {
   const reduceMotion = useReduceMotion();
   const zooms = arriving && !reduceMotion;
@@ -43,7 +43,7 @@ export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversPro
             packId={title.packId}
             initial={packInitial(title.name)}
             marks={NO_MARKS}
-            media={{ kind: "session", token, videoVersion: null }}
+            media={{ kind: "public", drawingVersion: title.drawingVersion, videoVersion: null }}
           />
         </Animated.View>
       ))}

@@ -52,6 +52,6 @@ describe("the account's lists in the stand-in", () => {
     });
     expect(
       recordOf("selectionPage", await call("GET", "/selections/winter-evenings?lang=en&page=1")).total,
-    ).toBe(4);
+    ).toBe(2);
   });
 });

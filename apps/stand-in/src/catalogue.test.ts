@@ -135,7 +135,7 @@ describe("totals, related packs and media", () => {
     ]);
   });
 
-  it("serves public media without a token, and session media only with the bearer", async () => {
+  it("serves public media without a token, off sale too, and session media only with the bearer", async () => {
     const face = await call("GET", "/catalogue/titles/tides/drawing?v=2026-11-a", { token: null });
     expect([face.status, face.type]).toEqual([200, "image/png"]);
     expect(face.size).toBeGreaterThan(100);
@@ -144,8 +144,17 @@ describe("totals, related packs and media", () => {
     expect((await call("GET", "/packs/old-maps/illustration/reference", { token: null })).status).toBe(401);
     expect((await call("GET", "/packs/old-maps/illustration/reference")).type).toBe("image/png");
     expect((await call("GET", "/packs/tides/video?v=1")).type).toBe("video/webm");
-    expect((await call("GET", "/catalogue/titles/old-maps/drawing?v=1", { token: null })).status).toBe(404);
-    expect((await call("GET", "/catalogue/titles/marathon/drawing?v=1", { token: null })).status).toBe(404);
+    // Old maps is off sale, but the owned packs list names its drawing.
+    const offSale = await call("GET", "/catalogue/titles/old-maps/drawing?v=1", { token: null });
+    expect([offSale.status, offSale.type]).toEqual([200, "image/png"]);
+    // A picture that is missing answers no JSON, which a browser would block as an image's answer.
+    for (const path of [
+      "/catalogue/titles/marathon/drawing?v=1",
+      "/catalogue/titles/no-such-pack/drawing?v=1",
+    ]) {
+      const missing = await call("GET", path, { token: null });
+      expect([missing.status, missing.type, missing.size]).toEqual([404, "text/plain", 0]);
+    }
   });
 });
 

@@ -26,8 +26,9 @@ describe("the deck's deal", () => {
     const space = await page("category=space&");
     expect(space.cards.length).toBeGreaterThan(0);
     expect(space.cards.every((card) => card.categoryId === "space")).toBe(true);
+    // Of tides, the deep sea and octopus minds, the demo owns the first and the last, which are not dealt.
     const waves = await page("selection=under-the-waves&");
-    expect(waves.cards.map((card) => card.id).sort()).toEqual(["deep-sea", "octopus-minds", "tides"]);
+    expect(waves.cards.map((card) => card.id)).toEqual(["deep-sea"]);
     expect((await call("GET", "/deck/pages?selection=none&tz=UTC")).code).toBe("selection-unknown");
   });
 
