@@ -29,3 +29,12 @@ export type AppStoreBatchGift = {
   recipient: { email: string } | null;
   giftMessage: string | null;
 };
+
+/**
+ * Where a build with no phone store (the web) has its store stand-in price the products: the service's
+ * stand-in answers it from its batches, so a batch shows one price wherever it is sold. No real service
+ * has this route.
+ */
+export const STORE_STAND_IN_PRODUCTS_PATH = "/stand-in/phone-store/products";
+export const storeStandInProductsPath = (productIds: readonly string[]): string =>
+  `${STORE_STAND_IN_PRODUCTS_PATH}?${new URLSearchParams({ ids: productIds.join(",") }).toString()}`;

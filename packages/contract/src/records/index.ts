@@ -51,6 +51,7 @@ export const ANSWERS = {
   checkoutOpening: store.checkoutOpening,
   batchRecord: store.batchRecord,
   storeOrders: store.storeOrders,
+  standInProducts: store.standInProducts,
   ownReferral: gift.ownReferral,
   giftPreview: gift.giftPreview,
   giftRedemption: gift.giftRedemption,

@@ -74,6 +74,11 @@ export const batchRecord = v.object({
 });
 export type BatchRecord = v.InferOutput<typeof batchRecord>;
 
+/** The products the store stand-in sells, each at its batch's price in minor units of the currency. */
+export const standInProducts = v.object({
+  products: list(v.object({ productId: v.string(), priceMinor: count, currency: v.string() })),
+});
+
 /** One unspent ticket; lists of them come in spending order. */
 export const heldVoucher = v.object({ voucherId: v.string() });
 export type HeldVoucher = v.InferOutput<typeof heldVoucher>;
