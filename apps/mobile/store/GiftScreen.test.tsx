@@ -164,6 +164,21 @@ describe("a gift code", () => {
     expect(field().props.value).toBe("DEEP-GIFT-0003");
   });
 
+  it.each([
+    ["as the service writes it (any case) once, in the field", ` ${GIFT.toLowerCase()} `, 0],
+    ["without its dashes in the field, and as the service writes it on the plate", "antsgift0001", 1],
+  ])("shows a code typed %s", async (_, typed, onPlate) => {
+    await open(
+      "/gift",
+      { [`GET /gifts/${encodeURIComponent(typed)}`]: () => respondJson(200, packPreview()) },
+      true,
+    );
+    type(typed);
+    fireEvent.press(key("Check"));
+    expect(await screen.findByText("Ants")).toBeOnTheScreen();
+    expect(screen.queryAllByText(GIFT)).toHaveLength(onPlate);
+  });
+
   it("signed in, is added, then the screen leaves", async () => {
     const view = await open(
       `/gift?code=${GIFT}`,
