@@ -116,6 +116,13 @@ describe("the vouchers screen", () => {
     await page.getByRole("button", { name: "Use 5 tickets" }).click();
     await page.getByText("2 packs are yours", { exact: true }).waitFor();
     await settledScreenshot(page, "vouchers-granted-en");
+    // Both covers whole on the screen, their rounded outer corners included.
+    const width = page.viewportSize()?.width ?? 390;
+    for (const cover of await page.getByTestId("chosen-cover").all()) {
+      const box = (await cover.boundingBox()) ?? { x: -1, width: 0 };
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
     const applied = await standIn.spendsApplied();
     expect(applied.map((spend) => spend.spends.map((each) => each.packId))).toEqual([["ferns", "lichen"]]);
     expect(applied[0]?.readOnBindingId).toBeNull();

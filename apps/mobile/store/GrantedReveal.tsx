@@ -2,7 +2,7 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { playHaptic } from "../core/haptics";
-import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, Screen, usePalette } from "../look";
+import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, SCREEN_BODY_PADDING, Screen, usePalette } from "../look";
 import { ChosenCovers } from "./ChosenCovers";
 import type { ChosenPack } from "./ChosenPack";
 import type { VouchersCopy } from "./vouchersCopy";
@@ -61,6 +61,8 @@ export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone 
 }
 
 const styles = StyleSheet.create({
-  covers: { alignItems: "center" },
+  // The row runs to the window's edges: two covers of half the window, less xl, fit side by side there, and
+  // more scroll from edge to edge, with no cover cut by the body's inset.
+  covers: { alignItems: "center", marginHorizontal: -SCREEN_BODY_PADDING.paddingHorizontal },
   heading: { ...TYPE.display, textAlign: "center" },
 });

@@ -20,16 +20,7 @@ import {
 
 const fetch = fakeFetchInEachTest();
 
-const FRONT = {
-  batches: [],
-  currency: "EUR",
-  tiers: [],
-  reader: { boundVariantIds: [] },
-  boxLanguageIds: [],
-  nearPackIds: [],
-  ownedCount: 0,
-  ownedTitles: [],
-};
+const FRONT = smallest("storefront");
 
 const API = "https://api.test";
 

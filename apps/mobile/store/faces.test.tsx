@@ -122,7 +122,7 @@ describe("GrantedReveal", () => {
     );
     const pictures = screen.getAllByTestId("pack-picture", { includeHiddenElements: true });
     expect(pictures.map((picture) => picture.props.accessibilityHint)).toEqual([
-      "https://media.test/catalogue/titles/tides/drawing?v=2026-11-a",
+      "https://api.test/packs/tides/illustration/reference",
     ]);
   });
 
