@@ -131,7 +131,8 @@ describe("the all packs screen", () => {
       const field = page.getByPlaceholder(search);
       await field.focus();
       // No focus box of the browser's inside the rounded field: the field's own edge shows the focus.
-      expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe("none");
+      const outline = await field.evaluate((input) => getComputedStyle(input));
+      expect(outline.outlineStyle === "none" || outline.outlineWidth === "0px").toBe(true);
       const edge = await field.evaluate(
         (input) => getComputedStyle(input.parentElement as Element).borderTopColor,
       );

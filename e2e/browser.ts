@@ -130,13 +130,16 @@ export async function openApp(browser: Browser, path = "/", options: OpenOptions
   const unexpected: string[] = [];
   const expected = options.expectConsole ?? [];
   page.on("console", (message) => {
-    const text = message.text();
+    // A failed load names no address in its text: the address is its location, and the line shows it.
+    const at = message.location().url;
+    const failedLoad = message.text().startsWith("Failed to load resource");
+    const text = failedLoad ? `${message.text()} at ${at}` : message.text();
     options.lines?.push(text);
     if (message.type() === "error") consoleErrors.push(text);
     const kind = message.type();
     if (
       (kind === "error" || kind === "warning") &&
-      !isHarmless(text) &&
+      !isHarmless(message.text(), at) &&
       !expected.some((line) => line.test(text))
     ) {
       unexpected.push(`${kind}: ${text}`);
