@@ -131,8 +131,12 @@ describe("the all packs screen", () => {
       const field = page.getByPlaceholder(search);
       await field.focus();
       // No focus box of the browser's inside the rounded field: the field's own edge shows the focus.
-      const outline = await field.evaluate((input) => getComputedStyle(input));
-      expect(outline.outlineStyle === "none" || outline.outlineWidth === "0px").toBe(true);
+      const outline = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return { style: style.outlineStyle, width: style.outlineWidth };
+      });
+      // "auto" is the browser's focus box, drawn whatever the width.
+      expect(outline.style === "none" || (outline.style !== "auto" && outline.width === "0px")).toBe(true);
       const edge = await field.evaluate(
         (input) => getComputedStyle(input.parentElement as Element).borderTopColor,
       );

@@ -68,13 +68,15 @@ const useStyles = createThemedStyles((palette) => ({
   // The field draws the focus, around the glyph and the text's padding, as the app's text fields do.
   focused: { borderColor: palette.text },
   // Without a least width of 0 the web input keeps its own width and pushes the clear key out of the field;
-  // the browser's own focus box is left out, the field drawing its own.
+  // the browser's own focus box is left out (a solid outline of no width: "auto" draws the box whatever its
+  // width), the field drawing its own.
   input: {
     ...TYPE.body,
     flex: 1,
     minWidth: 0,
     color: palette.text,
     paddingVertical: SPACE.sm,
+    outlineStyle: "solid",
     outlineWidth: 0,
   },
   clear: { alignItems: "center", justifyContent: "center" },

@@ -121,10 +121,16 @@ describe("the pack search", () => {
 });
 
 describe("totals, related packs and media", () => {
-  it("counts the packs on sale in a language without a token", async () => {
-    const answer = await call("GET", "/catalogue/totals?lang=fr&tz=Europe%2FParis", { token: null });
-    expect(answer.json).toEqual({ packs: 15, sentences: 775 });
-  });
+  it.each([
+    ["en", 4100],
+    ["fr", 775],
+  ])(
+    "counts every pack on sale in %s, and their sentences in it, without a token",
+    async (lang, sentences) => {
+      const answer = await call("GET", `/catalogue/totals?lang=${lang}&tz=Europe%2FParis`, { token: null });
+      expect(recordOf("catalogueTotals", answer)).toEqual({ packs: 86, sentences });
+    },
+  );
 
   it("answers the related packs as a list", async () => {
     const answer = await call("GET", "/catalogue/titles/tides/related?lang=en&tz=UTC");

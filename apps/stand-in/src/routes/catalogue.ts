@@ -190,15 +190,15 @@ function searchPacks(context: RouteContext): { body: PackSearchPage } {
 function totals(context: RouteContext) {
   const lang = context.query.get("lang");
   if (!isLanguageId(lang)) throw refusal(400, "malformed-request", "lang names one of the four languages.");
-  const inLanguage = [...context.state.catalogue.values()].filter(
-    (pack) => pack.title.sale.onSale && pack.title.languageIds.includes(lang),
-  );
-  const sentences = inLanguage.reduce(
+  // The packs of the catalogue, as every list shows them whatever its language, and their sentences in
+  // the one asked: the same catalogue counts the same packs wherever it is counted.
+  const onSale = [...context.state.catalogue.values()].filter((pack) => pack.title.sale.onSale);
+  const sentences = onSale.reduce(
     (sum, pack) =>
       sum + (pack.title.sentencesByLanguage.find((entry) => entry.languageId === lang)?.sentences ?? 0),
     0,
   );
-  return { body: { packs: inLanguage.length, sentences } };
+  return { body: { packs: onSale.length, sentences } };
 }
 
 function file(name: string | null, packId: string) {
