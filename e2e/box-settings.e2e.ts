@@ -229,10 +229,16 @@ describe("changes in flight", () => {
     const { page } = await openSettings();
     await standIn.fault({ mode: "late", delayMs: 200, path: BINDING_PATH, times: 1 });
     await standIn.fault({ mode: "late", delayMs: 1500, path: BINDING_PATH, times: 1 });
+    // The late rename must land before the test ends, or it renames the box of the next test after its reset.
+    const lateAnswer = page.waitForResponse(
+      (response) =>
+        response.request().method() === "PATCH" && response.request().postData()?.includes("Den") === true,
+    );
     await rename(page, "D".repeat(41));
     await rename(page, "Den");
     await acknowledge(page, "That name is too long.");
     await page.getByRole("heading", { name: "Den" }).waitFor();
     await expect(page.getByLabel("Name", { exact: true }).inputValue()).resolves.toBe("Den");
+    await lateAnswer;
   });
 });
