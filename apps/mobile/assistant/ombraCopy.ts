@@ -32,7 +32,7 @@ const zh: OmbraCopy = {
   comingTomorrow: ({ pack }) => `明天：${pack}`,
   comingOn: ({ day, pack }) => `${day}：${pack}`,
   giveBack: "退回",
-  giveBackQuestion: ({ pack }) => `退回“${pack}”？`,
+  giveBackQuestion: ({ pack }) => `退回「${pack}」？`,
   giveBackLine: "兑换券会退还给你，以后也不会再向你推荐这个内容包。",
   keepIt: "保留",
   until: ({ day }) => `${day}前`,

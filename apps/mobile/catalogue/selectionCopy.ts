@@ -36,7 +36,7 @@ export const PACK_SELECTION_COPY: CopyTable<PackSelectionCopy> = {
     noSelection: "没有指定精选。请返回并选择一个。",
     swipeThem: "滑动浏览这些内容包",
     allOwned: "这个精选里的内容包你都已拥有。",
-    clearSelection: ({ name }) => `移除“${isolate(name)}”筛选`,
+    clearSelection: ({ name }) => `移除「${isolate(name)}」筛选`,
   },
   "zh-HK": {
     selections: "精選",
