@@ -176,7 +176,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
-    if (route === `${CONTROL_PREFIX}/push-tokens` && method === "GET") return { body: pushTokensForTest(state) };
+    if (route === `${CONTROL_PREFIX}/push-tokens` && method === "GET")
+      return { body: pushTokensForTest(state) };
     const purchaseControl = storePurchaseControl(
       state,
       route?.slice(CONTROL_PREFIX.length) ?? "",

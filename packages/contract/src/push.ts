@@ -73,7 +73,7 @@ export const PUSH_KIND_CHANNEL = {
 export type PushKind = keyof typeof PUSH_KIND_CHANNEL;
 
 export function isPushKind(text: string): text is PushKind {
-  return Object.prototype.hasOwnProperty.call(PUSH_KIND_CHANNEL, text);
+  return Object.hasOwn(PUSH_KIND_CHANNEL, text);
 }
 
 /**
