@@ -1,12 +1,9 @@
 import { PUSH_PROJECT_ID } from "../config";
 import { TEST_HOOKS } from "../test-hooks";
-import { createScriptedPush, DEFAULT_PUSH_SCRIPT, type PushScript } from "./scriptedPush";
+import { createScriptedPush, DEFAULT_PUSH_SCRIPT, PUSH_SCRIPT_KEY, type PushScript } from "./scriptedPush";
 import type { PushService } from "./types";
 
 export type { PhoneChannel, PhonePermission, PushResponse, PushService } from "./types";
-
-/** Where a test build reads the push script the page starts with, so that a start can be scripted too. */
-export const PUSH_SCRIPT_KEY = "quorba.push-script";
 
 // No push service reaches a browser: a scripted one stands in, the build's own project id with it. It asks
 // as a phone would ("askable", answered "granted") and issues one token.

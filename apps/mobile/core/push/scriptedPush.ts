@@ -26,6 +26,9 @@ export type PushRecord = {
   calls: string[];
 };
 
+/** Where a web build made for tests reads the push script the page starts with, so a start can be scripted. */
+export const PUSH_SCRIPT_KEY = "quorba.push-script";
+
 export const STAND_IN_PUSH_TOKEN = "ExponentPushToken[stand-in-phone]";
 
 export const DEFAULT_PUSH_SCRIPT: PushScript = {
