@@ -1,6 +1,7 @@
 import { type LanguageId, languageNameIn } from "./languages";
 import type { PackText } from "./records/catalogue";
 import { segment, withQuery } from "./segment";
+import type { TierKind } from "./tierKinds";
 
 export type {
   CatalogueTitle,
@@ -88,8 +89,7 @@ export const PACK_VIDEO_ROUTES = {
     `/admin/packs/${segment(id)}/video/clips/${segment(clipId)}/review`,
 } as const;
 
-export const TIER_KINDS = ["offert", "essentiel", "signature"] as const;
-export type TierKind = (typeof TIER_KINDS)[number];
+export { TIER_KINDS, type TierKind } from "./tierKinds";
 
 /** The shown name of each tier. */
 export const TIER_NAMES: Record<LanguageId, Record<TierKind, string>> = {

@@ -1,6 +1,7 @@
 import type { LanguageId } from "./languages";
 import type { BoundDevice, QuietHours } from "./records/deviceBindings";
 import { segment } from "./segment";
+import { SLOT_INTERVAL_MINUTES, type SlotIntervalMinutes } from "./slotIntervals";
 
 export type {
   BoundDevice,
@@ -38,8 +39,7 @@ export const OLDEST_READER_AGE = 120;
 export const MINUTES_PER_DAY = 1440;
 /** 22:00 to 07:00, across midnight. */
 export const DEFAULT_QUIET_HOURS: Readonly<QuietHours> = Object.freeze({ startMinute: 1320, endMinute: 420 });
-export const SLOT_INTERVAL_MINUTES = Object.freeze([30, 60, 120] as const);
-export type SlotIntervalMinutes = (typeof SLOT_INTERVAL_MINUTES)[number];
+export { SLOT_INTERVAL_MINUTES, type SlotIntervalMinutes } from "./slotIntervals";
 
 export const DEVICE_BINDING_ROUTES = {
   claimCodes: () => "/device-bindings/claim-codes",

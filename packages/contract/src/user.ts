@@ -1,4 +1,3 @@
-import { PUSH_SWITCHES } from "./push";
 import { segment } from "./segment";
 
 export type {
@@ -26,6 +25,4 @@ export const OWNED_PACKS_PAGE = {
   maxPageSize: 100,
 } as const;
 
-/** The seven switches of the user record. */
-export const USER_SWITCHES = ["offersEnabled", "marketingEmailEnabled", ...PUSH_SWITCHES] as const;
-export type UserSwitch = (typeof USER_SWITCHES)[number];
+export { USER_SWITCHES, type UserSwitch } from "./userSwitches";

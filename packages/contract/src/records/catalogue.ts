@@ -1,6 +1,6 @@
 import * as v from "valibot";
-import { TIER_KINDS } from "../catalogue";
 import { LANGUAGE_IDS } from "../languages";
+import { TIER_KINDS } from "../tierKinds";
 import { count, inKnownLanguages, instant, languageIds, list } from "./kit";
 
 /** One language's name and tagline of a pack, as every pack record carries them. */

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { SLOT_INTERVAL_MINUTES } from "../deviceBindings";
+import { SLOT_INTERVAL_MINUTES } from "../slotIntervals";
 import { instant, knownOrNull, languageIdOrEnglish } from "./kit";
 
 const minuteOfDay = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1439));

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { USER_SWITCHES } from "../user";
+import { USER_SWITCHES } from "../userSwitches";
 import { packTexts } from "./catalogue";
 import { count, instant, list } from "./kit";
 
