@@ -1,6 +1,6 @@
-import lookFile from "../look.json";
 // Through the subpath the app uses.
 import { FILM_FILE, FILM_MEANS, filmMeansOf, LOOK, readLook } from "@quorba/look/finish";
+import lookFile from "../look.json";
 
 type File = Record<string, Record<string, unknown>>;
 const copy = (): File => JSON.parse(JSON.stringify(lookFile));
