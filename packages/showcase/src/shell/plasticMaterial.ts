@@ -100,7 +100,8 @@ export function tunePaint(material: MeshPhysicalMaterial, body: LookBody): void 
   material.metalness = paint.metal;
   material.iridescence = paint.pearl;
   material.iridescenceIOR = 1.8;
-  material.iridescenceThicknessRange = [250, 450];
+  material.iridescenceThicknessMinimum = 250;
+  material.iridescenceThicknessMaximum = 450;
   material.iridescenceThicknessMap = null;
   const flakes = paint.flakeMm === null ? null : flakesFor(material);
   if (flakes && paint.flakeMm !== null) {

@@ -216,7 +216,7 @@ describe("the plastic material", () => {
     expect(material.version).toBeGreaterThan(version);
     expect(flakes?.repeat.x).toBeCloseTo(100 / (0.04 * 128), 9);
     expect(material.iridescence).toBe(0.55);
-    expect(material.iridescenceThicknessRange).toEqual([250, 450]);
+    expect([material.iridescenceThicknessMinimum, material.iridescenceThicknessMaximum]).toEqual([250, 450]);
   });
 
   it("pulls a silver paint's colour toward the silver grey, and divides it by a film's mean", () => {
