@@ -200,7 +200,7 @@ async function bodyChecks(): Promise<{ programs: ProgramCheck[]; parts: number }
   renderer.render(scene, camera);
   const gl = renderer.getContext();
   const programs = (renderer.info.programs ?? []).map((program) => {
-    const handle = program.program;
+    const handle = program.program as WebGLProgram;
     const shaders = gl.getAttachedShaders(handle) ?? [];
     const shader = shaders.find((each) => gl.getShaderParameter(each, gl.SHADER_TYPE) === gl.FRAGMENT_SHADER);
     const fragment = shader ? (gl.getShaderSource(shader) ?? "") : "";
