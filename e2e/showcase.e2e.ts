@@ -16,7 +16,14 @@ type GlassChecks = {
   meanRed: number;
 };
 type BodyChecks = { programs: { key: string; linked: boolean; fragment: string }[]; parts: number };
-type ChecksPage = { glassChecks: () => GlassChecks; bodyChecks: () => Promise<BodyChecks> };
+type ChecksPage = {
+  glassChecks: () => GlassChecks;
+  lightChecks: () => { rings: number[][]; waves: number[][] };
+  bodyChecks: () => Promise<BodyChecks>;
+};
+
+/** Where along a row of 0.5 mm texels the light is brightest, in mm from the plane's middle. */
+const brightestAt = (row: number[]) => Math.abs(row.indexOf(Math.max(...row)) + 0.5 - row.length / 2) / 2;
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
@@ -46,6 +53,21 @@ describe("the 3D box on the GPU", () => {
     expect(checks.texturesMade).toBe(0);
     // Half paper is the mean of the linear ink and paper.
     expect(Math.abs(checks.halfRed - checks.meanRed)).toBeLessThanOrEqual(1);
+  });
+
+  it("plays a key's ring from 3 mm inside its outline and lights nothing before or after, nor the NFC at no strength", async () => {
+    const { rings, waves } = await opened.page.evaluate(() =>
+      (window as unknown as ChecksPage).lightChecks(),
+    );
+    const [before, start, end] = rings as [number[], number[], number[]];
+    expect(Math.max(...before, ...end)).toBe(0);
+    // The 16 mm key is a circle of radius 8: the ring starts at 5 mm from its middle.
+    expect(brightestAt(start)).toBeCloseTo(5, 0);
+    const [still, strong] = waves as [number[], number[]];
+    expect(Math.max(...still)).toBe(0);
+    // The first wave sets out from the middle at a light of 0.55, added as it is (the texel nearest the middle
+    // lies 0.35 mm off it, where the wave's edge has softened it to about 0.46).
+    expect(Math.max(...strong)).toBeGreaterThan(0.4 * 0.72 * 255);
   });
 
   it("compiles every patched program of the body, the bent-normal light replaced exactly once", async () => {

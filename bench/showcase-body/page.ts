@@ -31,18 +31,12 @@ import {
   loadLModel,
   partsOf,
   type SentenceSheet,
+  shellFrameOf,
   shellUvs,
   showcaseSheets,
 } from "../../packages/showcase/src";
 
-const SHELL_FRAME = {
-  across: L_SCENE.screen.across,
-  back: [0, 1, 0] as const,
-  up: [0, 0, 1] as const,
-  faceOut: L_SCENE.screen.out,
-  crownOut: L_SCENE.keys.out,
-  outline: L_SCENE.profile,
-};
+const SHELL_FRAME = shellFrameOf(L_SCENE);
 
 const time = (work: () => void): number => {
   const start = performance.now();

@@ -11,23 +11,28 @@ import {
   Matrix4,
   Mesh,
   NearestFilter,
+  OrthographicCamera,
   PerspectiveCamera,
   PlaneGeometry,
   PMREMGenerator,
   RGBAFormat,
   Scene,
+  type ShaderMaterial,
   type Texture,
   TextureLoader,
   Vector3,
   WebGLRenderer,
+  WebGLRenderTarget,
 } from "three";
 import { RoomEnvironment } from "three/examples/jsm/environments/RoomEnvironment.js";
 import {
   brushedAlong,
   brushedRound,
   createBoardMaterial,
+  createFieldMaterial,
   createLMaterials,
   createScreenMaterial,
+  createTouchMaterial,
   disposeLMaterials,
   GlassPaper,
   INK,
@@ -38,6 +43,7 @@ import {
   PAPER,
   partsOf,
   type SentenceSheet,
+  shellFrameOf,
   shellUvs,
   showcaseSheets,
   tuneScreenMaterial,
@@ -135,6 +141,39 @@ function glassChecks() {
   };
 }
 
+/** A light plane seen square from above, its red along the row through its middle, 0.5 mm a texel. */
+function lightAlong(material: ShaderMaterial, side: number): number[] {
+  const texels = side * 2;
+  const target = new WebGLRenderTarget(texels, texels);
+  const scene = new Scene();
+  scene.add(new Mesh(new PlaneGeometry(side, side), material));
+  const camera = new OrthographicCamera(-side / 2, side / 2, side / 2, -side / 2, -1, 1);
+  renderer.setRenderTarget(target);
+  renderer.setClearColor(0x000000, 0);
+  renderer.clear();
+  renderer.render(scene, camera);
+  renderer.setRenderTarget(null);
+  const row = new Uint8Array(texels * 4);
+  renderer.readRenderTargetPixels(target, 0, texels / 2, texels, 1, row);
+  target.dispose();
+  return Array.from({ length: texels }, (_, x) => row[x * 4] ?? 0);
+}
+
+/** The key's ring at a few moments of its play, and the NFC waves without and with strength. */
+function lightChecks() {
+  const ring = createTouchMaterial(16, 16, 8);
+  const rings = [-1, 0, 1].map((t) => {
+    ring.uniforms.uProgress = { value: t };
+    return lightAlong(ring, 32);
+  });
+  const field = createFieldMaterial(120);
+  const waves = [0, 1].map((strength) => {
+    field.uniforms.uStrength = { value: strength };
+    return lightAlong(field, 120);
+  });
+  return { rings, waves };
+}
+
 type ProgramCheck = { key: string; linked: boolean; fragment: string };
 
 /** The whole body with its materials, compiled and drawn once under a room's light. */
@@ -165,14 +204,7 @@ async function bodyChecks(): Promise<{ programs: ProgramCheck[]; parts: number }
     if ("material" in part.paint) {
       const role = part.paint.material;
       if (role === "shellFinish") {
-        geometry = shellUvs(geometry, LOOK.body.dip, {
-          across: L_SCENE.screen.across,
-          back: [0, 1, 0],
-          up: [0, 0, 1],
-          faceOut: L_SCENE.screen.out,
-          crownOut: L_SCENE.keys.out,
-          outline: L_SCENE.profile,
-        });
+        geometry = shellUvs(geometry, LOOK.body.dip, shellFrameOf(L_SCENE));
       }
       if (role === "keyMetal") brushedRound(geometry, L_SCENE.keys.centres, L_SCENE.keys.out);
       if (role === "frameMetal") brushedAlong(geometry, L_SCENE.screen.across);
@@ -214,4 +246,4 @@ async function bodyChecks(): Promise<{ programs: ProgramCheck[]; parts: number }
   return { programs, parts: parts.length };
 }
 
-Object.assign(window, { glassChecks, bodyChecks, __ready: true });
+Object.assign(window, { glassChecks, lightChecks, bodyChecks, __ready: true });

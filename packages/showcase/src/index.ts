@@ -47,4 +47,11 @@ export {
   tunePaint,
   tunePlasticMaterial,
 } from "./shell/plasticMaterial";
-export { type OutlineArcs, outlineArcs, SHELL_UV_MM, type ShellFrame, shellUvs } from "./shell/shellUvs";
+export {
+  type OutlineArcs,
+  outlineArcs,
+  SHELL_UV_MM,
+  type ShellFrame,
+  shellFrameOf,
+  shellUvs,
+} from "./shell/shellUvs";

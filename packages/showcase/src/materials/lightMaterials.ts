@@ -52,6 +52,8 @@ function glow(fragmentShader: string, uniforms: ShaderMaterial["uniforms"]): Sha
     uniforms,
     transparent: true,
     blending: AdditiveBlending,
+    // The colour is already the light: added as it is, not weighted by the alpha once more.
+    premultipliedAlpha: true,
     depthWrite: false,
   });
 }

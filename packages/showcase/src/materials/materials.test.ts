@@ -11,6 +11,7 @@ import {
 } from "three";
 import { L_SCENE } from "../model";
 import { PAPER } from "../panelColours";
+import { MATERIAL_ROLES } from "../parts";
 import { createBoardMaterial } from "./boardMaterial";
 import { brushedAlong, brushedRound } from "./brushing";
 import { createFieldMaterial, createTouchMaterial } from "./lightMaterials";
@@ -192,19 +193,7 @@ describe("the panel's materials", () => {
 describe("the material set", () => {
   it("makes the eleven roles of the shipped look, the mouldings grained in the body colour", () => {
     const materials = createLMaterials(LOOK.body.colour, null);
-    expect(Object.keys(materials)).toEqual([
-      "moulding",
-      "shellFinish",
-      "keyMetal",
-      "frameMetal",
-      "plastic",
-      "paper",
-      "board",
-      "connector",
-      "flex",
-      "copper",
-      "steel",
-    ]);
+    expect(Object.keys(materials)).toEqual([...MATERIAL_ROLES]);
     expect(materials.moulding.color.getHexString()).toBe("1c1c1e");
     expect(materials.shellFinish?.roughness).toBe(0.7);
     expect(materials.paper.polygonOffset).toBe(false);
@@ -237,7 +226,7 @@ describe("the material set", () => {
       ring.uniforms.uHalf?.value.toArray(),
       ring.uniforms.uPlane?.value.toArray(),
     ]).toEqual([-1, [8, 8], [32, 32]]);
-    expect([ring.transparent, ring.depthWrite]).toEqual([true, false]);
+    expect([ring.transparent, ring.depthWrite, ring.premultipliedAlpha]).toEqual([true, false, true]);
     expect(createFieldMaterial(120).uniforms.uSize?.value).toBe(120);
     expect(createMouldingMaterial("#ffffff").customProgramCacheKey()).toBe("quorba-moulding-grain");
     expect(L_SCENE.keys.size).toEqual([16, 16]);

@@ -17,16 +17,9 @@ import {
   tunePaint,
   tunePlasticMaterial,
 } from "./plasticMaterial";
-import { outlineArcs, type ShellFrame, shellUvs } from "./shellUvs";
+import { outlineArcs, shellFrameOf, shellUvs } from "./shellUvs";
 
-const FRAME: ShellFrame = {
-  across: L_SCENE.screen.across,
-  back: [0, 1, 0],
-  up: [0, 0, 1],
-  faceOut: L_SCENE.screen.out,
-  crownOut: L_SCENE.keys.out,
-  outline: L_SCENE.profile,
-};
+const FRAME = shellFrameOf(L_SCENE);
 
 /** The generator's steps worked with exact integers, each sum and product taken modulo 2³². */
 function bigMulberry(seed: number): () => number {

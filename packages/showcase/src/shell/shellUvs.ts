@@ -1,6 +1,6 @@
 import type { DipName } from "@quorba/look/finish";
 import { type BufferGeometry, Float32BufferAttribute, Vector3 } from "three";
-import type { Vec2, Vec3 } from "../lScene";
+import type { LScene, Vec2, Vec3 } from "../lScene";
 
 /** Texture coordinates on the shell are millimetres over this: a texture repeated 100 / L times spans L mm. */
 export const SHELL_UV_MM = 100;
@@ -15,6 +15,18 @@ export type ShellFrame = Readonly<{
   /** The side outline as [back, up] points; the last joins the first. */
   outline: readonly Vec2[];
 }>;
+
+/** The shell's frame as the geometry file gives it: the screen's width and out normal, the crown's, the outline. */
+export function shellFrameOf(scene: LScene): ShellFrame {
+  return {
+    across: scene.screen.across,
+    back: [0, 1, 0],
+    up: [0, 0, 1],
+    faceOut: scene.screen.out,
+    crownOut: scene.keys.out,
+    outline: scene.profile,
+  };
+}
 
 /** Where each segment of the closed outline starts along the wrap, with the bottom one's middle at 0. */
 export type OutlineArcs = Readonly<{
