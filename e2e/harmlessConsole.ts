@@ -38,6 +38,11 @@ export const HARMLESS_CONSOLE: readonly { by: string; line: RegExp; at?: RegExp;
     at: SERVICE_API,
     why: "a call of the service's API that a test refused or failed on purpose; the test looks at what the app shows",
   },
+  {
+    by: "Chromium (SwiftShader)",
+    line: /GL Driver Message \(OpenGL, Performance, .*\): GPU stall due to ReadPixels/,
+    why: "reading a render target back (the panel texture's checks) waits for the GPU, and the driver says so",
+  },
 ];
 
 /** `url` is where the line comes from: a failed load's address. */
