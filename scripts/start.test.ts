@@ -58,23 +58,27 @@ describe("npm start", () => {
   it.each([
     ["with no terminal", false],
     ["in a terminal", true],
-  ])("starts %s and no browser, says ready, and the address it prints serves the app", async (_, terminal) => {
-    const [port, servicePort] = [await freePort(), await freePort()];
-    const started = start({ PORT: String(port), SERVICE_PORT: String(servicePort), DISPLAY: "" }, terminal);
-    try {
-      const ready = await lineOf(started, /ready: open (http:\/\/\S+) /);
-      // A web-only start: nothing of a phone's (its QR code, exp:// address, key menu, debugger tools).
-      expect(started.output()).not.toMatch(/exp:\/\/|QR code|keyboard commands|DevTools/);
-      const page = await fetch(ready[1] ?? "");
-      expect(await page.text()).toContain("<title>Quorba</title>");
-      // The app's terms and privacy links point at the stand-in, which serves them.
-      const terms = await fetch(`http://127.0.0.1:${servicePort}/terms`);
-      expect(terms.status).toBe(200);
-      expect(started.child.exitCode).toBeNull();
-    } finally {
-      await stopAll(started);
-    }
-  }, 240000);
+  ])(
+    "starts %s and no browser, says ready, and the address it prints serves the app",
+    async (_, terminal) => {
+      const [port, servicePort] = [await freePort(), await freePort()];
+      const started = start({ PORT: String(port), SERVICE_PORT: String(servicePort), DISPLAY: "" }, terminal);
+      try {
+        const ready = await lineOf(started, /ready: open (http:\/\/\S+) /);
+        // A web-only start: nothing of a phone's (its QR code, exp:// address, key menu, debugger tools).
+        expect(started.output()).not.toMatch(/exp:\/\/|QR code|keyboard commands|DevTools/);
+        const page = await fetch(ready[1] ?? "");
+        expect(await page.text()).toContain("<title>Quorba</title>");
+        // The app's terms and privacy links point at the stand-in, which serves them.
+        const terms = await fetch(`http://127.0.0.1:${servicePort}/terms`);
+        expect(terms.status).toBe(200);
+        expect(started.child.exitCode).toBeNull();
+      } finally {
+        await stopAll(started);
+      }
+    },
+    240000,
+  );
 
   describe("with a taken port", () => {
     let holder: Server;
