@@ -26,10 +26,10 @@ function perCall(label: string, calls: number, run: () => void): number {
 }
 
 async function main() {
-  const { PACKS_COPY } = await import("../apps/mobile/catalogue/copy");
-  const { faceMarks, packTextIn, shelfRowOf, supplyOf } = await import("../apps/mobile/catalogue/packRow");
-  const store = await import("../apps/mobile/catalogue/rowStore");
-  const { rowOf, searchRowOf } = await import("../apps/mobile/catalogue/testing/packFixtures");
+  const { PACKS_COPY } = await import("../apps/mobile/packs/copy");
+  const { faceMarks, packTextIn, shelfRowOf, supplyOf } = await import("../apps/mobile/packs/packRow");
+  const store = await import("../apps/mobile/packs/rowStore");
+  const { rowOf, searchRowOf } = await import("../apps/mobile/packs/testing/packFixtures");
 
   const token = "bench-token";
   const sink: unknown[] = [];

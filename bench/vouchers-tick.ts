@@ -74,7 +74,7 @@ function median(run: () => void): number {
 const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(9)} µs`;
 
 async function main() {
-  const { shelfRowOf } = await import("../apps/mobile/catalogue/packRow");
+  const { shelfRowOf } = await import("../apps/mobile/packs/packRow");
   const choice = await import("../apps/mobile/store/vouchersChoice");
   const held: HeldVoucher[] = Array.from({ length: HELD }, (_, i) => ({ voucherId: `voucher-${i}` }));
   const storefront = { tiers: TIERS } as unknown as Storefront;

@@ -14,7 +14,7 @@ jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePho
 jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
 jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
-jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
+jest.mock("./packs/media", () => require("./packs/media/fake"));
 
 beforeEach(() => {
   require("./core/connection/connectionWatch").forgetConnection();

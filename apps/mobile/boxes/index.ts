@@ -10,12 +10,12 @@ export { DEVICE_SETTINGS_COPY } from "./copy";
 export { DeviceSettingsScreen } from "./DeviceSettingsScreen";
 export { DevicesScreen } from "./DevicesScreen";
 export {
-  answerPresenceFrom,
   type BoxPresence,
   PRESENCE_SOURCE,
   type PresenceAbsence,
   type PresenceSource,
   presenceLabel,
+  RADIO_PRESENCE,
   useDevicePresence,
 } from "./presence";
 export { isQuietAt, isQuietNow, localMinuteOfDay } from "./quietHours";

@@ -1,7 +1,7 @@
-import type { HeldVoucher, PackSearchMinStars, PackSearchSort } from "@quorba/contract";
+import type { HeldVoucher, PackSearchMinStars, PackSearchSort, Storefront } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useWhenReconnected } from "../core/connection";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
@@ -21,16 +21,15 @@ import {
   ShelfKey,
   usePalette,
 } from "../look";
-import type { Storefront } from "../store";
+import type { ShelfRow } from "../packs";
+import { PACKS_COPY, PackSheetHost } from "../packs";
+import { readStorefront, readVouchers, useTicketPurchase } from "../tickets";
 import { ComingSoon } from "./ComingSoon";
-import { PACKS_COPY } from "./copy";
 import { PackList } from "./PackList";
 import { PackRequestSheet } from "./PackRequestSheet";
 import { PrivatePackShelf } from "./PrivatePackShelf";
 import { topicFromSearch, usePackDemand } from "./packDemand";
-import type { ShelfRow } from "./packRow";
 import { ShelfTotals } from "./ShelfTotals";
-import type { ShopPieces } from "./shopPieces";
 import { useCatalogueTotals } from "./useCatalogueTotals";
 import { usePrivateShelf } from "./usePrivateShelf";
 import { type ShelfQuery, useShelf } from "./useShelf";
@@ -50,19 +49,8 @@ export function nextSaleChange(rows: readonly ShelfRow[], now: number): number |
   return earliest !== null && earliest - now <= LONGEST_SALE_TIMER_MS ? earliest : null;
 }
 
-/** What the screen needs of the pack sheet host, which the shell hands in (the deck draws it). */
-export type PackSheetSlot = ComponentType<{
-  token: string;
-  storefront: Storefront;
-  packId: string | null;
-  onOpen: (packId: string) => void;
-  onDismiss: () => void;
-  onRowChanged: (row: ShelfRow) => void;
-  onStoreChanged: () => Promise<void>;
-}>;
-
 /** Every pack of the catalogue, searchable and filtered; any pack opens in its sheet. */
-export function AllPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
+export function AllPacksScreen() {
   const { session } = useSession();
   if (session.status === "loading")
     return (
@@ -73,11 +61,10 @@ export function AllPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; 
       </Screen>
     );
   if (session.status === "signed-out") return <Redirect href="/" />;
-  return <AllPacks SheetHost={SheetHost} shop={shop} />;
+  return <AllPacks />;
 }
 
-function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
-  const { readStorefront, readVouchers } = shop;
+function AllPacks() {
   const { token } = useSignedInSession();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
@@ -119,14 +106,14 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
     } catch (error) {
       if (stillWanted()) setFault(refusalOf(error));
     }
-  }, [token, refusalOf, latestStorefront, readStorefront]);
+  }, [token, refusalOf, latestStorefront]);
 
   // Only the latest read started sets the held tickets: an older answer landing late never wins.
   const readHeld = useCallback(async () => {
     const stillWanted = latestHeld();
     const { vouchers: held } = await readVouchers(token);
     if (stillWanted()) setVouchers(held);
-  }, [token, latestHeld, readVouchers]);
+  }, [token, latestHeld]);
 
   useFocusEffect(
     useCallback(() => {
@@ -150,7 +137,7 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
     await Promise.all([readFront(), reload()]);
   }, [readFront, reload]);
 
-  const purchase = shop.useTicketPurchase(storefront, readHeld);
+  const purchase = useTicketPurchase(storefront, readHeld);
 
   // A pack named by a link opens once per arrival.
   const linked = onlyParam(params, PACK_PARAM);
@@ -265,10 +252,8 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
         lead={lead}
         foot={foot}
         propose={propose}
-        shop={shop}
       />
-      <SheetHost
-        token={token}
+      <PackSheetHost
         storefront={storefront}
         packId={openPack}
         onOpen={setOpenPack}

@@ -23,13 +23,12 @@ import {
   SCREEN_BODY_PADDING,
   Screen,
 } from "../look";
+import type { PackMedia } from "../packs";
+import { PackCover, shownInitial, shownPackText } from "../packs";
 import { BOX_PACKS_COPY } from "./BoxPacksCopy";
 import { boxPackIndex, shownBoxPacks } from "./boxPacksList";
-import { shownInitial, shownPackText } from "./fallbacks";
-import { PackCover } from "./PackCover";
 import { PackSearch } from "./PackSearch";
 import { PackTickRow } from "./PackTickRow";
-import type { PackMedia } from "./packMedia";
 import { useBoxPacks } from "./useBoxPacks";
 
 export const BOX_PACK_COVER = 56;

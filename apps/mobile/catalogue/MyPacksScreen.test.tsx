@@ -5,8 +5,10 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { MyPacksScreen } from "./MyPacksScreen";
-import { FakeSheetHost, fakeShop, vouchers } from "./testing/listShop";
+import { fakeShop, vouchers } from "./testing/listShop";
 
+jest.mock("../packs", () => require("../packs/testing/fakeSheetHost").packsWithFakeSheet());
+jest.mock("../tickets", () => require("./testing/listShop").ticketsWithFakeShop());
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
@@ -70,7 +72,7 @@ async function shown(
     async () => vouchers(2),
   ),
 ) {
-  render(framed(<MyPacksScreen SheetHost={FakeSheetHost} shop={shop} />));
+  render(framed(<MyPacksScreen />));
   await screen.findByText(/tickets?$/);
   return shop;
 }
@@ -143,11 +145,11 @@ describe("the owned packs screen", () => {
   it("keeps the held tickets of the latest read when an earlier one lands after it", async () => {
     packs = [owned(1)];
     const answers: ((count: number) => void)[] = [];
-    const shop = fakeShop(
+    const _shop = fakeShop(
       async () => front,
       () => new Promise((resolve) => answers.push((count) => resolve(vouchers(count)))),
     );
-    render(framed(<MyPacksScreen SheetHost={FakeSheetHost} shop={shop} />));
+    render(framed(<MyPacksScreen />));
     await act(async () => answers[0]?.(5));
     await screen.findByText("5 tickets");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "store changed" })));
@@ -167,17 +169,11 @@ describe("the owned packs screen", () => {
           ? respondJson(409, { statusCode: 409, code: "pack-not-owned", message: "no" })
           : respondJson(200, { items: [owned(1)], nextCursor: null, total: 1 }),
     });
-    render(
-      framed(
-        <MyPacksScreen
-          SheetHost={FakeSheetHost}
-          shop={fakeShop(
-            async () => front,
-            async () => vouchers(0),
-          )}
-        />,
-      ),
+    fakeShop(
+      async () => front,
+      async () => vouchers(0),
     );
+    render(framed(<MyPacksScreen />));
     const retry = await screen.findByRole("button", { name: "Try again" });
     refuse = false;
     await act(async () => fireEvent.press(retry));

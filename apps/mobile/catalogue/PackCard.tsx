@@ -5,14 +5,20 @@ import { StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { Card, usePalette } from "../look";
-import { PACKS_COPY } from "./copy";
-import { shownCategoryName, shownInitial, shownPackText } from "./fallbacks";
-import { PackCost } from "./PackCost";
-import { PackFace } from "./PackFace";
+import {
+  faceMarks,
+  PACKS_COPY,
+  PackCost,
+  PackFace,
+  RatingBadge,
+  rowMedia,
+  type ShelfRow,
+  shownCategoryName,
+  shownInitial,
+  shownPackText,
+  waitingForLanguage,
+} from "../packs";
 import { PurchaseSettle } from "./PurchaseSettle";
-import { rowMedia } from "./packMedia";
-import { faceMarks, type ShelfRow, waitingForLanguage } from "./packRow";
-import { RatingBadge } from "./RatingBadge";
 
 export type PackCardProps = {
   row: ShelfRow;

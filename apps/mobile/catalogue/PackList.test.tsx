@@ -3,9 +3,9 @@ import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { storefront } from "../core/testing/shopFixtures";
-import { TicketBar, type TicketPurchase, TicketSheet } from "../store";
+import { rowOf } from "../packs/testing/packFixtures";
+import type { TicketPurchase } from "../tickets";
 import { PackList, type PackListProps } from "./PackList";
-import { rowOf } from "./testing/packFixtures";
 import type { PackShelf } from "./useShelf";
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
@@ -76,7 +76,6 @@ function list(change: Partial<PackListProps>) {
     lead: null,
     foot: null,
     propose: null,
-    shop: { TicketBar, TicketSheet },
     ...change,
   };
   render(framed(<PackList {...props} />));

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from "react-native";
 import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
 import { FlowKey, QuietKey, Sheet, TextField, usePalette } from "../look";
-import { PACKS_COPY } from "./copy";
+import { PACKS_COPY } from "../packs";
 import { type PackDemand, packRequestOf, requestPack } from "./packDemand";
 
 export type PackRequestSheetProps = {

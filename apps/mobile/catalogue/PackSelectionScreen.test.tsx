@@ -4,12 +4,14 @@ import type { ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { storefront } from "../core/testing/shopFixtures";
+import { readRowsAhead } from "../packs";
 import { PackSelectionScreen } from "./PackSelectionScreen";
-import { readRowsAhead } from "./rowCache";
-import { FakeSheetHost } from "./testing/listShop";
+import { fakeShop, vouchers } from "./testing/listShop";
 
 let mockParams: Record<string, string> = {};
 const mockDismissTo = jest.fn();
+jest.mock("../packs", () => require("../packs/testing/fakeSheetHost").packsWithFakeSheet());
+jest.mock("../tickets", () => require("./testing/listShop").ticketsWithFakeShop());
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useLocalSearchParams: () => mockParams,
@@ -26,7 +28,10 @@ jest.mock("../core/session", () => ({
     account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
   }),
 }));
-jest.mock("./rowCache", () => ({ ...jest.requireActual("./rowCache"), readRowsAhead: jest.fn() }));
+jest.mock("../packs/rowCache", () => ({
+  ...jest.requireActual("../packs/rowCache"),
+  readRowsAhead: jest.fn(),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -69,9 +74,11 @@ beforeEach(() => {
 });
 afterEach(() => fetch.uninstall());
 
-const readStorefront = jest.fn(async () => storefront([]));
-const draw = () =>
-  render(framed(<PackSelectionScreen SheetHost={FakeSheetHost} readStorefront={readStorefront} />));
+fakeShop(
+  async () => storefront([]),
+  async () => vouchers(0),
+);
+const draw = () => render(framed(<PackSelectionScreen />));
 const pageReads = () =>
   fetch.calls
     .filter((call) => call.url.includes("/selections/"))

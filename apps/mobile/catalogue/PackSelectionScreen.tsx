@@ -1,4 +1,4 @@
-import type { LanguageId, SelectionPage, SelectionPageTitle } from "@quorba/contract";
+import type { LanguageId, SelectionPage, SelectionPageTitle, Storefront } from "@quorba/contract";
 import { SPACE } from "@quorba/look";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
@@ -22,17 +22,12 @@ import {
   SCREEN_BODY_PADDING,
   Screen,
 } from "../look";
-import type { Storefront } from "../store";
-import type { PackSheetSlot } from "./AllPacksScreen";
+import { PackSheetHost, readRowsAhead } from "../packs";
+import { readStorefront } from "../tickets";
 import { readSelectionPage } from "./api";
 import { PackSelectionTitle } from "./PackSelectionTitle";
-import { readRowsAhead } from "./rowCache";
 import { PACK_SELECTION_COPY } from "./selectionCopy";
 import { PACK_SELECTION_PARAM, selectionDeckHref } from "./selectionLinks";
-import type { ShopPieces } from "./shopPieces";
-
-/** What the selection screen is handed by the shell: the pack sheet and the storefront's read. */
-export type SelectionShop = { SheetHost: PackSheetSlot; readStorefront: ShopPieces["readStorefront"] };
 
 type Listing = {
   selection: SelectionPage["selection"];
@@ -72,21 +67,15 @@ function unique(titles: readonly SelectionPageTitle[], held: readonly SelectionP
 }
 
 /** The packs of the selection the route names; without one, a line that says so and no read. */
-export function PackSelectionScreen({ SheetHost, readStorefront }: SelectionShop) {
+export function PackSelectionScreen() {
   const copy = useCopy(PACK_SELECTION_COPY);
   const selectionId = onlyParam(useLocalSearchParams(), PACK_SELECTION_PARAM);
   if (selectionId === null) return <FlowStandby refusal={copy.noSelection} />;
-  return (
-    <PackSelectionBody selectionId={selectionId} SheetHost={SheetHost} readStorefront={readStorefront} />
-  );
+  return <PackSelectionBody selectionId={selectionId} />;
 }
 
 /** Reads the selection page by page and shows its packs; a tap opens one, the key swipes them all. */
-export function PackSelectionBody({
-  selectionId,
-  SheetHost,
-  readStorefront,
-}: SelectionShop & { selectionId: string }) {
+export function PackSelectionBody({ selectionId }: { selectionId: string }) {
   const { token } = useSignedInSession();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
@@ -102,9 +91,9 @@ export function PackSelectionBody({
   // The listing as last set, ahead of the next draw, so a quick second reach of the end sees the first's page.
   const held = useRef<Listing | null>(null);
   const live = useRef(true);
-  const now = useRef({ token, language, selectionId, refusalOf, readStorefront });
+  const now = useRef({ token, language, selectionId, refusalOf });
   useLayoutEffect(() => {
-    now.current = { token, language, selectionId, refusalOf, readStorefront };
+    now.current = { token, language, selectionId, refusalOf };
   });
   useEffect(() => {
     live.current = true;
@@ -126,7 +115,7 @@ export function PackSelectionBody({
     setRefusal(null);
     inFlight.current = true;
     try {
-      const [first, front] = await Promise.all([readPage(key, lang, id, 1), now.current.readStorefront(key)]);
+      const [first, front] = await Promise.all([readPage(key, lang, id, 1), readStorefront(key)]);
       if (!current()) return;
       keep({ selection: first.selection, titles: unique(first.titles), nextPage: nextPageOf(first) });
       setStorefront(front);
@@ -172,7 +161,7 @@ export function PackSelectionBody({
   useWhenReconnected(() => void load());
 
   const storeChanged = useCallback(async () => {
-    const front = await now.current.readStorefront(now.current.token);
+    const front = await readStorefront(now.current.token);
     if (live.current) setStorefront(front);
   }, []);
 
@@ -234,8 +223,7 @@ export function PackSelectionBody({
         onEndReached={() => void loadMore()}
         testID="selection-list"
       />
-      <SheetHost
-        token={token}
+      <PackSheetHost
         storefront={storefront}
         packId={openPack}
         onOpen={setOpenPack}

@@ -7,9 +7,8 @@ import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { Card, Refusal, ShelfKey, usePalette } from "../look";
+import { PACKS_COPY, shownPackText } from "../packs";
 import { addPrivatePack } from "./api";
-import { PACKS_COPY } from "./copy";
-import { shownPackText } from "./fallbacks";
 import { PRIVATE_PACK_SHELF_COPY } from "./privateShelfCopy";
 
 export type PrivatePackShelfProps = {

@@ -8,10 +8,8 @@ import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useSignedInSession } from "../core/session";
 import { Card, QuietKey, Reveal, usePalette, useRevealHold } from "../look";
-import { ratePack, readRatingPrompt, setRatingAside } from "./api";
-import { PACK_RATING_COPY } from "./copy";
-import { shownPackText } from "./fallbacks";
-import { StarRow } from "./StarRow";
+import { PACK_RATING_COPY, ratePack, StarRow, shownPackText } from "../packs";
+import { readRatingPrompt, setRatingAside } from "./api";
 import { useEachFocus } from "./useEachFocus";
 
 type PromptedPack = NonNullable<RatingPrompt["pack"]>;

@@ -7,9 +7,7 @@ import { usePushPermission } from "../core/push-permission";
 import { useRefusal } from "../core/refusals";
 import { readUser } from "../core/remote";
 import { CloseMark, PressableScale, Sheet, Toggle, usePalette } from "../look";
-import { PACKS_COPY } from "./copy";
-import { shownInitial } from "./fallbacks";
-import { PackFace } from "./PackFace";
+import { PACKS_COPY, PackFace, shownInitial } from "../packs";
 import type { PackDemandCopy } from "./packDemandCopy";
 import { upcomingTextIn } from "./upcoming";
 

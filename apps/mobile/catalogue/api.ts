@@ -5,12 +5,10 @@ import {
   COMPANY_ROUTES,
   type LanguageId,
   PACK_RATING_ROUTES,
-  type PackStars,
   PRIVATE_PACK_MEMBER_ROUTES,
   type PrivatePackOffer,
   type PrivatePacksAnswer,
   type RatingPrompt,
-  type RelatedTitle,
   SELECTION_QUERY,
   SELECTION_ROUTES,
   type SelectionPage,
@@ -34,24 +32,8 @@ export async function readCatalogueTotals(language: LanguageId): Promise<Catalog
   return request<CatalogueTotals>(`${CATALOGUE_ROUTES.totals()}?${inLanguage(language)}`, { method: "GET" });
 }
 
-// Async, so that a phone that names no time zone fails the read rather than the caller's drawing.
-export async function readRelatedPacks(
-  token: string,
-  packId: string,
-  language: LanguageId,
-): Promise<RelatedTitle[]> {
-  return request<RelatedTitle[]>(`${CATALOGUE_ROUTES.related(packId)}?${inLanguage(language)}`, {
-    method: "GET",
-    token,
-  });
-}
-
 export function readRatingPrompt(token: string): Promise<RatingPrompt> {
   return request<RatingPrompt>(PACK_RATING_ROUTES.prompt(), { method: "GET", token });
-}
-
-export async function ratePack(token: string, packId: string, stars: PackStars): Promise<void> {
-  await request(PACK_RATING_ROUTES.rating(packId), { method: "PUT", token, body: { stars } });
 }
 
 export async function setRatingAside(token: string, packId: string): Promise<void> {

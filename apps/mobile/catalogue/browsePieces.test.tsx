@@ -3,14 +3,14 @@ import { Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
+import { RatingBadge } from "../packs";
+import { rowOf } from "../packs/testing/packFixtures";
 import { nextSaleChange } from "./AllPacksScreen";
 import { FilterKey } from "./FilterKey";
 import { FilterSheet } from "./FilterSheet";
 import { PackCard } from "./PackCard";
 import { PurchaseSettle } from "./PurchaseSettle";
-import { RatingBadge } from "./RatingBadge";
 import { shelfItemsOf } from "./shelfItems";
-import { rowOf } from "./testing/packFixtures";
 
 let mockLanguage = "en";
 jest.mock("../core/config", () => require("../core/testing/testConfig"));

@@ -2,13 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useColorScheme } from "react-native";
 import { resolveTimeZone } from "../core/config";
 import { type FakeFetch, installFakeFetch, respondJson, unreachable } from "../core/testing/fakeFetch";
-import { FaceLabels } from "./FaceLabels";
-import { resetFakeMedia } from "./media/fake";
-import { PackCost } from "./PackCost";
-import { PackDemo } from "./PackDemo";
+import { FaceLabels, PackCost, PackDemo, PackStanding, RelatedPacks } from "../packs";
+import { resetFakeMedia } from "../packs/media/fake";
 import { PackSearch } from "./PackSearch";
-import { PackStanding } from "./PackStanding";
-import { RelatedPacks } from "./RelatedPacks";
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);

@@ -1,11 +1,13 @@
-import type { PackSearchPage, PackSearchQuery } from "@quorba/contract";
+import type { PackSearchPage, PackSearchQuery, Storefront } from "@quorba/contract";
 import { act, renderHook } from "@testing-library/react-native";
-import type { Storefront } from "../store";
-import { searchPacks } from "./packSearch";
-import { searchRowOf } from "./testing/packFixtures";
+import { searchPacks } from "../packs";
+import { searchRowOf } from "../packs/testing/packFixtures";
 import { type ShelfQuery, useShelf } from "./useShelf";
 
-jest.mock("./packSearch", () => ({ ...jest.requireActual("./packSearch"), searchPacks: jest.fn() }));
+jest.mock("../packs/packSearch", () => ({
+  ...jest.requireActual("../packs/packSearch"),
+  searchPacks: jest.fn(),
+}));
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",

@@ -1,3 +1,4 @@
+import type { Storefront } from "@quorba/contract";
 import {
   type LanguageId,
   PACK_CATEGORY_IDS,
@@ -9,10 +10,8 @@ import {
 } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
-import type { Storefront } from "../store";
+import { hasNextPage, type ShelfRow, searchPacks, shelfRowOf } from "../packs";
 import { PACK_SEARCH_DEBOUNCE_MS } from "./PackSearch";
-import { type ShelfRow, shelfRowOf } from "./packRow";
-import { hasNextPage, searchPacks } from "./packSearch";
 
 /** Rows asked for and shown per category section; the upcoming packs read pages of this size too. */
 export const SECTION_SHOWN = 6;

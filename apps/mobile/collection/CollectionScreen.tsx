@@ -3,22 +3,14 @@ import { Redirect, useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 import Animated, { LinearTransition } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { BINDING_PARAM } from "../core/routes/params";
 import { useSession } from "../core/session";
-import {
-  EmptyState,
-  Loader,
-  QuietKey,
-  Refusal,
-  SCREEN_BODY_PADDING,
-  Screen,
-  usePalette,
-  useReduceMotion,
-} from "../look";
+import { EmptyState, Loader, QuietKey, Refusal, SCREEN_BODY_PADDING, Screen, usePalette } from "../look";
 import {
   type CollectedItem,
   type CollectionPage,

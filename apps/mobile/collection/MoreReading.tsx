@@ -1,8 +1,8 @@
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { PackFace, type PackMedia, shownInitial } from "../catalogue";
 import { createThemedStyles } from "../look";
+import { PackFace, type PackMedia, shownInitial } from "../packs";
 import type { MoreExplanation } from "./api";
 import type { CollectionCopy } from "./copy";
 import { ReadingText } from "./ReadingText";

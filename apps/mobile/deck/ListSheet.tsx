@@ -2,7 +2,6 @@ import type { Basket } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useEffect, useMemo, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
-import { PACKS_COPY, PackCost, PackCover, packTextIn, shownInitial } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import {
@@ -15,6 +14,7 @@ import {
   ShelfKey,
   usePalette,
 } from "../look";
+import { PACKS_COPY, PackCost, PackCover, packTextIn, shownInitial } from "../packs";
 import { type ChosenPack, ConfirmFace, VOUCHERS_COPY } from "../store";
 import { DECK_COPY } from "./copy";
 import { TicketLedger } from "./TicketLedger";

@@ -21,13 +21,13 @@ import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/rende
 import { storefront } from "../core/testing/shopFixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
-import type { BatchPaymentResult } from "../store";
+import type { BatchPaymentResult } from "../tickets";
 import { PacksDeckScreen } from "./PacksDeckScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
 let mockPayment: () => Promise<BatchPaymentResult>;
-jest.mock("../store", () => ({
-  ...jest.requireActual("../store"),
+jest.mock("../tickets", () => ({
+  ...jest.requireActual("../tickets"),
   payForBatch: () => mockPayment(),
 }));
 

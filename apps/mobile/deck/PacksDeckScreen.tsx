@@ -5,14 +5,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from "react-native";
 import Animated, { FadeIn, SlideInLeft } from "react-native-reanimated";
 import {
-  clipSourceOf,
-  faceSourceOf,
   PACK_SELECTION_COPY,
   PACK_SELECTION_NAME_PARAM,
   PACK_SELECTION_PARAM,
-  PACKS_COPY,
-  PackClipPreload,
-  prefetchPictures,
   ShelfTotals,
   useCatalogueTotals,
 } from "../catalogue";
@@ -24,20 +19,28 @@ import { OPEN_TO_GET_PARAM, onlyParam, PACK_PARAM } from "../core/routes/params"
 import { useSignedInSession } from "../core/session";
 import { EmptyState, HeaderLine, Loader, QuietKey, Refusal, Screen } from "../look";
 import {
+  addToPackList,
+  clipSourceOf,
+  faceSourceOf,
+  PACKS_COPY,
+  PackClipPreload,
+  PackSheetHost,
+  prefetchPictures,
+  readPackList,
+  removeFromPackList,
+} from "../packs";
+import { type ChosenPack, GrantedReveal, type Storefront, VOUCHERS_COPY } from "../store";
+import {
   batchPaymentNote,
   batchPriceOf,
-  type ChosenPack,
-  GrantedReveal,
   payForBatch,
   readStorefront,
-  type Storefront,
   TicketSheet,
   usePurchasePath,
   useTicketPurchase,
-  VOUCHERS_COPY,
-} from "../store";
+} from "../tickets";
 import { AddedToast } from "./AddedToast";
-import { addToPackList, type DeckCut, readPackList, removeFromPackList } from "./api";
+import type { DeckCut } from "./api";
 import { BasketChip } from "./BasketChip";
 import { CategoryChips, SelectionChip } from "./CategoryChips";
 import { type CoachStep, CoachTour } from "./CoachTour";
@@ -47,7 +50,6 @@ import { DeckHeaderKeys } from "./DeckHeaderKeys";
 import { DeckKeys } from "./DeckKeys";
 import type { GoneKind } from "./hand";
 import { ListSheet } from "./ListSheet";
-import { PackSheetHost } from "./PackSheetHost";
 import { SwipeCard } from "./SwipeCard";
 import { takePicks } from "./takePicks";
 import { TOUR_DUE_AFTER_MS, useTourDue } from "./tours";
@@ -456,16 +458,10 @@ export function PacksDeckScreen() {
           <TicketSheet
             visible={ticketsOpen}
             batches={storefront.batches}
-            priceOf={purchase.priceOf}
-            discounted={purchase.discounted}
-            buyingBatchId={purchase.buyingBatchId}
-            busy={purchase.buyingBatchId !== null}
-            note={purchase.note}
-            onBuy={purchase.buy}
+            purchase={purchase}
             onDismiss={() => setTicketsOpen(false)}
           />
           <PackSheetHost
-            token={token}
             storefront={storefront}
             packId={openPack}
             onOpen={setOpenPack}

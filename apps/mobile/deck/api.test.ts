@@ -1,5 +1,6 @@
 import { type FakeFetch, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
-import { addToPackList, readDeckPage, readNewPacks, readPackList, removeFromPackList } from "./api";
+import { addToPackList, readPackList, removeFromPackList } from "../packs";
+import { readDeckPage, readNewPacks } from "./api";
 
 // The test config names Europe/Paris as the phone's zone.
 jest.mock("../core/config", () => require("../core/testing/testConfig"));

@@ -7,7 +7,7 @@ export { PairScreen } from "./PairScreen";
 export { pairFaultText } from "./pairFaultText";
 export { type PhoneNetwork, type PhoneNetworkReason, readPhoneNetwork } from "./phoneNetwork";
 export { RadioFault, type RadioFaultReason } from "./RadioFault";
-export { provisioningSource, RADIO_PRESENCE } from "./radioSource";
+export { provisioningSource } from "./radioSource";
 export type {
   FoundBox,
   PairingCapability,

@@ -2,19 +2,12 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { ZoomIn, ZoomOut } from "react-native-reanimated";
-import {
-  PACKS_COPY,
-  PackCost,
-  PackFace,
-  packInitial,
-  packTextIn,
-  rowMedia,
-  type ShelfRow,
-} from "../catalogue";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
-import { PressableScale, Tick, usePalette, useReduceMotion } from "../look";
+import { PressableScale, Tick, usePalette } from "../look";
+import { PACKS_COPY, PackCost, PackFace, packInitial, packTextIn, rowMedia, type ShelfRow } from "../packs";
 
 const BADGE = 30;
 const TICK = 13;

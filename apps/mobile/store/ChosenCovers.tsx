@@ -1,8 +1,8 @@
 import { RADIUS, SPACE, STAGGER_MS } from "@quorba/look";
 import { ScrollView, StyleSheet } from "react-native";
 import Animated, { ReduceMotion, ZoomIn } from "react-native-reanimated";
-import { PackFace, packInitial } from "../catalogue";
-import { useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
+import { PackFace, packInitial } from "../packs";
 import type { ChosenPack } from "./ChosenPack";
 
 export type ChosenCoversProps = {

@@ -12,7 +12,6 @@ import {
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
-import { packTextIn } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
@@ -32,6 +31,7 @@ import {
   Screen,
   TextField,
 } from "../look";
+import { packTextIn } from "../packs";
 import { previewGift, redeemCode, redeemGift } from "./codeApi";
 import { GiftNote } from "./GiftNote";
 import { GIFT_COPY, type GiftCopy } from "./giftCopy";

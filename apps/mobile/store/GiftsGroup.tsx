@@ -3,10 +3,9 @@ import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { MenuGroup, MenuRow } from "../look";
-import { readStorefront } from "./api";
+import { giftTillOf, readStorefront, storePlatform, usePurchasePath } from "../tickets";
 import { GiftSheet } from "./GiftSheet";
 import { GIVE_COPY } from "./giveCopy";
-import { giftTillOf, storePlatform, usePurchasePath } from "./purchasePath";
 import { useGiveBatch } from "./useGiveBatch";
 
 export type GiftsGroupProps = {

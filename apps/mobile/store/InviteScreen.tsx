@@ -21,7 +21,7 @@ import {
   Screen,
 } from "../look";
 import { Comma, type CommaHandle } from "../mascot";
-import { readOwnReferral } from "./api";
+import { readOwnReferral } from "../tickets";
 import { CodeCard } from "./CodeCard";
 import { INVITE_COPY } from "./inviteCopy";
 

@@ -1,14 +1,13 @@
 import type { TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { Pressable, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import type { PackSheetSlot } from "../catalogue";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { MyTicketsScreen } from "./MyTicketsScreen";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
 
+jest.mock("../packs", () => require("../packs/testing/fakeSheetHost").packsWithFakeSheet());
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
@@ -20,7 +19,7 @@ jest.mock("../core/session", () => ({
     account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
   }),
 }));
-jest.mock("./useTicketPurchase", () => ({
+jest.mock("../tickets/useTicketPurchase", () => ({
   useTicketPurchase: () => ({
     priceOf: () => "4.99 EUR",
     discounted: () => false,
@@ -30,18 +29,6 @@ jest.mock("./useTicketPurchase", () => ({
     path: { kind: "web-checkout" },
   }),
 }));
-
-/** Names the open pack, and offers the sheet's report of a changed store as a key. */
-const FakeSheetHost: PackSheetSlot = ({ packId, onStoreChanged }) => (
-  <>
-    {packId === null ? null : <Text testID="open-pack">{packId}</Text>}
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="store changed"
-      onPress={() => void onStoreChanged()}
-    />
-  </>
-);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -95,7 +82,7 @@ beforeEach(() => {
 afterEach(() => fetch.uninstall());
 
 async function shown() {
-  render(framed(<MyTicketsScreen SheetHost={FakeSheetHost} />));
+  render(framed(<MyTicketsScreen />));
   await screen.findByTestId("my-tickets-list");
 }
 const historyReads = () => fetch.calls.filter((call) => call.url.includes("/history")).length;
@@ -190,7 +177,7 @@ describe("the ticket history", () => {
           ),
         ),
       );
-    render(framed(<MyTicketsScreen SheetHost={FakeSheetHost} />));
+    render(framed(<MyTicketsScreen />));
     await act(async () => answers[0]?.(5));
     await screen.findByText("5 tickets");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "store changed" })));

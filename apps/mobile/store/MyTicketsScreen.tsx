@@ -9,7 +9,6 @@ import type {
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from "react-native";
-import { PACKS_COPY, PackCover, type PackSheetSlot, shownInitial, shownPackText } from "../catalogue";
 import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
@@ -28,21 +27,26 @@ import {
   Sheet,
   usePalette,
 } from "../look";
-import { readStorefront, readTicketHistory, readVouchers } from "./api";
+import { PACKS_COPY, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
+import {
+  readStorefront,
+  readTicketHistory,
+  readVouchers,
+  TicketBar,
+  TicketSheet,
+  useTicketPurchase,
+} from "../tickets";
 import { TICKET_REASON_COPY } from "./copy";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
-import { TicketBar } from "./TicketBar";
-import { TicketSheet } from "./TicketSheet";
 import { Tickets } from "./Tickets";
 import { movementWords, readMore, spokenParts } from "./ticketHistory";
-import { useTicketPurchase } from "./useTicketPurchase";
 
 const NO_ROW_CHANGE = () => {};
 // A list measures its rows one by one, so the space between them is a row of its own, not a gap.
 const RowGap = () => <View style={gapStyle.rowGap} />;
 
 /** Every movement of the account's tickets, page by page; a spending opens the packs it paid for. */
-export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
+export function MyTicketsScreen() {
   const { token } = useSignedInSession();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
@@ -130,12 +134,7 @@ export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
       <TicketSheet
         visible={ticketsOpen}
         batches={storefront.batches}
-        priceOf={purchase.priceOf}
-        discounted={purchase.discounted}
-        buyingBatchId={purchase.buyingBatchId}
-        busy={purchase.buyingBatchId !== null}
-        note={purchase.note}
-        onBuy={purchase.buy}
+        purchase={purchase}
         onDismiss={() => setTicketsOpen(false)}
       />
       <SpendingSheet
@@ -145,8 +144,7 @@ export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
         onOpen={openFromSpending}
         onDismiss={() => setOpenSpending(null)}
       />
-      <SheetHost
-        token={token}
+      <PackSheetHost
         storefront={storefront}
         packId={openPack}
         onOpen={setOpenPack}

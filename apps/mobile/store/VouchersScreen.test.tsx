@@ -15,7 +15,6 @@ import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
 import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
 import { storefront } from "../core/testing/shopFixtures";
 import { DialogHost } from "../dialogs";
-import { NotificationsQuestion } from "../notifications";
 import { VouchersScreen } from "./VouchersScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
@@ -26,7 +25,7 @@ const ROUTES = guardedRoutes({
     devices: shownScreen("devices"),
     packs: shownScreen("packs"),
     pair: shownScreen("pair"),
-    vouchers: () => <VouchersScreen NotificationsQuestion={NotificationsQuestion} />,
+    vouchers: VouchersScreen,
   },
   frame: (stack) => <DialogHost>{stack}</DialogHost>,
 });

@@ -2,17 +2,9 @@ import { offerHookLine } from "@quorba/box-contract";
 import type { HeldVoucher, Storefront, VoucherSpend } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import {
-  type ComponentType,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { PACKS_COPY, PackSearch, type ShelfQuery, type ShelfRow, useShelf } from "../catalogue";
+import { PackSearch, type ShelfQuery, useShelf } from "../catalogue";
 import { announce } from "../core/announce";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
@@ -36,7 +28,9 @@ import {
   Screen,
   usePalette,
 } from "../look";
-import { readStorefront, readVouchers, spendVouchers } from "./api";
+import { NotificationsQuestion } from "../notifications";
+import { PACKS_COPY, type ShelfRow } from "../packs";
+import { readStorefront, readVouchers, spendVouchers } from "../tickets";
 import { ChoiceCard } from "./ChoiceCard";
 import { ConfirmSheet } from "./ConfirmSheet";
 import { GrantedReveal } from "./GrantedReveal";
@@ -62,13 +56,8 @@ const NO_NEAR: readonly string[] = [];
 const NEAR_SHARE = 0.62;
 const LAST_REVEAL_INDEX = 8;
 
-/** The notifications question the screen leaves through after a pairing, which the shell hands in. */
-export type NotificationsQuestionSlot = ComponentType<{ onSettled: () => void }>;
-
-export type VouchersScreenProps = { NotificationsQuestion: NotificationsQuestionSlot };
-
 /** Where held tickets become packs: a grid of what they can pay for, ticked, confirmed and revealed. */
-export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
+export function VouchersScreen() {
   const { token } = useSignedInSession();
   const copy = useCopy(VOUCHERS_COPY);
   const packsCopy = useCopy(PACKS_COPY);

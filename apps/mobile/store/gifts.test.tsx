@@ -8,9 +8,8 @@ import { playHaptic } from "../core/haptics";
 import { fakeShareSheet } from "../core/share/fake";
 import { bodyOf, type FakeFetch, fakeService, respondJson, unreachable } from "../core/testing/fakeFetch";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
-import { forgetOpenCheckouts } from "./batchPayment";
+import { forgetOpenCheckouts, forgetStoreConnection } from "../tickets";
 import { GiftsGroup } from "./GiftsGroup";
-import { forgetStoreConnection } from "./phoneStorePurchases";
 
 let mockLanguage: LanguageId = "en";
 jest.mock("../core/languages", () => ({

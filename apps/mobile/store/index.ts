@@ -14,32 +14,6 @@ export type {
   UnseenTickets,
   VoucherSpend,
 } from "@quorba/contract";
-export { EMAIL_ADDRESS } from "../core/session";
-export {
-  acknowledgeTickets,
-  addOffertPack,
-  openBatchCheckout,
-  readOrders,
-  readOwnReferral,
-  readStorefront,
-  readTicketHistory,
-  readUnseenTickets,
-  readVouchers,
-  recordAppStoreBatchGift,
-  recordAppStoreBatchPurchase,
-  recordPlayBatchPurchase,
-  spendVouchers,
-} from "./api";
-export { BatchOffers, type BatchOffersProps } from "./BatchOffers";
-export { BuyTicketsCard } from "./BuyTicketsCard";
-export {
-  type BatchPaymentResult,
-  batchPaymentNote,
-  giveOnTheWeb,
-  isSettled,
-  payForBatch,
-  settledOrder,
-} from "./batchPayment";
 export { ChoiceCard, type ChoiceCardProps } from "./ChoiceCard";
 export { ChosenCovers, type ChosenCoversProps } from "./ChosenCovers";
 export type { ChosenPack } from "./ChosenPack";
@@ -62,30 +36,6 @@ export { LoanCard } from "./LoanCard";
 export { type EndingLoan, LOAN_SHOWN_MS, loanDate, loansEnding } from "./loansEnding";
 export { MyTicketsScreen } from "./MyTicketsScreen";
 export { MY_TICKETS_COPY, type MyTicketsCopy } from "./myTicketsCopy";
-export { type ClipSource, type PictureSource, packClipSource, packFaceSource } from "./packSources";
-export {
-  type BatchBuy,
-  buyBatch,
-  connectStore,
-  type GiftHandover,
-  giveBatchInStore,
-  settleBatch,
-  settleGift,
-  storePurchase,
-} from "./phoneStorePurchases";
-export {
-  batchPriceOf,
-  type GiftTill,
-  giftPriceOf,
-  giftTillOf,
-  isStorePath,
-  ownProductOf,
-  type PurchasePath,
-  sellsDiscounted,
-  storeOf,
-  storePlatform,
-  usePurchasePath,
-} from "./purchasePath";
 export {
   type AcknowledgeableTickets,
   ReceivedTicketsCard,
@@ -94,13 +44,9 @@ export {
 export { SkeletonGrid, type SkeletonGridProps } from "./SkeletonGrid";
 export { SlotTray, type SlotTrayProps } from "./SlotTray";
 export { type PackToPay, spendsFor } from "./spendsFor";
-export { TicketBar } from "./TicketBar";
-export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
 export { Tickets } from "./Tickets";
 export { heldFigure, TicketsCard, type TicketsRead } from "./TicketsCard";
 export { movementWords, orderPrice, readMore } from "./ticketHistory";
-export { BatchPurchaseReplay, useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { type BatchGiving, type GivenGift, useGiveBatch } from "./useGiveBatch";
-export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";
-export { type NotificationsQuestionSlot, VouchersScreen, type VouchersScreenProps } from "./VouchersScreen";
+export { VouchersScreen } from "./VouchersScreen";
 export { VOUCHERS_COPY, type VouchersCopy } from "./vouchersCopy";

@@ -3,11 +3,9 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { pickCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
-import { giveOnTheWeb } from "./batchPayment";
+import type { GiftTill } from "../tickets";
+import { type GiftHandover, giveBatchInStore, giveOnTheWeb, PURCHASE_COPY } from "../tickets";
 import { GIVE_COPY } from "./giveCopy";
-import { type GiftHandover, giveBatchInStore } from "./phoneStorePurchases";
-import { PURCHASE_COPY } from "./purchaseCopy";
-import type { GiftTill } from "./purchasePath";
 
 /** A gift once given: the code, and the address the service mails it to. */
 export type GivenGift = { batchId: string; code: string; recipientEmail: string | null };

@@ -1,5 +1,5 @@
 import type { HeldVoucher, Storefront } from "@quorba/contract";
-import { type ShelfRow, shelfRowOf } from "../catalogue";
+import { type ShelfRow, shelfRowOf } from "../packs";
 import { offerableRows, pricedPackOf, proposedChoice, toggledChoice } from "./vouchersChoice";
 
 const held = (count: number): HeldVoucher[] =>

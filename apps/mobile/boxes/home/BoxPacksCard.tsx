@@ -1,8 +1,8 @@
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { StyleSheet, Text, View } from "react-native";
-import { PackCover } from "../../catalogue";
 import { useCopy } from "../../core/copy";
 import { Card, Chevron, createThemedStyles, usePalette } from "../../look";
+import { PackCover } from "../../packs";
 import { DEVICE_HOME_COPY } from "./copy";
 import type { BoxPacks } from "./useHomeReads";
 

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
   DiscoverRow,
   NewPacksGallery,
-  PACKS_COPY,
   PackSelectionRow,
   packSelectionHref,
   RatingCard,
@@ -21,18 +20,18 @@ import { useRefusal } from "../../core/refusals";
 import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSignedInSession } from "../../core/session";
-import { OpenPackContext, PackSheetHost, useInFront, useOpenPackHook } from "../../deck";
+import { useInFront } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
+import { OpenPackContext, PACKS_COPY, PackSheetHost, useOpenPackHook } from "../../packs";
 import {
-  BuyTicketsCard,
   LoanCard,
   loansEnding,
   ReceivedTicketsCard,
   type Storefront,
   TicketsCard,
   useReceivedTickets,
-  useTicketPurchase,
 } from "../../store";
+import { BuyTicketsCard, useTicketPurchase } from "../../tickets";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
@@ -255,7 +254,6 @@ export function DeviceShelf() {
       </RevealGate>
       {sheetShop ? (
         <PackSheetHost
-          token={token}
           storefront={sheetShop}
           packId={openPack}
           onOpen={setOpenPack}

@@ -1,6 +1,5 @@
 import type { BoundDevice, DeckTitle, LanguageId } from "@quorba/contract";
 import { act, renderHook } from "@testing-library/react-native";
-import { readRowsAhead } from "../../catalogue";
 import { reportReached } from "../../core/connection/connectionWatch";
 import {
   type FakeFetch,
@@ -10,15 +9,16 @@ import {
   unreachable,
 } from "../../core/testing/fakeFetch";
 import { storefront } from "../../core/testing/shopFixtures";
+import { readRowsAhead } from "../../packs";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
 // The modules themselves, not the catalogue's index: the index and the store's cards import each other.
-jest.mock("../../catalogue/rowCache", () => ({
-  ...jest.requireActual("../../catalogue/rowCache"),
+jest.mock("../../packs/rowCache", () => ({
+  ...jest.requireActual("../../packs/rowCache"),
   readRowsAhead: jest.fn(),
 }));
-jest.mock("../../catalogue/media", () => ({
-  ...jest.requireActual("../../catalogue/media/fake"),
+jest.mock("../../packs/media", () => ({
+  ...jest.requireActual("../../packs/media/fake"),
   prefetchPictures: jest.fn(),
 }));
 jest.mock("../../core/languages", () => ({

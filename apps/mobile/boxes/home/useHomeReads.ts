@@ -8,12 +8,12 @@ import type {
   UnseenTickets,
 } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { faceSourceOf, prefetchPictures, readRowsAhead } from "../../catalogue";
 import { type HeldMore, readCurrentMore } from "../../collection";
 import { useRefusal } from "../../core/refusals";
 import { readBoxPacks } from "../../core/remote";
-import { readDeckPage, readNewPacks, readPackList } from "../../deck";
-import { readStorefront, readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../store";
+import { readDeckPage, readNewPacks } from "../../deck";
+import { faceSourceOf, prefetchPictures, readPackList, readRowsAhead } from "../../packs";
+import { readStorefront, readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../tickets";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
 /** The first box's packs: which box, and the owned packs it reads. */

@@ -1,7 +1,8 @@
 import { SPACE } from "@quorba/look";
 import { memo, type ReactNode, type Ref, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { createThemedStyles, useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
+import { createThemedStyles } from "../look";
 import { FaceViewer } from "./FaceViewer";
 import { PictureView } from "./media";
 import { PackClip } from "./PackClip";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Image, View } from "react-native";
 import { TEST_HOOKS } from "../../core/test-hooks";
-import type { ClipSource, PictureSource } from "../../store";
+import type { ClipSource, PictureSource } from "../packSources";
 import type { ClipPlayer, ClipSurfaceProps, PackMediaService, PictureViewProps } from "./types";
 
 export type { ClipPlayer, PictureLoad } from "./types";

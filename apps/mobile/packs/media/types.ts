@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import type { ClipSource, PictureSource } from "../../store";
+import type { ClipSource, PictureSource } from "../packSources";
 
 export type PictureLoad = { fromMemory: boolean };
 

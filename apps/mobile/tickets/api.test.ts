@@ -15,7 +15,7 @@ import {
   recordAppStoreBatchPurchase,
   recordPlayBatchPurchase,
   spendVouchers,
-} from "./index";
+} from "./api";
 
 const fetch = fakeFetchInEachTest();
 

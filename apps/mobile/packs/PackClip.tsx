@@ -6,9 +6,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from "react-native-reanimated";
-import { useReduceMotion } from "../look";
-import type { ClipSource, PictureSource } from "../store";
+import { useReduceMotion } from "../core";
 import { ClipSurface, createClipPlayer, PictureView } from "./media";
+import type { ClipSource, PictureSource } from "./packSources";
 
 export const CLIP_REVEAL_MS = 700;
 export const CLIP_RESUME_REVEAL_MS = 150;

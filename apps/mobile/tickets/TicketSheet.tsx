@@ -5,35 +5,23 @@ import { useCopy } from "../core/copy";
 import { createThemedStyles, Sheet } from "../look";
 import { BatchOffers } from "./BatchOffers";
 import { PURCHASE_COPY } from "./purchaseCopy";
+import type { TicketPurchase } from "./useTicketPurchase";
 
 export type TicketSheetProps = {
   visible: boolean;
   batches: readonly TicketBatch[];
-  priceOf: (batch: TicketBatch) => string | null;
-  discounted: (batch: TicketBatch) => boolean;
-  buyingBatchId: string | null;
-  busy: boolean;
-  note: string | null;
-  onBuy: (batch: TicketBatch) => Promise<boolean>;
+  /** The screen's purchase handle: prices, the batch being bought (busy meanwhile), the note and buying. */
+  purchase: Pick<TicketPurchase, "priceOf" | "discounted" | "buyingBatchId" | "note" | "buy">;
   onDismiss: () => void;
 };
 
 /** A sheet of batch offers; it closes itself after a paid purchase and stays open on any other outcome. */
-export function TicketSheet({
-  visible,
-  batches,
-  priceOf,
-  discounted,
-  buyingBatchId,
-  busy,
-  note,
-  onBuy,
-  onDismiss,
-}: TicketSheetProps) {
+export function TicketSheet({ visible, batches, purchase, onDismiss }: TicketSheetProps) {
+  const { priceOf, discounted, buyingBatchId, note } = purchase;
   const copy = useCopy(PURCHASE_COPY);
   const styles = useStyles();
   const buy = async (batch: TicketBatch) => {
-    if (await onBuy(batch)) onDismiss();
+    if (await purchase.buy(batch)) onDismiss();
   };
   return (
     <Sheet visible={visible} height="auto" dismissLabel={copy.close} onDismiss={onDismiss}>
@@ -44,7 +32,7 @@ export function TicketSheet({
           priceOf={priceOf}
           discounted={discounted}
           buyingBatchId={buyingBatchId}
-          busy={busy}
+          busy={buyingBatchId !== null}
           onBuy={(batch) => void buy(batch)}
         />
         {note !== null ? <Text style={styles.note}>{note}</Text> : null}

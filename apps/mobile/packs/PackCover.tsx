@@ -8,7 +8,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from "react-native-reanimated";
-import { createThemedStyles, useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
+import { createThemedStyles } from "../look";
 import { PictureView } from "./media";
 import { PackClip } from "./PackClip";
 import { clipSourceOf, faceSourceOf, type PackMedia, sameMedia, sameStill } from "./packMedia";

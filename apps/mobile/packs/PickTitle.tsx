@@ -1,9 +1,8 @@
 import type { StyleProp, TextStyle } from "react-native";
 import { Text } from "react-native";
-import { PACKS_COPY } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { QuietKey, ShelfKey } from "../look";
-import { DECK_COPY } from "./copy";
+import { PACKS_COPY } from "./copy";
 import { usePicked } from "./usePicked";
 
 export type PickTitleStyles = { fault: StyleProp<TextStyle>; line: StyleProp<TextStyle> };
@@ -18,7 +17,6 @@ export type PickTitleProps = {
 
 /** Puts a buyable pack among the picks, or says it is there already and leads to them. */
 export function PickTitle({ token, packId, busy, styles, onSeePicks }: PickTitleProps) {
-  const deck = useCopy(DECK_COPY);
   const packs = useCopy(PACKS_COPY);
   const { picked, adding, fault, pick } = usePicked(token, packId);
   return (
@@ -26,7 +24,7 @@ export function PickTitle({ token, packId, busy, styles, onSeePicks }: PickTitle
       {fault === null ? null : <Text style={styles.fault}>{fault}</Text>}
       {picked === true ? (
         <>
-          <Text style={styles.line}>{deck.added}</Text>
+          <Text style={styles.line}>{packs.added}</Text>
           <QuietKey label={packs.seePicks} onPress={onSeePicks} />
         </>
       ) : (

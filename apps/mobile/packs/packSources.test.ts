@@ -1,4 +1,4 @@
-import { packClipSource, packFaceSource } from "./index";
+import { packClipSource, packFaceSource } from "./packSources";
 
 describe("the pack media read with the session", () => {
   it("fetches a face from the service with the bearer header", () => {

@@ -1,15 +1,17 @@
-import type { PackStars } from "@quorba/contract";
+import type { PackStars, Storefront } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { returnOmbraPack } from "../assistant";
-import { cachedRow, keepRow, ratePack, readRow, type ShelfRow } from "../catalogue";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { reopenPack, resetPack } from "../core/remote";
-import { addOffertPack, type Storefront } from "../store";
+import { useSignedInSession } from "../core/session";
+import { addOffertPack } from "../tickets";
+import { ratePack } from "./api";
+import { returnOmbraPack } from "./ombraReturns";
 import { PackSheet } from "./PackSheet";
+import type { ShelfRow } from "./packRow";
+import { cachedRow, keepRow, readRow } from "./rowCache";
 
 export type PackSheetHostProps = {
-  token: string;
   storefront: Storefront;
   /** The open pack; none closes the sheet. */
   packId: string | null;
@@ -28,7 +30,6 @@ const toldTiers = new Set<string>();
 
 /** The one way a screen opens a pack: finds its row, prices it and runs what the sheet asks. */
 export function PackSheetHost({
-  token,
   storefront,
   packId,
   onOpen,
@@ -36,6 +37,7 @@ export function PackSheetHost({
   onRowChanged,
   onStoreChanged,
 }: PackSheetHostProps) {
+  const { token } = useSignedInSession();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const [held, setHeld] = useState<ShelfRow | null>(() =>

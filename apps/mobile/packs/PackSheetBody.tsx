@@ -3,35 +3,27 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useRouter } from "expo-router";
 import { useMemo } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { comingDayLine, OMBRA_COPY, useGiveBackConfirm } from "../assistant";
-import {
-  addable,
-  buyable,
-  FaceLabels,
-  faceMarks,
-  PACK_RATING_COPY,
-  PACKS_COPY,
-  PackCost,
-  PackDemo,
-  PackFace,
-  PackStanding,
-  RelatedPacks,
-  rowMedia,
-  type ShelfRow,
-  StarRow,
-  saleLine,
-  shownInitial,
-  shownPackText,
-  shownSupply,
-  TIER_COPY,
-} from "../catalogue";
 import { formatDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { TO_GET_HREF } from "../core/routes/params";
 import { reachTab } from "../core/screen";
 import { useDialog } from "../dialogs";
 import { createThemedStyles, DangerKey, QuietKey, ShelfKey, usePalette } from "../look";
+import { comingDayLine } from "./comingDayLine";
+import { PACK_RATING_COPY, PACKS_COPY, TIER_COPY } from "./copy";
+import { FaceLabels } from "./FaceLabels";
+import { shownInitial, shownPackText, shownSupply } from "./fallbacks";
+import { OMBRA_COPY } from "./ombraCopy";
+import { PackCost } from "./PackCost";
+import { PackDemo } from "./PackDemo";
+import { PackFace } from "./PackFace";
+import { PackStanding } from "./PackStanding";
 import { PickTitle } from "./PickTitle";
+import { rowMedia } from "./packMedia";
+import { addable, buyable, faceMarks, type ShelfRow, saleLine } from "./packRow";
+import { RelatedPacks } from "./RelatedPacks";
+import { StarRow } from "./StarRow";
+import { useGiveBackConfirm } from "./useGiveBackConfirm";
 
 export type PackSheetBodyProps = {
   row: ShelfRow;

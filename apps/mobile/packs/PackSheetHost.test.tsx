@@ -3,7 +3,6 @@ import { act, fireEvent, render as renderBare, screen, waitFor } from "@testing-
 import { type ReactElement, useState } from "react";
 import { Text, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { cachedRow, keepRow, readRowsAhead, shelfRowOf } from "../catalogue";
 import {
   type FakeFetch,
   type FakeResponse,
@@ -14,7 +13,18 @@ import {
 } from "../core/testing/fakeFetch";
 import { DialogHost } from "../dialogs";
 import { PackSheetHost } from "./PackSheetHost";
+import { shelfRowOf } from "./packRow";
+import { cachedRow, keepRow, readRowsAhead } from "./rowCache";
 
+// The host takes the token from the signed-in session: each test's own.
+let mockSessionToken = "";
+jest.mock("../core/session", () => ({
+  ...jest.requireActual("../core/session"),
+  useSignedInSession: () => ({
+    token: mockSessionToken,
+    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
+  }),
+}));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 jest.mock("expo-router", () => ({
@@ -101,6 +111,7 @@ beforeEach(() => {
   jest.mocked(useColorScheme).mockReturnValue("light");
   tokenNumber += 1;
   token = `tok-${tokenNumber}`;
+  mockSessionToken = token;
   routes = {
     "GET /packs/tides/related": () => respondJson(200, []),
     "GET /catalogue/titles/tides/related": () => respondJson(200, []),
@@ -122,7 +133,6 @@ type HostProps = Partial<Parameters<typeof PackSheetHost>[0]>;
 function host(packId: string | null, props: HostProps = {}) {
   return (
     <PackSheetHost
-      token={token}
       storefront={storefront}
       packId={packId}
       onOpen={() => {}}

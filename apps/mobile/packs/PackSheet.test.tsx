@@ -3,10 +3,10 @@ import { act, fireEvent, render as renderBare, screen } from "@testing-library/r
 import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { type ShelfRow, shelfRowOf } from "../catalogue";
 import { type FakeFetch, type FakeResponse, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
 import { DialogHost } from "../dialogs";
 import { PackSheet, type PackSheetProps } from "./PackSheet";
+import { type ShelfRow, shelfRowOf } from "./packRow";
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));

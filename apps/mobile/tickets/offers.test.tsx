@@ -135,12 +135,13 @@ describe("the ticket sheet", () => {
         <TicketSheet
           visible
           batches={[b5]}
-          priceOf={priceOf}
-          discounted={() => false}
-          buyingBatchId={null}
-          busy={false}
-          note={null}
-          onBuy={async () => paid}
+          purchase={{
+            priceOf,
+            discounted: () => false,
+            buyingBatchId: null,
+            note: null,
+            buy: async () => paid,
+          }}
           onDismiss={onDismiss}
         />
       </SafeAreaProvider>,

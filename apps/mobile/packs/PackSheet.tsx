@@ -1,11 +1,13 @@
 import { SPACE } from "@quorba/look";
 import { useRef } from "react";
 import { View } from "react-native";
-import { PACKS_COPY, type ShelfRow, shownPackText } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { CloseMark, createThemedStyles, PressableScale, Sheet, usePalette } from "../look";
+import { PACKS_COPY } from "./copy";
+import { shownPackText } from "./fallbacks";
 import { PackSheetBody, type PackSheetBodyProps } from "./PackSheetBody";
+import type { ShelfRow } from "./packRow";
 
 export type PackSheetProps = Omit<PackSheetBodyProps, "row"> & { row: ShelfRow | null };
 

@@ -82,8 +82,8 @@ describe("pack copy", () => {
     expect(PACK_RATING_COPY.fr.question({ packName: "Marées" })).toBe(`Que pensez-vous de Marées${NBSP}?`);
   });
 
-  it("gives every language the 58 keys and the rating forms", () => {
-    for (const language of LANGUAGE_IDS) expect(Object.keys(PACKS_COPY[language])).toHaveLength(58);
+  it("gives every language the 59 keys and the rating forms", () => {
+    for (const language of LANGUAGE_IDS) expect(Object.keys(PACKS_COPY[language])).toHaveLength(59);
     expect(PACK_RATING_COPY.zh.question({ packName: "潮汐" })).toBe("你觉得「潮汐」怎么样？");
     expect([1, 2].map((count) => PACK_RATING_COPY.fr.stars({ count }))).toEqual(["1 étoile", "2 étoiles"]);
     expect(PACK_RATING_COPY["zh-HK"].stars({ count: 1 })).toBe("1 星");

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { createVideoPlayer, type VideoPlayer, VideoView } from "expo-video";
 import type { ComponentProps } from "react";
 import type { ImageStyle, StyleProp } from "react-native";
-import type { ClipSource } from "../../store";
+import type { ClipSource } from "../packSources";
 import type { ClipPlayer, ClipSurfaceProps, PackMediaService, PictureViewProps } from "./types";
 
 export type { ClipPlayer, PictureLoad } from "./types";

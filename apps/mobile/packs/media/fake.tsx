@@ -1,7 +1,7 @@
 // The media service for tests: pictures are plain views a test can load, players are driven by the test.
 // Use: jest.mock("<path>/catalogue/media", () => require("<path>/catalogue/media/fake"))
 import { View } from "react-native";
-import type { ClipSource } from "../../store";
+import type { ClipSource } from "../packSources";
 import type { ClipEvents, ClipPlayer, ClipSurfaceProps, PackMediaService, PictureViewProps } from "./types";
 
 export type { ClipPlayer, PictureLoad } from "./types";

@@ -13,12 +13,13 @@ import Animated, {
 } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
-import { createThemedStyles, usePalette, useReduceMotion } from "../look";
-import type { ClipSource, PictureSource } from "../store";
+import { createThemedStyles, usePalette } from "../look";
 import { PACKS_COPY } from "./copy";
 import { PictureView } from "./media";
 import { PackClip } from "./PackClip";
+import type { ClipSource, PictureSource } from "./packSources";
 import type { WindowRect } from "./windowRect";
 
 export const FLY = { damping: 24, stiffness: 210, mass: 0.9, reduceMotion: ReduceMotion.Never };
