@@ -20,7 +20,7 @@ export async function appInBrowser(
   servicePort: number,
 ): Promise<AppInBrowser> {
   const { exportWeb } = await import("../scripts/exportWeb");
-  const { serveWeb } = await import("../scripts/serveWeb");
+  const { serveWeb } = await import("../e2e/serveWeb");
   const { startStandIn } = await import("../apps/stand-in/src");
   const { launchBrowser } = await import("../e2e/browser");
   const serviceUrl = `http://127.0.0.1:${servicePort}`;

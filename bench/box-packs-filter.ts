@@ -5,7 +5,7 @@
 // The per-row cost should stay flat from 100 to 5000 packs. Run: npx tsx bench/box-packs-filter.ts [rounds]
 import { performance } from "node:perf_hooks";
 import type { LanguageId, UserPack } from "@quorba/contract";
-import { boxPackIndex, shownBoxPacks } from "../apps/mobile/catalogue/boxPacksList";
+import { boxPackIndex, shownBoxPacks } from "../apps/mobile/catalogue/rules";
 
 const ROUNDS = Number(process.argv[2] ?? 100);
 const SIZES = [100, 5000];

@@ -26,9 +26,9 @@ function perCall(label: string, calls: number, run: () => void): number {
 }
 
 async function main() {
-  const { PACKS_COPY } = await import("../apps/mobile/packs/copy");
-  const { faceMarks, packTextIn, shelfRowOf, supplyOf } = await import("../apps/mobile/packs/packRow");
-  const store = await import("../apps/mobile/packs/rowStore");
+  const packs = await import("../apps/mobile/packs/rules");
+  const { PACKS_COPY, faceMarks, packTextIn, shelfRowOf, supplyOf } = packs;
+  const store = packs;
   const { rowOf, searchRowOf } = await import("../apps/mobile/packs/testing/packFixtures");
 
   const token = "bench-token";

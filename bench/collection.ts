@@ -49,7 +49,7 @@ const item = (index: number): CollectedItem => ({
 });
 
 async function shelfRules(): Promise<void> {
-  const shelf = await import("../apps/mobile/collection/shelf");
+  const shelf = await import("../apps/mobile/collection/rules");
   const sink: unknown[] = [];
   const rows: string[][] = [
     ["held", "copy (baseline)", "withFreshHead", "withNextPage", "entriesOf", "entriesOf (pack)"],

@@ -9,11 +9,9 @@ import type { HeldVoucher, PackSearchRow, Storefront } from "@quorba/contract";
 import { loadAppInNode } from "./appInNode";
 
 // The rules read the base URLs' module, which reads the app's configuration through expo-constants; and the
-// vouchers rules reach the pack row rules through the catalogue's index, whose screens node cannot load.
+// vouchers rules reach the pack row rules through the packs' index, whose screens node cannot load.
 loadAppInNode((request, parent) =>
-  request === "../catalogue" && parent?.filename?.includes("/apps/mobile/store/")
-    ? "../catalogue/packRow"
-    : null,
+  request === "../packs" && parent?.filename?.includes("/apps/mobile/store/") ? "../packs/rules" : null,
 );
 
 const ROUNDS = Number(process.argv[2] ?? 300);
@@ -74,8 +72,8 @@ function median(run: () => void): number {
 const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(9)} µs`;
 
 async function main() {
-  const { shelfRowOf } = await import("../apps/mobile/packs/packRow");
-  const choice = await import("../apps/mobile/store/vouchersChoice");
+  const { shelfRowOf } = await import("../apps/mobile/packs/rules");
+  const choice = await import("../apps/mobile/store/rules");
   const held: HeldVoucher[] = Array.from({ length: HELD }, (_, i) => ({ voucherId: `voucher-${i}` }));
   const storefront = { tiers: TIERS } as unknown as Storefront;
   const sink: unknown[] = [];

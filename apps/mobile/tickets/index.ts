@@ -1,16 +1,11 @@
 export {
   acknowledgeTickets,
   addOffertPack,
-  openBatchCheckout,
-  readOrders,
   readOwnReferral,
   readStorefront,
   readTicketHistory,
   readUnseenTickets,
   readVouchers,
-  recordAppStoreBatchGift,
-  recordAppStoreBatchPurchase,
-  recordPlayBatchPurchase,
   spendVouchers,
 } from "./api";
 export { BatchOffers, type BatchOffersProps } from "./BatchOffers";
@@ -20,36 +15,20 @@ export {
   batchPaymentNote,
   forgetOpenCheckouts,
   giveOnTheWeb,
-  isSettled,
   payForBatch,
-  settledOrder,
 } from "./batchPayment";
-export {
-  type BatchBuy,
-  buyBatch,
-  connectStore,
-  forgetStoreConnection,
-  type GiftHandover,
-  giveBatchInStore,
-  settleBatch,
-  settleGift,
-  storePurchase,
-} from "./phoneStorePurchases";
+export { forgetStoreConnection, type GiftHandover, giveBatchInStore } from "./phoneStorePurchases";
 export { PURCHASE_COPY } from "./purchaseCopy";
 export {
   batchPriceOf,
   type GiftTill,
   giftPriceOf,
   giftTillOf,
-  isStorePath,
-  ownProductOf,
   type PurchasePath,
-  sellsDiscounted,
-  storeOf,
   storePlatform,
   usePurchasePath,
 } from "./purchasePath";
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
-export { BatchPurchaseReplay, useBatchPurchaseReplay } from "./useBatchPurchaseReplay";
+export { BatchPurchaseReplay } from "./useBatchPurchaseReplay";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";

@@ -1,9 +1,9 @@
 // What the sign-in tests share: the sign-in screens among the app's groups.
-import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
-import { SignInScreen } from "./SignInScreen";
-import { VerifyScreen } from "./VerifyScreen";
-import { WebSignInScanScreen } from "./WebSignInScanScreen";
-import { WebSignInScreen } from "./WebSignInScreen";
+import { guardedRoutes, renderGuarded, shownScreen } from "../../core/testing/renderGuarded";
+import { SignInScreen } from "../SignInScreen";
+import { VerifyScreen } from "../VerifyScreen";
+import { WebSignInScanScreen } from "../WebSignInScanScreen";
+import { WebSignInScreen } from "../WebSignInScreen";
 
 const ROUTES = guardedRoutes({
   signedOut: { index: shownScreen("root"), "sign-in": SignInScreen, verify: VerifyScreen },
