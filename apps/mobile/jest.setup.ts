@@ -18,6 +18,8 @@ jest.mock("./packs/media", () => require("./packs/media/fake"));
 
 beforeEach(() => {
   require("./core/connection/connectionWatch").forgetConnection();
+  // Each test reads the service afresh: nothing one test read is shown to the next.
+  require("./core/remote/outsideCache").forgetOutsideCache();
   fakeSecureStore.reset();
   require("./core/phone-store/fake").fakePhoneStore.reset();
   fakeShareSheet.reset();

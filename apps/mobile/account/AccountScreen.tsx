@@ -11,7 +11,7 @@ import {
 } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useLatestCall } from "../core/screen";
-import { useSession, useSignedInSession } from "../core/session";
+import { useSession, useSessionCall, useSignedInSession } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
   FLOW_LAYOUT,
@@ -54,7 +54,8 @@ function languageLabel(choice: LanguageChoice, copy: AccountCopy): string {
 
 function AccountBody() {
   const copy = useCopy(ACCOUNT_COPY);
-  const { token, account } = useSignedInSession();
+  const { account } = useSignedInSession();
+  const _call = useSessionCall();
   const { signOut } = useSession();
   const dialogs = useDialog();
   const refusalOf = useRefusal();
@@ -128,7 +129,7 @@ function AccountBody() {
         <GroupHeading label={copy.gifts} />
       </Reveal>
       <Reveal index={6}>
-        <GiftsGroup token={token} accountId={account.userId} inviteTitle={copy.invite} />
+        <GiftsGroup accountId={account.userId} inviteTitle={copy.invite} />
       </Reveal>
       <Reveal index={6}>
         <MenuGroup>

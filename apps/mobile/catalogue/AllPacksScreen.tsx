@@ -1,4 +1,4 @@
-import type { HeldVoucher, PackSearchMinStars, PackSearchSort, Storefront } from "@quorba/contract";
+import type { HeldVoucher, PackSearchMinStars, PackSearchSort } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
@@ -9,7 +9,7 @@ import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { onlyParam, PACK_PARAM } from "../core/routes/params";
 import { useLatestCall } from "../core/screen";
-import { useSession, useSignedInSession } from "../core/session";
+import { useSession, useSessionCall } from "../core/session";
 import {
   Card,
   FlowHeader,
@@ -23,7 +23,7 @@ import {
 } from "../look";
 import type { ShelfRow } from "../packs";
 import { PACKS_COPY, PackSheetHost } from "../packs";
-import { readStorefront, readVouchers, useTicketPurchase } from "../tickets";
+import { readVouchers, useStorefront, useTicketPurchase } from "../tickets";
 import { ComingSoon } from "./ComingSoon";
 import { PackList } from "./PackList";
 import { PackRequestSheet } from "./PackRequestSheet";
@@ -65,7 +65,7 @@ export function AllPacksScreen() {
 }
 
 function AllPacks() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const router = useRouter();
@@ -76,7 +76,9 @@ function AllPacks() {
   const latestStorefront = useLatestCall();
   const latestHeld = useLatestCall();
 
-  const [storefront, setStorefront] = useState<Storefront | null>(null);
+  const front = useStorefront();
+  const { refresh: refreshFront, reread: rereadFront } = front;
+  const storefront = front.value;
   const [fault, setFault] = useState<string | null>(null);
   const [vouchers, setVouchers] = useState<readonly HeldVoucher[]>([]);
   const [openPack, setOpenPack] = useState<string | null>(null);
@@ -92,32 +94,35 @@ function AllPacks() {
     () => ({ text, category, sectioned: true, minStars, sort }),
     [text, category, minStars, sort],
   );
-  const shelf = useShelf(token, storefront, query, language, NO_NEAR);
+  const shelf = useShelf(storefront, query, language, NO_NEAR);
   const totals = useCatalogueTotals(language);
-  const privateShelf = usePrivateShelf(token);
+  const privateShelf = usePrivateShelf();
   const { reload: reloadPrivate } = privateShelf;
 
-  const readFront = useCallback(async () => {
-    const stillWanted = latestStorefront();
-    setFault(null);
-    try {
-      const front = await readStorefront(token);
-      if (stillWanted()) setStorefront(front);
-    } catch (error) {
-      if (stillWanted()) setFault(refusalOf(error));
-    }
-  }, [token, refusalOf, latestStorefront]);
+  // Arriving shows the storefront another screen has just read; a reload or a change reads it again.
+  const readFront = useCallback(
+    async (again = true) => {
+      const stillWanted = latestStorefront();
+      setFault(null);
+      try {
+        await (again ? rereadFront() : refreshFront());
+      } catch (error) {
+        if (stillWanted()) setFault(refusalOf(error));
+      }
+    },
+    [refusalOf, latestStorefront, refreshFront, rereadFront],
+  );
 
   // Only the latest read started sets the held tickets: an older answer landing late never wins.
   const readHeld = useCallback(async () => {
     const stillWanted = latestHeld();
-    const { vouchers: held } = await readVouchers(token);
+    const { vouchers: held } = await call(readVouchers);
     if (stillWanted()) setVouchers(held);
-  }, [token, latestHeld]);
+  }, [call, latestHeld]);
 
   useFocusEffect(
     useCallback(() => {
-      void readFront();
+      void readFront(false);
       void reloadPrivate();
       readHeld().catch((error: unknown) => setFault(refusalOf(error)));
     }, [readFront, readHeld, refusalOf, reloadPrivate]),
@@ -204,7 +209,6 @@ function AllPacks() {
     privateRows === null ? null : (
       <PrivatePackShelf
         rows={holdsBox ? privateRows : privateRows.filter((row) => row.owned)}
-        token={token}
         onAdded={privateShelf.markOwned}
       />
     );
@@ -219,7 +223,7 @@ function AllPacks() {
   const plain = text === "" && category === null && minStars === null && sort === null;
   const foot =
     demand !== null && plain ? (
-      <ComingSoon demand={demand} token={token} onPropose={() => setRequestSheet({ topic: "" })} />
+      <ComingSoon demand={demand} onPropose={() => setRequestSheet({ topic: "" })} />
     ) : null;
   const totalsShown = totals !== null && text === "" && category === null && minStars === null;
   return (
@@ -247,7 +251,6 @@ function AllPacks() {
         purchase={purchase}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        token={token}
         onOpenPack={setOpenPack}
         lead={lead}
         foot={foot}
@@ -262,12 +265,7 @@ function AllPacks() {
         onStoreChanged={storeChanged}
       />
       {demand !== null ? (
-        <PackRequestSheet
-          opened={requestSheet}
-          demand={demand}
-          token={token}
-          onDismiss={() => setRequestSheet(null)}
-        />
+        <PackRequestSheet opened={requestSheet} demand={demand} onDismiss={() => setRequestSheet(null)} />
       ) : null}
     </Screen>
   );

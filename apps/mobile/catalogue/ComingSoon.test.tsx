@@ -12,6 +12,8 @@ import {
 import { ComingSoon } from "./ComingSoon";
 import { packDemandOf } from "./packDemand";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 jest.mock("../core/languages", () => ({
@@ -59,7 +61,7 @@ async function mount() {
   if (!demand) throw new Error("no demand");
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ComingSoon demand={demand} token="tok" onPropose={jest.fn()} />
+      <ComingSoon demand={demand} onPropose={jest.fn()} />
     </SafeAreaProvider>,
   );
   await act(async () => {});

@@ -2,6 +2,7 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useWhenReconnected } from "../core/connection";
+import { useSessionCall } from "../core/session";
 import { Loader, QuietKey, Reveal, usePalette } from "../look";
 import type { PackDemand } from "./packDemand";
 import { UpcomingCard } from "./UpcomingCard";
@@ -9,13 +10,14 @@ import { UpcomingSheet } from "./UpcomingSheet";
 import { drawableUpcoming } from "./upcoming";
 import { useUpcoming } from "./useUpcoming";
 
-export type ComingSoonProps = { demand: PackDemand; token: string; onPropose: () => void };
+export type ComingSoonProps = { demand: PackDemand; onPropose: () => void };
 
 /** The packs in preparation at the foot of the all packs screen, and the key that suggests one. */
-export function ComingSoon({ demand, token, onPropose }: ComingSoonProps) {
+export function ComingSoon({ demand, onPropose }: ComingSoonProps) {
+  const _call = useSessionCall();
   const palette = usePalette();
   const { language, copy } = demand;
-  const upcoming = useUpcoming(token, language);
+  const upcoming = useUpcoming(language);
   const [openId, setOpenId] = useState<string | null>(null);
   useWhenReconnected(() => void upcoming.reload());
 
@@ -56,7 +58,6 @@ export function ComingSoon({ demand, token, onPropose }: ComingSoonProps) {
         language={language}
         following={open !== null && (upcoming.following?.has(open.id) ?? false)}
         copy={copy}
-        token={token}
         onFollow={upcoming.follow}
         onDismiss={() => setOpenId(null)}
       />

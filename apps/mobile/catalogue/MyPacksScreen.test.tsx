@@ -13,13 +13,7 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

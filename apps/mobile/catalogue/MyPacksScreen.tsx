@@ -8,7 +8,7 @@ import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { type OwnedPack, type OwnedPacksPage, readOwnedPacks } from "../core/remote";
 import { appendPage, useCursorList, useLatestCall } from "../core/screen";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
   EmptyState,
@@ -30,7 +30,7 @@ const RowGap = () => <View style={gapStyle.rowGap} />;
 
 /** The packs the account owns, page by page, each opening in the pack sheet; the tickets held at the head. */
 export function MyPacksScreen() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const copy = useCopy(MY_PACKS_COPY);
@@ -45,19 +45,18 @@ export function MyPacksScreen() {
   // Only the latest read started sets the held tickets: a slow earlier answer never wins.
   const readHeld = useCallback(async () => {
     const stillWanted = latestHeld();
-    const { vouchers } = await readVouchers(token);
+    const { vouchers } = await call(readVouchers);
     if (stillWanted()) setHeld(vouchers);
-  }, [token, latestHeld]);
+  }, [call, latestHeld]);
 
   const reads = useMemo(
     () => ({
-      readFirst: () => readOwnedPacks(token, null),
-      readMore: async (held: OwnedPacksPage) =>
-        appendPage(held, await readOwnedPacks(token, held.nextCursor)),
-      readFront: () => readStorefront(token),
+      readFirst: () => call(readOwnedPacks, null),
+      readMore: async (held: OwnedPacksPage) => appendPage(held, await call(readOwnedPacks, held.nextCursor)),
+      readFront: () => call(readStorefront),
       readAlongside: readHeld,
     }),
-    [token, readHeld],
+    [call, readHeld],
   );
   const list = useCursorList<OwnedPack, OwnedPacksPage, Storefront>(reads, refusalOf);
   const { load, readMore } = list;

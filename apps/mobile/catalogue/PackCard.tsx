@@ -4,6 +4,7 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
+import { useSessionCall } from "../core/session";
 import { Card, usePalette } from "../look";
 import {
   faceMarks,
@@ -26,7 +27,6 @@ export type PackCardProps = {
   voucherCost: number | null;
   holdsBox: boolean;
   boxLanguageIds: readonly LanguageId[];
-  token: string;
   onOpen: (packId: string) => void;
 };
 
@@ -40,9 +40,9 @@ export const PackCard = memo(function PackCard({
   voucherCost,
   holdsBox,
   boxLanguageIds,
-  token,
   onOpen,
 }: PackCardProps) {
+  const call = useSessionCall();
   const copy = useCopy(PACKS_COPY);
   const language = useAppLanguage();
   const palette = usePalette();
@@ -71,7 +71,7 @@ export const PackCard = memo(function PackCard({
             packId={row.id}
             initial={shownInitial(name)}
             marks={NO_MARKS}
-            media={rowMedia(row, token, false)}
+            media={call(rowMedia, row, false)}
           />
         </View>
         <View style={styles.middle}>

@@ -8,6 +8,8 @@ import type { TicketPurchase } from "../tickets";
 import { PackList, type PackListProps } from "./PackList";
 import type { PackShelf } from "./useShelf";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
@@ -71,7 +73,6 @@ function list(change: Partial<PackListProps>) {
     purchase,
     refreshing: false,
     onRefresh: jest.fn(),
-    token: "tok",
     onOpenPack: jest.fn(),
     lead: null,
     foot: null,

@@ -44,7 +44,6 @@ export type PackListProps = {
   purchase: TicketPurchase;
   refreshing: boolean;
   onRefresh: () => void;
-  token: string;
   onOpenPack: (packId: string) => void;
   lead: ReactNode | null;
   foot: ReactNode | null;
@@ -71,7 +70,6 @@ export function PackList(props: PackListProps) {
     minStars,
     sort,
     purchase,
-    token,
     onOpenPack,
     onCategoryChange,
     onMinStarsChange,
@@ -192,7 +190,6 @@ export function PackList(props: PackListProps) {
           voucherCost={costs.get(item.row.tierId) ?? null}
           holdsBox={holdsBox}
           boxLanguageIds={storefront.boxLanguageIds}
-          token={token}
           onOpen={onOpenPack}
         />
       </Reveal>

@@ -6,6 +6,8 @@ import { type FakeFetch, installFakeFetch, respondJson } from "../core/testing/f
 import { PackRequestSheet } from "./PackRequestSheet";
 import { packDemandOf, packRequestOf, topicFromSearch } from "./packDemand";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 jest.mock("../core/languages", () => ({
@@ -61,7 +63,7 @@ describe("PackRequestSheet", () => {
   const draw = (opened: { topic: string } | null, language: "en" | "fr" = "en") => {
     const demand = packDemandOf(language);
     if (!demand) throw new Error("no demand");
-    return framed(<PackRequestSheet opened={opened} demand={demand} token="tok" onDismiss={jest.fn()} />);
+    return framed(<PackRequestSheet opened={opened} demand={demand} onDismiss={jest.fn()} />);
   };
 
   it("enables Send from three letters, sends trimmed, thanks, and starts afresh on the next opening", async () => {

@@ -21,13 +21,7 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 jest.mock("../packs/rowCache", () => ({
   ...jest.requireActual("../packs/rowCache"),
   readRowsAhead: jest.fn(),

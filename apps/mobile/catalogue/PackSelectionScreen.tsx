@@ -8,7 +8,7 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { onlyParam } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import {
   EmptyState,
   FLOW_LAYOUT,
@@ -76,7 +76,7 @@ export function PackSelectionScreen() {
 
 /** Reads the selection page by page and shows its packs; a tap opens one, the key swipes them all. */
 export function PackSelectionBody({ selectionId }: { selectionId: string }) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const router = useRouter();
@@ -91,9 +91,9 @@ export function PackSelectionBody({ selectionId }: { selectionId: string }) {
   // The listing as last set, ahead of the next draw, so a quick second reach of the end sees the first's page.
   const held = useRef<Listing | null>(null);
   const live = useRef(true);
-  const now = useRef({ token, language, selectionId, refusalOf });
+  const now = useRef({ call, language, selectionId, refusalOf });
   useLayoutEffect(() => {
-    now.current = { token, language, selectionId, refusalOf };
+    now.current = { call, language, selectionId, refusalOf };
   });
   useEffect(() => {
     live.current = true;
@@ -111,11 +111,14 @@ export function PackSelectionBody({ selectionId }: { selectionId: string }) {
     generation.current += 1;
     const mine = generation.current;
     const current = () => live.current && mine === generation.current;
-    const { token: key, language: lang, selectionId: id } = now.current;
+    const { call: sessionCall, language: lang, selectionId: id } = now.current;
     setRefusal(null);
     inFlight.current = true;
     try {
-      const [first, front] = await Promise.all([readPage(key, lang, id, 1), readStorefront(key)]);
+      const [first, front] = await Promise.all([
+        sessionCall(readPage, lang, id, 1),
+        sessionCall(readStorefront),
+      ]);
       if (!current()) return;
       keep({ selection: first.selection, titles: unique(first.titles), nextPage: nextPageOf(first) });
       setStorefront(front);
@@ -134,8 +137,8 @@ export function PackSelectionBody({ selectionId }: { selectionId: string }) {
     inFlight.current = true;
     setReadingMore(true);
     try {
-      const { token: key, language: lang, selectionId: id } = now.current;
-      const page = await readPage(key, lang, id, shown.nextPage);
+      const { call: sessionCall, language: lang, selectionId: id } = now.current;
+      const page = await sessionCall(readPage, lang, id, shown.nextPage);
       const latest = held.current;
       if (current() && latest !== null)
         keep({
@@ -157,11 +160,11 @@ export function PackSelectionBody({ selectionId }: { selectionId: string }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: another language, session or selection reads again
   useEffect(() => {
     void load();
-  }, [load, token, language, selectionId]);
+  }, [load, call, language, selectionId]);
   useWhenReconnected(() => void load());
 
   const storeChanged = useCallback(async () => {
-    const front = await readStorefront(now.current.token);
+    const front = await now.current.call(readStorefront);
     if (live.current) setStorefront(front);
   }, []);
 

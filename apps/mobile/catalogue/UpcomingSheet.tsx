@@ -6,6 +6,7 @@ import { useCopy } from "../core/copy";
 import { usePushPermission } from "../core/push-permission";
 import { useRefusal } from "../core/refusals";
 import { readUser } from "../core/remote";
+import { useSessionCall } from "../core/session";
 import { CloseMark, PressableScale, Sheet, Toggle, usePalette } from "../look";
 import { PACKS_COPY, PackFace, shownInitial } from "../packs";
 import type { PackDemandCopy } from "./packDemandCopy";
@@ -16,21 +17,13 @@ export type UpcomingSheetProps = {
   language: PackDemandLanguageId;
   following: boolean;
   copy: PackDemandCopy;
-  token: string;
   onFollow: (packId: string, on: boolean) => Promise<void>;
   onDismiss: () => void;
 };
 
 /** A pack in preparation: its face, its topics and the switch that follows it. */
-export function UpcomingSheet({
-  pack,
-  language,
-  following,
-  copy,
-  token,
-  onFollow,
-  onDismiss,
-}: UpcomingSheetProps) {
+export function UpcomingSheet({ pack, language, following, copy, onFollow, onDismiss }: UpcomingSheetProps) {
+  const _call = useSessionCall();
   const packs = useCopy(PACKS_COPY);
   const palette = usePalette();
   // Keeps drawing the last pack while the sheet closes.
@@ -51,7 +44,6 @@ export function UpcomingSheet({
             language={language}
             following={following}
             copy={copy}
-            token={token}
             onFollow={onFollow}
           />
           <PressableScale
@@ -73,9 +65,9 @@ function UpcomingSheetBody({
   language,
   following,
   copy,
-  token,
   onFollow,
 }: Omit<UpcomingSheetProps, "pack" | "onDismiss"> & { pack: UpcomingPack }) {
+  const call = useSessionCall();
   const palette = usePalette();
   const refusalOf = useRefusal();
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -85,7 +77,7 @@ function UpcomingSheetBody({
   );
   useEffect(() => {
     let current = true;
-    readUser(token).then(
+    call(readUser).then(
       (record) => {
         if (current) setUser(record);
       },
@@ -96,7 +88,7 @@ function UpcomingSheetBody({
     return () => {
       current = false;
     };
-  }, [token, refusalOf]);
+  }, [call, refusalOf]);
 
   const text = upcomingTextIn(pack, language);
   const byEmail =

@@ -12,6 +12,8 @@ import { PackCard } from "./PackCard";
 import { PurchaseSettle } from "./PurchaseSettle";
 import { shelfItemsOf } from "./shelfItems";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 let mockLanguage = "en";
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({
@@ -44,7 +46,6 @@ function card(change: Parameters<typeof rowOf>[0], extra: { holdsBox?: boolean; 
       voucherCost={extra.cost === undefined ? 2 : extra.cost}
       holdsBox={extra.holdsBox ?? false}
       boxLanguageIds={["fr", "en"]}
-      token="tok"
       onOpen={jest.fn()}
     />,
   );

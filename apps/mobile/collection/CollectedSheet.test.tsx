@@ -9,6 +9,8 @@ import { hasInitial, ReadingText } from "./ReadingText";
 import { kept } from "./testing/fixtures";
 import { SafeArea } from "./testing/SafeArea";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 const fetch = fakeFetchInEachTest();
 
 jest.mock("../core/languages", () => ({
@@ -23,7 +25,6 @@ function sheet(item: CollectedItem | null, props: { removing?: boolean; removeFa
   const element = (next: CollectedItem | null, removing = props.removing ?? false) => (
     <CollectedSheet
       item={next}
-      token="tok"
       language="en"
       copy={copy}
       removing={removing}

@@ -1,5 +1,6 @@
 import type { LanguageId } from "@quorba/contract";
 import { useEffect, useState } from "react";
+import { useSessionCall } from "../core/session";
 import { NoticeFace } from "../dialogs";
 import { Sheet } from "../look";
 import type { CollectedItem } from "./api";
@@ -9,7 +10,6 @@ import { KeptPage } from "./KeptPage";
 export type CollectedSheetProps = {
   /** None closes the sheet. */
   item: CollectedItem | null;
-  token: string;
   language: LanguageId;
   copy: CollectionCopy;
   removing: boolean;
@@ -21,7 +21,6 @@ export type CollectedSheetProps = {
 /** The tall sheet of a kept sentence; a closing sheet still shows the sentence it slides away with. */
 export function CollectedSheet({
   item,
-  token,
   language,
   copy,
   removing,
@@ -29,6 +28,7 @@ export function CollectedSheet({
   onRemove,
   onDismiss,
 }: CollectedSheetProps) {
+  const _call = useSessionCall();
   const [shown, setShown] = useState<CollectedItem | null>(item);
   const [confirming, setConfirming] = useState(false);
   // A sheet opened again, or closed, never starts on the confirmation.
@@ -60,7 +60,6 @@ export function CollectedSheet({
       <KeptPage
         key={shown.id}
         item={shown}
-        token={token}
         language={language}
         copy={copy}
         removing={removing}

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { styleOf } from "../look/testing/styleOf";
 import { ListSheet, type ListSheetProps } from "./ListSheet";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
@@ -62,7 +64,6 @@ function sheet(list: Basket, change: Partial<ListSheetProps> = {}): ListSheetPro
   return {
     visible: true,
     list,
-    token: "tok",
     coverPrice: null,
     busy: false,
     taking: false,

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
+import { useSessionCall } from "../core/session";
 import {
   CloseMark,
   createThemedStyles,
@@ -23,7 +24,6 @@ import { type BasketTitle, takenFromList } from "./takenFromList";
 export type ListSheetProps = {
   visible: boolean;
   list: Basket;
-  token: string;
   /** The covering batch's price on this phone's purchase path; none when it has none here. */
   coverPrice: string | null;
   busy: boolean;
@@ -40,7 +40,8 @@ type Confirming = "all" | "free" | null;
 
 /** The picks with what they cost against the tickets held, and the way to take them. */
 export function ListSheet(props: ListSheetProps) {
-  const { visible, list, token, taking, onTake, onDismiss } = props;
+  const { visible, list, taking, onTake, onDismiss } = props;
+  const _call = useSessionCall();
   const packs = useCopy(PACKS_COPY);
   const vouchers = useCopy(VOUCHERS_COPY);
   const language = useAppLanguage();
@@ -81,7 +82,6 @@ export function ListSheet(props: ListSheetProps) {
         <ConfirmFace
           titles={confirming === "all" ? all : free}
           tickets={confirming === "all" ? list.own.cost : 0}
-          token={token}
           busy={taking}
           copy={vouchers}
           onConfirm={() => (confirming === "all" ? onTake(all, false) : onTake(free, true))}

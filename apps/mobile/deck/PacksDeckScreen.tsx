@@ -16,7 +16,7 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
 import { OPEN_TO_GET_PARAM, onlyParam, PACK_PARAM } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall, useSignedInSession } from "../core/session";
 import { EmptyState, HeaderLine, Loader, QuietKey, Refusal, Screen } from "../look";
 import {
   addToPackList,
@@ -29,14 +29,14 @@ import {
   readPackList,
   removeFromPackList,
 } from "../packs";
-import { type ChosenPack, GrantedReveal, type Storefront, VOUCHERS_COPY } from "../store";
+import { type ChosenPack, GrantedReveal, VOUCHERS_COPY } from "../store";
 import {
   batchPaymentNote,
   batchPriceOf,
   payForBatch,
-  readStorefront,
   TicketSheet,
   usePurchasePath,
+  useStorefront,
   useTicketPurchase,
 } from "../tickets";
 import { AddedToast } from "./AddedToast";
@@ -67,7 +67,8 @@ const publicMedia = (card: DeckTitle, withClip: boolean) => ({
 
 /** The packs tab: the dealt deck, its picks and the basket where they are taken. */
 export function PacksDeckScreen() {
-  const { token, account } = useSignedInSession();
+  const { account } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const copy = useCopy(DECK_COPY);
   const packs = useCopy(PACKS_COPY);
@@ -90,10 +91,11 @@ export function PacksDeckScreen() {
     [selection, category],
   );
   const cutKey = cutKeyOf(cut);
-  const deck = useDeck(token, language, cut);
+  const deck = useDeck(language, cut);
 
   const [basket, setBasket] = useState<Basket | null>(null);
-  const [storefront, setStorefront] = useState<Storefront | null>(null);
+  const shop = useStorefront();
+  const storefront = shop.value;
   const [listOpen, setListOpen] = useState(false);
   const [ticketsOpen, setTicketsOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -131,24 +133,25 @@ export function PacksDeckScreen() {
     const answer = await call();
     if (mounted.current && basketCalls.current === at) setBasket(answer);
   }, []);
-  const readBasket = useCallback(() => basketCall(() => readPackList(token)), [basketCall, token]);
-  const readShop = useCallback(async () => {
-    const shop = await readStorefront(token);
-    if (mounted.current) setStorefront(shop);
-  }, [token]);
-  const readBoth = useCallback(() => {
-    const fail = (error: unknown) => {
-      if (mounted.current) setMessage(refusal(error));
-    };
-    readBasket().catch(fail);
-    readShop().catch(fail);
-  }, [readBasket, readShop, refusal]);
+  const readBasket = useCallback(() => basketCall(() => call(readPackList)), [basketCall, call]);
+  // The storefront is the one every screen of prices shares: arriving reads it unless it is fresh.
+  const { refresh: refreshShop, reread: readShop } = shop;
+  const readBoth = useCallback(
+    (front: () => Promise<unknown>) => {
+      const fail = (error: unknown) => {
+        if (mounted.current) setMessage(refusal(error));
+      };
+      readBasket().catch(fail);
+      front().catch(fail);
+    },
+    [readBasket, refusal],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once on mount
-  useEffect(() => readBoth(), []);
+  useEffect(() => readBoth(refreshShop), []);
   useWhenReconnected(() => {
     if (deck.cards === null) deck.reopen();
-    readBoth();
+    readBoth(readShop);
   });
 
   const purchase = useTicketPurchase(storefront, readBasket);
@@ -231,7 +234,7 @@ export function PacksDeckScreen() {
     setMessage(null);
     if (kind !== "add" || card === null) return;
     const from = cutKey;
-    basketCall(() => addToPackList(token, card.id)).then(
+    basketCall(() => call(addToPackList, card.id)).then(
       () => {
         if (!mounted.current) return;
         toasts.current += 1;
@@ -264,7 +267,7 @@ export function PacksDeckScreen() {
   const remove = (packId: string) => {
     setRemoving(true);
     setNote(null);
-    basketCall(() => removeFromPackList(token, packId))
+    basketCall(() => call(removeFromPackList, packId))
       .catch((error: unknown) => {
         if (mounted.current) setNote(refusal(error));
       })
@@ -275,7 +278,7 @@ export function PacksDeckScreen() {
 
   const take = async (chosen: readonly ChosenPack[], freeOnly: boolean) => {
     // Its guard throws before anything shows as busy.
-    const granting = takePicks(token, basket, freeOnly);
+    const granting = call(takePicks, basket, freeOnly);
     setTaking(true);
     setNote(null);
     try {
@@ -300,7 +303,7 @@ export function PacksDeckScreen() {
     setBuying(true);
     setNote(null);
     try {
-      const result = await payForBatch(token, account.userId, coverBatch, coverPath);
+      const result = await call(payForBatch, account.userId, coverBatch, coverPath);
       if (result.kind === "paid") {
         // The tickets are on the account: a failed re-read must not read as a failed payment.
         await readBasket().catch((error: unknown) =>
@@ -342,7 +345,6 @@ export function PacksDeckScreen() {
       <GrantedReveal
         titles={granted}
         left={0}
-        token={token}
         copy={VOUCHERS_COPY[language]}
         onChooseMore={back}
         onDone={back}
@@ -438,7 +440,6 @@ export function PacksDeckScreen() {
         <ListSheet
           visible={listOpen}
           list={basket}
-          token={token}
           coverPrice={coverPrice}
           busy={removing || taking || buying}
           taking={taking}

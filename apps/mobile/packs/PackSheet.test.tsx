@@ -8,6 +8,8 @@ import { DialogHost } from "../dialogs";
 import { PackSheet, type PackSheetProps } from "./PackSheet";
 import { type ShelfRow, shelfRowOf } from "./packRow";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 jest.mock("expo-router", () => ({
@@ -67,7 +69,6 @@ function sheet(row: ShelfRow, change: Partial<PackSheetProps> = {}): PackSheetPr
     busy: false,
     pending: false,
     refusal: null,
-    token: "tok",
     reopening: false,
     resetting: false,
     resetDone: false,

@@ -7,6 +7,7 @@ import { formatDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { TO_GET_HREF } from "../core/routes/params";
 import { reachTab } from "../core/screen";
+import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import { createThemedStyles, DangerKey, QuietKey, ShelfKey, usePalette } from "../look";
 import { comingDayLine } from "./comingDayLine";
@@ -34,7 +35,6 @@ export type PackSheetBodyProps = {
   busy: boolean;
   pending: boolean;
   refusal: string | null;
-  token: string;
   reopening: boolean;
   resetting: boolean;
   resetDone: boolean;
@@ -50,7 +50,8 @@ export type PackSheetBodyProps = {
 
 /** One pack's face, what it is and costs, and what the reader can do with it. */
 export function PackSheetBody(props: PackSheetBodyProps) {
-  const { row, voucherCost, holdsBox, boxLanguageIds, busy, pending, refusal, token } = props;
+  const { row, voucherCost, holdsBox, boxLanguageIds, busy, pending, refusal } = props;
+  const call = useSessionCall();
   const styles = useStyles();
   const palette = usePalette();
   const language = useAppLanguage();
@@ -96,7 +97,7 @@ export function PackSheetBody(props: PackSheetBodyProps) {
         packId={row.id}
         initial={shownInitial(name)}
         marks={marks}
-        media={rowMedia(row, token, true)}
+        media={call(rowMedia, row, true)}
         expands
         foot={<FaceLabels figures={supply.figures} rating={row.readerRating} />}
       />
@@ -120,7 +121,7 @@ export function PackSheetBody(props: PackSheetBodyProps) {
         <PackDemo demo={row.demo} />
         {sale === null ? null : <Text style={styles.quiet}>{sale}</Text>}
         {supply.line === null ? null : <Text style={styles.quiet}>{supply.line}</Text>}
-        <RelatedPacks packId={row.id} token={token} onOpen={props.onOpenRelated} />
+        <RelatedPacks packId={row.id} onOpen={props.onOpenRelated} />
       </ScrollView>
       <View style={styles.foot}>
         {refusal === null ? null : <Text style={styles.fault}>{refusal}</Text>}
@@ -129,7 +130,6 @@ export function PackSheetBody(props: PackSheetBodyProps) {
         )}
         {priced && buyable(row) ? (
           <PickTitle
-            token={token}
             packId={row.id}
             busy={busy}
             styles={{ fault: styles.fault, line: styles.line }}

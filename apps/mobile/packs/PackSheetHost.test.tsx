@@ -18,13 +18,7 @@ import { cachedRow, keepRow, readRowsAhead } from "./rowCache";
 
 // The host takes the token from the signed-in session: each test's own.
 let mockSessionToken = "";
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: mockSessionToken,
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => mockSessionToken));
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 jest.mock("expo-router", () => ({

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { reopenPack, resetPack } from "../core/remote";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { addOffertPack } from "../tickets";
 import { ratePack } from "./api";
 import { returnOmbraPack } from "./ombraReturns";
@@ -37,11 +37,11 @@ export function PackSheetHost({
   onRowChanged,
   onStoreChanged,
 }: PackSheetHostProps) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const [held, setHeld] = useState<ShelfRow | null>(() =>
-    packId === null ? null : (cachedRow(token, language, packId) ?? null),
+    packId === null ? null : (call(cachedRow, language, packId) ?? null),
   );
   const [refusal, setRefusal] = useState<string | null>(null);
   const [flags, setFlags] = useState(IDLE);
@@ -50,9 +50,9 @@ export function PackSheetHost({
   // What the service last accepted per pack, with the number of the rating that set it.
   const accepted = useRef(new Map<string, { number: number; stars: number | null }>());
   const live = useRef(true);
-  const now = useRef({ token, language, packId, onRowChanged, onStoreChanged, refusalOf });
+  const now = useRef({ call, language, packId, onRowChanged, onStoreChanged, refusalOf });
   useLayoutEffect(() => {
-    now.current = { token, language, packId, onRowChanged, onStoreChanged, refusalOf };
+    now.current = { call, language, packId, onRowChanged, onStoreChanged, refusalOf };
   });
   useEffect(() => {
     live.current = true;
@@ -64,13 +64,13 @@ export function PackSheetHost({
   useEffect(() => {
     setRefusal(null);
     if (packId === null) return;
-    const cached = cachedRow(token, language, packId);
+    const cached = call(cachedRow, language, packId);
     if (cached) {
       setHeld(cached);
       return;
     }
     let current = true;
-    readRow(token, language, packId, false).then(
+    call(readRow, language, packId, false).then(
       (row) => {
         if (current && live.current) setHeld(row);
       },
@@ -81,11 +81,11 @@ export function PackSheetHost({
     return () => {
       current = false;
     };
-  }, [token, language, packId]);
+  }, [call, language, packId]);
 
   // A cached pack shows in the very frame it is asked for, before the read above has held it.
   const shown =
-    packId === null ? null : held?.id === packId ? held : (cachedRow(token, language, packId) ?? null);
+    packId === null ? null : held?.id === packId ? held : (call(cachedRow, language, packId) ?? null);
 
   const hold = useCallback((row: ShelfRow) => {
     if (live.current && now.current.packId === row.id) setHeld(row);
@@ -93,8 +93,8 @@ export function PackSheetHost({
 
   const reread = useCallback(
     async (id: string) => {
-      const { token: key, language: lang } = now.current;
-      const row = await readRow(key, lang, id, true);
+      const { call: key, language: lang } = now.current;
+      const row = await key(readRow, lang, id, true);
       hold(row);
       now.current.onRowChanged(row);
     },
@@ -117,22 +117,22 @@ export function PackSheetHost({
 
   const add = (id: string) =>
     void act("adding", async () => {
-      await addOffertPack(token, id);
+      await call(addOffertPack, id);
       await both(id);
     });
   const reopen = (id: string) =>
     void act("reopening", async () => {
-      await reopenPack(token, id);
+      await call(reopenPack, id);
       await both(id);
     });
   const reset = (id: string) =>
     void act("resetting", async () => {
-      await resetPack(token, id);
+      await call(resetPack, id);
       if (live.current) setResetPacks((before) => new Set(before).add(id));
     });
   const giveBack = (id: string) =>
     void act("givingBack", async () => {
-      await returnOmbraPack(token, id);
+      await call(returnOmbraPack, id);
       await both(id);
     });
 
@@ -145,9 +145,9 @@ export function PackSheetHost({
     const rated = { ...shown, stars };
     setRefusal(null);
     setHeld(rated);
-    keepRow(token, language, rated);
+    call(keepRow, language, rated);
     onRowChanged(rated);
-    ratePack(token, id, stars).then(
+    call(ratePack, id, stars).then(
       () => {
         const last = accepted.current.get(id);
         if (!last || number > last.number) accepted.current.set(id, { number, stars });
@@ -157,7 +157,7 @@ export function PackSheetHost({
         if (number !== ratings.current) return;
         // Back to what the service last accepted, never to a rating it refused.
         const back = { ...rated, stars: accepted.current.get(id)?.stars ?? null };
-        keepRow(token, language, back);
+        call(keepRow, language, back);
         hold(back);
         now.current.onRowChanged(back);
         if (live.current) setRefusal(now.current.refusalOf(error));
@@ -188,7 +188,6 @@ export function PackSheetHost({
       givingBack={flags.givingBack}
       resetDone={shown !== null && resetPacks.has(shown.id)}
       refusal={refusal}
-      token={token}
       onAdd={add}
       onReopen={reopen}
       onReset={reset}

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from "react-native";
 import { Text } from "react-native";
 import { useCopy } from "../core/copy";
+import { useSessionCall } from "../core/session";
 import { QuietKey, ShelfKey } from "../look";
 import { PACKS_COPY } from "./copy";
 import { usePicked } from "./usePicked";
@@ -8,7 +9,6 @@ import { usePicked } from "./usePicked";
 export type PickTitleStyles = { fault: StyleProp<TextStyle>; line: StyleProp<TextStyle> };
 
 export type PickTitleProps = {
-  token: string;
   packId: string;
   busy: boolean;
   styles: PickTitleStyles;
@@ -16,9 +16,10 @@ export type PickTitleProps = {
 };
 
 /** Puts a buyable pack among the picks, or says it is there already and leads to them. */
-export function PickTitle({ token, packId, busy, styles, onSeePicks }: PickTitleProps) {
+export function PickTitle({ packId, busy, styles, onSeePicks }: PickTitleProps) {
+  const _call = useSessionCall();
   const packs = useCopy(PACKS_COPY);
-  const { picked, adding, fault, pick } = usePicked(token, packId);
+  const { picked, adding, fault, pick } = usePicked(packId);
   return (
     <>
       {fault === null ? null : <Text style={styles.fault}>{fault}</Text>}

@@ -5,6 +5,7 @@ import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useSessionCall } from "../core/session";
 import { createThemedStyles, PressableScale } from "../look";
 import { readRelatedPacks } from "./api";
 import { PACKS_COPY } from "./copy";
@@ -17,15 +18,8 @@ type RelatedState =
   | { status: "refused"; text: string | null };
 
 /** The strip of packs in the same spirit; each opens its own sheet. */
-export function RelatedPacks({
-  packId,
-  token,
-  onOpen,
-}: {
-  packId: string;
-  token: string;
-  onOpen: (packId: string) => void;
-}) {
+export function RelatedPacks({ packId, onOpen }: { packId: string; onOpen: (packId: string) => void }) {
+  const call = useSessionCall();
   const styles = useStyles();
   const copy = useCopy(PACKS_COPY);
   const language = useAppLanguage();
@@ -36,7 +30,7 @@ export function RelatedPacks({
   useEffect(() => {
     let live = true;
     setState({ status: "reading" });
-    readRelatedPacks(token, packId, language).then(
+    call(readRelatedPacks, packId, language).then(
       (titles) => {
         if (live) setState({ status: "read", titles });
       },
@@ -47,7 +41,7 @@ export function RelatedPacks({
     return () => {
       live = false;
     };
-  }, [packId, language, token]);
+  }, [packId, language, call]);
 
   if (state.status === "refused") {
     return state.text === null ? null : <Text style={styles.fault}>{state.text}</Text>;

@@ -15,7 +15,7 @@ export { PackFace } from "./PackFace";
 export { PackSheetHost, type PackSheetHostProps } from "./PackSheetHost";
 export { PackStanding } from "./PackStanding";
 export { packCategoryNameIn } from "./packCategories";
-export { clipSourceOf, faceSourceOf, type PackMedia, rowMedia } from "./packMedia";
+export { clipSourceOf, faceSourceOf, type PackMedia, rowMedia, sessionMedia } from "./packMedia";
 export {
   buyable,
   faceMarks,

@@ -8,7 +8,7 @@ const offSale = rowOf({ drawingVersion: "d7", videoVersion: "v2", sale: { onSale
 
 describe("pack media", () => {
   it("fetches a pack on sale from the media base URL by its version, with no header", () => {
-    const media = rowMedia(onSale, "tok", true);
+    const media = rowMedia("tok", onSale, true);
     expect(faceSourceOf(media, "tides")).toEqual({
       uri: "https://media.test/catalogue/titles/tides/drawing?v=d7",
     });
@@ -19,13 +19,13 @@ describe("pack media", () => {
   });
 
   it("fetches a pack off sale from the service with the bearer, whatever its drawing version", () => {
-    const media = rowMedia(offSale, "tok", true);
+    const media = rowMedia("tok", offSale, true);
     const header = { authorization: "Bearer tok" };
     expect(faceSourceOf(media, "tides")).toEqual({
       uri: "https://api.test/packs/tides/illustration/reference",
       headers: header,
     });
-    expect(faceSourceOf(rowMedia({ ...offSale, drawingVersion: null }, "tok", false), "tides")?.uri).toBe(
+    expect(faceSourceOf(rowMedia("tok", { ...offSale, drawingVersion: null }, false), "tides")?.uri).toBe(
       "https://api.test/packs/tides/illustration/reference",
     );
     expect(clipSourceOf(media, "tides")).toEqual({
@@ -49,9 +49,9 @@ describe("pack media", () => {
   });
 
   it("gives no clip when none is asked, and no face for a pack on sale without a drawing", () => {
-    expect(clipSourceOf(rowMedia(onSale, "tok", false), "tides")).toBeNull();
-    expect(clipSourceOf(rowMedia(offSale, "tok", false), "tides")).toBeNull();
-    expect(faceSourceOf(rowMedia({ ...onSale, drawingVersion: null }, "tok", false), "tides")).toBeNull();
+    expect(clipSourceOf(rowMedia("tok", onSale, false), "tides")).toBeNull();
+    expect(clipSourceOf(rowMedia("tok", offSale, false), "tides")).toBeNull();
+    expect(faceSourceOf(rowMedia("tok", { ...onSale, drawingVersion: null }, false), "tides")).toBeNull();
   });
 
   it("keeps an id from the service one path segment", () => {

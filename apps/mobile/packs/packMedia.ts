@@ -8,11 +8,16 @@ export type PackMedia =
   | { kind: "public"; drawingVersion: string | null; videoVersion: string | null }
   | { kind: "session"; token: string; videoVersion: string | null };
 
-export function rowMedia(row: ShelfRow, token: string, withClip: boolean): PackMedia {
+export function rowMedia(token: string, row: ShelfRow, withClip: boolean): PackMedia {
   const videoVersion = withClip ? row.videoVersion : null;
   return row.sale.onSale
     ? { kind: "public", drawingVersion: row.drawingVersion, videoVersion }
     : { kind: "session", token, videoVersion };
+}
+
+/** The media of a pack off sale, read with the session's token. */
+export function sessionMedia(token: string, videoVersion: string | null = null): PackMedia {
+  return { kind: "session", token, videoVersion };
 }
 
 export function faceSourceOf(media: PackMedia, packId: string): PictureSource | null {

@@ -1,6 +1,7 @@
 import type { Basket } from "@quorba/contract";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
+import { useSessionCall } from "../core/session";
 import { addToPackList, readPackList } from "./api";
 
 export type Picked = {
@@ -14,7 +15,8 @@ export type Picked = {
 const holds = (basket: Basket, packId: string) => basket.titles.some((title) => title.id === packId);
 
 /** Whether a pack is among the picks, read when shown, and the call that adds it. */
-export function usePicked(token: string, packId: string): Picked {
+export function usePicked(packId: string): Picked {
+  const call = useSessionCall();
   const refusal = useRefusal();
   const [picked, setPicked] = useState<boolean | null>(null);
   const [adding, setAdding] = useState(false);
@@ -29,7 +31,7 @@ export function usePicked(token: string, packId: string): Picked {
     setPicked(null);
     setFault(null);
     setAdding(false);
-    readPackList(token).then(
+    call(readPackList).then(
       (basket) => {
         if (shown.current === at) setPicked(holds(basket, packId));
       },
@@ -40,13 +42,13 @@ export function usePicked(token: string, packId: string): Picked {
     return () => {
       shown.current += 1;
     };
-  }, [token, packId]);
+  }, [call, packId]);
 
   const pick = useCallback(() => {
     const at = shown.current;
     setAdding(true);
     setFault(null);
-    addToPackList(token, packId).then(
+    call(addToPackList, packId).then(
       (basket) => {
         if (shown.current !== at) return;
         setPicked(holds(basket, packId));
@@ -58,7 +60,7 @@ export function usePicked(token: string, packId: string): Picked {
         setAdding(false);
       },
     );
-  }, [token, packId, refusal]);
+  }, [call, packId, refusal]);
 
   return { picked, adding, fault, pick };
 }

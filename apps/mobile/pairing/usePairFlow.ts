@@ -9,7 +9,7 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY } from "../core/refusals";
 import { BINDING_PARAM } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { BluetoothRefused } from "./BluetoothRefused";
 import { PAIR_COPY } from "./copy";
 import { usePairPlan } from "./PairPlanContext";
@@ -32,7 +32,7 @@ const UNREADABLE: PhoneNetwork = { state: "unknown", reason: "unreadable" };
 
 /** One visit to the pair screen: held state and the operations its steps call back. */
 export function usePairFlow({ source, link }: { source: PairingSource; link: PairingLink | null }) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(PAIR_COPY);
   const apiCopy = useCopy(API_ERROR_COPY);
   const appLanguage = useAppLanguage();
@@ -70,8 +70,8 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
   // What async answers check before they act: the flow still runs and still holds the same box.
   const alive = useRef(true);
   const boxNow = useRef<FoundBox | null>(null);
-  const latest = useRef({ token, reader, autoJoined, linkProven, bluetoothBlocked, check });
-  latest.current = { token, reader, autoJoined, linkProven, bluetoothBlocked, check };
+  const latest = useRef({ call, reader, autoJoined, linkProven, bluetoothBlocked, check });
+  latest.current = { call, reader, autoJoined, linkProven, bluetoothBlocked, check };
   const redeemedOnce = useRef(false);
   const holds = useCallback((target: FoundBox) => alive.current && boxNow.current === target, []);
 
@@ -208,12 +208,12 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
 
   const redeem = useCallback(
     async (claimCode: string) => {
-      const { reader: answered, token: bearer } = latest.current;
+      const { reader: answered, call: bearer } = latest.current;
       if (answered === null) return;
       setBusy(true);
       setFault(null);
       try {
-        const device = await redeemClaimCode(bearer, claimCode, resolveTimeZone(), answered.birthYear);
+        const device = await bearer(redeemClaimCode, claimCode, resolveTimeZone(), answered.birthYear);
         if (alive.current) setRedeemed(device);
       } catch (failure) {
         onFault(failure);
@@ -253,7 +253,9 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
       }
       let code: string;
       try {
-        code = await source.claimFrom(target, { ssid: chosen.ssid, password: given }, latest.current.token);
+        code = await latest.current.call((token) =>
+          source.claimFrom(target, { ssid: chosen.ssid, password: given }, token),
+        );
       } catch (failure) {
         if (!holds(target)) return;
         setClaimLate(failure instanceof RadioFault && failure.reason === "no-claim");
@@ -276,7 +278,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     setFault(null);
     let code: string;
     try {
-      code = await source.awaitClaim(target, latest.current.token);
+      code = await latest.current.call((token) => source.awaitClaim(target, token));
     } catch (failure) {
       if (!holds(target)) return;
       onFault(failure);
@@ -304,7 +306,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
       setBusy(true);
       setFault(null);
       try {
-        const renamed = await renameBoundDevice(latest.current.token, device.deviceId, name);
+        const renamed = await latest.current.call(renameBoundDevice, device.deviceId, name);
         if (!alive.current) return;
         setRedeemed(renamed);
         if (renamed.displayLanguageId === appLanguage) toPacks(renamed);

@@ -2,21 +2,22 @@ import { RADIUS, SPACE, STAGGER_MS } from "@quorba/look";
 import { ScrollView, StyleSheet } from "react-native";
 import Animated, { ReduceMotion, ZoomIn } from "react-native-reanimated";
 import { useReduceMotion } from "../core";
-import { PackFace, packInitial } from "../packs";
+import { useSessionCall } from "../core/session";
+import { PackFace, packInitial, sessionMedia } from "../packs";
 import type { ChosenPack } from "./ChosenPack";
 
 export type ChosenCoversProps = {
   titles: readonly ChosenPack[];
   /** Each cover's width, in px. */
   width: number;
-  token: string;
   arriving: boolean;
 };
 
 const NO_MARKS = [] as const;
 
 /** The chosen packs' faces side by side, fetched with the session whether or not they are on sale. */
-export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversProps) {
+export function ChosenCovers({ titles, width, arriving }: ChosenCoversProps) {
+  const call = useSessionCall();
   const reduceMotion = useReduceMotion();
   const zooms = arriving && !reduceMotion;
   return (
@@ -43,7 +44,7 @@ export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversPro
             packId={title.packId}
             initial={packInitial(title.name)}
             marks={NO_MARKS}
-            media={{ kind: "session", token, videoVersion: null }}
+            media={call(sessionMedia)}
           />
         </Animated.View>
       ))}

@@ -2,6 +2,7 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { playHaptic } from "../core/haptics";
+import { useSessionCall } from "../core/session";
 import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, Screen, usePalette } from "../look";
 import { ChosenCovers } from "./ChosenCovers";
 import type { ChosenPack } from "./ChosenPack";
@@ -11,7 +12,6 @@ export type GrantedRevealProps = {
   titles: readonly ChosenPack[];
   /** Tickets still held after the grant. */
   left: number;
-  token: string;
   copy: VouchersCopy;
   onChooseMore: () => void;
   onDone: () => void;
@@ -21,7 +21,8 @@ const ONE_SHARE = 0.72;
 const SEVERAL_SHARE = 0.5;
 
 /** The whole screen that shows the packs just granted. */
-export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone }: GrantedRevealProps) {
+export function GrantedReveal({ titles, left, copy, onChooseMore, onDone }: GrantedRevealProps) {
+  const _call = useSessionCall();
   const palette = usePalette();
   const window = useWindowDimensions();
   useEffect(() => {
@@ -34,7 +35,7 @@ export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone 
     <Screen layout="plain">
       <ScrollView contentContainerStyle={[FLOW_LAYOUT.body, FLOW_LAYOUT.centred]}>
         <View style={styles.covers}>
-          <ChosenCovers titles={titles} width={width} token={token} arriving />
+          <ChosenCovers titles={titles} width={width} arriving />
         </View>
         <Reveal index={titles.length + 1}>
           <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>

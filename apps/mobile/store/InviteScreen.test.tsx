@@ -12,13 +12,14 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "user-1", email: "a@b", firstName: null, createdAt: "" },
+jest.mock("../core/session", () =>
+  require("../core/testing/signedIn").signedInAs(() => "tok", {
+    userId: "user-1",
+    email: "a@b",
+    firstName: null,
+    createdAt: "",
   }),
-}));
+);
 jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
 const mockGestures: string[] = [];
 jest.mock("../mascot", () => {

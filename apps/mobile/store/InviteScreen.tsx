@@ -8,7 +8,7 @@ import { WEB_ORIGIN } from "../core/config";
 import { useWhenReconnected } from "../core/connection";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { shareText } from "../core/share";
 import {
   createThemedStyles,
@@ -35,7 +35,7 @@ const COMMA_SEED = 11;
 
 /** Inviting a friend with the account's own code. Its top bar comes from the route table. */
 export function InviteScreen() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(INVITE_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const styles = useStyles();
@@ -52,7 +52,7 @@ export function InviteScreen() {
   useEffect(() => {
     let current = true;
     setRead({ state: "reading" });
-    readOwnReferral(token).then(
+    call(readOwnReferral).then(
       ({ code }) => {
         if (current) setRead({ state: "read", code });
       },
@@ -66,7 +66,7 @@ export function InviteScreen() {
     return () => {
       current = false;
     };
-  }, [token, attempt]);
+  }, [call, attempt]);
 
   const share = (code: string) => {
     comma.current?.play("happy");

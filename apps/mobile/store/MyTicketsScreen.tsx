@@ -14,7 +14,7 @@ import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useCursorList, useLatestCall } from "../core/screen";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
   EmptyState,
@@ -47,7 +47,7 @@ const RowGap = () => <View style={gapStyle.rowGap} />;
 
 /** Every movement of the account's tickets, page by page; a spending opens the packs it paid for. */
 export function MyTicketsScreen() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const copy = useCopy(MY_TICKETS_COPY);
@@ -63,18 +63,18 @@ export function MyTicketsScreen() {
   // Only the latest read started sets the held tickets: a slow earlier answer never wins.
   const readHeld = useCallback(async () => {
     const stillWanted = latestHeld();
-    const { vouchers } = await readVouchers(token);
+    const { vouchers } = await call(readVouchers);
     if (stillWanted()) setHeld(vouchers);
-  }, [token, latestHeld]);
+  }, [call, latestHeld]);
 
   const reads = useMemo(
     () => ({
-      readFirst: () => readTicketHistory(token, null),
-      readMore: (history: TicketHistoryPage) => readMore(token, history),
-      readFront: () => readStorefront(token),
+      readFirst: () => call(readTicketHistory, null),
+      readMore: (history: TicketHistoryPage) => call(readMore, history),
+      readFront: () => call(readStorefront),
       readAlongside: readHeld,
     }),
-    [token, readHeld],
+    [call, readHeld],
   );
   const list = useCursorList<TicketMovement, TicketHistoryPage, Storefront>(reads, refusalOf);
   const { load } = list;

@@ -13,7 +13,7 @@ import { useRefusal } from "../core/refusals";
 import { ApiError } from "../core/request";
 import { BINDING_PARAM, onlyParam, PACKS_PARAM, packIdsOf } from "../core/routes/params";
 import { reachTab } from "../core/screen";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import {
   EmptyArt,
   EmptyState,
@@ -58,7 +58,7 @@ const LAST_REVEAL_INDEX = 8;
 
 /** Where held tickets become packs: a grid of what they can pay for, ticked, confirmed and revealed. */
 export function VouchersScreen() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(VOUCHERS_COPY);
   const packsCopy = useCopy(PACKS_COPY);
   const refusalOf = useRefusal();
@@ -97,7 +97,7 @@ export function VouchersScreen() {
     () => ({ text: search, category: null, sectioned: false, minStars: null, sort: null }),
     [search],
   );
-  const shelf = useShelf(token, held?.storefront ?? null, query, language, chosenIds);
+  const shelf = useShelf(held?.storefront ?? null, query, language, chosenIds);
 
   const read = useCallback(
     async (nearIds: readonly string[]) => {
@@ -106,15 +106,15 @@ export function VouchersScreen() {
       setMessage(null);
       try {
         const [{ vouchers }, storefront] = await Promise.all([
-          readVouchers(token),
-          readStorefront(token, nearIds),
+          call(readVouchers),
+          call(readStorefront, nearIds),
         ]);
         if (mine === generation.current) setHeld({ vouchers, storefront });
       } catch (error) {
         if (mine === generation.current) setMessage(refusalOf(error));
       }
     },
-    [token, refusalOf],
+    [call, refusalOf],
   );
 
   const now = useRef({ chosenIds, held, language, read, reload: shelf.reload });
@@ -220,7 +220,7 @@ export function VouchersScreen() {
     setMessage(null);
     const taken = choice.current;
     try {
-      await spendVouchers(token, plan, bindingId);
+      await call(spendVouchers, plan, bindingId);
       setPhase({ granted: taken, left: vouchers.length - ticketsOf(taken) });
       choose([]);
     } catch (error) {
@@ -266,7 +266,6 @@ export function VouchersScreen() {
       width={width}
       ticked={tickedIds.has(priced.row.id)}
       refusal={cardRefusal?.packId === priced.row.id ? cardRefusal.message : null}
-      token={token}
       onToggle={toggle}
     />
   );
@@ -286,7 +285,6 @@ export function VouchersScreen() {
       <GrantedReveal
         titles={phase.granted}
         left={phase.left}
-        token={token}
         copy={copy}
         onChooseMore={chooseMore}
         onDone={leave}
@@ -401,7 +399,6 @@ export function VouchersScreen() {
         visible={phase === "confirming"}
         titles={chosen}
         tickets={chosenTickets}
-        token={token}
         busy={busy}
         copy={copy}
         onBack={() => setPhase("ticking")}

@@ -9,6 +9,8 @@ import { ConfirmSheet } from "./ConfirmSheet";
 import { GrantedReveal } from "./GrantedReveal";
 import { VOUCHERS_COPY } from "./vouchersCopy";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
@@ -43,7 +45,6 @@ describe("ConfirmFace", () => {
       <ConfirmFace
         titles={titles}
         tickets={tickets}
-        token="tok"
         busy={false}
         copy={copy}
         onConfirm={confirm}
@@ -61,16 +62,7 @@ describe("ConfirmFace", () => {
   it("shows Adding… and holds both keys and the sheet while the grant is asked", () => {
     const back = jest.fn();
     render(
-      <ConfirmSheet
-        visible
-        titles={three}
-        tickets={5}
-        token="tok"
-        busy
-        copy={copy}
-        onConfirm={noop}
-        onBack={back}
-      />,
+      <ConfirmSheet visible titles={three} tickets={5} busy copy={copy} onConfirm={noop} onBack={back} />,
     );
     expect(screen.getByText("Adding…")).toBeTruthy();
     const [above, backKey] = screen.getAllByRole("button", { name: "Back" });
@@ -89,7 +81,6 @@ describe("ConfirmFace", () => {
         visible
         titles={three}
         tickets={5}
-        token="tok"
         busy={false}
         copy={copy}
         onConfirm={noop}
@@ -107,16 +98,7 @@ describe("GrantedReveal", () => {
 
   it("names one pack at 72 % of the window less xl, with Done alone at 0 left", () => {
     const window = Dimensions.get("window");
-    render(
-      <GrantedReveal
-        titles={[pack("tides")]}
-        left={0}
-        token="tok"
-        copy={copy}
-        onChooseMore={noop}
-        onDone={noop}
-      />,
-    );
+    render(<GrantedReveal titles={[pack("tides")]} left={0} copy={copy} onChooseMore={noop} onDone={noop} />);
     expect(screen.getByText("Pack tides is yours")).toBeTruthy();
     expect(JSON.stringify(widthOf())).toContain(`"width":${window.width * 0.72 - SPACE.xl}`);
     expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
@@ -135,7 +117,6 @@ describe("GrantedReveal", () => {
       <GrantedReveal
         titles={three.slice(0, 2)}
         left={left}
-        token="tok"
         copy={copy}
         onChooseMore={chooseMore}
         onDone={noop}

@@ -11,6 +11,8 @@ import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { forgetOpenCheckouts, forgetStoreConnection } from "../tickets";
 import { GiftsGroup } from "./GiftsGroup";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 let mockLanguage: LanguageId = "en";
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
@@ -95,7 +97,7 @@ afterEach(() => {
 async function group() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <GiftsGroup token="tok" accountId="user-1" inviteTitle="Invite a friend" />
+      <GiftsGroup accountId="user-1" inviteTitle="Invite a friend" />
     </SafeAreaProvider>,
   );
   await act(async () => {

@@ -31,4 +31,5 @@ export {
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
 export { BatchPurchaseReplay } from "./useBatchPurchaseReplay";
+export { STOREFRONT_FRESH_MS, storefrontKey, useStorefront } from "./useStorefront";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";

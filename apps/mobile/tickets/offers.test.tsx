@@ -18,13 +18,14 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "user-1", email: "a@b", firstName: null, createdAt: "" },
+jest.mock("../core/session", () =>
+  require("../core/testing/signedIn").signedInAs(() => "tok", {
+    userId: "user-1",
+    email: "a@b",
+    firstName: null,
+    createdAt: "",
   }),
-}));
+);
 
 const b5 = ticketBatch("b5", 5);
 const b12 = ticketBatch("b12", 12, { discountPriceMinor: 699, discountProductId: "b12_discount" });

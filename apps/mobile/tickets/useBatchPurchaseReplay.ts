@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { subscribeAppActive } from "../core/app-state";
+import { useSession } from "../core/session";
 import { replayStorePurchases } from "./phoneStorePurchases";
 
 // One replay at a time; a call while one runs asks for one more run after it.
@@ -35,7 +36,8 @@ export function useBatchPurchaseReplay(sessionToken: string | null): void {
 }
 
 /** The replay for the signed-in session, as a piece that draws nothing (its code can come later). */
-export function BatchPurchaseReplay({ token }: { token: string | null }): null {
-  useBatchPurchaseReplay(token);
+export function BatchPurchaseReplay(): null {
+  const { session } = useSession();
+  useBatchPurchaseReplay(session.status === "signed-in" ? session.token : null);
   return null;
 }

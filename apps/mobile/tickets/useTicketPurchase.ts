@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { pickCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall, useSignedInSession } from "../core/session";
 import { type BatchPaymentResult, batchPaymentNote, payForBatch } from "./batchPayment";
 import { PURCHASE_COPY } from "./purchaseCopy";
 import { batchPriceOf, type PurchasePath, sellsDiscounted, usePurchasePath } from "./purchasePath";
@@ -21,7 +21,8 @@ export type TicketPurchase = {
 
 /** The purchase handle of a screen, from the storefront it read (null while unread) and its re-read. */
 export function useTicketPurchase(shop: BatchShop | null, reread: () => Promise<void>): TicketPurchase {
-  const session = useSignedInSession();
+  const { account } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusal = useRefusal();
   const path = usePurchasePath(shop?.batches ?? null);
@@ -34,9 +35,9 @@ export function useTicketPurchase(shop: BatchShop | null, reread: () => Promise<
       mounted.current = false;
     };
   }, []);
-  const now = useRef({ session, path, language, refusal, reread });
+  const now = useRef({ call, account, path, language, refusal, reread });
   useLayoutEffect(() => {
-    now.current = { session, path, language, refusal, reread };
+    now.current = { call, account, path, language, refusal, reread };
   });
 
   const priceOf = useCallback(
@@ -49,7 +50,7 @@ export function useTicketPurchase(shop: BatchShop | null, reread: () => Promise<
   const discounted = useCallback((batch: TicketBatch) => sellsDiscounted(path, batch), [path]);
 
   const buy = useCallback(async (batch: TicketBatch) => {
-    const { session: held, path: paying, language: speaking } = now.current;
+    const { call: asSession, account: held, path: paying, language: speaking } = now.current;
     const show = (text: string | null) => {
       if (mounted.current) setNote(text);
     };
@@ -57,7 +58,7 @@ export function useTicketPurchase(shop: BatchShop | null, reread: () => Promise<
     setNote(null);
     let result: BatchPaymentResult | null = null;
     try {
-      result = await payForBatch(held.token, held.account.userId, batch, paying);
+      result = await asSession(payForBatch, held.userId, batch, paying);
       if (result.kind === "paid") {
         try {
           await now.current.reread();

@@ -21,13 +21,7 @@ jest.mock("../../core/languages", () => ({
   ...jest.requireActual("../../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../../core/session", () => ({
-  ...jest.requireActual("../../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
 
 /** A window of an hour around the present minute, so the box is quiet whenever the test runs. */
 function quietNowHours() {

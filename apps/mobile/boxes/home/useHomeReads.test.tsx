@@ -12,6 +12,8 @@ import { storefront } from "../../core/testing/shopFixtures";
 import { readRowsAhead } from "../../packs";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
+jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
+
 // The modules themselves, not the catalogue's index: the index and the store's cards import each other.
 jest.mock("../../packs/rowCache", () => ({
   ...jest.requireActual("../../packs/rowCache"),
@@ -100,7 +102,7 @@ const asked = (path: string) =>
   fetch.calls.map((call) => new URL(call.url)).filter((url) => url.pathname === path);
 
 function renderReads(language: LanguageId = "en") {
-  return renderHook<HomeReads, { lang: LanguageId }>(({ lang }) => useHomeReads("tok", lang), {
+  return renderHook<HomeReads, { lang: LanguageId }>(({ lang }) => useHomeReads(lang), {
     initialProps: { lang: language },
   });
 }
