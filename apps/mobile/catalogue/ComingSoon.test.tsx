@@ -9,6 +9,7 @@ import {
   respond,
   respondJson,
 } from "../core/testing/fakeFetch";
+import { metricsOf } from "../core/testing/SafeArea";
 import { ComingSoon } from "./ComingSoon";
 import { packDemandOf } from "./packDemand";
 
@@ -29,10 +30,7 @@ const upcoming = (id: string): UpcomingPack => ({
   texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "Soon", previewTopics: ["One"] }],
 });
 const ids = ["a", "b", "c", "d", "e", "f", "g"];
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 
 let fetch: FakeFetch;
 let follow: () => FakeResponse;

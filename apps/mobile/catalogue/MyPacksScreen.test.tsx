@@ -1,8 +1,8 @@
 import type { OwnedPack, OwnedPacksPage } from "@quorba/contract";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { MyPacksScreen } from "./MyPacksScreen";
 import { fakeShop, vouchers } from "./testing/listShop";
@@ -15,13 +15,7 @@ jest.mock("../core/languages", () => ({
 }));
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
+const framed = (element: ReactElement) => framedIn(element, 844);
 const THIS_YEAR = new Date().getFullYear();
 
 function owned(n: number, patch: Partial<OwnedPack> = {}): OwnedPack {

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { framed } from "../core/testing/SafeArea";
 import { storefront } from "../core/testing/shopFixtures";
 import { rowOf } from "../packs/testing/packFixtures";
 import type { TicketPurchase } from "../tickets";
@@ -17,14 +16,6 @@ jest.mock("../core/languages", () => ({
 }));
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
 
 const purchase: TicketPurchase = {
   priceOf: () => null,

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
+import { framed } from "../core/testing/SafeArea";
 import { PackRequestSheet } from "./PackRequestSheet";
 import { packDemandOf, packRequestOf, topicFromSearch } from "./packDemand";
 
@@ -14,14 +13,6 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
 
 let fetch: FakeFetch;
 beforeEach(() => {

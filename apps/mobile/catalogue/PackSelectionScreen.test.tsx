@@ -1,8 +1,8 @@
 import type { SelectionPage, SelectionPageTitle } from "@quorba/contract";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront } from "../core/testing/shopFixtures";
 import { readRowsAhead } from "../packs";
 import { PackSelectionScreen } from "./PackSelectionScreen";
@@ -27,13 +27,7 @@ jest.mock("../packs/rowCache", () => ({
   readRowsAhead: jest.fn(),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
+const framed = (element: ReactElement) => framedIn(element, 844);
 
 const title = (n: number): SelectionPageTitle => ({
   id: `pack-${n}`,

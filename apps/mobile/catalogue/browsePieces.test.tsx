@@ -3,6 +3,7 @@ import { Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
+import { metricsOf } from "../core/testing/SafeArea";
 import { RatingBadge } from "../packs";
 import { rowOf } from "../packs/testing/packFixtures";
 import { nextSaleChange } from "./AllPacksScreen";
@@ -26,10 +27,7 @@ beforeEach(() => {
   jest.mocked(useColorScheme).mockReturnValue("light");
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const sheet = (props: Omit<Parameters<typeof FilterSheet>[0], "onDismiss">) => (
   <SafeAreaProvider initialMetrics={metrics}>
     <FilterSheet {...props} onDismiss={jest.fn()} />

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { reportReached } from "../core/connection";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { SafeArea } from "../core/testing/SafeArea";
 import type { CollectionPage } from "./api";
 import { CollectionBody } from "./CollectionScreen";
 import { kept, texts } from "./testing/fixtures";
-import { SafeArea } from "./testing/SafeArea";
 
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { SafeArea } from "../core/testing/SafeArea";
 import type { CurrentMore } from "./api";
 import { COLLECTION_COPY } from "./copy";
 import { MoreReadyCard } from "./MoreReadyCard";
 import { MORE_REREAD_MS, MoreBody } from "./MoreScreen";
 import { currentMore } from "./testing/fixtures";
-import { SafeArea } from "./testing/SafeArea";
 
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 

@@ -23,6 +23,7 @@ import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
 import type { BatchPaymentResult } from "../tickets";
 import { PacksDeckScreen } from "./PacksDeckScreen";
+import { deckCard } from "./testing/deckFixtures";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
 let mockPayment: () => Promise<BatchPaymentResult>;
@@ -45,18 +46,7 @@ const ROUTES = guardedRoutes({
   ),
 });
 
-const card = (id: string): DeckTitle => ({
-  id,
-  texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-  drawingVersion: null,
-  videoVersion: null,
-  categoryId: null,
-  tierKind: "essentiel",
-  voucherCost: 1,
-  sentencesByLanguage: [],
-  readerRating: null,
-  demo: null,
-});
+const card = (id: string): DeckTitle => deckCard(id);
 const page = (ids: string[]): DeckPage => ({
   cards: ids.map(card),
   seed: "s1",

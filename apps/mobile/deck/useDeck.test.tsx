@@ -4,6 +4,7 @@ import { respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import type { DeckCut } from "./api";
+import { deckCard } from "./testing/deckFixtures";
 import { useDeck } from "./useDeck";
 
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "t"));
@@ -13,18 +14,7 @@ jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
 const fake = fakeFetchInEachTest();
 
-const card = (id: string): DeckTitle => ({
-  id,
-  texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-  drawingVersion: null,
-  videoVersion: null,
-  categoryId: null,
-  tierKind: "essentiel",
-  voucherCost: 1,
-  sentencesByLanguage: [],
-  readerRating: null,
-  demo: null,
-});
+const card = (id: string): DeckTitle => deckCard(id);
 const page = (cardIds: string[], next: string | null): DeckPage => ({
   cards: cardIds.map(card),
   seed: "s1",

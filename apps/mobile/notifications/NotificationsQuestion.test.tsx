@@ -3,6 +3,7 @@ import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { PushPermissionReader, PushPermissionState } from "../core/push-permission";
 import { pushPermission } from "../core/push-permission/pushPermission";
+import { metricsOf } from "../core/testing/SafeArea";
 import { NotificationsQuestion } from "./NotificationsQuestion";
 
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
@@ -10,10 +11,7 @@ jest.mock("../core/push-permission/pushPermission", () => ({
   pushPermission: { read: jest.fn(), ask: jest.fn() },
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = metricsOf(800);
 
 // The phone's reader answers one state until push registration lands; the tests need them all.
 const read = pushPermission.read as jest.MockedFunction<PushPermissionReader["read"]>;

@@ -4,9 +4,11 @@ import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, type FakeResponse, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
+import { metricsOf } from "../core/testing/SafeArea";
 import { DialogHost } from "../dialogs";
 import { PackSheet, type PackSheetProps } from "./PackSheet";
 import { type ShelfRow, shelfRowOf } from "./packRow";
+import { searchRowOf } from "./testing/packFixtures";
 
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
@@ -17,10 +19,7 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ canDismiss: () => false, dismissTo: jest.fn(), navigate: jest.fn() }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const render = (element: ReactElement) =>
   renderBare(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -29,35 +28,8 @@ const render = (element: ReactElement) =>
   );
 
 function rowOf(title: Partial<CatalogueTitle> = {}, reader: Partial<ReaderOverlay> = {}): ShelfRow {
-  return shelfRowOf({
-    title: {
-      id: "tides",
-      texts: [{ languageId: "en", name: "Tides", tagline: "The sea, twice a day" }],
-      tierId: "essentiel",
-      tierKind: "essentiel",
-      sale: { onSale: true, changesAt: null },
-      languageIds: ["en"],
-      sentencesByLanguage: [{ languageId: "en", sentences: 40 }],
-      drawingVersion: null,
-      videoVersion: null,
-      demo: null,
-      categoryId: null,
-      readerRating: null,
-      ...title,
-    },
-    reader: {
-      owned: false,
-      hosted: true,
-      readableIn: ["en"],
-      leftToRead: null,
-      stars: null,
-      stance: null,
-      stanceReturnsAt: null,
-      ombraComing: null,
-      returnableUntil: null,
-      ...reader,
-    },
-  });
+  const texts = [{ languageId: "en" as const, name: "Tides", tagline: "The sea, twice a day" }];
+  return shelfRowOf(searchRowOf("tides", { texts, ...title }, reader));
 }
 
 function sheet(row: ShelfRow, change: Partial<PackSheetProps> = {}): PackSheetProps {

@@ -1,4 +1,4 @@
-import type { CatalogueTitle, PackSearchRow, ReaderOverlay, Storefront } from "@quorba/contract";
+import type { PackSearchRow, ReaderOverlay, Storefront } from "@quorba/contract";
 import { act, fireEvent, render as renderBare, screen, waitFor } from "@testing-library/react-native";
 import { type ReactElement, useState } from "react";
 import { Text, useColorScheme } from "react-native";
@@ -11,10 +11,12 @@ import {
   respond,
   respondJson,
 } from "../core/testing/fakeFetch";
+import { metricsOf } from "../core/testing/SafeArea";
 import { DialogHost } from "../dialogs";
 import { PackSheetHost } from "./PackSheetHost";
 import { shelfRowOf } from "./packRow";
 import { cachedRow, keepRow, readRowsAhead } from "./rowCache";
+import { searchRowOf } from "./testing/packFixtures";
 
 // The host takes the token from the signed-in session: each test's own.
 let mockSessionToken = "";
@@ -26,53 +28,13 @@ jest.mock("expo-router", () => ({
   useRouter: () => ({ canDismiss: () => false, dismissTo: jest.fn(), navigate: jest.fn() }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const framed = (element: ReactElement) => (
   <SafeAreaProvider initialMetrics={metrics}>
     <DialogHost>{element}</DialogHost>
   </SafeAreaProvider>
 );
 const render = (element: ReactElement) => renderBare(framed(element));
-
-/** The smallest search row: on sale, essential, English only, no media, not owned. */
-function searchRowOf(
-  id: string,
-  title: Partial<CatalogueTitle> = {},
-  reader: Partial<ReaderOverlay> = {},
-): PackSearchRow {
-  return {
-    title: {
-      id,
-      texts: [{ languageId: "en", name: `Pack ${id}`, tagline: `About ${id}` }],
-      tierId: "essentiel",
-      tierKind: "essentiel",
-      sale: { onSale: true, changesAt: null },
-      languageIds: ["en"],
-      sentencesByLanguage: [{ languageId: "en", sentences: 40 }],
-      drawingVersion: null,
-      videoVersion: null,
-      demo: null,
-      categoryId: null,
-      readerRating: null,
-      ...title,
-    },
-    reader: {
-      owned: false,
-      hosted: true,
-      readableIn: ["en"],
-      leftToRead: null,
-      stars: null,
-      stance: null,
-      stanceReturnsAt: null,
-      ombraComing: null,
-      returnableUntil: null,
-      ...reader,
-    },
-  };
-}
 
 const storefront: Storefront = {
   batches: [],

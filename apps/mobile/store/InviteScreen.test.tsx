@@ -5,6 +5,7 @@ import { reportReached } from "../core/connection";
 import { playHaptic } from "../core/haptics";
 import { fakeShareSheet } from "../core/share/fake";
 import { type FakeFetch, fakeService, respondJson, unreachable } from "../core/testing/fakeFetch";
+import { metricsOf } from "../core/testing/SafeArea";
 import { InviteScreen } from "./InviteScreen";
 
 let mockLanguage: LanguageId = "en";
@@ -32,10 +33,7 @@ jest.mock("../mascot", () => {
   };
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = metricsOf(844);
 
 let fetch: FakeFetch | undefined;
 function service(referral: () => ReturnType<typeof respondJson>) {

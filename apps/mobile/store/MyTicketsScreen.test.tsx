@@ -1,8 +1,8 @@
 import type { TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { MyTicketsScreen } from "./MyTicketsScreen";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
@@ -24,13 +24,7 @@ jest.mock("../tickets/useTicketPurchase", () => ({
   }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
+const framed = (element: ReactElement) => framedIn(element, 844);
 const AT = `${new Date().getFullYear()}-03-04T10:00:00Z`;
 
 function movement(id: string, patch: Partial<TicketMovement>): TicketMovement {

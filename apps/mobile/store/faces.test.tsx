@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { Dimensions, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { playHaptic } from "../core/haptics";
+import { metricsOf } from "../core/testing/SafeArea";
 import { ConfirmFace } from "./ConfirmFace";
 import { ConfirmSheet } from "./ConfirmSheet";
 import { GrantedReveal } from "./GrantedReveal";
@@ -16,10 +17,7 @@ jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
 const copy = VOUCHERS_COPY.en;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const render = (element: ReactElement) =>
   renderBare(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
 const pack = (packId: string) => ({ packId, name: `Pack ${packId}` });

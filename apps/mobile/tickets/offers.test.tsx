@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { reportReached } from "../core/connection";
 import { fakePhoneStore } from "../core/phone-store/fake";
 import { type FakeFetch, fakeService, respondJson, unreachable } from "../core/testing/fakeFetch";
+import { metricsOf } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { BatchOffers } from "./BatchOffers";
 import { BuyTicketsCard } from "./BuyTicketsCard";
@@ -32,10 +33,7 @@ const b12 = ticketBatch("b12", 12, { discountPriceMinor: 699, discountProductId:
 const PRICES: Record<string, string> = { b5: "4.99 EUR", b12: "6.99 EUR" };
 const priceOf = (batch: TicketBatch) => PRICES[batch.batchId] ?? null;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = metricsOf(844);
 
 beforeEach(() => {
   mockLanguage = "en";

@@ -14,6 +14,7 @@ import {
   unreachable,
 } from "../../core/testing/fakeFetch";
 import { storefront, ticketBatch } from "../../core/testing/shopFixtures";
+import { deckCard } from "../../deck/testing/deckFixtures";
 import { DeviceShelf } from "./DeviceShelf";
 
 let mockLanguage: LanguageId = "en";
@@ -309,18 +310,7 @@ describe("the home shelf", () => {
 });
 
 describe("the home's pack rows", () => {
-  const card = (id: string) => ({
-    id,
-    texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-    drawingVersion: null,
-    videoVersion: null,
-    categoryId: null,
-    tierKind: "essentiel",
-    voucherCost: 1,
-    sentencesByLanguage: [],
-    readerRating: null,
-    demo: null,
-  });
+  const card = (id: string) => deckCard(id);
   const selection = {
     id: "winter",
     name: "Winter evenings",
