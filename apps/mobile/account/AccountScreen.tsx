@@ -11,7 +11,7 @@ import {
 } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useLatestCall } from "../core/screen";
-import { useSession, useSessionCall, useSignedInSession } from "../core/session";
+import { useSession, useSignedInSession } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
   FLOW_LAYOUT,
@@ -55,7 +55,6 @@ function languageLabel(choice: LanguageChoice, copy: AccountCopy): string {
 function AccountBody() {
   const copy = useCopy(ACCOUNT_COPY);
   const { account } = useSignedInSession();
-  const _call = useSessionCall();
   const { signOut } = useSession();
   const dialogs = useDialog();
   const refusalOf = useRefusal();

@@ -54,7 +54,6 @@ export function DeviceSettingsScreen() {
 }
 
 function BoxSettingsBody({ deviceId }: { deviceId: string }) {
-  const _call = useSessionCall();
   const copy = useCopy(DEVICE_SETTINGS_COPY);
   const settings = useBoxSettings(deviceId);
   const { shown } = settings;

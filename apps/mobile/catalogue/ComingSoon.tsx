@@ -2,7 +2,6 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useWhenReconnected } from "../core/connection";
-import { useSessionCall } from "../core/session";
 import { Loader, QuietKey, Reveal, usePalette } from "../look";
 import type { PackDemand } from "./packDemand";
 import { UpcomingCard } from "./UpcomingCard";
@@ -14,7 +13,6 @@ export type ComingSoonProps = { demand: PackDemand; onPropose: () => void };
 
 /** The packs in preparation at the foot of the all packs screen, and the key that suggests one. */
 export function ComingSoon({ demand, onPropose }: ComingSoonProps) {
-  const _call = useSessionCall();
   const palette = usePalette();
   const { language, copy } = demand;
   const upcoming = useUpcoming(language);

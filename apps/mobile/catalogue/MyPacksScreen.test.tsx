@@ -133,7 +133,7 @@ describe("the owned packs screen", () => {
   it("keeps the held tickets of the latest read when an earlier one lands after it", async () => {
     packs = [owned(1)];
     const answers: ((count: number) => void)[] = [];
-    const _shop = fakeShop(
+    fakeShop(
       async () => front,
       () => new Promise((resolve) => answers.push((count) => resolve(vouchers(count)))),
     );

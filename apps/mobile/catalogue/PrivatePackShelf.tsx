@@ -19,7 +19,6 @@ export type PrivatePackShelfProps = {
 
 /** The companies' private packs at the head of the all packs screen, each added with one key. */
 export function PrivatePackShelf({ rows, onAdded }: PrivatePackShelfProps) {
-  const _call = useSessionCall();
   if (rows.length === 0) return null;
   return (
     <View style={styles.stack}>

@@ -23,7 +23,6 @@ export type UpcomingSheetProps = {
 
 /** A pack in preparation: its face, its topics and the switch that follows it. */
 export function UpcomingSheet({ pack, language, following, copy, onFollow, onDismiss }: UpcomingSheetProps) {
-  const _call = useSessionCall();
   const packs = useCopy(PACKS_COPY);
   const palette = usePalette();
   // Keeps drawing the last pack while the sheet closes.

@@ -1,6 +1,5 @@
 import type { LanguageId } from "@quorba/contract";
 import { useEffect, useState } from "react";
-import { useSessionCall } from "../core/session";
 import { NoticeFace } from "../dialogs";
 import { Sheet } from "../look";
 import type { CollectedItem } from "./api";
@@ -28,7 +27,6 @@ export function CollectedSheet({
   onRemove,
   onDismiss,
 }: CollectedSheetProps) {
-  const _call = useSessionCall();
   const [shown, setShown] = useState<CollectedItem | null>(item);
   const [confirming, setConfirming] = useState(false);
   // A sheet opened again, or closed, never starts on the confirmation.

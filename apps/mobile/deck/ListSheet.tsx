@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useSessionCall } from "../core/session";
 import {
   CloseMark,
   createThemedStyles,
@@ -41,7 +40,6 @@ type Confirming = "all" | "free" | null;
 /** The picks with what they cost against the tickets held, and the way to take them. */
 export function ListSheet(props: ListSheetProps) {
   const { visible, list, taking, onTake, onDismiss } = props;
-  const _call = useSessionCall();
   const packs = useCopy(PACKS_COPY);
   const vouchers = useCopy(VOUCHERS_COPY);
   const language = useAppLanguage();

@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from "react-native";
 import { Text } from "react-native";
 import { useCopy } from "../core/copy";
-import { useSessionCall } from "../core/session";
 import { QuietKey, ShelfKey } from "../look";
 import { PACKS_COPY } from "./copy";
 import { usePicked } from "./usePicked";
@@ -17,7 +16,6 @@ export type PickTitleProps = {
 
 /** Puts a buyable pack among the picks, or says it is there already and leads to them. */
 export function PickTitle({ packId, busy, styles, onSeePicks }: PickTitleProps) {
-  const _call = useSessionCall();
   const packs = useCopy(PACKS_COPY);
   const { picked, adding, fault, pick } = usePicked(packId);
   return (

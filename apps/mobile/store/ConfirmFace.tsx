@@ -1,6 +1,5 @@
 import { SPACE } from "@quorba/look";
 import { StyleSheet, View } from "react-native";
-import { useSessionCall } from "../core/session";
 import { FlowHeader, FlowKey, QuietKey } from "../look";
 import { ChosenCovers } from "./ChosenCovers";
 import type { ChosenPack } from "./ChosenPack";
@@ -21,7 +20,6 @@ const COVER_WIDTH = 132;
 
 /** Names the packs and the tickets they use up before they are taken; the caller grants. */
 export function ConfirmFace({ titles, tickets, busy, copy, onConfirm, onBack }: ConfirmFaceProps) {
-  const _call = useSessionCall();
   return (
     <View style={styles.face}>
       <ChosenCovers titles={titles} width={COVER_WIDTH} arriving={false} />

@@ -1,7 +1,6 @@
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
-import { useSessionCall } from "../core/session";
 import { MenuGroup, MenuRow } from "../look";
 import { giftTillOf, storePlatform, usePurchasePath, useStorefront } from "../tickets";
 import { GiftSheet } from "./GiftSheet";
@@ -16,7 +15,6 @@ export type GiftsGroupProps = {
 
 /** The account tab's gift rows: giving packs, redeeming a code, inviting a friend; it owns the gift sheet. */
 export function GiftsGroup({ accountId, inviteTitle }: GiftsGroupProps) {
-  const _call = useSessionCall();
   const copy = useCopy(GIVE_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const router = useRouter();

@@ -2,7 +2,6 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { playHaptic } from "../core/haptics";
-import { useSessionCall } from "../core/session";
 import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, Screen, usePalette } from "../look";
 import { ChosenCovers } from "./ChosenCovers";
 import type { ChosenPack } from "./ChosenPack";
@@ -22,7 +21,6 @@ const SEVERAL_SHARE = 0.5;
 
 /** The whole screen that shows the packs just granted. */
 export function GrantedReveal({ titles, left, copy, onChooseMore, onDone }: GrantedRevealProps) {
-  const _call = useSessionCall();
   const palette = usePalette();
   const window = useWindowDimensions();
   useEffect(() => {
