@@ -1,4 +1,4 @@
-import type { HeldVoucher, PackSearchMinStars, PackSearchSort } from "@quorba/contract";
+import type { PackSearchMinStars, PackSearchSort } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
@@ -23,7 +23,7 @@ import {
 } from "../look";
 import type { ShelfRow } from "../packs";
 import { PACKS_COPY, PackSheetHost } from "../packs";
-import { readVouchers, useStorefront, useTicketPurchase } from "../tickets";
+import { useHeldTickets, useStorefront, useTicketPurchase } from "../tickets";
 import { ComingSoon } from "./ComingSoon";
 import { PackList } from "./PackList";
 import { PackRequestSheet } from "./PackRequestSheet";
@@ -65,7 +65,7 @@ export function AllPacksScreen() {
 }
 
 function AllPacks() {
-  const call = useSessionCall();
+  const _call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const router = useRouter();
@@ -74,13 +74,12 @@ function AllPacks() {
   const navigation = useCopy(NAVIGATION_COPY);
   const params = useLocalSearchParams();
   const latestStorefront = useLatestCall();
-  const latestHeld = useLatestCall();
 
   const front = useStorefront();
   const { refresh: refreshFront, reread: rereadFront } = front;
   const storefront = front.value;
   const [fault, setFault] = useState<string | null>(null);
-  const [vouchers, setVouchers] = useState<readonly HeldVoucher[]>([]);
+  const { held: vouchers, read: readHeld } = useHeldTickets();
   const [openPack, setOpenPack] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [text, setText] = useState("");
@@ -112,13 +111,6 @@ function AllPacks() {
     },
     [refusalOf, latestStorefront, refreshFront, rereadFront],
   );
-
-  // Only the latest read started sets the held tickets: an older answer landing late never wins.
-  const readHeld = useCallback(async () => {
-    const stillWanted = latestHeld();
-    const { vouchers: held } = await call(readVouchers);
-    if (stillWanted()) setVouchers(held);
-  }, [call, latestHeld]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import type { HeldVoucher, LanguageId, Storefront } from "@quorba/contract";
+import type { LanguageId, Storefront } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from "react-native";
@@ -7,7 +7,7 @@ import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { type OwnedPack, type OwnedPacksPage, readOwnedPacks } from "../core/remote";
-import { appendPage, useCursorList, useLatestCall } from "../core/screen";
+import { appendPage, useCursorList } from "../core/screen";
 import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
@@ -21,7 +21,7 @@ import {
   usePalette,
 } from "../look";
 import { PACKS_COPY, PackCost, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
-import { readStorefront, readVouchers, TicketBar, TicketSheet, useTicketPurchase } from "../tickets";
+import { readStorefront, TicketBar, TicketSheet, useHeldTickets, useTicketPurchase } from "../tickets";
 import { MY_PACKS_COPY, sourceWords } from "./myPacksCopy";
 
 const NO_ROW_CHANGE = () => {};
@@ -35,19 +35,11 @@ export function MyPacksScreen() {
   const refusalOf = useRefusal();
   const copy = useCopy(MY_PACKS_COPY);
   const styles = useStyles();
-  const latestHeld = useLatestCall();
-  const [held, setHeld] = useState<readonly HeldVoucher[]>([]);
+  const { held, read: readHeld } = useHeldTickets();
   const [ticketsOpen, setTicketsOpen] = useState(false);
   const [openPack, setOpenPack] = useState<string | null>(null);
   // Every day on the screen is written against the moment it was first drawn.
   const [now] = useState(() => new Date());
-
-  // Only the latest read started sets the held tickets: a slow earlier answer never wins.
-  const readHeld = useCallback(async () => {
-    const stillWanted = latestHeld();
-    const { vouchers } = await call(readVouchers);
-    if (stillWanted()) setHeld(vouchers);
-  }, [call, latestHeld]);
 
   const reads = useMemo(
     () => ({

@@ -4,7 +4,7 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
 import { useSessionCall, useSignedInSession } from "../core/session";
-import { addToPackList, PACKS_COPY, readPackList, removeFromPackList } from "../packs";
+import { addToPackList, PACKS_COPY, removeFromPackList, usePackList } from "../packs";
 import { batchPaymentNote, batchPriceOf, payForBatch, usePurchasePath } from "../tickets";
 import { DECK_COPY } from "./copy";
 import { takePicks } from "./takePicks";
@@ -37,14 +37,15 @@ export function useBasket(): DeckBasket {
   const refusal = useRefusal();
   const copy = useCopy(DECK_COPY);
   const packs = useCopy(PACKS_COPY);
-  const [basket, setBasket] = useState<Basket | null>(null);
+  const list = usePackList();
+  const basket = list.value;
+  const { reread, write } = list;
   const [note, setNote] = useState<string | null>(null);
   const [removing, setRemoving] = useState(false);
   const [taking, setTaking] = useState(false);
   const [buying, setBuying] = useState(false);
 
   // The basket shows the answer of the latest change or read started; an older one landing late is dropped.
-  const basketCalls = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -52,16 +53,14 @@ export function useBasket(): DeckBasket {
     },
     [],
   );
-  const basketCall = useCallback(async (change: () => Promise<Basket>): Promise<void> => {
-    basketCalls.current += 1;
-    const at = basketCalls.current;
-    const answer = await change();
-    if (mounted.current && basketCalls.current === at) setBasket(answer);
-  }, []);
-  const read = useCallback(() => basketCall(() => call(readPackList)), [basketCall, call]);
+  const read = useCallback(async () => {
+    await reread();
+  }, [reread]);
   const add = useCallback(
-    (packId: string) => basketCall(() => call(addToPackList, packId)),
-    [basketCall, call],
+    async (packId: string) => {
+      await write(() => call(addToPackList, packId));
+    },
+    [write, call],
   );
 
   const coverBatch = basket?.own.cover.batch ?? null;
@@ -75,7 +74,7 @@ export function useBasket(): DeckBasket {
   const remove = (packId: string) => {
     setRemoving(true);
     setNote(null);
-    basketCall(() => call(removeFromPackList, packId))
+    write(() => call(removeFromPackList, packId))
       .catch((error: unknown) => {
         if (mounted.current) setNote(refusal(error));
       })

@@ -32,4 +32,5 @@ export { readRowsAhead } from "./rowCache";
 export { StarRow } from "./StarRow";
 export { useGiveBackConfirm } from "./useGiveBackConfirm";
 export { useOpenPackHook } from "./useOpenPackHook";
+export { PACK_LIST_KEY, usePackList } from "./usePackList";
 export { measureWindowRect, type WindowRect } from "./windowRect";

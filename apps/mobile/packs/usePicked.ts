@@ -2,7 +2,8 @@ import type { Basket } from "@quorba/contract";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
 import { useSessionCall } from "../core/session";
-import { addToPackList, readPackList } from "./api";
+import { addToPackList } from "./api";
+import { usePackList } from "./usePackList";
 
 export type Picked = {
   /** Null while the basket has not been read. */
@@ -17,6 +18,7 @@ const holds = (basket: Basket, packId: string) => basket.titles.some((title) => 
 /** Whether a pack is among the picks, read when shown, and the call that adds it. */
 export function usePicked(packId: string): Picked {
   const call = useSessionCall();
+  const { reread, write } = usePackList();
   const refusal = useRefusal();
   const [picked, setPicked] = useState<boolean | null>(null);
   const [adding, setAdding] = useState(false);
@@ -31,7 +33,7 @@ export function usePicked(packId: string): Picked {
     setPicked(null);
     setFault(null);
     setAdding(false);
-    call(readPackList).then(
+    reread().then(
       (basket) => {
         if (shown.current === at) setPicked(holds(basket, packId));
       },
@@ -42,13 +44,13 @@ export function usePicked(packId: string): Picked {
     return () => {
       shown.current += 1;
     };
-  }, [call, packId]);
+  }, [reread, packId]);
 
   const pick = useCallback(() => {
     const at = shown.current;
     setAdding(true);
     setFault(null);
-    call(addToPackList, packId).then(
+    write(() => call(addToPackList, packId)).then(
       (basket) => {
         if (shown.current !== at) return;
         setPicked(holds(basket, packId));
@@ -60,7 +62,7 @@ export function usePicked(packId: string): Picked {
         setAdding(false);
       },
     );
-  }, [call, packId, refusal]);
+  }, [call, write, packId, refusal]);
 
   return { picked, adding, fault, pick };
 }

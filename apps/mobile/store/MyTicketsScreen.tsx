@@ -1,11 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import type {
-  HeldVoucher,
-  LanguageId,
-  Storefront,
-  TicketHistoryPage,
-  TicketMovement,
-} from "@quorba/contract";
+import type { LanguageId, Storefront, TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -13,7 +7,7 @@ import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
-import { useCursorList, useLatestCall } from "../core/screen";
+import { useCursorList } from "../core/screen";
 import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
@@ -31,9 +25,9 @@ import { PACKS_COPY, PackCover, PackSheetHost, shownInitial, shownPackText } fro
 import {
   readStorefront,
   readTicketHistory,
-  readVouchers,
   TicketBar,
   TicketSheet,
+  useHeldTickets,
   useTicketPurchase,
 } from "../tickets";
 import { TICKET_REASON_COPY } from "./copy";
@@ -52,20 +46,12 @@ export function MyTicketsScreen() {
   const refusalOf = useRefusal();
   const copy = useCopy(MY_TICKETS_COPY);
   const styles = useStyles();
-  const latestHeld = useLatestCall();
-  const [held, setHeld] = useState<readonly HeldVoucher[]>([]);
+  const { held, read: readHeld } = useHeldTickets();
   const [ticketsOpen, setTicketsOpen] = useState(false);
   const [openSpending, setOpenSpending] = useState<TicketMovement | null>(null);
   const [openPack, setOpenPack] = useState<string | null>(null);
   // The rows' days are written against the year of the moment the screen opened.
   const [now] = useState(() => new Date());
-
-  // Only the latest read started sets the held tickets: a slow earlier answer never wins.
-  const readHeld = useCallback(async () => {
-    const stillWanted = latestHeld();
-    const { vouchers } = await call(readVouchers);
-    if (stillWanted()) setHeld(vouchers);
-  }, [call, latestHeld]);
 
   const reads = useMemo(
     () => ({

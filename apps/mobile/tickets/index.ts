@@ -31,5 +31,6 @@ export {
 export { TicketBar } from "./TicketBar";
 export { TicketSheet, type TicketSheetProps } from "./TicketSheet";
 export { BatchPurchaseReplay } from "./useBatchPurchaseReplay";
+export { HELD_TICKETS_KEY, type HeldTickets, useHeldTickets } from "./useHeldTickets";
 export { STOREFRONT_FRESH_MS, storefrontKey, useStorefront } from "./useStorefront";
 export { type TicketPurchase, useTicketPurchase } from "./useTicketPurchase";

@@ -13,8 +13,8 @@ import { useRefusal } from "../../core/refusals";
 import { readBoxPacks } from "../../core/remote";
 import { useSessionCall } from "../../core/session";
 import { readDeckPage, readNewPacks } from "../../deck";
-import { faceSourceOf, prefetchPictures, readPackList, readRowsAhead } from "../../packs";
-import { readStorefront, readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../tickets";
+import { faceSourceOf, prefetchPictures, readRowsAhead, usePackList } from "../../packs";
+import { readUnseenTickets, acknowledgeTickets as sendAcknowledgement, useStorefront } from "../../tickets";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
 /** The first box's packs: which box, and the owned packs it reads. */
@@ -46,6 +46,9 @@ type Setter<Value> = (next: (before: ReadState<Value>) => ReadState<Value>) => v
 /** The home's reads, each settling on its own; only the newest read of a member sets what it shows. */
 export function useHomeReads(appLanguage: LanguageId): HomeReads {
   const call = useSessionCall();
+  // The picks and the storefront are the records the packs tab and the sheets show too.
+  const { reread: readPicks } = usePackList();
+  const { reread: readFront } = useStorefront();
   const refusal = useRefusal();
   const now = useRef({ refusal, appLanguage, call });
   useLayoutEffect(() => {
@@ -103,9 +106,9 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
     async (devices: readonly BoundDevice[] | null) => {
       const language = now.current.appLanguage;
       const always = [
-        settleInto("packList", setPackList, () => call(readPackList)),
+        settleInto("packList", setPackList, readPicks),
         settleInto("unseenTickets", setUnseenTickets, () => call(readUnseenTickets)),
-        settleInto("storefront", setStorefront, () => call(readStorefront)),
+        settleInto("storefront", setStorefront, readFront),
       ];
       if (devices === null) {
         // What depends on the box list is not asked; a read of it still in flight no longer counts.
@@ -164,7 +167,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
       }
       await Promise.all(reads);
     },
-    [call, settleInto],
+    [call, settleInto, readPicks, readFront],
   );
 
   const discoverMore = useCallback(() => {

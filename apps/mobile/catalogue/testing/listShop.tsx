@@ -28,6 +28,13 @@ export function ticketsWithFakeShop(): object {
     ...jest.requireActual("../../tickets"),
     readStorefront: () => reads.readStorefront(),
     readVouchers: () => reads.readVouchers(),
+    useHeldTickets: () => {
+      const { useSharedRecord } = jest.requireActual("../../core/remote");
+      const { useCallback } = jest.requireActual("react");
+      const { value, reread } = useSharedRecord(["held-tickets"], reads.readVouchers, 0);
+      const read = useCallback(async () => void (await reread()), [reread]);
+      return { held: value?.vouchers ?? [], read };
+    },
     useTicketPurchase: () => PURCHASE,
   };
 }

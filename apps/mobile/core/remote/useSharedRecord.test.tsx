@@ -74,6 +74,30 @@ describe("a record screens share", () => {
     expect(second.result.current.value).toBe("new");
   });
 
+  it.each([
+    ["a read that started before it", "before", "written"],
+    ["a read that started after it", "after", "read after"],
+  ])("shows a write's answer against %s as the newest started wins", async (_case, when, shown) => {
+    const { first, second } = twoScreens();
+    let written: (value: string) => void = () => {};
+    const write = () =>
+      first.result.current.write(
+        () =>
+          new Promise<string>((resolve) => {
+            written = resolve;
+          }),
+      );
+    act(() => {
+      if (when === "before") void second.result.current.reread();
+      void write();
+      if (when === "after") void second.result.current.reread();
+    });
+    await act(async () => written("written"));
+    await act(async () => asked[0]?.resolve(when === "before" ? "read before" : "read after"));
+    expect(first.result.current.value).toBe(shown);
+    expect(second.result.current.value).toBe(shown);
+  });
+
   it("rejects a failed read for its caller and keeps the last answer shown", async () => {
     const { first } = twoScreens(0);
     act(() => void first.result.current.refresh());

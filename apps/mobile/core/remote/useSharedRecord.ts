@@ -14,6 +14,11 @@ export type SharedRecord<Value> = {
   refresh: () => Promise<Value>;
   /** Reads it again whatever is held, dropping a read already in flight: after a write that changed it. */
   reread: () => Promise<Value>;
+  /**
+   * Runs a write whose answer is the whole record (a list as it now stands) and shows that answer, unless
+   * a read or write started after it; a read in flight before it is dropped. Rejects with the failure.
+   */
+  write: (change: () => Promise<Value>) => Promise<Value>;
 };
 
 type Reader = { client: QueryClient; observer: QueryObserver };
@@ -25,14 +30,25 @@ const recordOf = ({ client, key, read }: Asked) =>
     .getQueryCache()
     .build(client, client.defaultQueryOptions({ queryKey: key, queryFn: read, retry: false }));
 
+// Each read and write of a record takes a turn as it starts; a write's answer shows only in its own turn.
+const turns = new WeakMap<object, number>();
+const takeTurn = (query: object) => {
+  const turn = (turns.get(query) ?? 0) + 1;
+  turns.set(query, turn);
+  return turn;
+};
+
 /** The answer of a read of the record; a read replaced by a newer one answers with the newer one's. */
 async function settle<Value>(asked: Asked, replace: boolean): Promise<Value> {
   const query = recordOf(asked);
-  const options = asked.client.defaultQueryOptions({
-    queryKey: asked.key,
-    queryFn: asked.read,
-    retry: false,
-  });
+  const joining = query.state.fetchStatus !== "idle" && !replace;
+  const turn = joining ? (turns.get(query) ?? 0) : takeTurn(query);
+  // A read overtaken by a write answers what the write showed: the record never goes back behind it.
+  const read = async () => {
+    const answer = await asked.read();
+    return turns.get(query) === turn ? answer : (query.state.data ?? answer);
+  };
+  const options = asked.client.defaultQueryOptions({ queryKey: asked.key, queryFn: read, retry: false });
   // The read in flight gives way, held answer or not; its caller joins this one.
   if (replace && query.state.fetchStatus !== "idle") void query.cancel({ silent: true });
   try {
@@ -96,5 +112,13 @@ export function useSharedRecord<Value>(
     const { client: cache, key: asked, read: load } = now.current;
     return settle<Value>({ client: cache, key: asked, read: load }, true);
   }, []);
-  return { value: data ?? null, refresh, reread };
+  const write = useCallback(async (change: () => Promise<Value>) => {
+    const { client: cache, key: asked, read: load } = now.current;
+    const query = recordOf({ client: cache, key: asked, read: load });
+    const turn = takeTurn(query);
+    const answer = await change();
+    if (turns.get(query) === turn) cache.setQueryData(asked, answer);
+    return answer;
+  }, []);
+  return { value: data ?? null, refresh, reread, write };
 }
