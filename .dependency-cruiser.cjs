@@ -71,8 +71,21 @@ module.exports = {
       from: { path: "^apps/mobile/([^/]+)/" },
       to: {
         path: FEATURE,
-        pathNot: ["^apps/mobile/$1/", `^apps/mobile/[^/]+/index\\.tsx?$`, TEST_PIECES],
+        pathNot: [
+          "^apps/mobile/$1/",
+          `^apps/mobile/[^/]+/index\\.tsx?$`,
+          `^apps/mobile/[^/]+/start\\.tsx?$`,
+          TEST_PIECES,
+        ],
       },
+    },
+    {
+      name: "only-the-shell-starts-a-feature",
+      comment:
+        "a feature's start.ts (what the root layout holds from the start, apart from the screens of its index, so the first web script stays small) is imported by the shell alone.",
+      severity: "error",
+      from: { path: "^apps/mobile/([^/]+)/", pathNot: "^apps/mobile/shell/" },
+      to: { path: `${FEATURE}start\\.tsx?$`, pathNot: "^apps/mobile/$1/" },
     },
     {
       name: "only-tests-take-fixtures-across",

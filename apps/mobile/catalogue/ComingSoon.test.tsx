@@ -13,10 +13,13 @@ import { metricsOf } from "../core/testing/SafeArea";
 import { ComingSoon } from "./ComingSoon";
 import { packDemandOf } from "./packDemand";
 
-jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+jest.mock("../core/session", () =>
+  require("../core/testing/signedIn").signedInAs(() => "tok", require("../core/testing/fixtures").ACCOUNT),
+);
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
+// The sheet's notification switch reads the permission for the signed-in session.
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",

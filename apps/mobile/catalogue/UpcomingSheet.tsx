@@ -3,11 +3,11 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
-import { usePushPermission } from "../core/push-permission";
 import { useRefusal } from "../core/refusals";
 import { readUser } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { CloseMark, PressableScale, Sheet, Toggle, usePalette } from "../look";
+import { usePushPermission } from "../notifications";
 import { PACKS_COPY, PackFace, shownInitial } from "../packs";
 import type { PackDemandCopy } from "./packDemandCopy";
 import { upcomingTextIn } from "./upcoming";
@@ -71,8 +71,8 @@ function UpcomingSheetBody({
   const refusalOf = useRefusal();
   const [refusal, setRefusal] = useState<string | null>(null);
   const [user, setUser] = useState<UserRecord | null>(null);
-  const { permission } = usePushPermission((text) =>
-    console.warn(`The notification permission was not read: ${text}`),
+  const { permission } = usePushPermission((error) =>
+    console.warn(`The notification permission was not read: ${String(error)}`),
   );
   useEffect(() => {
     let current = true;

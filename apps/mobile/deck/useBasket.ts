@@ -4,8 +4,8 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
 import { useSessionCall, useSignedInSession } from "../core/session";
-import { addToPackList, PACKS_COPY, removeFromPackList, usePackList } from "../packs";
-import { batchPaymentNote, batchPriceOf, payForBatch, usePurchasePath } from "../tickets";
+import { addToPackList, removeFromPackList, usePackList } from "../packs";
+import { batchPaymentNote, batchPriceOf, PURCHASE_COPY, payForBatch, usePurchasePath } from "../tickets";
 import { DECK_COPY } from "./copy";
 import { takePicks } from "./takePicks";
 
@@ -36,7 +36,7 @@ export function useBasket(): DeckBasket {
   const language = useAppLanguage();
   const refusal = useRefusal();
   const copy = useCopy(DECK_COPY);
-  const packs = useCopy(PACKS_COPY);
+  const purchaseCopy = useCopy(PURCHASE_COPY);
   const list = usePackList();
   const basket = list.value;
   const { reread, write } = list;
@@ -118,7 +118,8 @@ export function useBasket(): DeckBasket {
         return;
       }
       await read();
-      if (mounted.current) setNote(batchPaymentNote(result, coverPath, packs, API_ERROR_COPY[language]));
+      if (mounted.current)
+        setNote(batchPaymentNote(result, coverPath, purchaseCopy, API_ERROR_COPY[language]));
     } catch (error) {
       if (mounted.current) setNote(refusal(error));
     } finally {

@@ -17,7 +17,7 @@ import {
   respond,
   unreachable,
 } from "../core/testing/fakeFetch";
-import { PUSH_TOKEN_KEY } from "./forgetPushToken";
+import { PUSH_TOKEN_KEY } from "./index";
 import { PUSH_TOKEN_SIGN_OUT } from "./revokeOnSignOut";
 
 // As the shell's start-up list does.

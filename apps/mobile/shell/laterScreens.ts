@@ -14,6 +14,7 @@ export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
+export { NotificationsScreen } from "../notifications";
 export { PairScreen } from "../pairing";
 export { GiftScreen, InviteScreen, MyTicketsScreen, VouchersScreen } from "../store";
 export { BatchPurchaseReplay } from "../tickets";

@@ -2,7 +2,7 @@
 // run. The session cannot know its features, so the shell hands it their steps; nothing registers itself
 // by being imported.
 import { registerSignOutStep, type SignOutStep } from "../core/session";
-import { PUSH_TOKEN_SIGN_OUT } from "../notifications";
+import { PUSH_TOKEN_SIGN_OUT } from "../notifications/start";
 
 export const SIGN_OUT_STEPS: readonly (readonly [name: string, step: SignOutStep])[] = [
   ["push-token", PUSH_TOKEN_SIGN_OUT],

@@ -18,7 +18,7 @@ export {
   payForBatch,
 } from "./batchPayment";
 export { forgetStoreConnection, type GiftHandover, giveBatchInStore } from "./phoneStorePurchases";
-export { PURCHASE_COPY } from "./purchaseCopy";
+export { PURCHASE_COPY, type PurchaseCopy } from "./purchaseCopy";
 export {
   batchPriceOf,
   type GiftTill,
