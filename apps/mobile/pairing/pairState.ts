@@ -75,31 +75,36 @@ export type PairStep =
   | { type: "fault-text"; text: string | null };
 
 /** The state a visit starts in; a change of a bound box's Wi-Fi has its reader already. */
+// No box open: what opening, proving and joining a box sets is all unset.
+const NO_BOX = {
+  box: null,
+  boxes: null,
+  proven: false,
+  linkProven: false,
+  phone: null,
+  choosing: false,
+  networks: null,
+  network: null,
+  hidden: false,
+  password: "",
+  claim: null,
+  claimLate: false,
+  fault: null,
+  bluetoothBlocked: null,
+  autoJoined: null,
+} as const satisfies Partial<PairState>;
+
 export function firstPairState(changesWifi: boolean, codeMode: CodeMode): PairState {
   return {
-    boxes: null,
-    box: null,
+    ...NO_BOX,
     autoOpen: true,
-    proven: false,
-    linkProven: false,
     reader: changesWifi ? { birthYear: null } : null,
     codeMode,
-    phone: null,
-    choosing: false,
-    networks: null,
-    network: null,
-    hidden: false,
-    password: "",
-    claim: null,
-    claimLate: false,
     redeemed: null,
     celebrated: false,
     busy: false,
-    fault: null,
-    bluetoothBlocked: null,
     linkWaitOver: false,
     linkUsed: false,
-    autoJoined: null,
     searchCount: 0,
     savedFound: null,
   };
@@ -156,26 +161,7 @@ export function pairReducer(state: PairState, step: PairStep): PairState {
       return { ...state, celebrated: true };
     case "started-over":
       // What the visit keeps: how codes are given, its searches, its link and the box it redeemed.
-      return {
-        ...state,
-        box: null,
-        boxes: null,
-        autoOpen: false,
-        proven: false,
-        linkProven: false,
-        reader: step.reader,
-        phone: null,
-        choosing: false,
-        networks: null,
-        network: null,
-        hidden: false,
-        password: "",
-        claim: null,
-        claimLate: false,
-        fault: null,
-        bluetoothBlocked: null,
-        autoJoined: null,
-      };
+      return { ...state, ...NO_BOX, autoOpen: false, reader: step.reader };
     case "choosing-another":
       return { ...state, network: null, password: "", choosing: true };
     case "search-again":

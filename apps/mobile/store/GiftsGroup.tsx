@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { MenuGroup, MenuRow } from "../look";
 import { giftTillOf, storePlatform, usePurchasePath, useStorefront } from "../tickets";
@@ -19,16 +19,27 @@ export function GiftsGroup({ accountId, inviteTitle }: GiftsGroupProps) {
   const navigation = useCopy(NAVIGATION_COPY);
   const router = useRouter();
   const front = useStorefront();
-  const { refresh } = front;
+  const { reread } = front;
+  // Read once per mount, whatever another screen read before: after a failed read the row stays hidden
+  // until the tab mounts the group again.
+  const [read, setRead] = useState(false);
 
   useEffect(() => {
-    refresh().catch((error: unknown) => {
-      // Read once per mount: the row stays hidden until the tab mounts the group again.
-      console.warn(`No gift row: the storefront was not read. ${String(error)}`);
-    });
-  }, [refresh]);
+    let current = true;
+    reread().then(
+      () => {
+        if (current) setRead(true);
+      },
+      (error: unknown) => {
+        console.warn(`No gift row: the storefront was not read. ${String(error)}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [reread]);
 
-  const storefront = front.value;
+  const storefront = read ? front.value : null;
   const batches = storefront?.batches ?? null;
   const path = usePurchasePath(batches);
   const till = giftTillOf(path, storePlatform());

@@ -113,6 +113,15 @@ describe("a record screens share", () => {
     expect(first.result.current.value).toBe("A");
   });
 
+  it("rejects nothing when the session's cache is emptied while a read is on its way", async () => {
+    const { first, client } = twoScreens();
+    const settled = jest.fn();
+    act(() => void first.result.current.refresh().then(settled, settled));
+    await act(async () => client.clear());
+    await act(async () => asked[0]?.resolve("late"));
+    expect(settled).not.toHaveBeenCalled();
+  });
+
   it("shows nothing of another session's cache", async () => {
     const { first } = twoScreens();
     act(() => void first.result.current.refresh());

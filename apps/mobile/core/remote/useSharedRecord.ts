@@ -54,8 +54,10 @@ async function settle<Value>(asked: Asked, replace: boolean): Promise<Value> {
   try {
     return (await query.fetch(options)) as Value;
   } catch (error) {
-    if (isCancelledError(error) && query.promise !== undefined) return settle<Value>(asked, false);
-    throw error;
+    if (!isCancelledError(error)) throw error;
+    if (query.promise !== undefined) return settle<Value>(asked, false);
+    // Cancelled with nothing after it: the session's cache was emptied, and the answer lands nowhere.
+    return new Promise<Value>(() => {});
   }
 }
 
