@@ -110,6 +110,14 @@ module.exports = {
       to: { path: "^apps/(mobile|stand-in)/", pathNot: "^apps/$1/" },
     },
     {
+      name: "look-index-leaves-the-finish-out",
+      comment:
+        "the box's finishes (the look file, its vocabularies) are reached as @quorba/look/finish, never through the look package's index, so the first screens never load them.",
+      severity: "error",
+      from: { path: "^packages/look/src/" },
+      to: { path: "^packages/look/(finish/|look\\.json$|assets/films/)" },
+    },
+    {
       name: "apps-never-import-tools",
       comment:
         "the apps know nothing of the benchmarks, the browser tests or the scripts; the bundler's own configuration (metro.config.js) is a build tool and keys its cache through scripts/buildCache.js.",
