@@ -9,10 +9,10 @@ import type {
   UserRecord,
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { type CodeState, createCodeState } from "./codeState";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
-import { type CodeState, createCodeState } from "./routes/gifts";
-import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
-import { createTicketStore, type TicketStore } from "./tickets";
+import { createStorePurchaseState, type StorePurchaseState } from "./storePurchaseState";
+import { createTicketStore, type TicketStore } from "./ticketStore";
 
 export type CodeRequest = {
   requestId: string;
