@@ -13,6 +13,7 @@ jest.mock("./core/locales", () => require("./core/locales/fake").fakeLocales);
 jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePhoneStore);
 jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
 jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer);
+jest.mock("./core/keyboard", () => require("./core/keyboard/fake").fakeKeyboard);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
@@ -22,6 +23,7 @@ beforeEach(() => {
   require("./core/phone-store/fake").fakePhoneStore.reset();
   fakeShareSheet.reset();
   fakeAnnouncer.reset();
+  require("./core/keyboard/fake").fakeKeyboard.reset();
 });
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a
