@@ -1,7 +1,10 @@
+export { AssistantCard } from "./AssistantCard";
 export { AssistantScreen } from "./AssistantScreen";
 export { comingDayLine } from "./comingDayLine";
+export { ASSISTANT_COPY, type AssistantCopy } from "./copy";
 export { OmbraScreen } from "./OmbraScreen";
 export { OMBRA_COPY, type OmbraCopy } from "./ombraCopy";
 export { ombraFeatureName } from "./ombraFeatureName";
 export { returnOmbraPack } from "./ombraReturns";
+export { useAssistantEntry } from "./useAssistantEntry";
 export { useGiveBackConfirm } from "./useGiveBackConfirm";

@@ -12,6 +12,7 @@ export {
   AccountSessionsScreen,
   AdvancedScreen,
 } from "../account";
+export { AssistantScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { BoxPacksScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
