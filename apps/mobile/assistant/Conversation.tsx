@@ -1,7 +1,7 @@
 import type { AssistantConversation } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { type LayoutChangeEvent, ScrollView, Text, View } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { isKeyboardShown, subscribeKeyboard } from "../core/keyboard";
 import { useAppLanguage } from "../core/languages";
@@ -9,6 +9,7 @@ import { createThemedStyles, FlowKey, KeyButton, Refusal, Screen } from "../look
 import { AssistantComposer } from "./AssistantComposer";
 import { AssistantFace } from "./AssistantFace";
 import { AssistantTurn, AssistantWaiting } from "./AssistantTurn";
+import { useAnchorScroll } from "./anchorScroll";
 import { ASSISTANT_COPY } from "./copy";
 import { formatInstant } from "./formatInstant";
 import type { AssistantControls, AssistantCurrent } from "./useAssistant";
@@ -35,52 +36,6 @@ function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(isKeyboardShown);
   useEffect(() => subscribeKeyboard(setShown), []);
   return shown;
-}
-
-/**
- * Keeps the conversation in view: at its end while following it (from the start, and after each question
- * or hand-over), and a new answer or team reply from its first line, until the next question.
- */
-function useAnchorScroll(anchor: string | null) {
-  const scroll = useRef<ScrollView>(null);
-  const shownAnchor = useRef(anchor);
-  const place = useRef<{ id: string; y: number } | null>(null);
-  const sizes = useRef({ content: 0, viewport: 0 });
-  const following = useRef(true);
-  const latest = useRef(anchor);
-  latest.current = anchor;
-
-  const settle = useCallback(() => {
-    const wanted = latest.current;
-    if (wanted !== null && wanted !== shownAnchor.current) {
-      if (place.current?.id !== wanted) return;
-      const end = Math.max(0, sizes.current.content - sizes.current.viewport);
-      scroll.current?.scrollTo({ y: Math.min(Math.max(place.current.y, 0), end), animated: false });
-      shownAnchor.current = wanted;
-      following.current = false;
-      return;
-    }
-    if (following.current) scroll.current?.scrollToEnd({ animated: false });
-  }, []);
-
-  return {
-    scroll,
-    follow: () => {
-      following.current = true;
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      sizes.current.content = height;
-      settle();
-    },
-    onLayout: (event: LayoutChangeEvent) => {
-      sizes.current.viewport = event.nativeEvent.layout.height;
-      settle();
-    },
-    onAnchorLayout: (id: string) => (event: LayoutChangeEvent) => {
-      place.current = { id, y: event.nativeEvent.layout.y };
-      settle();
-    },
-  };
 }
 
 export type ConversationProps = { assistant: AssistantControls; current: AssistantCurrent };
