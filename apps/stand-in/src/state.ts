@@ -9,6 +9,7 @@ import type {
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
+import { type AssistantHold, createAssistantHold } from "./routes/assistant";
 import { type CodeState, createCodeState } from "./routes/gifts";
 import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 import { createTicketStore, type TicketStore } from "./tickets";
@@ -91,6 +92,8 @@ export type StandInState = {
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
   collection: CollectionHold;
+  /** The assistant's conversations and what tests scripted of it. */
+  assistant: AssistantHold;
   /** Gift codes, promo and friend codes, and who entered whose friend code. */
   codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
@@ -119,6 +122,7 @@ export function createState(): StandInState {
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
     collection: createCollectionHold(),
+    assistant: createAssistantHold(),
     codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
     nextId: 1,
