@@ -12,7 +12,7 @@ export {
   AccountSessionsScreen,
   AdvancedScreen,
 } from "../account";
-export { AssistantScreen } from "../assistant";
+export { AssistantScreen, OmbraScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { BoxPacksScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
