@@ -196,7 +196,7 @@ function ask(context: RouteContext): Answer {
   const said =
     script.text ??
     (step === "offered"
-      ? `${lines.outcome.person} ${lines.handOver.offered}`
+      ? [lines.outcome.person, lines.handOver.offered].join(languageId.startsWith("zh") ? "" : " ")
       : step
         ? lines.handOver[step]
         : ANSWERS[languageId]);
