@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { type FakeFetch, type FakeResponse, type FetchCall, respondJson } from "../../core/testing/fakeFetch";
+import { asService, type FakeFetch, respondJson, type ServiceAnswers } from "../../core/testing/fakeFetch";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -24,20 +24,11 @@ export function freshFrame(): ({ children }: { children: ReactNode }) => ReactNo
   };
 }
 
-export type Answers = Record<string, (call: FetchCall) => FakeResponse | Promise<FakeResponse>>;
+export type Answers = ServiceAnswers;
 
-/** Answers "METHOD /path" (query left out) from the table; anything else is refused, so a stray call shows. */
+/** Answers "METHOD /path" from the table; anything else is refused, so a stray call shows. */
 export function answerFrom(fetch: FakeFetch, answers: Answers): void {
-  fetch.answer((call) => {
-    const path = call.url.replace(/^https:\/\/api\.test/, "").split("?")[0] ?? "";
-    const answer = answers[`${call.method} ${path}`];
-    if (answer) return answer(call);
-    return respondJson(404, {
-      statusCode: 404,
-      code: "malformed-request",
-      message: `No ${call.method} ${path}`,
-    });
-  });
+  fetch.answer(asService(answers));
 }
 
 export const refused =
