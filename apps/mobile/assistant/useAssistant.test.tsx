@@ -1,6 +1,7 @@
 import type { AssistantConversation, LanguageId } from "@quorba/contract";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import { bodyOf, respond, respondJson, unreachable } from "../core/testing/fakeFetch";
+import { reportReached, reportTrouble } from "../core/connection";
+import { bodyOf, type FakeResponse, respond, respondJson, unreachable } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
 import { conversation, presence, turn } from "./testing/fixtures";
 import { type Answers, answerFrom, callsOf, freshFrame, refused } from "./testing/renderAssistant";
@@ -257,5 +258,41 @@ describe("a hand-over", () => {
     await act(async () => answer(respondJson(200, conversation("c1", { state: "closed" }))));
     expect(warned).not.toHaveBeenCalled();
     warned.mockRestore();
+  });
+});
+
+describe("a question and a read started by the connection's return", () => {
+  it.each([
+    ["the read, then the answer", ["read", "answer"], "answered"],
+    ["the answer, then the read", ["answer", "read"], "read again"],
+  ])("landing as %s, show whichever came last", async (_, order, shown) => {
+    const pending: Record<string, (response: FakeResponse) => void> = {};
+    let reads = 0;
+    answerFrom(fetch, {
+      "GET /assistant": () => respondJson(200, presence()),
+      "GET /assistant/conversation": () => {
+        reads += 1;
+        if (reads === 1) return respondJson(200, held);
+        return new Promise<FakeResponse>((done) => (pending.read = done));
+      },
+      "POST /assistant/messages": () => new Promise<FakeResponse>((done) => (pending.answer = done)),
+    });
+    const { result } = await drawn();
+    const current = currentOf(result.current);
+    let sent: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      sent = result.current.ask(current, "And then?");
+    });
+    act(() => reportTrouble("offline"));
+    act(() => reportReached());
+    await waitFor(() => expect(pending.read).toBeDefined());
+    const readAgain = conversation("c1", { turns: [turn("r1", "team", "read again")] });
+    const answers: Record<string, FakeResponse> = {
+      read: respondJson(200, readAgain),
+      answer: respondJson(200, conversation("c1", { turns: [turn("a1", "assistant", "answered")] })),
+    };
+    for (const which of order) await act(async () => pending[which]?.(answers[which] as FakeResponse));
+    await act(() => sent.then(() => undefined));
+    expect(currentOf(result.current).conversation?.turns.map((shownTurn) => shownTurn.text)).toEqual([shown]);
   });
 });

@@ -146,6 +146,6 @@ export function useAssistant(): AssistantControls {
     [put],
   );
 
-  const fault = failure === null ? null : refusal(failure.error);
+  const fault = useMemo(() => (failure === null ? null : refusal(failure.error)), [failure, refusal]);
   return { view, reload, pending, handingOver, fault, ask, handOver, startNew };
 }
