@@ -7,9 +7,9 @@ import type {
   SelectionSuggestion,
   UserRecord,
 } from "@quorba/contract";
+import { type AssistantHold, createAssistantHold } from "./assistantHold";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
-import { type AssistantHold, createAssistantHold } from "./routes/assistant";
 import { type CodeState, createCodeState } from "./routes/gifts";
 import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 import { createTicketStore, type TicketStore } from "./tickets";

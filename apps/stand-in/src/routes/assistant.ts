@@ -6,7 +6,6 @@ import {
   ASSISTANT_ROUTES,
   type AssistantConversation,
   type AssistantConversationState,
-  type AssistantHandOverStep,
   type AssistantPresence,
   isApiErrorCode,
   isAssistantPlace,
@@ -14,6 +13,7 @@ import {
   type LanguageId,
 } from "@quorba/contract";
 import { ASSISTANT_LINES, ASSISTANT_NAME } from "@quorba/persona";
+import type { AnswerScript, HeldConversation } from "../assistantHold";
 import { refusal } from "../refusal";
 import type { Answer, Route, RouteContext } from "../route";
 import { signedIn } from "../session";
@@ -35,49 +35,6 @@ const ANSWERS: Record<LanguageId, string> = {
   zh: "默认情况下，你的设备每两小时显示一句新的句子。你可以在设备设置中调整频率。",
   "zh-HK": "預設情況下，你的裝置每兩小時顯示一句新句子。你可以在裝置設定中調整頻率。",
 };
-
-/** How a test wants the next answer: its text, a hand-over step, or the conversation closed after it. */
-export type AnswerScript = { text?: string; handOver?: AssistantHandOverStep; close?: boolean };
-
-type HeldConversation = {
-  userId: string;
-  languageId: LanguageId;
-  conversation: AssistantConversation;
-  /** Team replies a test wrote, shown from the next read of the conversation. */
-  teamTurns: string[];
-  turnsMade: number;
-};
-
-type Shut = { state: "none" } | { state: "closed"; closedUntil: string };
-
-export type AssistantHold = {
-  /** User id → a presence a test set; the assistant is available to everyone else. */
-  presence: Map<string, Shut>;
-  conversations: Map<string, HeldConversation>;
-  /** User id → the id of the current conversation. */
-  current: Map<string, string>;
-  answers: Map<string, AnswerScript[]>;
-  /** User id → the codes the next questions or hand-overs are refused with, in turn. */
-  refusals: Map<string, ApiErrorCode[]>;
-  /** User id → the instants of the day's hand-overs. */
-  handOvers: Map<string, number[]>;
-  handOversADay: number;
-  /** The id the next conversation takes, when a test names one. */
-  nextId: string | null;
-};
-
-export function createAssistantHold(): AssistantHold {
-  return {
-    presence: new Map(),
-    conversations: new Map(),
-    current: new Map(),
-    answers: new Map(),
-    refusals: new Map(),
-    handOvers: new Map(),
-    handOversADay: 3,
-    nextId: null,
-  };
-}
 
 const asPattern = (path: string) => path.replace("%3Aid", ":id");
 
