@@ -1,7 +1,7 @@
 // The chat with the assistant against the stand-in: from the home card to an answer, the hand-over to
 // the team, a team reply, the closed states, and the chat in each language.
 import type { Page } from "playwright-core";
-import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import { coverLifted, phones, screenshot, settledScreenshot, signedIn } from "./browser";
 import { standIn } from "./standIn";
 
 const phone = phones();
@@ -68,10 +68,11 @@ describe("the assistant", () => {
     const long = Array.from({ length: 60 }, (_, index) => `Step ${index + 1}: hold the key down.`).join(" ");
     await standIn.assistant({ answers: [{}, { text: long }] });
     const page = await openChat();
-    await standIn.fault({ mode: "late", delayMs: 1500, path: "/assistant/messages", times: 1 });
+    await standIn.fault({ mode: "late", delayMs: 2500, path: "/assistant/messages", times: 1 });
     await ask(page, "  How often does my box change its sentence?  ");
     await page.getByRole("progressbar", { name: "Waiting for the answer" }).waitFor();
     await page.getByText("How often does my box change its sentence?", { exact: true }).waitFor();
+    await screenshot(page, "assistant-waiting");
     expect(await page.getByTestId("assistant-field").inputValue()).toBe("");
     await page.getByText(ANSWER, { exact: true }).waitFor();
     expect(await page.getByRole("progressbar", { name: "Waiting for the answer" }).count()).toBe(0);
