@@ -47,8 +47,20 @@ module.exports = {
       from: { path: "^apps/mobile/([^/]+)/" },
       to: {
         path: `^apps/mobile/${FEATURES}/`,
-        pathNot: ["^apps/mobile/$1/", `^apps/mobile/${FEATURES}/index\\.tsx?$`],
+        pathNot: [
+          "^apps/mobile/$1/",
+          `^apps/mobile/${FEATURES}/index\\.tsx?$`,
+          `^apps/mobile/${FEATURES}/start\\.tsx?$`,
+        ],
       },
+    },
+    {
+      name: "only-the-shell-starts-a-feature",
+      comment:
+        "a feature's start.ts (what the root layout holds from the start, apart from the screens of its index) is imported by the shell alone.",
+      severity: "error",
+      from: { path: "^apps/mobile/([^/]+)/", pathNot: "^apps/mobile/shell/" },
+      to: { path: `^apps/mobile/${FEATURES}/start\\.tsx?$`, pathNot: "^apps/mobile/$1/" },
     },
     {
       name: "app-and-stand-in-meet-in-the-contract",

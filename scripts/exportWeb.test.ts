@@ -73,4 +73,16 @@ describe("a web export", () => {
       expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
     }
   });
+
+  // The push bridge names the phone's channels from the start; the screen of their switches comes later.
+  it("keeps the notifications screen out of the first script, and the push bridge's channel names in it", () => {
+    for (const text of [
+      "Phone settings",
+      "Notifications are not available in this version of the app yet.",
+    ]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("A pack that interests you");
+  });
 });

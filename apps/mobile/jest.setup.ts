@@ -1,4 +1,5 @@
 import { fakeAnnouncer } from "./core/announce/fake";
+import { fakePush } from "./core/push/fake";
 import { fakeSecureStore } from "./core/secure-store/fake";
 import { fakeShareSheet } from "./core/share/fake";
 
@@ -14,6 +15,7 @@ jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePho
 jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
 jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer);
 jest.mock("./core/keyboard", () => require("./core/keyboard/fake").fakeKeyboard);
+jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
@@ -24,6 +26,7 @@ beforeEach(() => {
   fakeShareSheet.reset();
   fakeAnnouncer.reset();
   require("./core/keyboard/fake").fakeKeyboard.reset();
+  fakePush.reset();
 });
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a

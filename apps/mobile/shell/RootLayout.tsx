@@ -19,7 +19,7 @@ import {
   usePalette,
   useThemeChoice,
 } from "../look";
-import { PushBridge } from "../notifications";
+import { PushBridge } from "../notifications/start";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";

@@ -17,6 +17,7 @@ export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { BoxPacksScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
+export { NotificationsScreen } from "../notifications";
 export { PairScreen } from "../pairing";
 export {
   BatchPurchaseReplay,

@@ -1,17 +1,19 @@
 // What a web build shows of the browser tests' hooks, with and without the build setting.
-type Page = { __splashCalls?: unknown; __quorbaScanner?: unknown };
+type Page = { __splashCalls?: unknown; __quorbaScanner?: unknown; __quorbaPush?: unknown };
 
 function webBuild(setting: string | undefined) {
   const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
   const page = globalThis as Page;
   delete page.__splashCalls;
   delete page.__quorbaScanner;
+  delete page.__quorbaPush;
   if (setting === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   else process.env.EXPO_PUBLIC_TEST_HOOKS = setting;
   let records = { opened: 0, played: 0 };
   jest.isolateModules(() => {
     const splash = require("../splash/index.web") as typeof import("../splash/index.web");
     require("../scanner/index.web");
+    require("../push/index.web");
     const browser = require("../browser/index.web") as typeof import("../browser/index.web");
     const haptics = require("../haptics/index.web") as typeof import("../haptics/index.web");
     splash.keepUntilHidden(150);
@@ -21,9 +23,15 @@ function webBuild(setting: string | undefined) {
     records = { opened: browser.openedPages().length, played: haptics.playedHaptics().length };
   });
   process.env.EXPO_PUBLIC_TEST_HOOKS = before;
-  const seen = { splash: "__splashCalls" in page, scanner: "__quorbaScanner" in page, ...records };
+  const seen = {
+    splash: "__splashCalls" in page,
+    scanner: "__quorbaScanner" in page,
+    push: "__quorbaPush" in page,
+    ...records,
+  };
   delete page.__splashCalls;
   delete page.__quorbaScanner;
+  delete page.__quorbaPush;
   return seen;
 }
 
@@ -33,5 +41,11 @@ it.each([
   ["made for the browser tests", true, "1"],
 ])("a web build %s has test hooks: %s", (_case, hooks, setting) => {
   const count = hooks ? 1 : 0;
-  expect(webBuild(setting)).toEqual({ splash: hooks, scanner: hooks, opened: count, played: count });
+  expect(webBuild(setting)).toEqual({
+    splash: hooks,
+    scanner: hooks,
+    push: hooks,
+    opened: count,
+    played: count,
+  });
 });
