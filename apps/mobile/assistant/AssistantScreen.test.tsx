@@ -225,8 +225,11 @@ describe("the chat", () => {
     expect(screen.queryByRole("button", { name: "Start a new conversation" })).toBeNull();
   });
 
-  it("draws no field and no line for a closed assistant that names no end", async () => {
-    serve(conversation("c1"), {}, { state: "closed", closedUntil: null });
+  it.each([
+    ["no end", null],
+    ["an end it cannot read", "soon"],
+  ])("draws no field and no line for a closed assistant that names %s", async (_, closedUntil) => {
+    serve(conversation("c1"), {}, { state: "closed", closedUntil });
     await openChat();
     expect(screen.getByText("Open Add a box.")).toBeTruthy();
     expect(screen.queryByLabelText("Your question")).toBeNull();

@@ -78,8 +78,9 @@ export function Conversation({ assistant, current }: ConversationProps) {
 
   let bottom = null;
   if (presence.state === "closed") {
-    // A closed presence always names its end; without one there is nothing to say, and no field either.
-    if (presence.closedUntil !== null)
+    // A closed presence always names its end; without one (or one unreadable) there is nothing to say,
+    // and no field either.
+    if (presence.closedUntil !== null && Number.isFinite(Date.parse(presence.closedUntil)))
       bottom = (
         <Text style={styles.closed}>
           {copy.closedUntil({ instant: formatInstant(presence.closedUntil, language) })}

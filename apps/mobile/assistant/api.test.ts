@@ -52,4 +52,12 @@ describe("the assistant's calls", () => {
       ask,
     ]);
   });
+
+  it("refuses an answer that is not of its record, and keeps a turn by an author it does not know", async () => {
+    fetch.answer(() => respondJson(200, { state: "maybe", opening: null, closedUntil: null, notice: "" }));
+    await expect(readAssistantPresence("tok", "en")).rejects.toMatchObject({ code: "unclassified" });
+    const odd = conversation("c1", { turns: [{ id: "t1", author: "robot", text: "Beep." }] });
+    fetch.answer(() => respondJson(200, { ...odd, extra: true }));
+    await expect(readAssistantConversation("tok", "c1")).resolves.toEqual(odd);
+  });
 });

@@ -15,15 +15,16 @@ export function readAssistantPresence(token: string, language: LanguageId): Prom
   const path = withQuery(ASSISTANT_ROUTES.presence(), [
     `${ASSISTANT_LANGUAGE_PARAM}=${encodeURIComponent(language)}`,
   ]);
-  return request<AssistantPresence>(path, { method: "GET", token });
+  return request(path, { answer: "assistantPresence", method: "GET", token });
 }
 
 /** The caller's current conversation; null when the service has none (it answers without content). */
 export async function readCurrentAssistantConversation(token: string): Promise<AssistantConversation | null> {
-  const conversation = await request<AssistantConversation | undefined>(
-    ASSISTANT_ROUTES.currentConversation(),
-    { method: "GET", token },
-  );
+  const conversation = await request(ASSISTANT_ROUTES.currentConversation(), {
+    answer: "currentAssistantConversation",
+    method: "GET",
+    token,
+  });
   return conversation ?? null;
 }
 
@@ -31,7 +32,8 @@ export function readAssistantConversation(
   token: string,
   conversationId: string,
 ): Promise<AssistantConversation> {
-  return request<AssistantConversation>(ASSISTANT_ROUTES.conversation(conversationId), {
+  return request(ASSISTANT_ROUTES.conversation(conversationId), {
+    answer: "assistantConversation",
     method: "GET",
     token,
   });
@@ -39,7 +41,12 @@ export function readAssistantConversation(
 
 /** Sends a question; the answer is the whole conversation with it and its answer. */
 export function askAssistant(token: string, ask: AssistantAsk): Promise<AssistantConversation> {
-  return request<AssistantConversation>(ASSISTANT_ROUTES.messages(), { method: "POST", token, body: ask });
+  return request(ASSISTANT_ROUTES.messages(), {
+    answer: "assistantConversation",
+    method: "POST",
+    token,
+    body: ask,
+  });
 }
 
 /** Passes the conversation on to a person, who replies to the account's own address. */
@@ -48,7 +55,8 @@ export function handOverAssistantConversation(
   conversationId: string,
 ): Promise<AssistantConversation> {
   const body: AssistantHandOverAsk = { email: null };
-  return request<AssistantConversation>(ASSISTANT_ROUTES.handOvers(conversationId), {
+  return request(ASSISTANT_ROUTES.handOvers(conversationId), {
+    answer: "assistantConversation",
     method: "POST",
     token,
     body,

@@ -93,7 +93,8 @@ export type AssistantPresence = {
 export type ConversationTurn = {
   /** Unique within its conversation; compared for equality only. */
   id: string;
-  author: AssistantTurnAuthor;
+  /** One of the three authors; the app draws any other as the assistant's. */
+  author: AssistantTurnAuthor | (string & {});
   text: string;
 };
 
