@@ -1,7 +1,1 @@
-export { CompaniesScreen } from "./CompaniesScreen";
-export { CompanyGiftScreen } from "./CompanyGiftScreen";
-export { CompanyInviteScreen } from "./CompanyInviteScreen";
-export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
-export { CompanyScreen } from "./CompanyScreen";
 export { CompanyWelcomeHost, useCompanyWelcome } from "./CompanyWelcomeHost";
-export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";

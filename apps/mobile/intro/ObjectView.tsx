@@ -1,6 +1,8 @@
 import { RADIUS } from "@quorba/look";
 import { View } from "react-native";
-import { createThemedStyles, DeviceMark, usePalette } from "../look";
+import { createThemedStyles } from "../look/createThemedStyles";
+import { DeviceMark } from "../look/DeviceMark";
+import { usePalette } from "../look/usePalette";
 
 export type ObjectIdle = "spin" | "sway";
 

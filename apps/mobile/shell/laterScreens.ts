@@ -14,8 +14,17 @@ export { AssistantScreen, OmbraScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
+export {
+  CompaniesScreen,
+  CompanyGiftScreen,
+  CompanyInviteScreen,
+  CompanyQuestionScreen,
+  CompanyScreen,
+  PrivatePackOfferScreen,
+} from "../companies/screens";
 export { PacksDeckScreen } from "../deck";
 export { NotificationsScreen } from "../notifications";
 export { PairScreen } from "../pairing";
+export { VerifyScreen, WebSignInScanScreen, WebSignInScreen } from "../sign-in/screens";
 export { GiftScreen, InviteScreen, MyTicketsScreen, VouchersScreen } from "../store";
 export { BatchPurchaseReplay } from "../tickets";
