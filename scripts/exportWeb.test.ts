@@ -108,6 +108,13 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("react-native-web");
   });
 
+  // The router's head helmet and its sitemap screen have stand-ins in the browser (routerPartsOnWeb.js).
+  it("leaves out the router's parts the app never draws in a browser: the head helmet and the sitemap", () => {
+    for (const text of ["data-rh", "function SitemapItemPressable("]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, false]);
+    }
+  });
+
   it("keeps the screens after sign-in, the web sign-in and the companies' screens out of the first script", () => {
     const screens = [
       "VerifyScreen",
