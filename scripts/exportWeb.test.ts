@@ -108,9 +108,16 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("react-native-web");
   });
 
-  // The router's head helmet and its sitemap screen have stand-ins in the browser (routerPartsOnWeb.js).
-  it("leaves out the router's parts the app never draws in a browser: the head helmet and the sitemap", () => {
-    for (const text of ["data-rh", "function SitemapItemPressable("]) {
+  // The router's parts that only a phone draws have stand-ins in the browser (routerPartsOnWeb.js).
+  it("leaves out the router's parts the app never draws in a browser: head helmet, sitemap, previews, native tabs", () => {
+    const parts = [
+      "data-rh",
+      "function SitemapItemPressable(",
+      "function LinkWithPreview(",
+      "function HrefPreview(",
+      "function isNativeTabTrigger(",
+    ];
+    for (const text of parts) {
       expect([text, lastBundle.includes(text)]).toEqual([text, false]);
     }
   });
