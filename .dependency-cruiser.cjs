@@ -42,13 +42,28 @@ module.exports = {
     {
       name: "features-are-reached-through-their-index",
       comment:
-        "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported.",
+        "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported (and, by the shell, a screens.ts: see below).",
       severity: "error",
       from: { path: "^apps/mobile/([^/]+)/" },
       to: {
         path: `^apps/mobile/${FEATURES}/`,
-        pathNot: ["^apps/mobile/$1/", `^apps/mobile/${FEATURES}/index\\.tsx?$`],
+        pathNot: [
+          "^apps/mobile/$1/",
+          `^apps/mobile/${FEATURES}/index\\.tsx?$`,
+          `^apps/mobile/${FEATURES}/screens\\.ts$`,
+        ],
       },
+    },
+    {
+      name: "later-screens-only-from-the-shell",
+      comment:
+        "a feature whose index the first web script reads keeps its screens in screens.ts, which only the shell's later screens read, so they stay out of that script.",
+      severity: "error",
+      from: {
+        path: "^apps/mobile/",
+        pathNot: "^apps/mobile/(shell/laterScreens\\.ts|([^/]+)/.*\\.test\\.tsx?)$",
+      },
+      to: { path: `^apps/mobile/${FEATURES}/screens\\.ts$` },
     },
     {
       name: "app-and-stand-in-meet-in-the-contract",

@@ -65,4 +65,13 @@ describe("a web export", () => {
     }
     expect(lastFirstScript).toContain("react-native-web");
   });
+
+  // The welcome host around the stack is in it; the screens it opens, and their words, are not.
+  it("keeps the companies' screens out of the first script", () => {
+    for (const text of ["This invitation has already been used.", "company-logo"]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("useCompanyWelcome is read outside CompanyWelcomeHost.");
+  });
 });

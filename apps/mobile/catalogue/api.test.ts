@@ -4,7 +4,6 @@ import {
   dismissPrivatePack,
   ratePack,
   readCatalogueTotals,
-  readPrivatePackOffer,
   readPrivatePacks,
   readRatingPrompt,
   readRelatedPacks,
@@ -21,15 +20,6 @@ beforeEach(() => {
 afterEach(() => fetch.uninstall());
 
 describe("private pack calls", () => {
-  it("gives no offer for a 204", async () => {
-    fetch.answer(() => respond(204));
-    await expect(readPrivatePackOffer("tok")).resolves.toBeNull();
-    const offer = { packId: "acme-tea", companyName: "Acme", title: "Tea", lines: ["a"] };
-    fetch.answer(() => respondJson(200, offer));
-    await expect(readPrivatePackOffer("tok")).resolves.toEqual(offer);
-    expect(fetch.calls[0]).toMatchObject({ url: "https://api.test/user/private-pack-offer", method: "GET" });
-  });
-
   it.each([
     ["add", addPrivatePack, "https://api.test/user/private-packs/acme-tea/add"],
     ["dismissal", dismissPrivatePack, "https://api.test/user/private-packs/acme-tea/dismissal"],

@@ -7,7 +7,6 @@ import {
   PACK_RATING_ROUTES,
   type PackStars,
   PRIVATE_PACK_MEMBER_ROUTES,
-  type PrivatePackOffer,
   type PrivatePacksAnswer,
   type RatingPrompt,
   type RelatedTitle,
@@ -56,15 +55,6 @@ export async function ratePack(token: string, packId: string, stars: PackStars):
 
 export async function setRatingAside(token: string, packId: string): Promise<void> {
   await request(PACK_RATING_ROUTES.setAside(packId), { method: "POST", token });
-}
-
-/** None when nothing waits (the service answers 204). */
-export async function readPrivatePackOffer(token: string): Promise<PrivatePackOffer | null> {
-  const offer = await request<PrivatePackOffer | undefined>(PRIVATE_PACK_MEMBER_ROUTES.offer(), {
-    method: "GET",
-    token,
-  });
-  return offer ?? null;
 }
 
 export function readPrivatePacks(token: string): Promise<PrivatePacksAnswer> {

@@ -6,7 +6,6 @@ export {
   ratePack,
   readCatalogueTotals,
   readCompanySelectionSuggestion,
-  readPrivatePackOffer,
   readPrivatePacks,
   readRatingPrompt,
   readRelatedPacks,

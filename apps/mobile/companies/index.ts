@@ -1,12 +1,42 @@
-export { CompaniesScreen } from "./CompaniesScreen";
-export { CompanyGiftScreen } from "./CompanyGiftScreen";
-export { CompanyInviteScreen } from "./CompanyInviteScreen";
-export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
-export { CompanyScreen } from "./CompanyScreen";
+// What the first script and other features may take: the welcome host, the memberships and the words.
+// The screens are in ./screens, which only the later screens' script reads.
 export {
-  type CompanyWelcome,
+  answerCompanyQuestion,
+  companyLogoUri,
+  leaveCompany,
+  markCompanyGiftScreenShown,
+  readCompanyGiftScreen,
+  readCompanyInvite,
+  readCompanyMemberships,
+  readCompanyQuestions,
+  readPrivatePackOffer,
+  redeemCompanyInvite,
+  renameShownName,
+} from "./api";
+export {
+  type CompanyWelcomeHandle,
   CompanyWelcomeHost,
-  type CompanyWelcomeStep,
   useCompanyWelcome,
+  useStandingStep,
+  useWelcomeSeat,
 } from "./CompanyWelcomeHost";
-export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";
+export { COMPANIES_COPY, type CompaniesCopy } from "./companiesCopy";
+export {
+  type CompanyMemberships,
+  hasShownName,
+  type LeavingRole,
+  leavingRoleOf,
+  MEMBERSHIPS_KEY,
+  type MembershipListing,
+  useCompanyMemberships,
+} from "./memberships";
+export {
+  type CompanyWaiting,
+  type CompanyWelcomeStep,
+  nextWelcomeStep,
+  noteFailure,
+  readWaiting,
+  type SeatKind,
+  type WelcomeMove,
+  welcomeMove,
+} from "./welcomeSteps";

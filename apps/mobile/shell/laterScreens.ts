@@ -15,6 +15,14 @@ export {
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { BoxPacksScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
+export {
+  CompaniesScreen,
+  CompanyGiftScreen,
+  CompanyInviteScreen,
+  CompanyQuestionScreen,
+  CompanyScreen,
+  PrivatePackOfferScreen,
+} from "../companies/screens";
 export { PacksDeckScreen } from "../deck";
 export { PairScreen } from "../pairing";
 export {

@@ -9,6 +9,7 @@ import { type Answer, type Method, matchPath, type Route, type RouteContext } fr
 import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
+import { companyControl, companyRoutes } from "./routes/companies";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { giftControl, giftRoutes } from "./routes/gifts";
 import { healthRoutes } from "./routes/health";
@@ -46,6 +47,7 @@ const ROUTES: Route[] = [
   ...packListRoutes,
   ...collectionRoutes,
   ...giftRoutes,
+  ...companyRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -185,6 +187,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (purchaseControl) return purchaseControl;
     const gift = giftControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (gift) return gift;
+    const companies = companyControl(
+      state,
+      route?.slice(CONTROL_PREFIX.length) ?? "",
+      method,
+      body,
+      DEMO.userId,
+    );
+    if (companies) return companies;
     const referral = referralControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (referral) return referral;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {

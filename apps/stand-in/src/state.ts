@@ -9,6 +9,7 @@ import type {
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
+import { type CompanyHold, createCompanyHold } from "./routes/companies";
 import { type CodeState, createCodeState } from "./routes/gifts";
 import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
 import { createTicketStore, type TicketStore } from "./tickets";
@@ -95,6 +96,8 @@ export type StandInState = {
   codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
   deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
+  /** Companies, the accounts' memberships and what companies left waiting, and invitations. */
+  companyHold: CompanyHold;
   nextId: number;
 };
 
@@ -121,6 +124,7 @@ export function createState(): StandInState {
     collection: createCollectionHold(),
     codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
+    companyHold: createCompanyHold(),
     nextId: 1,
   };
 }

@@ -1,0 +1,103 @@
+import { type CompanyQuestion, SHOWN_NAME_MAX_CHARS } from "@quorba/contract";
+import { SPACE } from "@quorba/look";
+import { useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { formatDay, useCopy } from "../core/copy";
+import { useAppLanguage } from "../core/languages";
+import { useRefusal } from "../core/refusals";
+import { useSignedInSession } from "../core/session";
+import { FLOW_LAYOUT, FlowHeader, QuietKey, Refusal, Reveal, Screen, TextField } from "../look";
+import { answerCompanyQuestion } from "./api";
+import { CompanyLogo } from "./CompanyLogo";
+import { COMPANY_WELCOME_COPY } from "./welcomeCopy";
+
+export type CompanyQuestionFormProps = {
+  question: CompanyQuestion;
+  /** Awaited once the service took the answer. */
+  onAnswered: () => Promise<void>;
+};
+
+/**
+ * May the company send tickets, and under which name. Drawn anew for each question (key it by its id),
+ * so the next one starts with its own name and its keys enabled.
+ */
+export function CompanyQuestionForm({ question, onAnswered }: CompanyQuestionFormProps) {
+  const { token } = useSignedInSession();
+  const copy = useCopy(COMPANY_WELCOME_COPY);
+  const language = useAppLanguage();
+  const refusalOf = useRefusal();
+  const [name, setName] = useState(question.prefilledName ?? "");
+  const [answering, setAnswering] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  // A second press can land before the drawing that disables the keys.
+  const running = useRef(false);
+  const company = question.companyName;
+  const heading =
+    question.lentUntil === null
+      ? copy.question({ company })
+      : copy.lentQuestion({ company, until: formatDay(question.lentUntil, language) });
+  const shownName = name.trim();
+
+  const answer = async (consent: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setAnswering(true);
+    setFailure(null);
+    try {
+      await answerCompanyQuestion(
+        token,
+        question.questionId,
+        consent ? { consent: true, shownName } : { consent: false },
+      );
+      await onAnswered();
+      // Disabled until the host shows the next step or closes the screen.
+    } catch (error) {
+      setFailure(error);
+      running.current = false;
+      setAnswering(false);
+    }
+  };
+  const refusal = failure === null ? null : refusalOf(failure);
+
+  return (
+    <Screen layout="scroll" avoidsKeyboard contentStyle={FLOW_LAYOUT.body}>
+      <Reveal index={0} pace="hero" style={FLOW_LAYOUT.group}>
+        <CompanyLogo companyId={question.companyId} logoVersion={question.logoVersion} />
+        <FlowHeader question={heading} lede={copy.seesName({ company })} />
+      </Reveal>
+      <Reveal index={1}>
+        <TextField
+          label={copy.nameLabel}
+          accessibilityLabel={copy.nameLabel}
+          face="plain"
+          value={name}
+          onChangeText={setName}
+          editable={!answering}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+          maxLength={SHOWN_NAME_MAX_CHARS}
+          returnKeyType="done"
+        />
+      </Reveal>
+      {refusal === null ? null : <Refusal message={refusal} />}
+      <Reveal index={2} style={styles.keys}>
+        <View style={styles.key}>
+          <QuietKey
+            label={copy.yes}
+            disabled={answering || shownName === ""}
+            onPress={() => void answer(true)}
+          />
+        </View>
+        <View style={styles.key}>
+          <QuietKey label={copy.no} disabled={answering} onPress={() => void answer(false)} />
+        </View>
+      </Reveal>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  keys: { flexDirection: "row", gap: SPACE.md },
+  key: { flex: 1 },
+});
