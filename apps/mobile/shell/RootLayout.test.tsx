@@ -80,7 +80,7 @@ function holdingViewsSeen(): () => number {
 }
 
 describe("screens pushed over the tabs", () => {
-  it.each(["/vouchers", "/invite", "/packs-selection", "/company-question", "/company-gift"])(
+  it.each(["/vouchers", "/invite", "/packs-selection"])(
     "%s draws the top bar with an empty title and a back key",
     async (path) => {
       await pushedOver(path);
@@ -88,6 +88,18 @@ describe("screens pushed over the tabs", () => {
       expect(screen.queryByRole("header")).toBeNull();
       fireEvent.press(screen.getByRole("button", { name: "Back" }));
       await waitFor(() => expect(view().getPathname()).toBe("/devices"));
+    },
+  );
+
+  // The welcome host opens these with what a company left waiting; opened bare, they leave at once.
+  it.each(["/company-question", "/company-gift", "/private-pack-offer"])(
+    "%s opened with no step waiting goes back to the boxes",
+    async (path) => {
+      rendered = renderRouter(APP_DIR, { initialUrl: "/devices" });
+      await screen.findByText("Favorites");
+      act(() => router.push(path));
+      await waitFor(() => expect(view().getPathname()).toBe("/devices"));
+      expect(screen.getByText("Favorites")).toBeTruthy();
     },
   );
 
