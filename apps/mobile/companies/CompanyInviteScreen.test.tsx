@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { reportReached, reportTrouble } from "../core/connection";
+import { takeHeldCompanyInvite } from "../core/links";
+import { type FakeFetch, fakeService, respondJson, unreachable } from "../core/testing/fakeFetch";
+import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
+import { renderGuarded } from "../core/testing/renderGuarded";
+import { COMPANY_ROUTES_UNDER_TEST, key, question, refused, waitingAnswers } from "./testRoutes";
+
+jest.mock("../core/languages", () => ({
+  ...jest.requireActual("../core/languages"),
+  useAppLanguage: () => "en",
+}));
+
+const isolated = (text: string) => `\u2068${text}\u2069`;
+const TOKEN = "a/b c#d";
+const ENCODED = encodeURIComponent(TOKEN);
+let service: FakeFetch | null = null;
+afterEach(() => {
+  service?.uninstall();
+  service = null;
+  takeHeldCompanyInvite();
+});
+
+function open(answers: Parameters<typeof fakeService>[0], signedIn: boolean) {
+  if (signedIn) signedInAlready();
+  service = fakeService({ ...waitingAnswers({}), ...answers });
+  return renderGuarded(COMPANY_ROUTES_UNDER_TEST, `/company-invite?token=${ENCODED}`);
+}
+const invite = (state: string) => () => respondJson(200, { state, companyName: "Acme" });
+const redemptions = () =>
+  (service?.calls ?? []).filter((call) => call.method === "POST" && call.url.includes("/company-invites/"));
+
+describe("an invitation", () => {
+  it("signed out: names the company and holds the token through sign-in, read without a session", async () => {
+    const view = open({ [`GET /company-invites/${ENCODED}`]: invite("open") }, false);
+    expect(await screen.findByText(`${isolated("Acme")} invites you.`)).toBeOnTheScreen();
+    expect(
+      service?.calls.find((call) => call.url.includes("/company-invites/"))?.headers.authorization,
+    ).toBeUndefined();
+    fireEvent.press(key("Sign in"));
+    await waitFor(() => expect(view.getPathname()).toBe("/sign-in"));
+    expect(takeHeldCompanyInvite()).toBe(TOKEN);
+  });
+
+  it("signed in: redeems only on the user's word, and then asks the member's question", async () => {
+    open(
+      {
+        [`GET /company-invites/${ENCODED}`]: invite("open"),
+        [`POST /company-invites/${ENCODED}/redemption`]: () =>
+          respondJson(200, { kind: "member", question: question("q1") }),
+      },
+      true,
+    );
+    expect(await screen.findByText(`${isolated("Acme")} invites you.`)).toBeOnTheScreen();
+    expect(redemptions()).toHaveLength(0);
+    fireEvent.press(key("Continue"));
+    expect(await screen.findByText(`Let ${isolated("Acme")} send you tickets?`)).toBeOnTheScreen();
+    expect(redemptions()).toHaveLength(1);
+  });
+
+  it("signed in: “Not now” leaves without redeeming", async () => {
+    const view = open({ [`GET /company-invites/${ENCODED}`]: invite("open") }, true);
+    fireEvent.press(await screen.findByRole("button", { name: "Not now" }));
+    await waitFor(() => expect(view.getPathname()).toBe("/devices"));
+    expect(redemptions()).toHaveLength(0);
+  });
+
+  it("says when it made the user an admin", async () => {
+    open(
+      {
+        [`GET /company-invites/${ENCODED}`]: invite("open"),
+        [`POST /company-invites/${ENCODED}/redemption`]: () =>
+          respondJson(200, { kind: "owner", company: { name: "Acme" } }),
+      },
+      true,
+    );
+    fireEvent.press(await screen.findByRole("button", { name: "Continue" }));
+    expect(await screen.findByText(`You are now an admin of ${isolated("Acme")}.`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["used", "This invitation has already been used."],
+    ["expired", "This invitation has expired."],
+    ["revoked", "This invitation has expired."],
+  ])("in state %s says %s and redeems nothing", async (state, line) => {
+    open({ [`GET /company-invites/${ENCODED}`]: invite(state) }, true);
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(key("Continue")).toBeOnTheScreen();
+    expect(redemptions()).toHaveLength(0);
+  });
+
+  it("shows a refused redemption's text and no key", async () => {
+    open(
+      {
+        [`GET /company-invites/${ENCODED}`]: invite("open"),
+        [`POST /company-invites/${ENCODED}/redemption`]: refused(403, "company-invite-other-address"),
+      },
+      true,
+    );
+    fireEvent.press(await screen.findByRole("button", { name: "Continue" }));
+    expect(
+      await screen.findByText("This invitation was sent to another address. Sign in with that one."),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+  });
+
+  it("keeps the loader while the service is out of reach, and reads again when it answers", async () => {
+    let reachable = false;
+    open(
+      { [`GET /company-invites/${ENCODED}`]: () => (reachable ? invite("open")() : unreachable()) },
+      false,
+    );
+    await waitFor(() =>
+      expect(service?.calls.some((call) => call.url.includes("/company-invites/"))).toBe(true),
+    );
+    expect(screen.getByLabelText(/loading/i)).toBeOnTheScreen();
+    reachable = true;
+    act(() => {
+      reportTrouble("offline");
+      reportReached();
+    });
+    expect(await screen.findByText(`${isolated("Acme")} invites you.`)).toBeOnTheScreen();
+  });
+
+  it("with a blank token leaves at once", async () => {
+    signedInAlready();
+    service = fakeService({ ...SESSION_ANSWER, ...waitingAnswers({}) });
+    const view = renderGuarded(COMPANY_ROUTES_UNDER_TEST, "/company-invite?token=%20");
+    await waitFor(() => expect(view.getPathname()).toBe("/devices"));
+    expect(service.calls.some((call) => call.url.includes("/company-invites"))).toBe(false);
+  });
+});
