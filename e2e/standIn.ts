@@ -62,6 +62,14 @@ export const standIn = {
   /** A selection's titles: `count` made-up packs, these catalogue packs, or its own again with `reset`. */
   selectionTitles: (fields: { selectionId: string; count?: number; packIds?: string[]; reset?: boolean }) =>
     control("POST", "/selection-titles", fields),
+  /**
+   * What a company holds for the demo account (or the account of `email`): "questions", "gifts", "offer",
+   * "memberships", or "invites" (by token, state, kind and the address it was sent to).
+   */
+  companies: (
+    what: "questions" | "gifts" | "offer" | "memberships" | "invites",
+    fields: Record<string, unknown>,
+  ) => control("POST", `/companies/${what}`, fields),
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;
