@@ -68,7 +68,7 @@ describe("a web export", () => {
 
   // The welcome host around the stack is in it; the screens it opens, and their words, are not.
   it("keeps the companies' screens out of the first script", () => {
-    for (const text of ["This invitation has already been used.", "company-logo"]) {
+    for (const text of ["This invitation has already been used.", "You are now an admin of"]) {
       expect([text, lastBundle.includes(text)]).toEqual([text, true]);
       expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
     }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { reportReached, reportTrouble } from "../core/connection";
 import { takeHeldCompanyInvite } from "../core/links";
-import { type FakeFetch, fakeService, respondJson, unreachable } from "../core/testing/fakeFetch";
+import { type FakeFetch, fakeService, respond, respondJson, unreachable } from "../core/testing/fakeFetch";
 import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
 import { renderGuarded } from "../core/testing/renderGuarded";
-import { COMPANY_ROUTES_UNDER_TEST, key, question, refused, waitingAnswers } from "./testRoutes";
+import { COMPANY_ROUTES_UNDER_TEST, gift, key, question, refused, waitingAnswers } from "./testRoutes";
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
@@ -56,6 +56,24 @@ describe("an invitation", () => {
     fireEvent.press(key("Continue"));
     expect(await screen.findByText(`Let ${isolated("Acme")} send you tickets?`)).toBeOnTheScreen();
     expect(redemptions()).toHaveLength(1);
+  });
+
+  it("after the member's answer, the next waiting step takes the invitation's place", async () => {
+    const asked = question("q1");
+    const view = open(
+      {
+        ...waitingAnswers({ questions: [asked], gifts: [gift()] }),
+        [`GET /company-invites/${ENCODED}`]: invite("open"),
+        [`POST /company-invites/${ENCODED}/redemption`]: () =>
+          respondJson(200, { kind: "member", question: asked }),
+        "POST /user/company-questions/q1/answer": () => respond(204),
+      },
+      true,
+    );
+    fireEvent.press(await screen.findByRole("button", { name: "Continue" }));
+    fireEvent.press(await screen.findByRole("button", { name: "No" }));
+    expect(await screen.findByText(`A gift from ${isolated("Acme")}`)).toBeOnTheScreen();
+    expect(view.getPathname()).toBe("/company-gift");
   });
 
   it("signed in: “Not now” leaves without redeeming", async () => {

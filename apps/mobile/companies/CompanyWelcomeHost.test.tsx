@@ -144,6 +144,18 @@ describe("the company welcome", () => {
   });
 });
 
+describe("signing out", () => {
+  it("while a notice is open clears it and leaves for the root", async () => {
+    const view = start({
+      ...waitingAnswers({ gifts: [gift()] }),
+      "POST /user/company-gift-screen": refused(401, "session-refused"),
+    });
+    fireEvent.press(await screen.findByRole("button", { name: "Thank you" }));
+    expect(await screen.findByText("root screen")).toBeOnTheScreen();
+    expect(view.getPathname()).toBe("/");
+  });
+});
+
 describe("the private pack offer", () => {
   it("adds the pack with one success haptic, and closes", async () => {
     const held = { offer: offer() as ReturnType<typeof offer> | null };

@@ -33,11 +33,13 @@ let service: FakeFetch;
 beforeEach(() => {
   signedInAlready(ACCOUNT);
   service = installFakeFetch();
-  service.answer((call) =>
-    call.url === `${API_BASE_URL}/auth/session`
-      ? respondJson(200, { account: ACCOUNT })
-      : respond(404, JSON.stringify({ statusCode: 404, code: "malformed-request", message: "none" })),
-  );
+  service.answer((call) => {
+    if (call.url === `${API_BASE_URL}/auth/session`) return respondJson(200, { account: ACCOUNT });
+    // Nothing waits from any company.
+    if (call.url === `${API_BASE_URL}/user/company-questions`) return respondJson(200, { questions: [] });
+    if (/\/user\/(company-gift-screen|private-pack-offer)$/.test(call.url)) return respond(204);
+    return respond(404, JSON.stringify({ statusCode: 404, code: "malformed-request", message: "none" }));
+  });
 });
 
 afterEach(async () => {
