@@ -1,5 +1,6 @@
 // Inviting a friend from the account tab: the account's own code, copied and shared.
 import type { Page } from "playwright-core";
+import { PROBE_INTERVAL_MS } from "../apps/mobile/core/connection/spacing";
 import { DEMO } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
 import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
@@ -78,17 +79,36 @@ describe("inviting a friend", () => {
   );
 
   it("shows the loader while the code cannot be read, and reads it once the connection is back", async () => {
-    // Twice: the session's restore, answered meanwhile, may already count as the connection coming back.
-    await standIn.fault({ mode: "down", path: "/user/referral", times: 2 });
+    // The fault holds until lifted, and the reads are counted on the page: a connection dropped without
+    // an answer is sent again by the browser itself on another open connection, so the stand-in may see
+    // one read of the app several times.
+    await standIn.fault({ mode: "down", path: "/user/referral" });
+    const reads: { at: number; answered: boolean }[] = [];
     const { page } = await phone.open("/invite", {
       stored: signedIn(),
       expectConsole: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+      prepare: async (opening) => {
+        const isReferral = (url: string) => new URL(url).pathname === "/user/referral";
+        opening.on("requestfailed", (request) => {
+          if (isReferral(request.url())) reads.push({ at: Date.now(), answered: false });
+        });
+        opening.on("requestfinished", (request) => {
+          if (isReferral(request.url())) reads.push({ at: Date.now(), answered: true });
+        });
+      },
     });
     await coverLifted(page);
     await page.getByLabel("Loading").first().waitFor();
     expect(await page.getByRole("button", { name: "Try again" }).count()).toBe(0);
     await settledScreenshot(page, "invite-offline-en");
+    await standIn.clearFaults();
     await page.getByRole("button", { name: "Copy ADA-K7" }).waitFor({ timeout: 20000 });
-    expect((await standIn.calls()).filter((call) => call.path === "/user/referral")).toHaveLength(3);
+    // Each failed read is read again only when the connection watch finds the service back, never sooner
+    // than its probe, and the answer ends the reads.
+    expect(reads.at(-1)?.answered).toBe(true);
+    expect(reads.slice(0, -1).map((read) => read.answered)).toEqual(reads.slice(0, -1).map(() => false));
+    expect(reads.length).toBeGreaterThanOrEqual(2);
+    const gaps = reads.slice(1).map((read, index) => read.at - (reads[index]?.at ?? 0));
+    expect(Math.min(...gaps)).toBeGreaterThan(PROBE_INTERVAL_MS - 1000);
   });
 });
