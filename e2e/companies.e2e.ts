@@ -1,5 +1,5 @@
 // What companies leave waiting, their invitations and the account's companies, walked as a user would.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
 import { standIn } from "./standIn";
@@ -13,6 +13,17 @@ const NBSP = "\u00a0";
 const key = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const pathOf = (page: Page) => page.evaluate(() => location.pathname);
 const LOAN = "2027-03-14T12:00:00.000Z";
+
+const topOf = async (locator: Locator): Promise<number> => {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("The element is not drawn.");
+  return box.y;
+};
+
+const playedHaptics = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __quorbaHaptics: { played: () => string[] } }).__quorbaHaptics.played(),
+  );
 
 async function bodiesTo(method: string, path: string): Promise<unknown[]> {
   return (await standIn.calls())
@@ -40,13 +51,20 @@ describe("the welcome run at sign-in", () => {
     expect(await key(page, "Yes").isDisabled()).toBe(true);
     expect(await page.getByTestId("company-logo").count()).toBe(0);
     await settledScreenshot(page, "companies-question-en");
+    const bare = await topOf(page.getByText(`Let ${iso("Acme")} send you tickets?`));
     await field.fill("  Blue Desk  ");
     await key(page, "Yes").click();
     await page.getByText(`Let ${iso("Zinc")} send you tickets?`).waitFor();
     expect(await field.inputValue()).toBe("Ann");
-    expect(await key(page, "Yes").isEnabled()).toBe(true);
+    expect([await key(page, "Yes").isEnabled(), await key(page, "No").isEnabled()]).toEqual([true, true]);
     await page.getByTestId("company-logo").waitFor();
     await settledScreenshot(page, "companies-question-logo-en");
+    // The logo takes its 72 points only when there is one: without it the heading stands at the top.
+    const logo = await page.getByTestId("company-logo").boundingBox();
+    expect(logo?.height).toBe(72);
+    expect(
+      (await topOf(page.getByText(`Let ${iso("Zinc")} send you tickets?`))) - bare,
+    ).toBeGreaterThanOrEqual(72);
     await key(page, "No").click();
     await page.getByText(`A gift from ${iso("Acme")}`).waitFor();
     expect(await pathOf(page)).toBe("/company-gift");
@@ -73,6 +91,34 @@ describe("the welcome run at sign-in", () => {
     await key(page, "Add it").click();
     await page.waitForURL((url) => url.pathname === "/devices");
     expect(await bodiesTo("POST", "/user/private-packs/northwind-welcome/add")).toHaveLength(1);
+    expect((await playedHaptics(page)).filter((kind) => kind === "success")).toEqual(["success"]);
+  });
+
+  it("shows a refused addition above the keys, plays no success, and lets the user choose again", async () => {
+    await standIn.companies("offer", { companyName: "Northwind", packId: "northwind-welcome" });
+    await standIn.fault({
+      mode: "error",
+      status: 404,
+      code: "private-pack-unknown",
+      path: "/user/private-packs/northwind-welcome/add",
+    });
+    const { page } = await phone.open("/devices", {
+      stored: signedIn(),
+      expectConsole: [/Failed to load resource/],
+    });
+    await key(page, "Add it").click();
+    const refusal = page.getByText("This pack is no longer available.");
+    await refusal.waitFor();
+    expect([await key(page, "Add it").isEnabled(), await key(page, "Not now").isEnabled()]).toEqual([
+      true,
+      true,
+    ]);
+    expect(await topOf(refusal)).toBeLessThan(await topOf(key(page, "Add it")));
+    expect(await playedHaptics(page)).not.toContain("success");
+    await settledScreenshot(page, "companies-offer-refused-en");
+    await key(page, "Not now").click();
+    await page.waitForURL((url) => url.pathname === "/devices");
+    expect(await bodiesTo("POST", "/user/private-packs/northwind-welcome/dismissal")).toHaveLength(1);
   });
 
   const WORDS: Record<
@@ -135,7 +181,7 @@ describe("the welcome run at sign-in", () => {
     const { page } = await phone.open("/pair", { stored: signedIn({ "language-choice": "fr" }) });
     await page.getByText("Boîte trouvée").waitFor();
     // The sign-in's look found nothing; the question comes while the box is being paired.
-    await standIn.companies("questions", { companyName: "Acme" });
+    await standIn.companies("questions", { companyName: "Acme", questionId: "q-pair" });
     const note = page.getByText(/^L’écran de la box afficherait/);
     const code = ((await note.textContent())?.match(/\d{4} \d{4}/)?.[0] ?? "").replace(" ", "");
     await page.getByRole("textbox", { name: "Code d’association", exact: true }).pressSequentially(code);
@@ -146,6 +192,11 @@ describe("the welcome run at sign-in", () => {
     await key(page, "Continuer").click();
     await page.getByText(`Laisser ${iso("Acme")} vous envoyer des tickets${NBSP}?`).waitFor();
     await settledScreenshot(page, "companies-question-after-pairing-fr");
+    // The end of the pairing beneath waits for the answer before it goes down to the boxes.
+    expect(await pathOf(page)).toBe("/company-question");
+    await key(page, "Non").click();
+    await page.waitForURL((url) => url.pathname === "/devices");
+    expect(await bodiesTo("POST", "/user/company-questions/q-pair/answer")).toEqual([{ consent: false }]);
   });
 });
 
@@ -231,6 +282,20 @@ describe("an invitation link", () => {
       await settledScreenshot(lapsed, `companies-invite-${token}-${language}`);
     }
     expect(await bodiesTo("POST", "/company-invites/old/redemption")).toEqual([]);
+  });
+
+  it("keeps the loader while the service cannot be reached, and reads the invitation once it answers", async () => {
+    await standIn.companies("invites", { companyName: "Acme", token: "later" });
+    await standIn.fault({ mode: "down", path: "/company-invites/later" });
+    const { page } = await phone.open("/company-invite#token=later", {
+      expectConsole: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+    });
+    await coverLifted(page);
+    await page.getByLabel("Loading").first().waitFor();
+    await settledScreenshot(page, "companies-invite-offline-en");
+    await standIn.clearFaults();
+    await page.getByText(`${iso("Acme")} invites you.`).waitFor({ timeout: 20000 });
+    expect(await key(page, "Sign in").isEnabled()).toBe(true);
   });
 
   it("sent to another address says so, with no key", async () => {

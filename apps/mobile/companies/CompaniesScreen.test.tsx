@@ -48,10 +48,11 @@ function open(url: string, held: CompanyMembership[], extra: Parameters<typeof f
 const sent = (method: string) => (service?.calls ?? []).filter((call) => call.method === method);
 
 describe("the companies list", () => {
-  it("shows a recipient's company with the name it sees", async () => {
+  it("shows a recipient's company as one row, with the name it sees", async () => {
     open("/companies", [membership()]);
     const row = await screen.findByRole("button", { name: /Acme/ });
     expect(within(row).getByText("Blue Desk")).toBeOnTheScreen();
+    expect(screen.getAllByRole("button")).toEqual([row]);
   });
 
   it("shows “Admin” for a company the user only manages, whose screen holds the leave row alone", async () => {

@@ -1,10 +1,28 @@
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { Pressable, Text } from "react-native";
 import { reportReached, reportTrouble } from "../core/connection";
 import { takeHeldCompanyInvite } from "../core/links";
-import { type FakeFetch, fakeService, respond, respondJson, unreachable } from "../core/testing/fakeFetch";
-import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
+import { useSession } from "../core/session";
+import {
+  type FakeFetch,
+  type FakeResponse,
+  fakeService,
+  respond,
+  respondJson,
+  unreachable,
+} from "../core/testing/fakeFetch";
+import { ACCOUNT, SESSION_ANSWER, TOKEN as SESSION_TOKEN, signedInAlready } from "../core/testing/fixtures";
 import { renderGuarded } from "../core/testing/renderGuarded";
-import { COMPANY_ROUTES_UNDER_TEST, gift, key, question, refused, waitingAnswers } from "./testRoutes";
+import {
+  COMPANY_ROUTES_UNDER_TEST,
+  companyRoutesUnderTest,
+  gift,
+  key,
+  question,
+  refused,
+  waitingAnswers,
+} from "./testRoutes";
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
@@ -21,11 +39,38 @@ afterEach(() => {
   takeHeldCompanyInvite();
 });
 
-function open(answers: Parameters<typeof fakeService>[0], signedIn: boolean) {
+function open(
+  answers: Parameters<typeof fakeService>[0],
+  signedIn: boolean,
+  routes = COMPANY_ROUTES_UNDER_TEST,
+) {
   if (signedIn) signedInAlready();
   service = fakeService({ ...waitingAnswers({}), ...answers });
-  return renderGuarded(COMPANY_ROUTES_UNDER_TEST, `/company-invite?token=${ENCODED}`);
+  return renderGuarded(routes, `/company-invite?token=${ENCODED}`);
 }
+
+// Beside the stack: a key that signs in, as the code screen would, and one that gives the signed-in account
+// a first name, as a rename elsewhere would.
+function AccountKey() {
+  const { session, signIn, replaceAccount } = useSession();
+  if (session.status === "signed-out")
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void signIn(SESSION_TOKEN, ACCOUNT)}>
+        <Text>Sign in as Ann</Text>
+      </Pressable>
+    );
+  if (session.status !== "signed-in") return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => replaceAccount({ ...session.account, firstName: "Ann" })}
+    >
+      <Text>{`Name the account`}</Text>
+      <Text>{`first name: ${session.account.firstName ?? "none"}`}</Text>
+    </Pressable>
+  );
+}
+const ROUTES_WITH_ACCOUNT_KEY = companyRoutesUnderTest(<AccountKey />);
 const invite = (state: string) => () => respondJson(200, { state, companyName: "Acme" });
 const redemptions = () =>
   (service?.calls ?? []).filter((call) => call.method === "POST" && call.url.includes("/company-invites/"));
@@ -74,6 +119,33 @@ describe("an invitation", () => {
     fireEvent.press(await screen.findByRole("button", { name: "No" }));
     expect(await screen.findByText(`A gift from ${isolated("Acme")}`)).toBeOnTheScreen();
     expect(view.getPathname()).toBe("/company-gift");
+  });
+
+  it("opens nothing over it when the sign-in's look for waiting steps answers after it opened", async () => {
+    let answerQuestions: (response: FakeResponse) => void = () => {};
+    const view = open(
+      {
+        ...waitingAnswers({}),
+        "GET /user/company-questions": () => new Promise((resolve) => (answerQuestions = resolve)),
+        [`GET /company-invites/${ENCODED}`]: invite("open"),
+      },
+      false,
+      ROUTES_WITH_ACCOUNT_KEY,
+    );
+    await screen.findByText(`${isolated("Acme")} invites you.`);
+    act(() => router.replace("/sign-in"));
+    fireEvent.press(await screen.findByRole("button", { name: "Sign in as Ann" }));
+    // The sign-in code screen opens the held invitation while the look is still reading.
+    await waitFor(() =>
+      expect(service?.calls.some((call) => call.url.endsWith("/user/company-questions"))).toBe(true),
+    );
+    act(() => router.push(`/company-invite?token=${ENCODED}`));
+    expect(await screen.findByRole("button", { name: "Not now" })).toBeOnTheScreen();
+    await act(async () =>
+      answerQuestions(respondJson(200, { questions: [question("q9", { companyName: "Zinc" })] })),
+    );
+    expect(view.getPathname()).toBe("/company-invite");
+    expect(screen.queryByText(`Let ${isolated("Zinc")} send you tickets?`)).toBeNull();
   });
 
   it("signed in: “Not now” leaves without redeeming", async () => {
@@ -138,6 +210,33 @@ describe("an invitation", () => {
       reportReached();
     });
     expect(await screen.findByText(`${isolated("Acme")} invites you.`)).toBeOnTheScreen();
+  });
+
+  it("keeps a read's answer through a redraw, and drops an earlier read's answer once a newer one began", async () => {
+    const answers: ((response: FakeResponse) => void)[] = [];
+    open(
+      {
+        [`GET /company-invites/${ENCODED}`]: () => new Promise((resolve) => answers.push(resolve)),
+      },
+      true,
+      ROUTES_WITH_ACCOUNT_KEY,
+    );
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // The account changes under the screen: it draws again, with the same invitation and session.
+    fireEvent.press(screen.getByRole("button", { name: "Name the account" }));
+    await screen.findByText("first name: Ann");
+    expect(answers).toHaveLength(1);
+    // The service answers again after trouble: a newer read begins.
+    act(() => {
+      reportTrouble("offline");
+      reportReached();
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]?.(invite("open")()));
+    expect(await screen.findByText(`${isolated("Acme")} invites you.`)).toBeOnTheScreen();
+    await act(async () => answers[0]?.(invite("used")()));
+    expect(screen.queryByText("This invitation has already been used.")).toBeNull();
+    expect(screen.getByText(`${isolated("Acme")} invites you.`)).toBeOnTheScreen();
   });
 
   it("with a blank token leaves at once", async () => {

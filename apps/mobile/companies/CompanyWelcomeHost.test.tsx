@@ -1,6 +1,7 @@
 import { renderHook } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { Text } from "react-native";
 import { fakeAppState } from "../core/app-state/fake";
 import { playHaptic } from "../core/haptics";
 import { bodyOf, type FakeFetch, type FakeResponse, fakeService, respond } from "../core/testing/fakeFetch";
@@ -9,6 +10,7 @@ import { renderGuarded } from "../core/testing/renderGuarded";
 import { useCompanyWelcome } from "./index";
 import {
   COMPANY_ROUTES_UNDER_TEST,
+  companyRoutesUnderTest,
   disabledOf,
   gift,
   key,
@@ -19,6 +21,19 @@ import {
 } from "./testRoutes";
 
 jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
+// A screen opened bare draws its loader and leaves within one pass, too fast to be found on the screen:
+// each drawing of the standby face is noted instead.
+const mockStandbyDrawings: (string | null)[] = [];
+jest.mock("../look", () => {
+  const look = jest.requireActual("../look");
+  return {
+    ...look,
+    FlowStandby: (props: { refusal?: string | null }) => {
+      mockStandbyDrawings.push(props.refusal ?? null);
+      return <look.FlowStandby {...props} />;
+    },
+  };
+});
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
@@ -31,12 +46,19 @@ afterEach(() => {
   service = null;
   fakeAppState.reset();
 });
-beforeEach(() => jest.mocked(playHaptic).mockClear());
+beforeEach(() => {
+  jest.mocked(playHaptic).mockClear();
+  mockStandbyDrawings.length = 0;
+});
 
-function start(answers: Parameters<typeof fakeService>[0]) {
+function start(
+  answers: Parameters<typeof fakeService>[0],
+  url = "/devices",
+  routes = COMPANY_ROUTES_UNDER_TEST,
+) {
   signedInAlready();
   service = fakeService(answers);
-  return renderGuarded(COMPANY_ROUTES_UNDER_TEST, "/devices");
+  return renderGuarded(routes, url);
 }
 const callsTo = (method: string, path: string) =>
   (service?.calls ?? []).filter((call) => call.method === method && call.url.endsWith(path));
@@ -59,6 +81,18 @@ describe("the company welcome", () => {
     await waitFor(() => expect(callsTo("GET", "/user/company-questions")).toHaveLength(2));
     expect(view.getPathname()).toBe("/devices");
   });
+
+  it.each(["/company-question", "/company-gift", "/private-pack-offer"])(
+    "%s opened by a link with no step shows the loader and leaves for the boxes",
+    async (url) => {
+      const view = start(waitingAnswers({ gifts: [gift()] }), url);
+      await screen.findByText("devices screen");
+      expect(view.getPathname()).toBe("/devices");
+      expect(mockStandbyDrawings).toContain(null);
+      // What waits comes at the next check, not over the link's screen.
+      expect(screen.queryByText(`A gift from ${isolated("Acme")}`)).toBeNull();
+    },
+  );
 
   it("starts one read for two returns to the foreground while one is reading", async () => {
     let answer: (response: FakeResponse) => void = () => {};
@@ -144,15 +178,28 @@ describe("the company welcome", () => {
   });
 });
 
+// Beside the stack: the host's step as it stands.
+function StepProbe() {
+  const { step } = useCompanyWelcome();
+  return <Text>{`standing step: ${step?.kind ?? "none"}`}</Text>;
+}
+const ROUTES_WITH_PROBE = companyRoutesUnderTest(<StepProbe />);
+
 describe("signing out", () => {
-  it("while a notice is open clears it and leaves for the root", async () => {
-    const view = start({
-      ...waitingAnswers({ gifts: [gift()] }),
-      "POST /user/company-gift-screen": refused(401, "session-refused"),
-    });
+  it("while a notice is open clears its step and leaves for the root", async () => {
+    const view = start(
+      {
+        ...waitingAnswers({ gifts: [gift()] }),
+        "POST /user/company-gift-screen": refused(401, "session-refused"),
+      },
+      "/devices",
+      ROUTES_WITH_PROBE,
+    );
     fireEvent.press(await screen.findByRole("button", { name: "Thank you" }));
+    expect(screen.getByText("standing step: gift")).toBeOnTheScreen();
     expect(await screen.findByText("root screen")).toBeOnTheScreen();
     expect(view.getPathname()).toBe("/");
+    expect(screen.getByText("standing step: none")).toBeOnTheScreen();
   });
 });
 

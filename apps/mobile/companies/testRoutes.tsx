@@ -2,6 +2,7 @@
 // root layout holds them; shared by the companies' component tests.
 import type { CompanyGift, CompanyMembership, CompanyQuestion, PrivatePackOffer } from "@quorba/contract";
 import { screen } from "expo-router/testing-library";
+import type { ReactNode } from "react";
 import { RemoteCacheProvider } from "../core/remote";
 import { respond, respondJson, type ServiceAnswers } from "../core/testing/fakeFetch";
 import { SESSION_ANSWER } from "../core/testing/fixtures";
@@ -15,26 +16,34 @@ import { CompanyScreen } from "./CompanyScreen";
 import { CompanyWelcomeHost } from "./CompanyWelcomeHost";
 import { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";
 
-export const COMPANY_ROUTES_UNDER_TEST = guardedRoutes({
-  signedOut: { index: shownScreen("root"), "sign-in": shownScreen("sign-in") },
-  signedIn: {
-    devices: shownScreen("devices"),
-    account: shownScreen("account"),
-    companies: CompaniesScreen,
-    company: CompanyScreen,
-    "company-question": CompanyQuestionScreen,
-    "company-gift": CompanyGiftScreen,
-    "private-pack-offer": PrivatePackOfferScreen,
-  },
-  open: { "company-invite": CompanyInviteScreen },
-  frame: (stack) => (
-    <RemoteCacheProvider>
-      <DialogHost>
-        <CompanyWelcomeHost>{stack}</CompanyWelcomeHost>
-      </DialogHost>
-    </RemoteCacheProvider>
-  ),
-});
+/** The routes, with `beside` drawn next to the stack inside every host (a probe of a test's own). */
+export function companyRoutesUnderTest(beside: ReactNode = null) {
+  return guardedRoutes({
+    signedOut: { index: shownScreen("root"), "sign-in": shownScreen("sign-in") },
+    signedIn: {
+      devices: shownScreen("devices"),
+      account: shownScreen("account"),
+      companies: CompaniesScreen,
+      company: CompanyScreen,
+      "company-question": CompanyQuestionScreen,
+      "company-gift": CompanyGiftScreen,
+      "private-pack-offer": PrivatePackOfferScreen,
+    },
+    open: { "company-invite": CompanyInviteScreen },
+    frame: (stack) => (
+      <RemoteCacheProvider>
+        <DialogHost>
+          <CompanyWelcomeHost>
+            {stack}
+            {beside}
+          </CompanyWelcomeHost>
+        </DialogHost>
+      </RemoteCacheProvider>
+    ),
+  });
+}
+
+export const COMPANY_ROUTES_UNDER_TEST = companyRoutesUnderTest();
 
 export const question = (id: string, extra: Partial<CompanyQuestion> = {}): CompanyQuestion => ({
   questionId: id,

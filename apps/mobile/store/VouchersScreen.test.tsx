@@ -3,6 +3,8 @@ import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { fakeAnnouncer } from "../core/announce/fake";
 import { saveLanguageChoice } from "../core/languages";
+import type { PushPermissionReader, PushPermissionState } from "../core/push-permission";
+import { pushPermission } from "../core/push-permission/pushPermission";
 import {
   bodyOf,
   type FakeFetch,
@@ -19,6 +21,13 @@ import { NotificationsQuestion } from "../notifications";
 import { VouchersScreen } from "./VouchersScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
+// The phone's permission: not asked yet, unless a test says the phone already answered.
+jest.mock("../core/push-permission/pushPermission", () => ({
+  pushPermission: {
+    read: jest.fn(async (): Promise<PushPermissionState> => "askable"),
+    ask: jest.fn(async (): Promise<PushPermissionState> => "askable"),
+  },
+}));
 
 const ROUTES = guardedRoutes({
   signedOut: { index: shownScreen("root") },
@@ -70,12 +79,16 @@ function pack(id: string, tierId: string, reader: Partial<ReaderOverlay> = {}, o
   };
 }
 
+const permissionRead = pushPermission.read as jest.MockedFunction<PushPermissionReader["read"]>;
+
 let service: FakeFetch;
 let held: number;
 let shelf: PackSearchRow[];
 let front: Partial<Storefront>;
 let pageSize: number | null;
 let spendAnswer: () => ReturnType<typeof respond>;
+// The held tickets are answered once this opens.
+let vouchersAnswered: Promise<void>;
 
 function searchAnswer(call: FetchCall) {
   const query = new URL(call.url).searchParams;
@@ -100,12 +113,15 @@ beforeEach(() => {
   front = {};
   pageSize = null;
   spendAnswer = () => respond(204);
+  vouchersAnswered = Promise.resolve();
   service = fakeService({
     ...SESSION_ANSWER,
-    "GET /store/vouchers": () =>
-      respondJson(200, {
+    "GET /store/vouchers": async () => {
+      await vouchersAnswered;
+      return respondJson(200, {
         vouchers: Array.from({ length: held }, (_, index) => ({ voucherId: `v${index + 1}` })),
-      }),
+      });
+    },
     "GET /store": () => respondJson(200, storefront([], { tiers: TIERS, ...front })),
     "GET /packs/search": searchAnswer,
     "POST /store/vouchers/spends": () => spendAnswer(),
@@ -296,6 +312,26 @@ describe("the vouchers screen", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Not now" }));
     expect(await screen.findByText("devices screen")).toBeOnTheScreen();
     expect(spends()).toHaveLength(0);
+  });
+
+  it("ends a pairing beneath a screen opened over it only once that screen is left", async () => {
+    held = 0;
+    permissionRead.mockResolvedValueOnce("granted");
+    let answer = () => {};
+    vouchersAnswered = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await open("/vouchers?bindingId=box-kitchen");
+    // What a company left for the new box's owner opens over the end of the pairing.
+    act(() => router.push("/pair"));
+    await screen.findByText("pair screen");
+    await act(async () => answer());
+    await readsLanded();
+    await waitFor(() => expect(permissionRead).toHaveBeenCalled());
+    await readsLanded();
+    expect(screen.getByText("pair screen")).toBeOnTheScreen();
+    act(() => router.back());
+    expect(await screen.findByText("devices screen")).toBeOnTheScreen();
   });
 
   it("asks to pair a box when tickets are held but no box is bound, and offers no pack", async () => {

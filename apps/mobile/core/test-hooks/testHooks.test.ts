@@ -1,11 +1,12 @@
 // What a web build shows of the browser tests' hooks, with and without the build setting.
-type Page = { __splashCalls?: unknown; __quorbaScanner?: unknown };
+type Page = { __splashCalls?: unknown; __quorbaScanner?: unknown; __quorbaHaptics?: unknown };
 
 function webBuild(setting: string | undefined) {
   const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
   const page = globalThis as Page;
   delete page.__splashCalls;
   delete page.__quorbaScanner;
+  delete page.__quorbaHaptics;
   if (setting === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   else process.env.EXPO_PUBLIC_TEST_HOOKS = setting;
   let records = { opened: 0, played: 0 };
@@ -21,9 +22,15 @@ function webBuild(setting: string | undefined) {
     records = { opened: browser.openedPages().length, played: haptics.playedHaptics().length };
   });
   process.env.EXPO_PUBLIC_TEST_HOOKS = before;
-  const seen = { splash: "__splashCalls" in page, scanner: "__quorbaScanner" in page, ...records };
+  const seen = {
+    splash: "__splashCalls" in page,
+    scanner: "__quorbaScanner" in page,
+    haptics: "__quorbaHaptics" in page,
+    ...records,
+  };
   delete page.__splashCalls;
   delete page.__quorbaScanner;
+  delete page.__quorbaHaptics;
   return seen;
 }
 
@@ -33,5 +40,11 @@ it.each([
   ["made for the browser tests", true, "1"],
 ])("a web build %s has test hooks: %s", (_case, hooks, setting) => {
   const count = hooks ? 1 : 0;
-  expect(webBuild(setting)).toEqual({ splash: hooks, scanner: hooks, opened: count, played: count });
+  expect(webBuild(setting)).toEqual({
+    splash: hooks,
+    scanner: hooks,
+    haptics: hooks,
+    opened: count,
+    played: count,
+  });
 });
