@@ -47,6 +47,8 @@ describe("the welcome run at sign-in", () => {
     expect(await pathOf(page)).toBe("/company-question");
     const field = page.getByRole("textbox", { name: "Your name" });
     expect(await key(page, "Yes").isDisabled()).toBe(true);
+    await field.pressSequentially("A".repeat(61));
+    expect(await field.inputValue()).toBe("A".repeat(60));
     await field.fill("   ");
     expect(await key(page, "Yes").isDisabled()).toBe(true);
     expect(await page.getByTestId("company-logo").count()).toBe(0);

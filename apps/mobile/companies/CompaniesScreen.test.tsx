@@ -1,14 +1,18 @@
 import type { CompanyMembership } from "@quorba/contract";
-import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import { bodyOf, type FakeFetch, fakeService, respond, respondJson } from "../core/testing/fakeFetch";
+import { router } from "expo-router";
+import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { reportReached, reportTrouble } from "../core/connection";
+import { bodyOf, type fakeService, respond, respondJson, unreachable } from "../core/testing/fakeFetch";
 import { signedInAlready } from "../core/testing/fixtures";
 import { renderGuarded } from "../core/testing/renderGuarded";
 import {
   COMPANY_ROUTES_UNDER_TEST,
   disabledOf,
+  isolated,
   key,
   membership,
   refused,
+  serviceInEachTest,
   waitingAnswers,
 } from "./testRoutes";
 
@@ -19,17 +23,12 @@ jest.mock("../core/languages", () => ({
   useAppLanguage: () => "en",
 }));
 
-const isolated = (text: string) => `\u2068${text}\u2069`;
-let service: FakeFetch | null = null;
-afterEach(() => {
-  service?.uninstall();
-  service = null;
-});
+const service = serviceInEachTest();
 
 /** The service holding these memberships; a rename and a leave change them as the service would. */
 function open(url: string, held: CompanyMembership[], extra: Parameters<typeof fakeService>[0] = {}) {
   signedInAlready();
-  service = fakeService({
+  service.install({
     ...waitingAnswers({}),
     "GET /user/companies": () => respondJson(200, { memberships: held }),
     "PUT /user/companies/acme": (call) => {
@@ -45,7 +44,7 @@ function open(url: string, held: CompanyMembership[], extra: Parameters<typeof f
   });
   return renderGuarded(COMPANY_ROUTES_UNDER_TEST, url);
 }
-const sent = (method: string) => (service?.calls ?? []).filter((call) => call.method === method);
+const sent = (method: string) => service.calls().filter((call) => call.method === method);
 
 describe("the companies list", () => {
   it("shows a recipient's company as one row, with the name it sees", async () => {
@@ -67,6 +66,26 @@ describe("the companies list", () => {
     open("/companies", [], { "GET /user/companies": refused(403, "company-closed") });
     expect(await screen.findByText("Ask again")).toBeOnTheScreen();
     expect(screen.getByText("This company is closed.")).toBeOnTheScreen();
+  });
+
+  it("shows the loader again when a return to it finds no connection, and the list once the service answers", async () => {
+    let reachable = true;
+    open("/companies", [membership()], {
+      "GET /user/companies": () =>
+        reachable ? respondJson(200, { memberships: [membership()] }) : unreachable(),
+    });
+    fireEvent.press(await screen.findByText("Blue Desk"));
+    await screen.findByLabelText(`The name ${isolated("Acme")} sees`);
+    reachable = false;
+    act(() => router.back());
+    expect(await screen.findByLabelText(/loading/i)).toBeOnTheScreen();
+    expect(screen.queryByText("Blue Desk")).toBeNull();
+    reachable = true;
+    act(() => {
+      reportTrouble("offline");
+      reportReached();
+    });
+    expect(await screen.findByText("Blue Desk")).toBeOnTheScreen();
   });
 
   it("with no company goes back to the account tab", async () => {
@@ -91,6 +110,31 @@ describe("a company's screen", () => {
     await waitFor(() => expect(view.getPathname()).toBe("/companies"));
     expect(bodyOf(sent("PUT")[0])).toEqual({ shownName: "Green Desk" });
     expect(await screen.findByText("Green Desk")).toBeOnTheScreen();
+  });
+
+  it("keeps a refused rename on the screen, with its text, and the keys enabled again", async () => {
+    const view = open("/company?companyId=acme", [membership()], {
+      "PUT /user/companies/acme": refused(400, "shown-name-invalid"),
+    });
+    fireEvent.changeText(await screen.findByLabelText(`The name ${isolated("Acme")} sees`), "Green Desk");
+    fireEvent.press(key("Save"));
+    expect(await screen.findByText("Type a name, in a few words.")).toBeOnTheScreen();
+    expect([disabledOf("Save"), view.getPathname()]).toEqual([false, "/company"]);
+    expect(screen.getByLabelText(`The name ${isolated("Acme")} sees`).props.value).toBe("Green Desk");
+  });
+
+  it("shows a refused leave as the row's fault, the row enabled again", async () => {
+    const view = open("/company?companyId=acme", [membership()], {
+      "DELETE /user/companies/acme": refused(409, "company-closed"),
+    });
+    fireEvent.press(await screen.findByText(`Leave ${isolated("Acme")}`));
+    fireEvent.press(await screen.findByRole("button", { name: "Leave" }));
+    expect(await screen.findByText("This company is closed.")).toBeOnTheScreen();
+    const row = screen.getByRole("button", { name: new RegExp(`^Leave ${isolated("Acme")}`) });
+    expect([row.props.accessibilityState?.disabled ?? false, view.getPathname()]).toEqual([
+      false,
+      "/company",
+    ]);
   });
 
   it("sends nothing when the leave is cancelled", async () => {

@@ -1,12 +1,11 @@
-import { useRef, useState } from "react";
 import { formatDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
 import { useSignedInSession } from "../core/session";
 import { FLOW_LAYOUT, FlowHeader, FlowKey, FlowStandby, Refusal, Reveal, Screen } from "../look";
 import { markCompanyGiftScreenShown } from "./api";
 import { CompanyLogo } from "./CompanyLogo";
 import { useCompanyWelcome, useStandingStep } from "./CompanyWelcomeHost";
+import { useOnePress } from "./useOnePress";
 import { COMPANY_WELCOME_COPY } from "./welcomeCopy";
 import type { CompanyWelcomeStep } from "./welcomeSteps";
 
@@ -24,31 +23,19 @@ function GiftNotice({ step }: { step: GiftStep }) {
   const { advance } = useCompanyWelcome();
   const copy = useCopy(COMPANY_WELCOME_COPY);
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
-  const running = useRef(false);
+  const { pressed, refusal, press } = useOnePress<"thanks">();
+  const busy = pressed !== null;
   const { companyId, companyName: company, logoVersion, lentUntil, offeredByLine } = step.screen;
   const title =
     lentUntil === null
       ? copy.giftTitle({ company })
       : copy.lentTitle({ company, until: formatDay(lentUntil, language) });
 
-  const thank = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setFailure(null);
-    try {
+  const thank = () =>
+    press("thanks", async () => {
       await markCompanyGiftScreenShown(token);
       await advance(step);
-    } catch (error) {
-      setFailure(error);
-      running.current = false;
-      setBusy(false);
-    }
-  };
-  const refusal = failure === null ? null : refusalOf(failure);
+    });
 
   return (
     <Screen layout="scroll" contentStyle={FLOW_LAYOUT.body}>

@@ -5,9 +5,8 @@ import { reportReached, reportTrouble } from "../core/connection";
 import { takeHeldCompanyInvite } from "../core/links";
 import { useSession } from "../core/session";
 import {
-  type FakeFetch,
   type FakeResponse,
-  fakeService,
+  type fakeService,
   respond,
   respondJson,
   unreachable,
@@ -18,9 +17,11 @@ import {
   COMPANY_ROUTES_UNDER_TEST,
   companyRoutesUnderTest,
   gift,
+  isolated,
   key,
   question,
   refused,
+  serviceInEachTest,
   waitingAnswers,
 } from "./testRoutes";
 
@@ -29,13 +30,10 @@ jest.mock("../core/languages", () => ({
   useAppLanguage: () => "en",
 }));
 
-const isolated = (text: string) => `\u2068${text}\u2069`;
 const TOKEN = "a/b c#d";
 const ENCODED = encodeURIComponent(TOKEN);
-let service: FakeFetch | null = null;
+const service = serviceInEachTest();
 afterEach(() => {
-  service?.uninstall();
-  service = null;
   takeHeldCompanyInvite();
 });
 
@@ -45,7 +43,7 @@ function open(
   routes = COMPANY_ROUTES_UNDER_TEST,
 ) {
   if (signedIn) signedInAlready();
-  service = fakeService({ ...waitingAnswers({}), ...answers });
+  service.install({ ...waitingAnswers({}), ...answers });
   return renderGuarded(routes, `/company-invite?token=${ENCODED}`);
 }
 
@@ -73,14 +71,14 @@ function AccountKey() {
 const ROUTES_WITH_ACCOUNT_KEY = companyRoutesUnderTest(<AccountKey />);
 const invite = (state: string) => () => respondJson(200, { state, companyName: "Acme" });
 const redemptions = () =>
-  (service?.calls ?? []).filter((call) => call.method === "POST" && call.url.includes("/company-invites/"));
+  service.calls().filter((call) => call.method === "POST" && call.url.includes("/company-invites/"));
 
 describe("an invitation", () => {
   it("signed out: names the company and holds the token through sign-in, read without a session", async () => {
     const view = open({ [`GET /company-invites/${ENCODED}`]: invite("open") }, false);
     expect(await screen.findByText(`${isolated("Acme")} invites you.`)).toBeOnTheScreen();
     expect(
-      service?.calls.find((call) => call.url.includes("/company-invites/"))?.headers.authorization,
+      service.calls().find((call) => call.url.includes("/company-invites/"))?.headers.authorization,
     ).toBeUndefined();
     fireEvent.press(key("Sign in"));
     await waitFor(() => expect(view.getPathname()).toBe("/sign-in"));
@@ -137,7 +135,7 @@ describe("an invitation", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Sign in as Ann" }));
     // The sign-in code screen opens the held invitation while the look is still reading.
     await waitFor(() =>
-      expect(service?.calls.some((call) => call.url.endsWith("/user/company-questions"))).toBe(true),
+      expect(service.calls().some((call) => call.url.endsWith("/user/company-questions"))).toBe(true),
     );
     act(() => router.push(`/company-invite?token=${ENCODED}`));
     expect(await screen.findByRole("button", { name: "Not now" })).toBeOnTheScreen();
@@ -201,7 +199,7 @@ describe("an invitation", () => {
       false,
     );
     await waitFor(() =>
-      expect(service?.calls.some((call) => call.url.includes("/company-invites/"))).toBe(true),
+      expect(service.calls().some((call) => call.url.includes("/company-invites/"))).toBe(true),
     );
     expect(screen.getByLabelText(/loading/i)).toBeOnTheScreen();
     reachable = true;
@@ -241,9 +239,9 @@ describe("an invitation", () => {
 
   it("with a blank token leaves at once", async () => {
     signedInAlready();
-    service = fakeService({ ...SESSION_ANSWER, ...waitingAnswers({}) });
+    service.install({ ...SESSION_ANSWER, ...waitingAnswers({}) });
     const view = renderGuarded(COMPANY_ROUTES_UNDER_TEST, "/company-invite?token=%20");
     await waitFor(() => expect(view.getPathname()).toBe("/devices"));
-    expect(service.calls.some((call) => call.url.includes("/company-invites"))).toBe(false);
+    expect(service.calls().some((call) => call.url.includes("/company-invites"))).toBe(false);
   });
 });

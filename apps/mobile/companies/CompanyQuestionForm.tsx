@@ -1,14 +1,14 @@
 import { type CompanyQuestion, SHOWN_NAME_MAX_CHARS } from "@quorba/contract";
 import { SPACE } from "@quorba/look";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { formatDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
 import { useSignedInSession } from "../core/session";
 import { FLOW_LAYOUT, FlowHeader, QuietKey, Refusal, Reveal, Screen, TextField } from "../look";
 import { answerCompanyQuestion } from "./api";
 import { CompanyLogo } from "./CompanyLogo";
+import { useOnePress } from "./useOnePress";
 import { COMPANY_WELCOME_COPY } from "./welcomeCopy";
 
 export type CompanyQuestionFormProps = {
@@ -25,12 +25,9 @@ export function CompanyQuestionForm({ question, onAnswered }: CompanyQuestionFor
   const { token } = useSignedInSession();
   const copy = useCopy(COMPANY_WELCOME_COPY);
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
   const [name, setName] = useState(question.prefilledName ?? "");
-  const [answering, setAnswering] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
-  // A second press can land before the drawing that disables the keys.
-  const running = useRef(false);
+  const { pressed, refusal, press } = useOnePress<"yes" | "no">();
+  const answering = pressed !== null;
   const company = question.companyName;
   const heading =
     question.lentUntil === null
@@ -38,26 +35,15 @@ export function CompanyQuestionForm({ question, onAnswered }: CompanyQuestionFor
       : copy.lentQuestion({ company, until: formatDay(question.lentUntil, language) });
   const shownName = name.trim();
 
-  const answer = async (consent: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    setAnswering(true);
-    setFailure(null);
-    try {
+  const answer = (choice: "yes" | "no") =>
+    press(choice, async () => {
       await answerCompanyQuestion(
         token,
         question.questionId,
-        consent ? { consent: true, shownName } : { consent: false },
+        choice === "yes" ? { consent: true, shownName } : { consent: false },
       );
       await onAnswered();
-      // Disabled until the host shows the next step or closes the screen.
-    } catch (error) {
-      setFailure(error);
-      running.current = false;
-      setAnswering(false);
-    }
-  };
-  const refusal = failure === null ? null : refusalOf(failure);
+    });
 
   return (
     <Screen layout="scroll" avoidsKeyboard contentStyle={FLOW_LAYOUT.body}>
@@ -86,11 +72,11 @@ export function CompanyQuestionForm({ question, onAnswered }: CompanyQuestionFor
           <QuietKey
             label={copy.yes}
             disabled={answering || shownName === ""}
-            onPress={() => void answer(true)}
+            onPress={() => void answer("yes")}
           />
         </View>
         <View style={styles.key}>
-          <QuietKey label={copy.no} disabled={answering} onPress={() => void answer(false)} />
+          <QuietKey label={copy.no} disabled={answering} onPress={() => void answer("no")} />
         </View>
       </Reveal>
     </Screen>

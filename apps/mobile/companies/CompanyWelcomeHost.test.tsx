@@ -4,7 +4,14 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 import { fakeAppState } from "../core/app-state/fake";
 import { playHaptic } from "../core/haptics";
-import { bodyOf, type FakeFetch, type FakeResponse, fakeService, respond } from "../core/testing/fakeFetch";
+import {
+  bodyOf,
+  type FakeResponse,
+  type fakeService,
+  respond,
+  respondJson,
+  unreachable,
+} from "../core/testing/fakeFetch";
 import { signedInAlready } from "../core/testing/fixtures";
 import { renderGuarded } from "../core/testing/renderGuarded";
 import { useCompanyWelcome } from "./index";
@@ -13,10 +20,12 @@ import {
   companyRoutesUnderTest,
   disabledOf,
   gift,
+  isolated,
   key,
   offer,
   question,
   refused,
+  serviceInEachTest,
   waitingAnswers,
 } from "./testRoutes";
 
@@ -39,11 +48,8 @@ jest.mock("../core/languages", () => ({
   useAppLanguage: () => "en",
 }));
 
-const isolated = (text: string) => `\u2068${text}\u2069`;
-let service: FakeFetch | null = null;
+const service = serviceInEachTest();
 afterEach(() => {
-  service?.uninstall();
-  service = null;
   fakeAppState.reset();
 });
 beforeEach(() => {
@@ -57,11 +63,11 @@ function start(
   routes = COMPANY_ROUTES_UNDER_TEST,
 ) {
   signedInAlready();
-  service = fakeService(answers);
+  service.install(answers);
   return renderGuarded(routes, url);
 }
 const callsTo = (method: string, path: string) =>
-  (service?.calls ?? []).filter((call) => call.method === method && call.url.endsWith(path));
+  service.calls().filter((call) => call.method === method && call.url.endsWith(path));
 
 describe("the company welcome", () => {
   it("says where it was read when read outside its host", () => {
@@ -165,6 +171,50 @@ describe("the company welcome", () => {
     act(() => fakeAppState.set(false));
     act(() => fakeAppState.set(true));
     expect(await screen.findByText(`Lent by ${isolated("Acme")} until Mar 14, 2027`)).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => FakeResponse, number]>([
+    ["refused", refused(403, "company-closed"), 1],
+    ["out of reach", unreachable, 0],
+  ])(
+    "closes the run when the read after an answer is %s, warning only of a refusal",
+    async (_, failed, warnings) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+      let reads = 0;
+      const view = start({
+        ...waitingAnswers({}),
+        "GET /user/company-questions": () => {
+          reads += 1;
+          return reads === 1 ? respondJson(200, { questions: [question("q1")] }) : failed();
+        },
+        "POST /user/company-questions/q1/answer": () => respond(204),
+      });
+      fireEvent.press(await screen.findByRole("button", { name: "No" }));
+      expect(await screen.findByText("devices screen")).toBeOnTheScreen();
+      expect(view.getPathname()).toBe("/devices");
+      const noted = warn.mock.calls.filter(([line]) =>
+        String(line).startsWith("Reading what a company left waiting failed: "),
+      );
+      expect(noted).toHaveLength(warnings);
+      warn.mockRestore();
+    },
+  );
+
+  it("shows a second gift notice in place of the first, its key enabled", async () => {
+    const held = { gifts: [gift(), gift({ companyId: "zinc", companyName: "Zinc" })] };
+    const view = start({
+      ...waitingAnswers(held),
+      "POST /user/company-gift-screen": () => {
+        held.gifts.shift();
+        return respond(204);
+      },
+    });
+    fireEvent.press(await screen.findByRole("button", { name: "Thank you" }));
+    expect(await screen.findByText(`A gift from ${isolated("Zinc")}`)).toBeOnTheScreen();
+    expect([view.getPathname(), disabledOf("Thank you")]).toEqual(["/company-gift", false]);
+    fireEvent.press(key("Thank you"));
+    expect(await screen.findByText("devices screen")).toBeOnTheScreen();
+    expect(callsTo("POST", "/user/company-gift-screen")).toHaveLength(2);
   });
 
   it("leaves a refused acknowledgement on the notice with its text, the key enabled again", async () => {

@@ -1,10 +1,8 @@
 import { SPACE, TYPE } from "@quorba/look";
-import { useRef, useState } from "react";
 import { Text } from "react-native";
 import { addPrivatePack, dismissPrivatePack } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
-import { useRefusal } from "../core/refusals";
 import { useSignedInSession } from "../core/session";
 import {
   Card,
@@ -19,6 +17,7 @@ import {
   Screen,
 } from "../look";
 import { useCompanyWelcome, useStandingStep } from "./CompanyWelcomeHost";
+import { useOnePress } from "./useOnePress";
 import { COMPANY_WELCOME_COPY } from "./welcomeCopy";
 import type { CompanyWelcomeStep } from "./welcomeSteps";
 
@@ -36,19 +35,12 @@ function OfferFace({ step }: { step: OfferStep }) {
   const { token } = useSignedInSession();
   const { advance } = useCompanyWelcome();
   const copy = useCopy(COMPANY_WELCOME_COPY);
-  const refusalOf = useRefusal();
   const styles = useStyles();
-  const [choice, setChoice] = useState<Choice | null>(null);
-  const [failure, setFailure] = useState<unknown>(null);
-  const running = useRef(false);
+  const { pressed: choice, refusal, press } = useOnePress<Choice>();
   const { packId, companyName, title, lines } = step.offer;
 
-  const choose = async (chosen: Choice) => {
-    if (running.current) return;
-    running.current = true;
-    setChoice(chosen);
-    setFailure(null);
-    try {
+  const choose = (chosen: Choice) =>
+    press(chosen, async () => {
       if (chosen === "add") {
         await addPrivatePack(token, packId);
         playHaptic("success");
@@ -57,13 +49,7 @@ function OfferFace({ step }: { step: OfferStep }) {
         await dismissPrivatePack(token, packId);
       }
       await advance(step);
-    } catch (error) {
-      setFailure(error);
-      running.current = false;
-      setChoice(null);
-    }
-  };
-  const refusal = failure === null ? null : refusalOf(failure);
+    });
 
   return (
     <Screen layout="scroll" contentStyle={FLOW_LAYOUT.body}>

@@ -4,7 +4,14 @@ import type { CompanyGift, CompanyMembership, CompanyQuestion, PrivatePackOffer 
 import { screen } from "expo-router/testing-library";
 import type { ReactNode } from "react";
 import { RemoteCacheProvider } from "../core/remote";
-import { respond, respondJson, type ServiceAnswers } from "../core/testing/fakeFetch";
+import {
+  type FakeFetch,
+  type FetchCall,
+  fakeService,
+  respond,
+  respondJson,
+  type ServiceAnswers,
+} from "../core/testing/fakeFetch";
 import { SESSION_ANSWER } from "../core/testing/fixtures";
 import { guardedRoutes, shownScreen } from "../core/testing/renderGuarded";
 import { DialogHost } from "../dialogs";
@@ -104,3 +111,25 @@ export const refused = (status: number, code: string) => () =>
 
 export const key = (name: string) => screen.getByRole("button", { name });
 export const disabledOf = (name: string) => key(name).props.accessibilityState?.disabled === true;
+
+/** A company's name as a sentence holds it: between Unicode isolates. */
+export const isolated = (text: string) => `\u2068${text}\u2069`;
+
+/** The fake service of the running test, installed by `install` and taken away after each test. */
+export function serviceInEachTest(): {
+  install: (answers: ServiceAnswers) => FakeFetch;
+  calls: () => FetchCall[];
+} {
+  let current: FakeFetch | null = null;
+  afterEach(() => {
+    current?.uninstall();
+    current = null;
+  });
+  return {
+    install: (answers) => {
+      current = fakeService(answers);
+      return current;
+    },
+    calls: () => current?.calls ?? [],
+  };
+}
