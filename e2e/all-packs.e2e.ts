@@ -115,7 +115,7 @@ describe("the all packs screen", () => {
     await page.getByRole("heading", { name: "Espace", exact: true }).waitFor({ timeout: 20000 });
     await page.getByLabel(/Noté 4,7/).waitFor();
     await settledScreenshot(page, "all-packs-sections-fr");
-    await page.getByPlaceholder("Chercher des packs").fill("xylophone");
+    await page.getByPlaceholder("Rechercher des packs").fill("xylophone");
     await page.getByText("Les packs les plus proches").waitFor();
     await settledScreenshot(page, "all-packs-no-match-fr");
     expect(await barBelowRow(page, "Tous les packs")).toBe(0);
@@ -166,7 +166,7 @@ describe("the all packs screen", () => {
   it("in French, a search without matches offers a pack request with the search as its theme", async () => {
     const page = await openAllPacks("fr");
     await page.getByRole("heading", { name: "Espace", exact: true }).waitFor({ timeout: 20000 });
-    await page.getByPlaceholder("Chercher des packs").fill("xylophone");
+    await page.getByPlaceholder("Rechercher des packs").fill("xylophone");
     await page.getByRole("button", { name: "Proposer un pack" }).click();
     const theme = page.getByPlaceholder("Les phares, les voies romaines…");
     await theme.waitFor();
@@ -188,7 +188,7 @@ describe("the all packs screen", () => {
 
   it.each([
     ["en", "Nature", "Space", "See all", "Remove the Space filter", "The night sky"],
-    ["fr", "Nature", "Espace", "Voir les", "Retirer le filtre Espace", "Le ciel de nuit"],
+    ["fr", "Nature", "Espace", "Voir les", "Retirer le filtre «\u00a0Espace\u00a0»", "Le ciel de nuit"],
   ])(
     "in %s, keys a section past six with its total, and opens that category's list to its end",
     async (language, six, seven, seeAll, chip, first) => {

@@ -77,6 +77,21 @@ describe("the box settings", () => {
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 
+  it.each([
+    ["fr", "Numéro de série", "Heures calmes, Désactivées", "Heures calmes", "De 22:00"],
+    ["zh-HK", "序號", "勿擾時段, 關閉", "勿擾時段", "由 22:00"],
+  ])("sets quiet hours in %s", async (language, serial, row, quiet, from) => {
+    const { page, consoleErrors } = await phone.open(SETTINGS, {
+      stored: signedIn({ "language-choice": language }),
+    });
+    await page.getByText(serial).waitFor({ timeout: 20000 });
+    await page.getByRole("button", { name: row }).click();
+    await page.getByRole("switch", { name: quiet }).click();
+    await ticked(page, from);
+    await settledScreenshot(page, `box-settings-quiet-hours-${language}`);
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+
   it("renames the box in its title at once, and takes back a name the service finds too long", async () => {
     const { page, consoleErrors } = await openSettings();
     await rename(page, "  Kitchen  ");
@@ -214,10 +229,16 @@ describe("changes in flight", () => {
     const { page } = await openSettings();
     await standIn.fault({ mode: "late", delayMs: 200, path: BINDING_PATH, times: 1 });
     await standIn.fault({ mode: "late", delayMs: 1500, path: BINDING_PATH, times: 1 });
+    // The late rename must land before the test ends, or it renames the box of the next test after its reset.
+    const lateAnswer = page.waitForResponse(
+      (response) =>
+        response.request().method() === "PATCH" && response.request().postData()?.includes("Den") === true,
+    );
     await rename(page, "D".repeat(41));
     await rename(page, "Den");
     await acknowledge(page, "That name is too long.");
     await page.getByRole("heading", { name: "Den" }).waitFor();
     await expect(page.getByLabel("Name", { exact: true }).inputValue()).resolves.toBe("Den");
+    await lateAnswer;
   });
 });

@@ -70,6 +70,20 @@ describe("the signed-in home", () => {
     expect(new URL(page.url()).searchParams.get("deviceId")).toBe(DEMO_BOX.deviceId);
   });
 
+  it.each([
+    ["fr", "Mes box", "Kitchen, En heures calmes, Réglages"],
+    ["zh-HK", "我的裝置", "Kitchen, 勿擾中, 設定"],
+  ])("in %s names the quiet box's pill as its setting does", async (language, heading, box) => {
+    await asTheAccount("PATCH", `/device-bindings/${DEMO_BOX.deviceId}`, {
+      quietHours: quietFromNow("Europe/Paris"),
+    });
+    const { page } = await phone.open("/devices", { stored: signedIn({ "language-choice": language }) });
+    await coverLifted(page);
+    await page.getByText(heading).waitFor();
+    await page.getByRole("button", { name: box }).waitFor();
+    await settledScreenshot(page, `home-quiet-${language}`);
+  });
+
   it("with no box shows only Add a box, which opens the pair screen", async () => {
     await asTheAccount("DELETE", `/device-bindings/${DEMO_BOX.deviceId}`);
     const page = await openHome();

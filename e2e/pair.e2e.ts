@@ -142,8 +142,10 @@ describe("pairing a box with the simulated source", () => {
 
   it("goes straight to the box's packs after naming when the app speaks the box's language", async () => {
     const { page } = await phone.open("/pair", { stored: signedIn({ "language-choice": "fr" }) });
-    await page.getByText("Boîte trouvée").waitFor();
+    await page.getByText("Box trouvée").waitFor();
+    await page.getByText("Saisissez le code de la box").waitFor();
     await page.getByText(/^L’écran de la box afficherait/).waitFor();
+    await settledScreenshot(page, "pair-fr-code");
     const note = (await page.getByText(/^L’écran de la box afficherait/).textContent()) ?? "";
     const code = (note.match(/\d{4} \d{4}/)?.[0] ?? "").replace(" ", "");
     await page.getByRole("textbox", { name: "Code d’association", exact: true }).pressSequentially(code);
@@ -155,6 +157,15 @@ describe("pairing a box with the simulated source", () => {
     await page.getByRole("button", { name: "Continuer", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/vouchers");
     expect(await page.getByText(/Votre box est en/).count()).toBe(0);
+  });
+
+  it("asks for the code in Traditional Chinese", async () => {
+    const { page } = await phone.open("/pair", { stored: signedIn({ "language-choice": "zh-HK" }) });
+    await page.getByText("已找到裝置").waitFor();
+    await page.getByText("輸入裝置上的代碼").waitFor();
+    await page.getByText(/^裝置的螢幕會顯示 \d{4} \d{4}。$/).waitFor();
+    await page.getByRole("button", { name: "改為掃描", exact: true }).waitFor();
+    await settledScreenshot(page, "pair-zh-HK-code");
   });
 
   it("says the box cannot see the phone's network", async () => {

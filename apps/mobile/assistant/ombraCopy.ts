@@ -22,7 +22,7 @@ const fr: OmbraCopy = {
   comingTomorrow: ({ pack }) => `Demain${NBSP}: ${pack}`,
   comingOn: ({ day, pack }) => `${day}${NBSP}: ${pack}`,
   giveBack: "Rendre",
-  giveBackQuestion: ({ pack }) => `Rendre ${pack}${NBSP}?`,
+  giveBackQuestion: ({ pack }) => `Rendre «${NBSP}${pack}${NBSP}»${NBSP}?`,
   giveBackLine: "Son ticket vous revient, et ce pack ne vous sera plus proposé.",
   keepIt: "Le garder",
   until: ({ day }) => `jusqu’au ${day}`,

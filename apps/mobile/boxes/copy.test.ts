@@ -21,7 +21,7 @@ describe("the box settings copy", () => {
 
   it.each([
     ["en", "Remove ⁨Kitchen⁩ from your account?"],
-    ["fr", "Retirer ⁨Kitchen⁩ de votre compte\u00a0?"],
+    ["fr", "Retirer «\u00a0⁨Kitchen⁩\u00a0» de votre compte\u00a0?"],
     ["zh", "要从你的账户中移除“⁨Kitchen⁩”吗？"],
     ["zh-HK", "要從你的帳戶移除「⁨Kitchen⁩」嗎？"],
   ] as const)("asks in %s before removing a box, its name kept apart", (language, question) => {

@@ -4,6 +4,7 @@ import type { CopyTable } from "../core/copy";
 
 /** A name the owner gave, kept in its own direction inside a sentence. */
 const isolated = (text: string) => `\u2068${text}\u2069`;
+const NBSP = "\u00a0";
 
 const deviceSettingsEn = {
   noDevice: "No box selected. Go back and pick one.",
@@ -68,9 +69,9 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
     noDevice: "Aucune box choisie. Revenez en arrière et choisissez-en une.",
     noLongerHeld: "Cette box n’est plus à vous.",
     noTimeZones: "Aucun fuseau horaire n’a été reçu.",
-    unbindQuestion: ({ name }) => `Retirer ${isolated(name)} de votre compte\u00a0?`,
+    unbindQuestion: ({ name }) => `Retirer «${NBSP}${isolated(name)}${NBSP}» de votre compte${NBSP}?`,
     unbindWarning:
-      "Vos packs et votre historique restent sur votre compte. La box pourra être ajoutée de nouveau par la suite.",
+      "Vos packs et votre historique restent sur votre compte. Vous pourrez ajouter la box de nouveau plus tard.",
     keepIt: "La garder",
     unbind: "Retirer",
     name: "Nom",
@@ -87,10 +88,10 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
     keepLanguage: "Annuler",
     changeLanguage: "Changer quand même",
     atRest: "Au repos",
-    packsItReads: "Packs qu’elle lit",
+    packsItReads: "Packs lus",
     changeWifi: "Changer de Wi-Fi",
     cadence: "Rythme",
-    cadencePickerTitle: "À quel rythme viennent les phrases",
+    cadencePickerTitle: "Rythme des phrases",
     cadenceNames: { 30: "Toutes les 30 minutes", 60: "Toutes les heures", 120: "Toutes les 2 heures" },
     quietHours: "Heures calmes",
     quietHoursOff: "Désactivées",
@@ -102,7 +103,7 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
     unbindThisDevice: "Retirer de mon compte",
     serialLabel: "Numéro de série",
     firmwareVersionLabel: "Version du logiciel",
-    unbinding: "Retrait…",
+    unbinding: "Retrait en cours…",
     zonePickerTitle: "Fuseau horaire",
     zonePlaceholder: "Shanghai, Paris, New York…",
     languagePickerTitle: "Langue",
@@ -134,7 +135,7 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
     packsItReads: "读取的内容包",
     changeWifi: "更改 Wi-Fi",
     cadence: "频率",
-    cadencePickerTitle: "多久来一句",
+    cadencePickerTitle: "多久显示一句",
     cadenceNames: { 30: "每 30 分钟", 60: "每小时", 120: "每 2 小时" },
     quietHours: "免打扰时段",
     quietHoursOff: "关闭",
@@ -175,10 +176,10 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
     keepLanguage: "取消",
     changeLanguage: "仍要更改",
     atRest: "待機時",
-    packsItReads: "閱讀的內容包",
+    packsItReads: "讀取的內容包",
     changeWifi: "更改 Wi-Fi",
     cadence: "頻率",
-    cadencePickerTitle: "多久送來一句",
+    cadencePickerTitle: "多久顯示一句",
     cadenceNames: { 30: "每 30 分鐘", 60: "每小時", 120: "每 2 小時" },
     quietHours: "勿擾時段",
     quietHoursOff: "關閉",

@@ -79,12 +79,17 @@ describe("pack copy", () => {
     }
     expect(PACKS_COPY.fr.addToPicks).toBe(`Ajouter à ma${NBSP}sélection`);
     expect(PACKS_COPY.en.addToPicks).toBe(`Add to your${NBSP}picks`);
-    expect(PACK_RATING_COPY.fr.question({ packName: "Marées" })).toBe(`Que pensez-vous de Marées${NBSP}?`);
+    expect(PACK_RATING_COPY.fr.question({ packName: "Marées" })).toBe(
+      `Que pensez-vous de «${NBSP}Marées${NBSP}»${NBSP}?`,
+    );
   });
 
-  it("gives every language the 58 keys and the rating forms", () => {
-    for (const language of LANGUAGE_IDS) expect(Object.keys(PACKS_COPY[language])).toHaveLength(58);
+  it("gives every language the same 53 keys and the rating forms", () => {
+    for (const language of LANGUAGE_IDS)
+      expect(Object.keys(PACKS_COPY[language])).toEqual(Object.keys(PACKS_COPY.en));
+    expect(Object.keys(PACKS_COPY.en)).toHaveLength(53);
     expect(PACK_RATING_COPY.zh.question({ packName: "潮汐" })).toBe("你觉得「潮汐」怎么样？");
+    expect(PACK_RATING_COPY["zh-HK"].question({ packName: "潮汐" })).toBe("你覺得「潮汐」怎麼樣？");
     expect([1, 2].map((count) => PACK_RATING_COPY.fr.stars({ count }))).toEqual(["1 étoile", "2 étoiles"]);
     expect(PACK_RATING_COPY["zh-HK"].stars({ count: 1 })).toBe("1 星");
   });

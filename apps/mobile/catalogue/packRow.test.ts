@@ -1,3 +1,4 @@
+import { LANGUAGE_IDS } from "@quorba/contract";
 import { PACKS_COPY, TIER_COPY } from "./copy";
 import {
   addable,
@@ -149,14 +150,20 @@ describe("texts, initials and prices", () => {
   });
 
   it.each([
-    [1299, "EUR", "en", "12.99 EUR"],
-    [1299, "EUR", "fr", "12,99 EUR"],
-    [500, "JPY", "en", "500 JPY"],
-    [0, "EUR", "en", "0.00 EUR"],
-    [1299, "eur", "en", "12.99 eur"],
-    [123456, "EUR", "en", "1,234.56 EUR"],
+    [1299, "EUR", "en", "12.99\u00a0EUR"],
+    [1299, "EUR", "fr", "12,99\u00a0EUR"],
+    [500, "JPY", "en", "500\u00a0JPY"],
+    [0, "EUR", "en", "0.00\u00a0EUR"],
+    [1299, "eur", "en", "12.99\u00a0eur"],
+    [123456, "EUR", "en", "1,234.56\u00a0EUR"],
   ] as const)("formatPrice(%i, %j, %j) is %j", (amount, currency, language, text) => {
     expect(formatPrice(amount, currency, language)).toBe(text);
+  });
+
+  it.each(LANGUAGE_IDS)("keeps a price on one line in %s: no plain space in it", (language) => {
+    const price = formatPrice(123456789, "EUR", language);
+    expect(price).toMatch(/\u00a0EUR$/);
+    expect(price).not.toContain(" ");
   });
 });
 

@@ -21,7 +21,7 @@ describe("the selection copy", () => {
 
   it.each([
     ["en", `Recommended by ${isolated("Acme")}`, `Remove the ${isolated("Sea")} filter`],
-    ["fr", `Recommandé par ${isolated("Acme")}`, `Retirer le filtre ${isolated("Sea")}`],
+    ["fr", `Recommandé par ${isolated("Acme")}`, `Retirer le filtre «\u00a0${isolated("Sea")}\u00a0»`],
     ["zh", `${isolated("Acme")} 推荐`, `移除「${isolated("Sea")}」筛选`],
     ["zh-HK", `${isolated("Acme")} 推薦`, `移除「${isolated("Sea")}」篩選`],
   ] as const)("names the company and the selection apart from the sentence in %s", (language, by, clear) => {

@@ -1,5 +1,7 @@
 import { type CopyTable, isolate } from "../core/copy";
 
+const NBSP = "\u00a0";
+
 const en = {
   selections: "Selections",
   packCount: ({ count }: { count: number }) => (count === 1 ? "1 pack" : `${count} packs`),
@@ -24,7 +26,7 @@ export const PACK_SELECTION_COPY: CopyTable<PackSelectionCopy> = {
     noSelection: "Aucune sélection indiquée. Revenez en arrière et choisissez-en une.",
     swipeThem: "Parcourir ces packs",
     allOwned: "Vous avez déjà tous les packs de cette sélection.",
-    clearSelection: ({ name }) => `Retirer le filtre ${isolate(name)}`,
+    clearSelection: ({ name }) => `Retirer le filtre «${NBSP}${isolate(name)}${NBSP}»`,
   },
   zh: {
     selections: "精选",

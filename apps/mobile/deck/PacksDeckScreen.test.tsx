@@ -1,6 +1,7 @@
-import type { Basket, DeckPage, DeckTitle } from "@quorba/contract";
+import { type Basket, type DeckPage, type DeckTitle, LANGUAGE_IDS, type LanguageId } from "@quorba/contract";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { PACKS_COPY } from "../catalogue";
 import { reportReached, reportTrouble } from "../core/connection";
 import { saveLanguageChoice } from "../core/languages";
 import { fakePhoneStore } from "../core/phone-store/fake";
@@ -21,7 +22,8 @@ import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/rende
 import { storefront } from "../core/testing/shopFixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
-import type { BatchPaymentResult } from "../store";
+import { type BatchPaymentResult, PURCHASE_COPY } from "../store";
+import { DECK_COPY } from "./copy";
 import { PacksDeckScreen } from "./PacksDeckScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
@@ -151,8 +153,8 @@ const pathsOf = (method: string, prefix: string) =>
 const pageReads = () => pathsOf("GET", "/deck/pages");
 const basketReads = () => pathsOf("GET", "/user/pack-list").length;
 
-async function open(url = "/packs") {
-  await act(() => saveLanguageChoice("en"));
+async function open(url = "/packs", language: LanguageId = "en") {
+  await act(() => saveLanguageChoice(language));
   const view = renderGuarded(ROUTES, "/devices");
   await screen.findByText("devices screen");
   // The tour's flag is read as the tab gains focus: let that read land inside the push.
@@ -408,5 +410,22 @@ describe("buying the covering batch", () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  // The tests' phone is an iPhone, so a purchase the store holds back waits for approval.
+  it.each(
+    LANGUAGE_IDS.flatMap((language) => [
+      [language, "unpaid", PURCHASE_COPY[language].paymentNotReceived],
+      [language, "pending", PURCHASE_COPY[language].approvalPending],
+    ]),
+  )("in %s a batch left %s is told as the store's offers tell it", async (language, kind, note) => {
+    basket = () => respondJson(200, SHORT);
+    mockPayment = async () => ({ kind }) as BatchPaymentResult;
+    fakePhoneStore.setScript({ prices: { b5_credit: "€4.99" } });
+    await open("/packs?toGet=1", language as LanguageId);
+    const size = PACKS_COPY[language as LanguageId].batchSize({ count: 5 });
+    const buy = DECK_COPY[language as LanguageId].buyCover({ size, price: "€4.99" });
+    fireEvent.press(await screen.findByRole("button", { name: buy }));
+    expect(await screen.findByText(note)).toBeTruthy();
   });
 });

@@ -28,6 +28,7 @@ import {
   batchPriceOf,
   type ChosenPack,
   GrantedReveal,
+  PURCHASE_COPY,
   payForBatch,
   readStorefront,
   type Storefront,
@@ -69,6 +70,7 @@ export function PacksDeckScreen() {
   const language = useAppLanguage();
   const copy = useCopy(DECK_COPY);
   const packs = useCopy(PACKS_COPY);
+  const purchaseCopy = useCopy(PURCHASE_COPY);
   const selectionCopy = useCopy(PACK_SELECTION_COPY);
   const refusal = useRefusal();
   const router = useRouter();
@@ -308,7 +310,8 @@ export function PacksDeckScreen() {
         return;
       }
       await readBasket();
-      if (mounted.current) setNote(batchPaymentNote(result, coverPath, packs, API_ERROR_COPY[language]));
+      if (mounted.current)
+        setNote(batchPaymentNote(result, coverPath, purchaseCopy, API_ERROR_COPY[language]));
     } catch (error) {
       if (mounted.current) setNote(refusal(error));
     } finally {

@@ -50,9 +50,9 @@ describe("the pair copy", () => {
 
   it.each([
     ["en", "The box can’t see ⁨Home⁩. It needs a 2.4 GHz network.", "Use ⁨Home⁩"],
-    ["fr", "La box ne voit pas ⁨Home⁩. Il lui faut un réseau 2,4\u00a0GHz.", "Utiliser ⁨Home⁩"],
-    ["zh", "设备看不到⁨Home⁩。它需要 2.4 GHz 网络。", "使用⁨Home⁩"],
-    ["zh-HK", "裝置看不到⁨Home⁩。它需要 2.4 GHz 網絡。", "使用⁨Home⁩"],
+    ["fr", "La box ne capte pas ⁨Home⁩. Il lui faut un réseau 2,4\u00a0GHz.", "Utiliser ⁨Home⁩"],
+    ["zh", "设备搜索不到⁨Home⁩。它需要 2.4 GHz 网络。", "使用⁨Home⁩"],
+    ["zh-HK", "裝置搜尋不到⁨Home⁩。它需要 2.4 GHz 網絡。", "使用⁨Home⁩"],
   ] as const)("keeps an SSID apart inside a sentence in %s", (language, unseen, key) => {
     const copy = PAIR_COPY[language];
     expect(copy.phoneNetworkUnseen({ ssid: "Home" })).toBe(unseen);

@@ -28,7 +28,10 @@ const en = {
   redeeming: "Redeeming…",
   signInToRedeem: "Sign in to redeem it",
   grantedReferral: "Your friend’s code is noted",
-  referralLede: ({ count }: Count) => `You each get ${count} tickets when you set up your first box.`,
+  referralLede: ({ count }: Count) =>
+    count === 1
+      ? "You each get 1 ticket when you set up your first box."
+      : `You each get ${count} tickets when you set up your first box.`,
   // A pack that came with no text in any language still needs a name on the plate.
   unnamedPack: "A pack",
 };
@@ -62,7 +65,9 @@ export const GIFT_COPY: CopyTable<GiftCopy> = {
     signInToRedeem: "Se connecter pour l’utiliser",
     grantedReferral: "Le code de votre ami est noté",
     referralLede: ({ count }) =>
-      `Vous recevez chacun ${count} tickets quand vous installez votre première box.`,
+      count <= 1
+        ? `Vous recevez chacun ${count} ticket quand vous installez votre première box.`
+        : `Vous recevez chacun ${count} tickets quand vous installez votre première box.`,
     unnamedPack: "Un pack",
   },
   zh: {

@@ -73,6 +73,7 @@ export {
   settleGift,
   storePurchase,
 } from "./phoneStorePurchases";
+export { PURCHASE_COPY, type PurchaseCopy } from "./purchaseCopy";
 export {
   batchPriceOf,
   type GiftTill,

@@ -1,5 +1,6 @@
 import type { BoundDevice, LanguageId } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
+import { dayText } from "../core/copy/formatDay";
 
 /** A lent box going back soon, as the loan card names it. */
 export type EndingLoan = { deviceId: string; displayName: string; lentUntil: string };
@@ -32,13 +33,10 @@ export function loansEnding(devices: readonly BoundDevice[], now: Date): EndingL
 
 /** The day a loan ends, as a number and the month's full name, in the phone's zone. */
 export function loanDate(lentUntil: string, language: LanguageId): string {
-  const parts = new Intl.DateTimeFormat(language, {
+  const format = new Intl.DateTimeFormat(language, {
     day: "numeric",
     month: "long",
     timeZone: resolveTimeZone(),
-  }).formatToParts(new Date(lentUntil));
-  // French writes the first of the month as an ordinal: « le 1er mars ».
-  return parts
-    .map((part) => (language === "fr" && part.type === "day" && part.value === "1" ? "1er" : part.value))
-    .join("");
+  });
+  return dayText(format, new Date(lentUntil), language);
 }

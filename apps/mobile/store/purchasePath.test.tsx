@@ -117,8 +117,8 @@ describe("usePurchasePath on an iPhone", () => {
     fakePhoneStore.setScript({ country: "USA" });
     const { result } = await pathFor([plain, discounted], "ios");
     expect(result.current).toEqual({ kind: "web-checkout" });
-    expect(batchPriceOf(result.current, discounted, "EUR", "fr")).toBe("6,99 EUR");
-    expect(batchPriceOf(result.current, plain, "EUR", "en")).toBe("4.99 EUR");
+    expect(batchPriceOf(result.current, discounted, "EUR", "fr")).toBe("6,99\u00a0EUR");
+    expect(batchPriceOf(result.current, plain, "EUR", "en")).toBe("4.99\u00a0EUR");
     expect(productAsks()).toEqual([]);
   });
 
@@ -145,7 +145,7 @@ describe("gifts and the path's words", () => {
 
   it.each(paths)("on Android a gift goes through the web checkout at its full price, on %j", (path) => {
     expect(giftTillOf(path, "android")).toBe("web-checkout");
-    expect(giftPriceOf("web-checkout", path, discounted, "EUR", "en")).toBe("9.99 EUR");
+    expect(giftPriceOf("web-checkout", path, discounted, "EUR", "en")).toBe("9.99\u00a0EUR");
   });
 
   it.each([

@@ -60,6 +60,15 @@ describe("rest-card lines", () => {
     expect(packStartHookLine(true, "zh-HK")).toBe("由 Ombra 揀選");
   });
 
+  it.each([
+    ["en", "You might also like"],
+    ["fr", "Vous pourriez aussi aimer"],
+    ["zh", "你可能也会喜欢"],
+    ["zh-HK", "你可能也會喜歡"],
+  ] as const)("heads the near packs in %s with %j", (language, line) => {
+    expect(offerHookLine(language)).toBe(line);
+  });
+
   it("leaves the centre legend of every rest card empty", () => {
     expect(offerLegends("en")).toEqual(["Not interested", "", "Interested"]);
     expect(suggestionLegends("en")).toEqual(["Not interested", "", "Later"]);

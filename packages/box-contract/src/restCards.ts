@@ -62,8 +62,8 @@ const REST_CARD_LITERALS: RestCardLiterals = {
   },
   OFFER_HOOK_LINE: {
     en: "You might also like",
-    fr: "Vous aimerez peut-être aussi",
-    zh: "你可能还会喜欢",
+    fr: "Vous pourriez aussi aimer",
+    zh: "你可能也会喜欢",
     "zh-HK": "你可能也會喜歡",
   },
   WELCOME_LINE: {

@@ -23,14 +23,14 @@ const en = {
 type DeviceHomeCopy = typeof en;
 
 const fr: DeviceHomeCopy = {
-  quietNow: "En pause",
+  quietNow: "En heures calmes",
   myBoxes: "Mes box",
-  unreadable: "Impossible de charger.",
+  unreadable: "Chargement impossible.",
   addDevice: "Ajouter une box",
   settings: "Réglages",
   ticketsUnit: ({ count }) => (count <= 1 ? "ticket" : "tickets"),
   balance: "Solde",
-  yourSelection: "Vos choix",
+  yourSelection: "Ma sélection",
   getPacks: "Obtenir des packs",
   buyTickets: "Acheter des tickets",
   ...HOME_ROW_COPY.fr,
@@ -42,14 +42,14 @@ const fr: DeviceHomeCopy = {
 };
 
 const zh: DeviceHomeCopy = {
-  quietNow: "静音中",
+  quietNow: "免打扰中",
   myBoxes: "我的设备",
   unreadable: "无法加载。",
   addDevice: "添加设备",
   settings: "设置",
   ticketsUnit: () => "张兑换券",
   balance: "余额",
-  yourSelection: "你的选择",
+  yourSelection: "我的选择",
   getPacks: "获取内容包",
   buyTickets: "购买兑换券",
   ...HOME_ROW_COPY.zh,
@@ -61,14 +61,14 @@ const zh: DeviceHomeCopy = {
 };
 
 const zhHK: DeviceHomeCopy = {
-  quietNow: "靜音中",
+  quietNow: "勿擾中",
   myBoxes: "我的裝置",
   unreadable: "無法載入。",
   addDevice: "加入裝置",
   settings: "設定",
   ticketsUnit: () => "張換領券",
   balance: "餘額",
-  yourSelection: "你的選擇",
+  yourSelection: "我的選擇",
   getPacks: "取得內容包",
   buyTickets: "購買換領券",
   ...HOME_ROW_COPY["zh-HK"],

@@ -5,6 +5,7 @@ import { saveLanguageChoice } from "../languages";
 import {
   address,
   countryName,
+  formatCollectedDay,
   formatDay,
   isolate,
   minorUnitDigits,
@@ -60,6 +61,23 @@ describe("local formats", () => {
     expect(paris).toContain("2027");
     expect(newYork).toContain("2026");
     expect(formatDay(Date.parse(instant), "en")).toBe(paris);
+  });
+
+  // The collection's days are written against June 2026; loanDate has its own rows beside it.
+  const write = (format: "formatDay" | "formatCollectedDay", instant: string, language: "fr" | "en") =>
+    format === "formatDay"
+      ? formatDay(instant, language)
+      : formatCollectedDay(instant, language, new Date("2026-06-01T00:00:00Z"));
+
+  it.each([
+    ["formatDay", "2025-03-01T12:00:00Z", "fr", "1er mars 2025"],
+    ["formatDay", "2025-03-11T12:00:00Z", "fr", "11 mars 2025"],
+    ["formatDay", "2025-03-01T12:00:00Z", "en", "Mar 1, 2025"],
+    ["formatCollectedDay", "2026-03-01T12:00:00Z", "fr", "1er mars"],
+    ["formatCollectedDay", "2025-01-01T12:00:00Z", "fr", "1er janv. 2025"],
+    ["formatCollectedDay", "2026-03-21T12:00:00Z", "fr", "21 mars"],
+  ] as const)("%s writes %s in %s as %j", (format, instant, language, text) => {
+    expect(write(format, instant, language)).toBe(text);
   });
 
   it.each([

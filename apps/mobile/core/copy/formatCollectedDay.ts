@@ -1,5 +1,6 @@
 import type { LanguageId } from "@quorba/contract";
 import { resolveTimeZone } from "../config";
+import { dayText } from "./formatDay";
 
 const yearIn = (instant: Date, timeZone: string) =>
   new Intl.DateTimeFormat("en", { year: "numeric", timeZone }).format(instant);
@@ -9,10 +10,11 @@ export function formatCollectedDay(instant: string, language: LanguageId, now: D
   const timeZone = resolveTimeZone();
   const day = new Date(instant);
   const withYear = yearIn(day, timeZone) !== yearIn(now, timeZone);
-  return new Intl.DateTimeFormat(language, {
+  const format = new Intl.DateTimeFormat(language, {
     month: "short",
     day: "numeric",
     ...(withYear ? { year: "numeric" } : {}),
     timeZone,
-  }).format(day);
+  });
+  return dayText(format, day, language);
 }

@@ -1,7 +1,7 @@
 import type { LanguageId } from "@quorba/contract";
 import { minorUnitDigits } from "./minorUnits";
 
-/** An amount of money as the language writes numbers, with the currency's code as it was passed. */
+/** An amount of money as the language writes numbers, with the currency's code as it was passed, on one line. */
 export function formatPrice(minorAmount: number, currency: string, language: LanguageId): string {
   const digits = minorUnitDigits(currency);
   const major = minorAmount / 10 ** digits;
@@ -9,5 +9,5 @@ export function formatPrice(minorAmount: number, currency: string, language: Lan
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
   }).format(major);
-  return `${figure} ${currency}`;
+  return `${figure}\u00a0${currency}`;
 }

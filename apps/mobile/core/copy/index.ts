@@ -1,7 +1,7 @@
 export { type CopyTable, pickCopy } from "./CopyTable";
 export { countryName, countryNamesHeld, loadCountryNames } from "./countryName";
 export { formatCollectedDay } from "./formatCollectedDay";
-export { formatDay } from "./formatDay";
+export { dayText, formatDay } from "./formatDay";
 export { formatPrice } from "./formatPrice";
 export { address, isolate, unbroken } from "./isolate";
 export { fetchedTable, type HeldTable, heldTable, type LaterTable } from "./laterTable";
