@@ -181,7 +181,7 @@ describe("the welcome run at sign-in", () => {
 
   it("opens a question waiting when a box was just bound, once the pairing closes", async () => {
     const { page } = await phone.open("/pair", { stored: signedIn({ "language-choice": "fr" }) });
-    await page.getByText("Boîte trouvée").waitFor();
+    await page.getByText("Box trouvée").waitFor();
     // The sign-in's look found nothing; the question comes while the box is being paired.
     await standIn.companies("questions", { companyName: "Acme", questionId: "q-pair" });
     const note = page.getByText(/^L’écran de la box afficherait/);
