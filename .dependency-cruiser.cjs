@@ -42,7 +42,7 @@ module.exports = {
     {
       name: "features-are-reached-through-their-index",
       comment:
-        "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported (and, by the shell, a screens.ts: see below).",
+        "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported.",
       severity: "error",
       from: { path: "^apps/mobile/([^/]+)/" },
       to: {
@@ -50,20 +50,17 @@ module.exports = {
         pathNot: [
           "^apps/mobile/$1/",
           `^apps/mobile/${FEATURES}/index\\.tsx?$`,
-          `^apps/mobile/${FEATURES}/screens\\.ts$`,
+          `^apps/mobile/${FEATURES}/start\\.tsx?$`,
         ],
       },
     },
     {
-      name: "later-screens-only-from-the-shell",
+      name: "only-the-shell-starts-a-feature",
       comment:
-        "a feature whose index the first web script reads keeps its screens in screens.ts, which only the shell's later screens read, so they stay out of that script.",
+        "a feature's start.ts (what the root layout holds from the start, apart from the screens of its index) is imported by the shell alone.",
       severity: "error",
-      from: {
-        path: "^apps/mobile/",
-        pathNot: "^apps/mobile/(shell/laterScreens\\.ts|([^/]+)/.*\\.test\\.tsx?)$",
-      },
-      to: { path: `^apps/mobile/${FEATURES}/screens\\.ts$` },
+      from: { path: "^apps/mobile/([^/]+)/", pathNot: "^apps/mobile/shell/" },
+      to: { path: `^apps/mobile/${FEATURES}/start\\.tsx?$`, pathNot: "^apps/mobile/$1/" },
     },
     {
       name: "app-and-stand-in-meet-in-the-contract",

@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { AUTH_ROUTES, TERMS_VERSION } from "@quorba/contract";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { STAND_IN_PUSH_TOKEN } from "../apps/mobile/core/push/scriptedPush";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { DEMO } from "../apps/stand-in/src";
 import { chromiumPath } from "./chromium";
@@ -112,6 +113,8 @@ function beforeApp(stored: Record<string, string>): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+const LOGGED_NEVER = [DEMO.token, STAND_IN_PUSH_TOKEN];
+
 /** The app on a phone-sized page that keeps every console error and page fault it sees. */
 export async function openApp(browser: Browser, path = "/", options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
@@ -132,6 +135,9 @@ export async function openApp(browser: Browser, path = "/", options: OpenOptions
   page.on("console", (message) => {
     const text = message.text();
     options.lines?.push(text);
+    // No line of the app's log carries the demo account's session token or this phone's push token.
+    for (const secret of LOGGED_NEVER)
+      if (text.includes(secret)) unexpected.push(`a token was logged: ${text}`);
     if (message.type() === "error") consoleErrors.push(text);
     const kind = message.type();
     if (
@@ -267,4 +273,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function settledScreenshot(page: Page, name: string): Promise<string> {
   await settled(page);
   return screenshot(page, name);
+}
+
+/** Waits until a check on the page or the stand-in holds, for at most ten seconds. */
+export async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error("What the walk waited for never came.");
 }

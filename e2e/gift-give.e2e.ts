@@ -1,6 +1,6 @@
 // Giving a batch from the account tab through the stand-in's web checkout page, and the ready gift's code.
 import type { Page } from "playwright-core";
-import { type AppPage, coverLifted, phones, settledScreenshot, signedIn, signedUp } from "./browser";
+import { type AppPage, coverLifted, phones, settledScreenshot, signedIn, signedUp, until } from "./browser";
 import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
 import { standIn } from "./standIn";
 
@@ -75,14 +75,6 @@ async function ordersReadWithCode(): Promise<number> {
   const calls = await standIn.calls();
   const paidAt = calls.findLastIndex((call) => call.path.startsWith("/checkout/") && call.method === "POST");
   return calls.slice(paidAt + 1).filter((call) => call.path === "/store/orders").length;
-}
-
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("What the walk waited for never came.");
 }
 
 const shared = (page: Page) =>

@@ -1,5 +1,5 @@
 import type { BoundDevice, CollectedItem, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
-import type { Fault, RecordedCall, ShelfPackSeed } from "../apps/stand-in/src";
+import type { Fault, PushTokenEvent, RecordedCall, ShelfPackSeed } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -19,6 +19,12 @@ export const standIn = {
   clearFaults: () => control("DELETE", "/faults"),
   advanceClock: (advanceMs: number) => control("POST", "/clock", { advanceMs }),
   calls: () => control("GET", "/calls") as Promise<RecordedCall[]>,
+  /** The push tokens registered now, and every accepted registration and revocation in order. */
+  pushTokens: () =>
+    control("GET", "/push-tokens") as Promise<{
+      registered: { token: string; userId: string }[];
+      log: PushTokenEvent[];
+    }>,
   /** Ombra picks this pack next for the demo account, on that day or with none yet. */
   ombraPick: (packId: string, dueAt: string | null) => control("POST", "/ombra-picks", { packId, dueAt }),
   /** Binds a box with these fields to the account of `email` (the demo account without one). */

@@ -1,6 +1,7 @@
 // The vouchers screen against the stand-in: held tickets become packs, ticked while they cover them,
 // confirmed, spent and revealed.
 import type { Locator, Page } from "playwright-core";
+import { PUSH_SCRIPT_KEY } from "../apps/mobile/core/push/scriptedPush";
 import { DEMO_BOX } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
 import { standIn } from "./standIn";
@@ -150,11 +151,17 @@ describe("the vouchers screen", () => {
       { spends: [{ packId: "ferns", voucherIds: expect.any(Array) }], readOnBindingId: DEMO_BOX.deviceId },
     ]);
     await page.getByRole("button", { name: "完成" }).click();
+    // The phone still lets the app ask: the notifications question comes last.
+    await page.getByText("要在这部手机上接收通知吗？", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "暂时不用" }).click();
     await page.waitForFunction(() => location.pathname === "/devices");
   });
 
-  it("after pairing with no ticket goes on to the devices tab, where the browser has nothing to ask", async () => {
-    const page = await openVouchers(`/vouchers?bindingId=${DEMO_BOX.deviceId}`);
+  it("after pairing with no ticket goes on to the devices tab, where a phone already notified has nothing to ask", async () => {
+    const { page } = await phone.open(`/vouchers?bindingId=${DEMO_BOX.deviceId}`, {
+      stored: signedIn({ [PUSH_SCRIPT_KEY]: JSON.stringify({ permission: "granted" }) }),
+    });
+    await coverLifted(page);
     await page.waitForFunction(() => location.pathname === "/devices");
   });
 

@@ -68,10 +68,26 @@ describe("a web export", () => {
 
   // The welcome host around the stack is in it; the screens it opens, and their words, are not.
   it("keeps the companies' screens out of the first script", () => {
-    for (const text of ["This invitation has already been used.", "You are now an admin of"]) {
+    for (const text of [
+      "This invitation has already been used.",
+      "You are now an admin of",
+      "You are no longer part of this company.",
+    ]) {
       expect([text, lastBundle.includes(text)]).toEqual([text, true]);
       expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
     }
     expect(lastFirstScript).toContain("useCompanyWelcome is read outside CompanyWelcomeHost.");
+  });
+
+  // The push bridge names the phone's channels from the start; the screen of their switches comes later.
+  it("keeps the notifications screen out of the first script, and the push bridge's channel names in it", () => {
+    for (const text of [
+      "Phone settings",
+      "Notifications are not available in this version of the app yet.",
+    ]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("A pack that interests you");
   });
 });

@@ -76,6 +76,8 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_TEST_HOOKS: "",
       // No radio in a browser: the simulated box stands in, so a pairing runs to a real binding.
       EXPO_PUBLIC_PAIRING_SOURCE: "stand-in",
+      // The web's push service stands in for the phone's: a project id makes it issue a token.
+      EXPO_PUBLIC_PUSH_PROJECT_ID: "quorba-stand-in",
     },
   });
   let stopping = false;

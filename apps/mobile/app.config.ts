@@ -1,7 +1,9 @@
 import type { ExpoConfig } from "expo/config";
 
 // The three base URLs below are fallbacks: the build-time settings EXPO_PUBLIC_API_BASE_URL,
-// EXPO_PUBLIC_WEB_ORIGIN and EXPO_PUBLIC_MEDIA_BASE_URL win over them when set.
+// EXPO_PUBLIC_WEB_ORIGIN and EXPO_PUBLIC_MEDIA_BASE_URL win over them when set. The push project's id
+// goes in `extra.eas.projectId` once the project has one (EXPO_PUBLIC_PUSH_PROJECT_ID wins over it);
+// without either the build has no push.
 const config: ExpoConfig = {
   name: "Quorba",
   slug: "quorba",
@@ -15,6 +17,7 @@ const config: ExpoConfig = {
   plugins: [
     "expo-router",
     "expo-secure-store",
+    "expo-notifications",
     // Bluetooth scanning and connecting and fine location, for the box search.
     ["@orbital-systems/react-native-esp-idf-provisioning", { transport: "ble" }],
   ],

@@ -1,4 +1,5 @@
 import { fakeAnnouncer } from "./core/announce/fake";
+import { fakePush } from "./core/push/fake";
 import { fakeSecureStore } from "./core/secure-store/fake";
 import { fakeShareSheet } from "./core/share/fake";
 
@@ -13,6 +14,7 @@ jest.mock("./core/locales", () => require("./core/locales/fake").fakeLocales);
 jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePhoneStore);
 jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
 jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer);
+jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
 
@@ -22,6 +24,7 @@ beforeEach(() => {
   require("./core/phone-store/fake").fakePhoneStore.reset();
   fakeShareSheet.reset();
   fakeAnnouncer.reset();
+  fakePush.reset();
 });
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a

@@ -1,5 +1,6 @@
 import { address, type CopyTable, unbroken } from "../core/copy";
 import type { ThemeChoice } from "../look";
+import { SWITCH_ROWS_COPY } from "../notifications";
 
 const en = {
   app: "App",
@@ -13,6 +14,8 @@ const en = {
   staySignedIn: "Stay signed in",
   gifts: "Gifts",
   invite: "Invite a friend",
+  /** The pack suggestions row's title, and the value of a row whose read was refused. */
+  ...SWITCH_ROWS_COPY.en,
 };
 
 export type AccountCopy = typeof en;
@@ -30,6 +33,7 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     staySignedIn: "Rester connecté",
     gifts: "Cadeaux",
     invite: "Inviter un ami",
+    ...SWITCH_ROWS_COPY.fr,
   },
   zh: {
     app: "应用",
@@ -41,6 +45,7 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     staySignedIn: "保持登录",
     gifts: "礼物",
     invite: "邀请朋友",
+    ...SWITCH_ROWS_COPY.zh,
   },
   "zh-HK": {
     app: "應用程式",
@@ -52,5 +57,6 @@ export const ACCOUNT_COPY: CopyTable<AccountCopy> = {
     staySignedIn: "保持登入",
     gifts: "禮物",
     invite: "邀請朋友",
+    ...SWITCH_ROWS_COPY["zh-HK"],
   },
 };

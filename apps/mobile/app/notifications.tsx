@@ -1,1 +1,6 @@
-export { NotificationsScreen as default } from "../notifications";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.NotificationsScreen,
+);

@@ -14,6 +14,11 @@ import { packDemandOf } from "./packDemand";
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
+// The sheet's notification switch reads the permission for the signed-in session.
+jest.mock("../core/session", () => ({
+  ...jest.requireActual("../core/session"),
+  useSignedInSession: () => ({ token: "tok", account: require("../core/testing/fixtures").ACCOUNT }),
+}));
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",

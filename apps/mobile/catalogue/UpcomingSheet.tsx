@@ -3,10 +3,10 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
-import { usePushPermission } from "../core/push-permission";
 import { useRefusal } from "../core/refusals";
 import { readUser } from "../core/remote";
 import { CloseMark, PressableScale, Sheet, Toggle, usePalette } from "../look";
+import { usePushPermission } from "../notifications";
 import { PACKS_COPY } from "./copy";
 import { shownInitial } from "./fallbacks";
 import { PackFace } from "./PackFace";
@@ -82,8 +82,8 @@ function UpcomingSheetBody({
   const refusalOf = useRefusal();
   const [refusal, setRefusal] = useState<string | null>(null);
   const [user, setUser] = useState<UserRecord | null>(null);
-  const { permission } = usePushPermission((text) =>
-    console.warn(`The notification permission was not read: ${text}`),
+  const { permission } = usePushPermission((error) =>
+    console.warn(`The notification permission was not read: ${String(error)}`),
   );
   useEffect(() => {
     let current = true;

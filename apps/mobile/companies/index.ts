@@ -1,5 +1,3 @@
-// What the first script and other features may take: the welcome host, the memberships and the words.
-// The screens are in ./screens, which only the later screens' script reads.
 export {
   answerCompanyQuestion,
   companyLogoUri,
@@ -13,6 +11,13 @@ export {
   redeemCompanyInvite,
   renameShownName,
 } from "./api";
+export { CompaniesScreen } from "./CompaniesScreen";
+export { CompanyGiftScreen } from "./CompanyGiftScreen";
+export { CompanyInviteScreen, type InviteStage, OneLine } from "./CompanyInviteScreen";
+export { CompanyLogo } from "./CompanyLogo";
+export { CompanyQuestionForm } from "./CompanyQuestionForm";
+export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
+export { COMPANY_PARAM, CompanyScreen } from "./CompanyScreen";
 export {
   type CompanyWelcomeHandle,
   CompanyWelcomeHost,
@@ -30,6 +35,8 @@ export {
   type MembershipListing,
   useCompanyMemberships,
 } from "./memberships";
+export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";
+export { COMPANY_GIFT_TITLE, COMPANY_WELCOME_COPY, type CompanyWelcomeCopy } from "./welcomeCopy";
 export {
   type CompanyWaiting,
   type CompanyWelcomeStep,

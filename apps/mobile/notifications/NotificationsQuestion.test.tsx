@@ -1,75 +1,112 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useColorScheme } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
-import type { PushPermissionReader, PushPermissionState } from "../core/push-permission";
-import { pushPermission } from "../core/push-permission/pushPermission";
+import { act, fireEvent, screen } from "expo-router/testing-library";
+import { saveLanguageChoice } from "../core/languages";
+import { fakePush } from "../core/push/fake";
+import { type PhoneAnswer, STAND_IN_PUSH_TOKEN } from "../core/push/scriptedPush";
+import { fakeSecureStore } from "../core/secure-store/fake";
+import { type FakeFetch, fakeService, respond, unreachable } from "../core/testing/fakeFetch";
+import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
+import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
 import { NotificationsQuestion } from "./NotificationsQuestion";
+import { PUSH_TOKEN_KEY } from "./pushToken";
 
-jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
-jest.mock("../core/push-permission/pushPermission", () => ({
-  pushPermission: { read: jest.fn(), ask: jest.fn() },
-}));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-// The phone's reader answers one state until push registration lands; the tests need them all.
-const read = pushPermission.read as jest.MockedFunction<PushPermissionReader["read"]>;
-const ask = pushPermission.ask as jest.MockedFunction<PushPermissionReader["ask"]>;
-
-beforeEach(() => {
-  jest.mocked(useColorScheme).mockReturnValue("light");
-  read.mockReset();
-  ask.mockReset();
+const onSettled = jest.fn();
+const ROUTES = guardedRoutes({
+  signedOut: { index: shownScreen("root") },
+  signedIn: { question: () => <NotificationsQuestion onSettled={onSettled} /> },
 });
 
-async function shown(state: PushPermissionState | Error) {
-  if (state instanceof Error) read.mockRejectedValue(state);
-  else read.mockResolvedValue(state);
-  const onSettled = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NotificationsQuestion onSettled={onSettled} />
-    </SafeAreaProvider>,
-  );
+let service: FakeFetch;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  onSettled.mockReset();
+  signedInAlready();
+  service = fakeService({ ...SESSION_ANSWER, "POST /user/push-tokens": () => respond(204) });
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  service.uninstall();
+  warn.mockRestore();
+});
+
+async function shown() {
+  await act(() => saveLanguageChoice("en"));
+  renderGuarded(ROUTES, "/question");
   await act(async () => {});
-  return onSettled;
 }
 
+const registrations = () => service.calls.filter((call) => call.url.endsWith("/user/push-tokens"));
+
 describe("the notifications question", () => {
-  it.each<[string, PushPermissionState | Error]>([
-    ["granted", "granted"],
-    ["denied", "denied"],
-    ["unreadable", new Error("The phone would not say.")],
-  ])("settles at once, asking nothing, when the permission is %s", async (_name, state) => {
-    const onSettled = await shown(state);
+  it.each<PhoneAnswer>(["granted", "refused"])(
+    "settles at once on a phone %s, showing, asking and registering nothing",
+    async (permission) => {
+      fakePush.script({ permission });
+      await shown();
+      expect(onSettled).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText("Get notified on this phone?")).toBeNull();
+      expect(fakePush.record().calls).toEqual([]);
+      expect(registrations()).toEqual([]);
+    },
+  );
+
+  it("settles at once in a build without push", async () => {
+    fakePush.script({ projectId: null });
+    await shown();
     expect(onSettled).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Get notified on this phone?")).toBeNull();
-    expect(ask).not.toHaveBeenCalled();
   });
 
-  it("asks when the phone lets it, and settles once after the answer", async () => {
-    let answer: (state: PushPermissionState) => void = () => {};
-    ask.mockReturnValue(
+  it("settles with a warning when the permission cannot be read", async () => {
+    jest.spyOn(fakePush.push, "readPermission").mockRejectedValueOnce(new Error("The phone would not say."));
+    await shown();
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      "This phone's notification permission could not be read: Error: The phone would not say.",
+    );
+  });
+
+  it("asks when the phone lets it, registers the granted phone, and settles once", async () => {
+    let answer: (granted: boolean) => void = () => {};
+    jest.spyOn(fakePush.push, "askPermission").mockReturnValueOnce(
       new Promise((resolve) => {
-        answer = resolve;
+        answer = (granted) => resolve({ granted, canAskAgain: true });
       }),
     );
-    const onSettled = await shown("askable");
-    expect(screen.getByText("Get notified on this phone?")).toBeTruthy();
+    await shown();
+    expect(screen.getByText("Get notified on this phone?")).toBeOnTheScreen();
+    expect(
+      screen.getByText("When you ask your box for more on a sentence, the text arrives here."),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Turn on notifications" }));
-    expect(ask).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: "Not now" })).toBeDisabled();
     expect(onSettled).not.toHaveBeenCalled();
-    await act(async () => answer("granted"));
+    fakePush.script({ permission: "granted" });
+    await act(async () => answer(true));
     expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(registrations()).toHaveLength(1);
+    expect(fakeSecureStore.values.get(PUSH_TOKEN_KEY)).toBe(STAND_IN_PUSH_TOKEN);
+    // It stays busy until its host takes it away.
+    expect(screen.getByRole("button", { name: "Not now" })).toBeDisabled();
+  });
+
+  it("settles with a warning when the phone cannot be registered", async () => {
+    service.uninstall();
+    service = fakeService({ ...SESSION_ANSWER, "POST /user/push-tokens": unreachable });
+    await shown();
+    fireEvent.press(screen.getByRole("button", { name: "Turn on notifications" }));
+    await act(async () => {});
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      "This phone is not registered for notifications: NetworkUnreachable: The request did not reach the API.",
+    );
+    expect(fakeSecureStore.values.has(PUSH_TOKEN_KEY)).toBe(false);
   });
 
   it("settles without asking on “Not now”", async () => {
-    const onSettled = await shown("askable");
+    await shown();
     fireEvent.press(screen.getByRole("button", { name: "Not now" }));
     expect(onSettled).toHaveBeenCalledTimes(1);
-    expect(ask).not.toHaveBeenCalled();
+    expect(fakePush.record().calls).toEqual([]);
   });
 });

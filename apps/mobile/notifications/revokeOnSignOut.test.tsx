@@ -17,6 +17,8 @@ import {
   unreachable,
 } from "../core/testing/fakeFetch";
 import { PUSH_TOKEN_KEY } from "./index";
+// What the root layout loads at start registers the revocation with the session.
+import "./start";
 
 const ACCOUNT: Account = {
   userId: "u1",

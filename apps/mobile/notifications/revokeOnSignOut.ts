@@ -1,5 +1,5 @@
 import { registerSignOutStep } from "../core/session";
-import { forgetPushToken } from "./forgetPushToken";
+import { forgetPushToken } from "./pushToken";
 
 // This phone stops getting the account's pushes before its session ends on the service.
 registerSignOutStep("push-token", {

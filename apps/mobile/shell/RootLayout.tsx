@@ -3,7 +3,7 @@ import { Stack, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { CompanyWelcomeHost } from "../companies";
+import { CompanyWelcomeHost } from "../companies/start";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { holdAssistantLink, takePageRoute } from "../core/links";
@@ -19,7 +19,7 @@ import {
   usePalette,
   useThemeChoice,
 } from "../look";
-import { PushBridge } from "../notifications";
+import { PushBridge } from "../notifications/start";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";

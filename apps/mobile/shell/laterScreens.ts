@@ -22,8 +22,9 @@ export {
   CompanyQuestionScreen,
   CompanyScreen,
   PrivatePackOfferScreen,
-} from "../companies/screens";
+} from "../companies";
 export { PacksDeckScreen } from "../deck";
+export { NotificationsScreen } from "../notifications";
 export { PairScreen } from "../pairing";
 export {
   BatchPurchaseReplay,

@@ -3,8 +3,7 @@ import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { fakeAnnouncer } from "../core/announce/fake";
 import { saveLanguageChoice } from "../core/languages";
-import type { PushPermissionReader, PushPermissionState } from "../core/push-permission";
-import { pushPermission } from "../core/push-permission/pushPermission";
+import { fakePush } from "../core/push/fake";
 import {
   bodyOf,
   type FakeFetch,
@@ -21,13 +20,6 @@ import { NotificationsQuestion } from "../notifications";
 import { VouchersScreen } from "./VouchersScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
-// The phone's permission: not asked yet, unless a test says the phone already answered.
-jest.mock("../core/push-permission/pushPermission", () => ({
-  pushPermission: {
-    read: jest.fn(async (): Promise<PushPermissionState> => "askable"),
-    ask: jest.fn(async (): Promise<PushPermissionState> => "askable"),
-  },
-}));
 
 const ROUTES = guardedRoutes({
   signedOut: { index: shownScreen("root") },
@@ -78,8 +70,6 @@ function pack(id: string, tierId: string, reader: Partial<ReaderOverlay> = {}, o
     },
   };
 }
-
-const permissionRead = pushPermission.read as jest.MockedFunction<PushPermissionReader["read"]>;
 
 let service: FakeFetch;
 let held: number;
@@ -316,7 +306,8 @@ describe("the vouchers screen", () => {
 
   it("ends a pairing beneath a screen opened over it only once that screen is left", async () => {
     held = 0;
-    permissionRead.mockResolvedValueOnce("granted");
+    // The phone already lets the app notify: the question settles by itself.
+    fakePush.script({ permission: "granted" });
     let answer = () => {};
     vouchersAnswered = new Promise((resolve) => {
       answer = resolve;
@@ -327,7 +318,6 @@ describe("the vouchers screen", () => {
     await screen.findByText("pair screen");
     await act(async () => answer());
     await readsLanded();
-    await waitFor(() => expect(permissionRead).toHaveBeenCalled());
     await readsLanded();
     expect(screen.getByText("pair screen")).toBeOnTheScreen();
     act(() => router.back());

@@ -17,7 +17,7 @@ import { dealForTest, homeReadRoutes } from "./routes/homeReads";
 import { packDemandRoutes } from "./routes/packDemand";
 import { markOmbraPick, packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
-import { pushTokenRoutes } from "./routes/pushTokens";
+import { pushTokenRoutes, pushTokensForTest } from "./routes/pushTokens";
 import { referralControl, referralRoutes } from "./routes/referral";
 import { selectionRoutes, setSelectionTitlesForTest, suggestForTest } from "./routes/selections";
 import { storeControl, storeRoutes } from "./routes/store";
@@ -178,6 +178,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/calls` && method === "GET") return { body: calls };
+    if (route === `${CONTROL_PREFIX}/push-tokens` && method === "GET")
+      return { body: pushTokensForTest(state) };
     const purchaseControl = storePurchaseControl(
       state,
       route?.slice(CONTROL_PREFIX.length) ?? "",

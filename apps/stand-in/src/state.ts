@@ -3,6 +3,7 @@ import type {
   BoundDevice,
   LanguageId,
   OwnedPack,
+  PushPlatform,
   SelectionPageTitle,
   SelectionSuggestion,
   UserRecord,
@@ -45,6 +46,11 @@ export type Handoff = {
 };
 
 /** A box bound to an account: the record the service sends, the account and the owned packs it reads. */
+/** One accepted change to the push tokens: a registration (with its platform) or a revocation. */
+export type PushTokenEvent =
+  | { kind: "registered"; token: string; platform: PushPlatform; userId: string }
+  | { kind: "revoked"; token: string; userId: string };
+
 export type BoxBinding = BoundDevice & { userId: string; packIds: string[] };
 
 /** A claim code a box obtained; it binds its serial once. */
@@ -75,6 +81,8 @@ export type StandInState = {
   ownedPacks: Map<string, OwnedPack[]>;
   /** Push token → the user id it was registered for. */
   pushTokens: Map<string, string>;
+  /** Every accepted registration and revocation of a push token, oldest first, for tests to read. */
+  pushTokenLog: PushTokenEvent[];
   webSignIns: Map<string, WebSignIn>;
   handoffs: Map<string, Handoff>;
   /** Pack id → the catalogue pack. */
@@ -112,6 +120,7 @@ export function createState(): StandInState {
     claimCodes: new Map(),
     ownedPacks: new Map(),
     pushTokens: new Map(),
+    pushTokenLog: [],
     webSignIns: new Map(),
     handoffs: new Map(),
     catalogue: catalogueOf(),

@@ -15,3 +15,13 @@ export function segment(value: string): string {
 export function withQuery(path: string, pairs: readonly string[]): string {
   return pairs.length === 0 ? path : `${path}?${pairs.join("&")}`;
 }
+
+const PLAIN_ID = /^[A-Za-z0-9_-][A-Za-z0-9._:-]{0,127}$/;
+
+/**
+ * An id as the service makes them: letters, digits, "-", "_", and "." or ":" after the first character,
+ * at most 128 of them. An id from outside (a push payload) that is not of this form is not acted on.
+ */
+export function isPlainId(text: string): boolean {
+  return PLAIN_ID.test(text);
+}

@@ -1,5 +1,6 @@
 import Constants from "expo-constants";
 import { API_BASE_URL_KIND, MEDIA_BASE_URL_KIND, settleBaseUrl, WEB_ORIGIN_KIND } from "./baseUrl";
+import { settlePushProjectId } from "./pushProjectId";
 
 const extra: unknown = Constants.expoConfig?.extra;
 
@@ -11,6 +12,9 @@ export const MEDIA_BASE_URL = settleBaseUrl(
   process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
   extra,
 );
+
+/** The push project of this build, or null when it has none (no push token can then be had). */
+export const PUSH_PROJECT_ID = settlePushProjectId(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, extra);
 
 export const TERMS_URL = `${WEB_ORIGIN}/terms`;
 export const PRIVACY_URL = `${WEB_ORIGIN}/privacy`;

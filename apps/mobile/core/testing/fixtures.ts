@@ -1,5 +1,6 @@
 // The account the component tests sign in as, and its session token.
 
+import type { UserRecord } from "@quorba/contract";
 import { fakeSecureStore } from "../secure-store/fake";
 import type { Account } from "../session";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../session/storedSession";
@@ -23,4 +24,17 @@ export function signedInAlready(account: Account = ACCOUNT): void {
 /** The session read at start answers for the stored token. */
 export const SESSION_ANSWER: ServiceAnswers = {
   "GET /auth/session": () => respondJson(200, { account: ACCOUNT }),
+};
+
+/** The account's record with its switches as a new account starts: everything on but the news pushes. */
+export const USER_RECORD: UserRecord = {
+  firstName: null,
+  packs: [],
+  offersEnabled: true,
+  marketingEmailEnabled: true,
+  morePushEnabled: true,
+  packInterestPushEnabled: true,
+  giftPushEnabled: true,
+  marketingPushEnabled: false,
+  ombraPushEnabled: true,
 };

@@ -1,2 +1,0 @@
-export type { PushPermissionReader, PushPermissionState } from "./types";
-export { type PushPermission, usePushPermission } from "./usePushPermission";

@@ -1,0 +1,5 @@
+// What the root layout holds from the start, kept apart from the feature's index so that the first web
+// script carries the push bridge and nothing of the notifications screen.
+import "./revokeOnSignOut";
+
+export { PushBridge } from "./PushBridge";
