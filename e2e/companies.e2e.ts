@@ -1,5 +1,6 @@
 // What companies leave waiting, their invitations and the account's companies, walked as a user would.
 import type { Locator, Page } from "playwright-core";
+import { PUSH_SCRIPT_KEY } from "../apps/mobile/core/push/scriptedPush";
 import { DEMO } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
 import { standIn } from "./standIn";
@@ -180,7 +181,14 @@ describe("the welcome run at sign-in", () => {
   });
 
   it("opens a question waiting when a box was just bound, once the pairing closes", async () => {
-    const { page } = await phone.open("/pair", { stored: signedIn({ "language-choice": "fr" }) });
+    // A phone that already lets the app notify: the end of the pairing has nothing to ask, and would go
+    // down to the boxes at once.
+    const { page } = await phone.open("/pair", {
+      stored: signedIn({
+        "language-choice": "fr",
+        [PUSH_SCRIPT_KEY]: JSON.stringify({ permission: "granted" }),
+      }),
+    });
     await page.getByText("Box trouvée").waitFor();
     // The sign-in's look found nothing; the question comes while the box is being paired.
     await standIn.companies("questions", { companyName: "Acme", questionId: "q-pair" });

@@ -74,7 +74,7 @@ export const COMPANIES_COPY: CopyTable<CompaniesCopy> = {
     leaveKey: "退出",
     stay: "留下",
     notMember: "你已不是这家公司的成员。",
-    askAgain: "重新获取",
+    askAgain: "重试",
   },
   "zh-HK": {
     companies: "公司",
@@ -92,6 +92,6 @@ export const COMPANIES_COPY: CopyTable<CompaniesCopy> = {
     leaveKey: "退出",
     stay: "留下",
     notMember: "你已不是這間公司的成員。",
-    askAgain: "重新讀取",
+    askAgain: "再試一次",
   },
 };
