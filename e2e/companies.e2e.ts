@@ -105,10 +105,7 @@ describe("the welcome run at sign-in", () => {
       code: "private-pack-unknown",
       path: "/user/private-packs/northwind-welcome/add",
     });
-    const { page } = await phone.open("/devices", {
-      stored: signedIn(),
-      expectConsole: [/Failed to load resource/],
-    });
+    const { page } = await phone.open("/devices", { stored: signedIn() });
     await key(page, "Add it").click();
     const refusal = page.getByText("This pack is no longer available.");
     await refusal.waitFor();
@@ -297,9 +294,7 @@ describe("an invitation link", () => {
   it("keeps the loader while the service cannot be reached, and reads the invitation once it answers", async () => {
     await standIn.companies("invites", { companyName: "Acme", token: "later" });
     await standIn.fault({ mode: "down", path: "/company-invites/later" });
-    const { page } = await phone.open("/company-invite#token=later", {
-      expectConsole: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
-    });
+    const { page } = await phone.open("/company-invite#token=later");
     await coverLifted(page);
     await page.getByLabel("Loading").first().waitFor();
     await settledScreenshot(page, "companies-invite-offline-en");

@@ -9,6 +9,7 @@ import {
   respond,
   respondJson,
 } from "../core/testing/fakeFetch";
+import { smallest } from "../core/testing/records";
 import { ComingSoon } from "./ComingSoon";
 import { packDemandOf } from "./packDemand";
 
@@ -52,7 +53,8 @@ beforeEach(() => {
       return respondJson(200, { rows: rows.map(upcoming), total: 7 });
     }
     if (url.pathname === "/user/pack-interests") return respondJson(200, { packIds: [] });
-    if (url.pathname === "/user") return respondJson(200, { packInterestPushEnabled: true });
+    if (url.pathname === "/user")
+      return respondJson(200, { ...smallest("userRecord"), packInterestPushEnabled: true });
     if (url.pathname.endsWith("/interest")) return follow();
     return respondJson(404, { statusCode: 404, code: "malformed-request", message: "no" });
   });

@@ -30,7 +30,10 @@ const inLanguage = (language: LanguageId) =>
 
 /** Asked without a token: it works signed in or not. */
 export async function readCatalogueTotals(language: LanguageId): Promise<CatalogueTotals> {
-  return request<CatalogueTotals>(`${CATALOGUE_ROUTES.totals()}?${inLanguage(language)}`, { method: "GET" });
+  return request(`${CATALOGUE_ROUTES.totals()}?${inLanguage(language)}`, {
+    answer: "catalogueTotals",
+    method: "GET",
+  });
 }
 
 // Async, so that a phone that names no time zone fails the read rather than the caller's drawing.
@@ -39,14 +42,15 @@ export async function readRelatedPacks(
   packId: string,
   language: LanguageId,
 ): Promise<RelatedTitle[]> {
-  return request<RelatedTitle[]>(`${CATALOGUE_ROUTES.related(packId)}?${inLanguage(language)}`, {
+  return request(`${CATALOGUE_ROUTES.related(packId)}?${inLanguage(language)}`, {
+    answer: "relatedTitles",
     method: "GET",
     token,
   });
 }
 
 export function readRatingPrompt(token: string): Promise<RatingPrompt> {
-  return request<RatingPrompt>(PACK_RATING_ROUTES.prompt(), { method: "GET", token });
+  return request(PACK_RATING_ROUTES.prompt(), { answer: "ratingPrompt", method: "GET", token });
 }
 
 export async function ratePack(token: string, packId: string, stars: PackStars): Promise<void> {
@@ -58,7 +62,7 @@ export async function setRatingAside(token: string, packId: string): Promise<voi
 }
 
 export function readPrivatePacks(token: string): Promise<PrivatePacksAnswer> {
-  return request<PrivatePacksAnswer>(PRIVATE_PACK_MEMBER_ROUTES.packs(), { method: "GET", token });
+  return request(PRIVATE_PACK_MEMBER_ROUTES.packs(), { answer: "privatePacks", method: "GET", token });
 }
 
 export async function addPrivatePack(token: string, packId: string): Promise<void> {
@@ -74,7 +78,8 @@ export function readSelectionRow(
   languageId: LanguageId,
   where: SelectionRowWhere,
 ): Promise<SelectionRowAnswer> {
-  return request<SelectionRowAnswer>(`${SELECTION_ROUTES.row()}?${selectionRowQuery(languageId, where)}`, {
+  return request(`${SELECTION_ROUTES.row()}?${selectionRowQuery(languageId, where)}`, {
+    answer: "selectionRow",
     method: "GET",
   });
 }
@@ -86,7 +91,8 @@ export function readSelectionPage(
   page: number,
 ): Promise<SelectionPage> {
   const query = selectionPageQuery(languageId, page, SELECTION_QUERY.defaultPageSize);
-  return request<SelectionPage>(`${SELECTION_ROUTES.selection(selectionId)}?${query}`, {
+  return request(`${SELECTION_ROUTES.selection(selectionId)}?${query}`, {
+    answer: "selectionPage",
     method: "GET",
     token,
   });
@@ -94,7 +100,8 @@ export function readSelectionPage(
 
 /** None when no company recommends one (the service answers 204). */
 export async function readCompanySelectionSuggestion(token: string): Promise<SelectionSuggestion | null> {
-  const suggestion = await request<SelectionSuggestion | undefined>(COMPANY_ROUTES.selectionSuggestion(), {
+  const suggestion = await request(COMPANY_ROUTES.selectionSuggestion(), {
+    answer: "selectionSuggestion",
     method: "GET",
     token,
   });

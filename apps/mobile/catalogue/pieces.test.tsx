@@ -169,4 +169,21 @@ describe("PackSearch", () => {
     fireEvent.press(screen.getByRole("button", { name: "Clear search" }));
     expect(onChangeText).toHaveBeenLastCalledWith("");
   });
+
+  it.each([
+    ["the longest search the service takes", 120, 120],
+    ["a pasted page", 5000, 120],
+  ])("keeps %s to what goes into the address", (_, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(
+      <PackSearch
+        value=""
+        placeholder="Search packs"
+        clearLabel="Clear search"
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText("Search packs"), "s".repeat(typed));
+    expect(onChangeText).toHaveBeenLastCalledWith("s".repeat(kept));
+  });
 });

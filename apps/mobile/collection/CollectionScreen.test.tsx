@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { reportReached } from "../core/connection";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { boundDevice } from "../core/testing/records";
 import type { CollectionPage } from "./api";
 import { CollectionBody } from "./CollectionScreen";
 import { kept, texts } from "./testing/fixtures";
@@ -26,7 +27,8 @@ let fetch: FakeFetch;
 let pages: (query: URLSearchParams) => CollectionPage;
 beforeEach(() => {
   fetch = fakeService({
-    "GET /device-bindings": () => respondJson(200, [{ deviceId: "kitchen", displayName: "Kitchen" }]),
+    "GET /device-bindings": () =>
+      respondJson(200, [boundDevice({ deviceId: "kitchen", displayName: "Kitchen" })]),
     "GET /user/boxes/kitchen/more": () => respondJson(200, { more: null }),
     "GET /user/collection": (call) => respondJson(200, pages(new URL(call.url).searchParams)),
   });

@@ -177,6 +177,18 @@ describe("an invitation", () => {
     expect(redemptions()).toHaveLength(0);
   });
 
+  it("reads an invitation that is not of its record as a refusal, with the generic line and no key", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    open(
+      { [`GET /company-invites/${ENCODED}`]: () => respondJson(200, { state: 3, companyName: "Acme" }) },
+      true,
+    );
+    expect(await screen.findByText("Something went wrong. Try again.")).toBeOnTheScreen();
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+    expect(redemptions()).toHaveLength(0);
+    warn.mockRestore();
+  });
+
   it("shows a refused redemption's text and no key", async () => {
     open(
       {

@@ -16,7 +16,7 @@ import { request } from "../core/request";
 // Each call lets its refusal or transport failure through to the screen that made it.
 
 export function readCompanyQuestions(token: string): Promise<CompanyQuestionsAnswer> {
-  return request<CompanyQuestionsAnswer>(COMPANY_ROUTES.questions(), { method: "GET", token });
+  return request(COMPANY_ROUTES.questions(), { answer: "companyQuestions", method: "GET", token });
 }
 
 export async function answerCompanyQuestion(
@@ -29,7 +29,8 @@ export async function answerCompanyQuestion(
 
 /** None when nothing waits: the service answers 204, or null. */
 export async function readCompanyGiftScreen(token: string): Promise<CompanyGift | null> {
-  const gift = await request<CompanyGift | null | undefined>(COMPANY_ROUTES.giftScreen(), {
+  const gift = await request(COMPANY_ROUTES.giftScreen(), {
+    answer: "companyGiftScreen",
     method: "GET",
     token,
   });
@@ -41,7 +42,7 @@ export async function markCompanyGiftScreenShown(token: string): Promise<void> {
 }
 
 export function readCompanyMemberships(token: string): Promise<CompanyMembershipsAnswer> {
-  return request<CompanyMembershipsAnswer>(COMPANY_ROUTES.memberships(), { method: "GET", token });
+  return request(COMPANY_ROUTES.memberships(), { answer: "companyMemberships", method: "GET", token });
 }
 
 export async function renameShownName(token: string, companyId: string, shownName: string): Promise<void> {
@@ -54,11 +55,15 @@ export async function leaveCompany(token: string, companyId: string): Promise<vo
 
 /** Read without a session: the link alone opens it. */
 export function readCompanyInvite(inviteToken: string): Promise<CompanyInvite> {
-  return request<CompanyInvite>(COMPANY_ROUTES.invite(inviteToken), { method: "GET" });
+  return request(COMPANY_ROUTES.invite(inviteToken), { answer: "companyInvite", method: "GET" });
 }
 
 export function redeemCompanyInvite(token: string, inviteToken: string): Promise<CompanyInviteRedemption> {
-  return request<CompanyInviteRedemption>(COMPANY_ROUTES.redemption(inviteToken), { method: "POST", token });
+  return request(COMPANY_ROUTES.redemption(inviteToken), {
+    answer: "companyInviteRedemption",
+    method: "POST",
+    token,
+  });
 }
 
 /** The logo's address; the picture is fetched without a session. */
@@ -71,7 +76,8 @@ export function companyLogoUri(companyId: string, logoVersion: string): string {
  * host that reads it sits in the first web script, which the catalogue stays out of.
  */
 export async function readPrivatePackOffer(token: string): Promise<PrivatePackOffer | null> {
-  const offer = await request<PrivatePackOffer | null | undefined>(PRIVATE_PACK_MEMBER_ROUTES.offer(), {
+  const offer = await request(PRIVATE_PACK_MEMBER_ROUTES.offer(), {
+    answer: "privatePackOffer",
     method: "GET",
     token,
   });

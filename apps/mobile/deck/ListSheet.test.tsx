@@ -120,8 +120,8 @@ describe("ListSheet", () => {
     fireEvent.press(screen.getByRole("button", { name: "Use 3 tickets" }));
     expect(props.onTake).toHaveBeenCalledWith(
       [
-        { packId: "deep-sea", name: "Pack deep-sea" },
-        { packId: "odd-laws", name: "Pack odd-laws" },
+        { packId: "deep-sea", name: "Pack deep-sea", drawingVersion: null },
+        { packId: "odd-laws", name: "Pack odd-laws", drawingVersion: null },
       ],
       false,
     );
@@ -148,7 +148,10 @@ describe("ListSheet", () => {
     fireEvent.press(screen.getByRole("button", { name: "Get for free" }));
     expect(screen.getByText("Get this pack for free?")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Get for free" }));
-    expect(props.onTake).toHaveBeenCalledWith([{ packId: "board-games", name: "Pack board-games" }], true);
+    expect(props.onTake).toHaveBeenCalledWith(
+      [{ packId: "board-games", name: "Pack board-games", drawingVersion: null }],
+      true,
+    );
   });
 
   it.each([

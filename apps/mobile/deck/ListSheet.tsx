@@ -55,6 +55,7 @@ export function ListSheet(props: ListSheetProps) {
     const named = (title: BasketTitle): ChosenPack => ({
       packId: title.id,
       name: packTextIn(title.texts, language).name,
+      drawingVersion: title.drawingVersion,
     });
     return {
       all: chosen.map(named),

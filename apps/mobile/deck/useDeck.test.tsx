@@ -2,6 +2,7 @@ import type { DeckPage, DeckTitle } from "@quorba/contract";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { boundDevice } from "../core/testing/records";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import type { DeckCut } from "./api";
 import { useDeck } from "./useDeck";
@@ -67,7 +68,7 @@ describe("useDeck", () => {
     expect(pageReads()[0]).toContain("lang=fr");
     unmount();
     fake.calls.length = 0;
-    serve({ first: page(["a"], null) }, [{ deviceId: "b1" }]);
+    serve({ first: page(["a"], null) }, [boundDevice({ deviceId: "b1" })]);
     const bound = renderHook(() => useDeck("t", "fr", null));
     await waitFor(() => expect(bound.result.current.cards).not.toBeNull());
     expect(pageReads()[0]).not.toContain("lang=");

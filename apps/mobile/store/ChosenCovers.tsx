@@ -14,8 +14,13 @@ export type ChosenCoversProps = {
 };
 
 const NO_MARKS = [] as const;
+// Public media without a version: no picture is asked for.
+const NO_DRAWING = { kind: "public", drawingVersion: null, videoVersion: null } as const;
 
-/** The chosen packs' faces side by side, fetched with the session whether or not they are on sale. */
+/**
+ * The chosen packs' faces side by side: each fetched with the session, but only
+ * when its record names a drawing; a pack that names none shows its initial.
+ */
 export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversProps) {
   const reduceMotion = useReduceMotion();
   const zooms = arriving && !reduceMotion;
@@ -23,6 +28,7 @@ export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversPro
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="chosen-covers"
     >
@@ -43,7 +49,9 @@ export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversPro
             packId={title.packId}
             initial={packInitial(title.name)}
             marks={NO_MARKS}
-            media={{ kind: "session", token, videoVersion: null }}
+            media={
+              title.drawingVersion === null ? NO_DRAWING : { kind: "session", token, videoVersion: null }
+            }
           />
         </Animated.View>
       ))}
@@ -52,6 +60,8 @@ export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversPro
 }
 
 const styles = StyleSheet.create({
+  // Never wider than its place: a row that does not fit scrolls inside it rather than being cut by it.
+  scroller: { maxWidth: "100%" },
   row: { gap: SPACE.md, paddingHorizontal: SPACE.xxs },
   cover: { borderRadius: RADIUS.md, overflow: "hidden" },
 });

@@ -37,6 +37,11 @@ import { GiftNote } from "./GiftNote";
 import { GIFT_COPY, type GiftCopy } from "./giftCopy";
 import { PackPlate } from "./PackPlate";
 
+// A code goes into the preview's address: no code is this long, and a pasted page must not become a URL.
+const CODE_MAX_LENGTH = 100;
+
+const sameCode = (code: string, typed: string) => code.toUpperCase() === typed.trim().toUpperCase();
+
 /** A pack's name in the app language; a pack sent with no text at all gets the copy's stand-in name. */
 function packNameOf(texts: readonly PackText[], language: LanguageId, copy: GiftCopy): string {
   return texts.length === 0 ? copy.unnamedPack : packTextIn(texts, language).name;
@@ -238,7 +243,7 @@ export function GiftScreen() {
           face="code"
           value={text}
           onChangeText={(typed) => {
-            setText(typed);
+            setText(typed.slice(0, CODE_MAX_LENGTH));
             setPreview(null);
             setMessage(null);
           }}
@@ -279,7 +284,8 @@ export function GiftScreen() {
                   ? packNameOf(preview.worth.packTexts, language, copy)
                   : copy.worthVouchers({ count: preview.worth.vouchers })
               }
-              code={preview.code}
+              // The field shows the code already, unless the service wrote it otherwise.
+              code={sameCode(preview.code, text) ? null : preview.code}
               languageIds={isTitleWorth(preview.worth) ? preview.worth.languageIds : null}
             />
             {!preview.redeemed && preview.giftMessage !== null ? (

@@ -2,7 +2,7 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { playHaptic } from "../core/haptics";
-import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, Screen, usePalette } from "../look";
+import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, SCREEN_BODY_PADDING, Screen, usePalette } from "../look";
 import { ChosenCovers } from "./ChosenCovers";
 import type { ChosenPack } from "./ChosenPack";
 import type { VouchersCopy } from "./vouchersCopy";
@@ -32,7 +32,10 @@ export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone 
   const chooseMore = copy.chooseMore({ count: left });
   return (
     <Screen layout="plain">
-      <ScrollView contentContainerStyle={[FLOW_LAYOUT.body, FLOW_LAYOUT.centred]}>
+      <ScrollView
+        style={styles.toEdges}
+        contentContainerStyle={[FLOW_LAYOUT.body, FLOW_LAYOUT.centred, styles.inset]}
+      >
         <View style={styles.covers}>
           <ChosenCovers titles={titles} width={width} token={token} arriving />
         </View>
@@ -61,6 +64,11 @@ export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone 
 }
 
 const styles = StyleSheet.create({
-  covers: { alignItems: "center" },
+  // The list clips at its own edges: it runs to the window's, keeping the body's inset inside it, so the covers'
+  // row can run to them too. Two covers of half the window less xl fit side by side there, and more scroll
+  // from edge to edge, with no cover cut by the body's inset.
+  toEdges: { marginHorizontal: -SCREEN_BODY_PADDING.paddingHorizontal },
+  inset: { paddingHorizontal: SCREEN_BODY_PADDING.paddingHorizontal },
+  covers: { alignItems: "center", marginHorizontal: -SCREEN_BODY_PADDING.paddingHorizontal },
   heading: { ...TYPE.display, textAlign: "center" },
 });

@@ -115,6 +115,21 @@ describe("the invite screen", () => {
     expect(mockGestures).toEqual(["happy", "happy"]);
   });
 
+  it.each([
+    ["with no share sheet (the web), copies and says Copied for 1800 ms", "clipboard", "Copied"],
+    ["with a share sheet, says nothing more", "sheet", "Share my code"],
+  ] as const)("%s", async (_, to, label) => {
+    jest.useFakeTimers();
+    fakeShareSheet.shareTo(to);
+    service(() => respondJson(200, { code: "MYCODE" }));
+    await invite();
+    fireEvent.press(await screen.findByRole("button", { name: "Share my code" }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1800));
+    expect(screen.getByRole("button", { name: "Share my code" })).toBeTruthy();
+  });
+
   it("keeps the loader while offline, and reads the code once the connection is back", async () => {
     service(() => unreachable());
     await invite();

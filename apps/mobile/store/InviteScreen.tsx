@@ -23,6 +23,7 @@ import {
 import { Comma, type CommaHandle } from "../mascot";
 import { readOwnReferral } from "./api";
 import { CodeCard } from "./CodeCard";
+import { useCopiedFlag } from "./copiedFlag";
 import { INVITE_COPY } from "./inviteCopy";
 
 type ReferralRead =
@@ -43,6 +44,7 @@ export function InviteScreen() {
   const said = useRef(refusalOf);
   said.current = refusalOf;
   const comma = useRef<CommaHandle>(null);
+  const shared = useCopiedFlag();
   const [read, setRead] = useState<ReferralRead>({ state: "reading" });
   const [attempt, setAttempt] = useState(0);
   const readAgain = () => setAttempt((count) => count + 1);
@@ -77,9 +79,15 @@ export function InviteScreen() {
       link: giftPageLinkOf(WEB_ORIGIN, code),
       count: REFERRAL_TICKETS,
     });
-    shareText(message).catch(() => {
-      // What the share sheet did is not looked at.
-    });
+    shareText(message).then(
+      // Where there is no share sheet the text was copied, and the key says so as the copy key does.
+      (to) => {
+        if (to === "clipboard") shared.confirm();
+      },
+      () => {
+        // What the share sheet did is not looked at.
+      },
+    );
   };
 
   return (
@@ -117,7 +125,7 @@ export function InviteScreen() {
           <Reveal index={2}>
             <GlyphKey
               glyph={(ink, size) => <Feather name="share" size={size} color={ink} />}
-              label={copy.share}
+              label={shared.copied ? copy.copied : copy.share}
               busyLabel={copy.share}
               busy={false}
               disabled={false}

@@ -42,7 +42,7 @@ function useUnknownWarning(languageIds: readonly string[]) {
 }
 
 /** The languages a pack exists in: one by its own name, several as a count that opens their list. */
-export function LanguagesBadge({ languageIds }: { languageIds: readonly LanguageId[] }) {
+export function LanguagesBadge({ languageIds }: { languageIds: readonly string[] }) {
   const copy = useCopy(PACK_LANGUAGES_COPY);
   const styles = useStyles();
   const palette = usePalette();

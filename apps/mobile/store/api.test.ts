@@ -2,6 +2,7 @@ import { resolveTimeZone } from "../core/config";
 import { ApiError } from "../core/request";
 import { bodyOf, respond, respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { smallest } from "../core/testing/records";
 import {
   acknowledgeTickets,
   addOffertPack,
@@ -19,18 +20,20 @@ import {
 
 const fetch = fakeFetchInEachTest();
 
-const FRONT = {
-  batches: [],
-  currency: "EUR",
-  tiers: [],
-  reader: { boundVariantIds: [] },
-  boxLanguageIds: [],
-  nearPackIds: [],
-  ownedCount: 0,
-  ownedTitles: [],
-};
+const FRONT = smallest("storefront");
 
 const API = "https://api.test";
+
+/** The smallest record that each call reads. */
+function answerTo(path: string): unknown {
+  if (path.includes("/history")) return smallest("ticketHistoryPage");
+  if (path.includes("/unseen")) return smallest("unseenTickets");
+  if (path.startsWith("/store/vouchers")) return smallest("heldVouchers");
+  if (path.startsWith("/store/checkouts")) return smallest("checkoutOpening");
+  if (path.startsWith("/store/orders")) return smallest("storeOrders");
+  if (path.includes("batch-")) return smallest("batchRecord");
+  return {};
+}
 const ZONE = "tz=Europe%2FParis";
 
 describe("the store's calls", () => {
@@ -117,7 +120,7 @@ describe("the store's calls", () => {
     ],
     ["readOrders", () => readOrders("t1"), "GET", "/store/orders", undefined],
   ])("%s sends %s %s", async (_case, call, method, path, body) => {
-    fetch.answer(() => respondJson(200, {}));
+    fetch.answer(() => respondJson(200, answerTo(path)));
     await call();
     expect(fetch.calls).toHaveLength(1);
     expect(fetch.calls[0]?.url).toBe(API + path);

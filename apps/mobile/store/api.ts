@@ -24,7 +24,7 @@ const zoned = (path: string) => inTimeZone(path, resolveTimeZone());
 
 /** The shop as the account sees it; the near packs are sent only when there are some. */
 export async function readStorefront(token: string, nearPackIds?: readonly string[]): Promise<Storefront> {
-  return request<Storefront>(zoned(STORE_ROUTES.front(nearPackIds)), { method: "GET", token });
+  return request(zoned(STORE_ROUTES.front(nearPackIds)), { answer: "storefront", method: "GET", token });
 }
 
 /** Takes a free pack into the account; callers read again what changed. */
@@ -34,16 +34,16 @@ export async function addOffertPack(token: string, packId: string): Promise<void
 
 /** The unspent tickets, in the order they are spent. */
 export function readVouchers(token: string): Promise<{ vouchers: readonly HeldVoucher[] }> {
-  return request(VOUCHER_ROUTES.list(), { method: "GET", token });
+  return request(VOUCHER_ROUTES.list(), { answer: "heldVouchers", method: "GET", token });
 }
 
 /** One page of the ticket history; null asks for the first. */
 export function readTicketHistory(token: string, cursor: string | null): Promise<TicketHistoryPage> {
-  return request(ticketHistoryPath(cursor), { method: "GET", token });
+  return request(ticketHistoryPath(cursor), { answer: "ticketHistoryPage", method: "GET", token });
 }
 
 export function readUnseenTickets(token: string): Promise<UnseenTickets> {
-  return request(VOUCHER_ROUTES.unseen(), { method: "GET", token });
+  return request(VOUCHER_ROUTES.unseen(), { answer: "unseenTickets", method: "GET", token });
 }
 
 /** Marks the received tickets up to `through` as seen. */
@@ -68,6 +68,7 @@ export async function openBatchCheckout(
   giftMessage: string | null,
 ): Promise<CheckoutOpening> {
   return request(zoned(STORE_ROUTES.checkouts()), {
+    answer: "checkoutOpening",
     method: "POST",
     token,
     body: { batchId, purpose, recipient, giftMessage },
@@ -80,6 +81,7 @@ export async function recordPlayBatchPurchase(
   productId: string,
 ): Promise<BatchRecord> {
   return request(zoned(STORE_ROUTES.googlePlayBatchPurchases()), {
+    answer: "batchRecord",
     method: "POST",
     token,
     body: { purchaseToken, productId },
@@ -91,6 +93,7 @@ export async function recordAppStoreBatchPurchase(
   signedTransaction: string,
 ): Promise<BatchRecord> {
   return request(zoned(STORE_ROUTES.appStoreBatchPurchases()), {
+    answer: "batchRecord",
     method: "POST",
     token,
     body: { signedTransaction },
@@ -104,6 +107,7 @@ export async function recordAppStoreBatchGift(
   giftMessage: string | null,
 ): Promise<BatchRecord> {
   return request(zoned(STORE_ROUTES.appStoreBatchGifts()), {
+    answer: "batchRecord",
     method: "POST",
     token,
     body: { signedTransaction, recipient, giftMessage },
@@ -111,10 +115,10 @@ export async function recordAppStoreBatchGift(
 }
 
 export function readOrders(token: string): Promise<readonly StoreOrder[]> {
-  return request(STORE_ROUTES.orders(), { method: "GET", token });
+  return request(STORE_ROUTES.orders(), { answer: "storeOrders", method: "GET", token });
 }
 
 /** The account's own friend code, which it shares to invite a friend. */
 export function readOwnReferral(token: string): Promise<OwnReferral> {
-  return request(CODE_ROUTES.ownReferral(), { method: "GET", token });
+  return request(CODE_ROUTES.ownReferral(), { answer: "ownReferral", method: "GET", token });
 }

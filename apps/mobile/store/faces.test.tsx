@@ -20,7 +20,11 @@ const metrics = {
 };
 const render = (element: ReactElement) =>
   renderBare(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
-const pack = (packId: string) => ({ packId, name: `Pack ${packId}` });
+const pack = (packId: string, drawingVersion: string | null = null) => ({
+  packId,
+  name: `Pack ${packId}`,
+  drawingVersion,
+});
 const three = [pack("tides"), pack("deep-sea"), pack("odd-laws")];
 const noop = () => {};
 
@@ -104,6 +108,23 @@ describe("ConfirmFace", () => {
 
 describe("GrantedReveal", () => {
   const widthOf = () => screen.getAllByTestId("chosen-cover").map((cover) => cover.props.style);
+
+  it("shows each pack's drawing as its record names it, and asks none for a pack that names none", () => {
+    render(
+      <GrantedReveal
+        titles={[pack("tides", "2026-11-a"), pack("odd-laws")]}
+        left={0}
+        token="tok"
+        copy={copy}
+        onChooseMore={noop}
+        onDone={noop}
+      />,
+    );
+    const pictures = screen.getAllByTestId("pack-picture", { includeHiddenElements: true });
+    expect(pictures.map((picture) => picture.props.accessibilityHint)).toEqual([
+      "https://api.test/packs/tides/illustration/reference",
+    ]);
+  });
 
   it("names one pack at 72 % of the window less xl, with Done alone at 0 left", () => {
     const window = Dimensions.get("window");

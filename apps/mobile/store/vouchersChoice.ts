@@ -20,7 +20,12 @@ export function offerable(held: readonly HeldVoucher[], row: ShelfRow, cost: num
 }
 
 export function pricedPackOf(row: ShelfRow, cost: number, language: LanguageId): PricedPack {
-  return { packId: row.id, name: packTextIn(row.texts, language).name, cost };
+  return {
+    packId: row.id,
+    name: packTextIn(row.texts, language).name,
+    drawingVersion: row.drawingVersion,
+    cost,
+  };
 }
 
 /**

@@ -62,7 +62,8 @@ type PackSeed = {
   sentences: Partial<Record<LanguageId, number>>;
   category: string | null;
   drawing?: boolean;
-  video?: boolean;
+  /** A clip of its own (`<id>.webm`), or the file of another pack's clip that it plays too. */
+  video?: boolean | string;
   rating?: { average: number; count: number };
   demo?: Partial<Record<LanguageId, string>>;
   related?: string[];
@@ -160,6 +161,8 @@ const SEEDS: PackSeed[] = [
     sentences: { en: 30, fr: 30 },
     category: "culture-and-play",
     drawing: true,
+    // The first pack the demo is dealt without owning it: it plays a clip, as the one clip the stand-in has.
+    video: "tides.webm",
   },
   {
     id: "bridges",
@@ -389,7 +392,7 @@ function packOf(seed: PackSeed): CataloguePack {
       readerRating: seed.rating ?? null,
     },
     drawingFile: seed.drawing ? `${seed.id}.png` : null,
-    videoFile: seed.video ? `${seed.id}.webm` : null,
+    videoFile: typeof seed.video === "string" ? seed.video : seed.video ? `${seed.id}.webm` : null,
     related: seed.related ?? [],
     hosted: true,
   };

@@ -109,6 +109,11 @@ export type StandInState = {
   nextId: number;
 };
 
+/** The ids of the packs an account owns: the service never deals them, nor lists them for sale. */
+export function ownedPackIds(state: StandInState, userId: string): Set<string> {
+  return new Set((state.ownedPacks.get(userId) ?? []).map((pack) => pack.id));
+}
+
 export function createState(): StandInState {
   return {
     accounts: new Map(),

@@ -1,5 +1,15 @@
 import { segment } from "./segment";
 
+export type {
+  CompanyGift,
+  CompanyInvite,
+  CompanyInviteRedemption,
+  CompanyMembership,
+  CompanyMembershipsAnswer,
+  CompanyQuestion,
+  CompanyQuestionsAnswer,
+} from "./records/companies";
+
 /** The web path of a company invitation and the key of its token in the fragment. */
 export const COMPANY_INVITE_PATH = "/company-invite";
 export const COMPANY_INVITE_TOKEN_KEY = "token";
@@ -46,48 +56,5 @@ export function companyInviteLinkOf(origin: string, token: string): string {
   return `${origin}${COMPANY_INVITE_PATH}#${fragment}`;
 }
 
-/** One of the account's companies. */
-export type CompanyMembership = {
-  companyId: string;
-  companyName: string;
-  /** The name the company sees the member under; shown and editable only for a recipient. */
-  shownName: string;
-  isAdmin: boolean;
-  isRecipient: boolean;
-};
-
-export type CompanyMembershipsAnswer = { memberships: readonly CompanyMembership[] };
-
-/** A company asks whether it may send the user tickets, and under which name. */
-export type CompanyQuestion = {
-  questionId: string;
-  companyId: string;
-  companyName: string;
-  logoVersion: string | null;
-  prefilledName: string | null;
-  /** When set, the company lends the user a box until that day. */
-  lentUntil: string | null;
-};
-
-export type CompanyQuestionsAnswer = { questions: readonly CompanyQuestion[] };
-
 /** Yes with the name the company sees (trimmed, not empty), or no alone. */
 export type CompanyAnswer = { consent: true; shownName: string } | { consent: false };
-
-/** The gift notice a company left; the service keeps at most one waiting. */
-export type CompanyGift = {
-  companyId: string;
-  companyName: string;
-  logoVersion: string | null;
-  /** When set, the notice is about a box lent until that day instead of a gift. */
-  lentUntil: string | null;
-  offeredByLine: string;
-};
-
-/** An invitation as anyone holding its link may read it. */
-export type CompanyInvite = { state: CompanyInviteState | (string & {}); companyName: string };
-
-/** What redeeming an invitation made of the user; any kind other than "member" is taken as "admin". */
-export type CompanyInviteRedemption =
-  | { kind: "member"; question: CompanyQuestion }
-  | { kind: "admin"; company: { name: string } };

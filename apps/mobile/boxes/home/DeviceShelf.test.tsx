@@ -13,6 +13,7 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { smallest } from "../../core/testing/records";
 import { storefront, ticketBatch } from "../../core/testing/shopFixtures";
 import { DeviceShelf } from "./DeviceShelf";
 
@@ -51,6 +52,18 @@ const box = (deviceId: string, displayName: string, patch: Partial<BoundDevice> 
   ...patch,
 });
 
+/** The picks as the service answers them, with the held tickets and the cost of taking them. */
+const basket = (held: number, cost: number, titles: unknown[] = []) => ({
+  ...smallest("basket"),
+  titles,
+  own: {
+    held,
+    cost,
+    spends: held >= cost ? [] : null,
+    cover: { shortfall: Math.max(0, cost - held), batch: null },
+  },
+});
+
 const packs = (count: number) => ({ packIds: Array.from({ length: count }, (_, i) => `pack-${i}`) });
 
 let fetch: FakeFetch;
@@ -70,7 +83,7 @@ beforeEach(() => {
     "/device-bindings": () => respondJson(200, [box("kitchen", "Kitchen")]),
     "/user/boxes/kitchen/packs": () => respondJson(200, packs(7)),
     "/user/pack-rating-prompt": () => respondJson(200, { pack: null }),
-    "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 0, cost: 0 } }),
+    "/user/pack-list": () => respondJson(200, basket(0, 0)),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
     "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () => respondJson(200, { packs: [] }),
@@ -153,7 +166,7 @@ describe("the home shelf", () => {
         through: "2026-12-30T10:00:00.000Z",
         reasons: [{ reason: { kind: "box" }, tickets: 2 }],
       });
-    answers["/user/pack-list"] = () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } });
+    answers["/user/pack-list"] = () => respondJson(200, basket(2, 0));
     answers["/store"] = () => respondJson(200, storefront([ticketBatch("b5", 5)]));
     renderShelf();
     await settle();
@@ -190,8 +203,7 @@ describe("the home shelf", () => {
       voucherCost: 1,
       drawingVersion: null,
     };
-    answers["/user/pack-list"] = () =>
-      respondJson(200, { titles: [pick, { ...pick, id: "bridges" }], own: { held: 0, cost: 2 } });
+    answers["/user/pack-list"] = () => respondJson(200, basket(0, 2, [pick, { ...pick, id: "bridges" }]));
     const view = renderShelf();
     await settle();
     expect(screen.getByText("Your picks")).toBeTruthy();

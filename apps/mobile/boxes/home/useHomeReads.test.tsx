@@ -9,6 +9,7 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { smallest } from "../../core/testing/records";
 import { storefront } from "../../core/testing/shopFixtures";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
@@ -60,6 +61,14 @@ const page = (ids: string[], next: string | null) => ({
   languageIds: ["en"],
 });
 
+const more = (explanation: { state: string; text: string | null }) => ({
+  more: {
+    sentence: { factId: "f", packId: "p", packTexts: [], text: "s" },
+    pressedAt: "2027-01-01T00:00:00Z",
+    explanation,
+  },
+});
+
 let fetch: FakeFetch;
 let answers: Record<string, (url: URL) => FakeResponse | Promise<FakeResponse>>;
 
@@ -67,7 +76,8 @@ beforeEach(() => {
   jest.mocked(readRowsAhead).mockClear();
   fetch = installFakeFetch();
   answers = {
-    "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } }),
+    "/user/pack-list": () =>
+      respondJson(200, { ...smallest("basket"), own: { ...smallest("basket").own, held: 2 } }),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
     "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () =>
@@ -76,10 +86,8 @@ beforeEach(() => {
       url.searchParams.get("after") === "c1"
         ? respondJson(200, page(["d2", "d3"], null))
         : respondJson(200, page(["d1", "d2"], "c1")),
-    "/user/boxes/kitchen/more": () =>
-      respondJson(200, { more: { sentence: "s", explanation: { state: "ready", text: "t" } } }),
-    "/user/boxes/desk/more": () =>
-      respondJson(200, { more: { sentence: "s", explanation: { state: "preparing" } } }),
+    "/user/boxes/kitchen/more": () => respondJson(200, more({ state: "ready", text: "t" })),
+    "/user/boxes/desk/more": () => respondJson(200, more({ state: "preparing", text: null })),
     "/user/boxes/kitchen/packs": () => respondJson(200, { packIds: ["a", "b"] }),
   };
   fetch.answer((call) => {

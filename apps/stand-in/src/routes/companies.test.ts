@@ -1,13 +1,15 @@
 import { DEMO } from "../fixture";
-import { standInForEachTest } from "../testing/callStandIn";
+import { recordOf, standInForEachTest } from "../testing/callStandIn";
 
 const { call, standIn } = standInForEachTest(DEMO.token);
 const seed = (what: string, body: unknown) => call("POST", `/__stand-in/companies/${what}`, { body });
 
 describe("the demo account", () => {
   it("starts in no company, with nothing waiting", async () => {
-    expect((await call("GET", "/user/companies")).json).toEqual({ memberships: [] });
-    expect((await call("GET", "/user/company-questions")).json).toEqual({ questions: [] });
+    expect(recordOf("companyMemberships", await call("GET", "/user/companies"))).toEqual({ memberships: [] });
+    expect(recordOf("companyQuestions", await call("GET", "/user/company-questions"))).toEqual({
+      questions: [],
+    });
     expect((await call("GET", "/user/company-gift-screen")).status).toBe(204);
     expect((await call("GET", "/user/private-pack-offer")).status).toBe(204);
   });
@@ -23,8 +25,10 @@ describe("a question", () => {
   ])("answered %j leaves the membership %j and the question gone", async (body, membership) => {
     await seed("questions", { companyName: "Acme", questionId: "q1" });
     expect((await call("POST", "/user/company-questions/q1/answer", { body })).status).toBe(204);
-    expect((await call("GET", "/user/company-questions")).json).toEqual({ questions: [] });
-    expect((await call("GET", "/user/companies")).json).toEqual({
+    expect(recordOf("companyQuestions", await call("GET", "/user/company-questions"))).toEqual({
+      questions: [],
+    });
+    expect(recordOf("companyMemberships", await call("GET", "/user/companies"))).toEqual({
       memberships: [{ companyId: "acme", companyName: "Acme", isAdmin: false, ...membership }],
     });
   });
@@ -48,9 +52,13 @@ describe("a gift notice", () => {
   it("is shown one at a time, until marked shown", async () => {
     await seed("gifts", { companyName: "Acme", offeredByLine: "From the team" });
     await seed("gifts", { companyName: "Zinc", lentUntil: "2027-03-01T00:00:00.000Z" });
-    expect((await call("GET", "/user/company-gift-screen")).json).toMatchObject({ companyName: "Acme" });
+    expect(recordOf("companyGiftScreen", await call("GET", "/user/company-gift-screen"))).toMatchObject({
+      companyName: "Acme",
+    });
     await call("POST", "/user/company-gift-screen");
-    expect((await call("GET", "/user/company-gift-screen")).json).toMatchObject({ companyName: "Zinc" });
+    expect(recordOf("companyGiftScreen", await call("GET", "/user/company-gift-screen"))).toMatchObject({
+      companyName: "Zinc",
+    });
     await call("POST", "/user/company-gift-screen");
     expect((await call("GET", "/user/company-gift-screen")).status).toBe(204);
   });
@@ -63,7 +71,7 @@ describe("a membership", () => {
     expect((await call("PUT", "/user/companies/acme", { body: { shownName: " " } })).code).toBe(
       "shown-name-invalid",
     );
-    expect((await call("GET", "/user/companies")).json).toMatchObject({
+    expect(recordOf("companyMemberships", await call("GET", "/user/companies"))).toMatchObject({
       memberships: [{ shownName: "Blue" }],
     });
   });
@@ -79,17 +87,22 @@ describe("an invitation", () => {
   it("is read without a session, by its token as one segment", async () => {
     await seed("invites", { companyName: "Acme", token: "a/b c" });
     const read = await call("GET", `/company-invites/${encodeURIComponent("a/b c")}`, { token: null });
-    expect(read.json).toEqual({ state: "open", companyName: "Acme" });
+    expect(recordOf("companyInvite", read)).toEqual({ state: "open", companyName: "Acme" });
   });
 
   it("makes a member with a question to answer, and is then used", async () => {
     await seed("invites", { companyName: "Acme", token: "t1" });
     const redeemed = await call("POST", "/company-invites/t1/redemption");
-    expect(redeemed.json).toMatchObject({ kind: "member", question: { companyName: "Acme" } });
-    expect((await call("GET", "/user/company-questions")).json).toMatchObject({
+    expect(recordOf("companyInviteRedemption", redeemed)).toMatchObject({
+      kind: "member",
+      question: { companyName: "Acme" },
+    });
+    expect(recordOf("companyQuestions", await call("GET", "/user/company-questions"))).toMatchObject({
       questions: [{ companyId: "acme" }],
     });
-    expect((await call("GET", "/company-invites/t1", { token: null })).json).toMatchObject({ state: "used" });
+    expect(
+      recordOf("companyInvite", await call("GET", "/company-invites/t1", { token: null })),
+    ).toMatchObject({ state: "used" });
     expect((await call("POST", "/company-invites/t1/redemption")).code).toBe("company-invite-closed");
   });
 
