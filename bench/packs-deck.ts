@@ -7,20 +7,13 @@
 // (8901) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/packs-deck) holds the export.
 import type { Page } from "playwright-core";
 import { appInBrowser } from "./appInBrowser";
+import { table } from "./measure";
 
 const ROUNDS = Number(process.argv.slice(2).find((word) => /^\d+$/.test(word)) ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8900);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8901);
 const FRAME_MS = 1000 / 60;
 const TOUR_SEEN = { "coach-packs-deck-1": "seen" };
-
-function table(rows: string[][]): string {
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? "").length))) ?? [];
-  return rows
-    .map((row) => row.map((cell, column) => cell.padStart(widths[column] ?? 0)).join("   "))
-    .join("\n");
-}
 
 const sortedOf = (values: readonly number[]) => [...values].sort((a, b) => a - b);
 const at = (values: readonly number[], share: number) =>

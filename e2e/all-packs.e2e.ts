@@ -1,19 +1,10 @@
 // The all packs screen walked as a reader: sections, search, filters, a pack's sheet, a sale that ends.
 import type { Locator, Page } from "playwright-core";
-import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
+import { DEMO_BOX } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn, signedUp } from "./browser";
-import { E2E_SERVICE_URL } from "./ports";
-import { standIn } from "./standIn";
+import { asTheAccount, standIn } from "./standIn";
 
 const phone = phones();
-
-async function asTheAccount(method: string, path: string): Promise<void> {
-  const response = await fetch(`${E2E_SERVICE_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${DEMO.token}` },
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-}
 
 async function openAllPacks(language = "en", path = "/packs-all"): Promise<Page> {
   const { page } = await phone.open(path, { stored: signedIn({ "language-choice": language }) });

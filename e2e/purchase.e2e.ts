@@ -3,8 +3,8 @@
 import type { Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
 import { type AppPage, coverLifted, phones, settledScreenshot, signedIn } from "./browser";
-import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
-import { standIn } from "./standIn";
+import { E2E_WEB_URL } from "./ports";
+import { control, standIn } from "./standIn";
 
 const phone = phones();
 const SCRIPT_KEY = "quorba.phone-store.script";
@@ -19,16 +19,6 @@ const RECORDS = "/store/google-play/batch-purchases";
 type Asked = { op: string; productId?: string; purchaseId?: string };
 type Held = { id: string; productId: string; purchaseToken: string | null; state: string };
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__stand-in${path}`, {
-    method,
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-  const text = await response.text();
-  return text === "" ? undefined : JSON.parse(text);
-}
 const credited = async () =>
   ((await control("GET", "/store/ledger")) as { tickets: number }[]).reduce(
     (sum, line) => sum + line.tickets,

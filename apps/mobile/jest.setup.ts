@@ -16,10 +16,12 @@ jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
 jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer);
 jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
-jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
+jest.mock("./packs/media", () => require("./packs/media/fake"));
 
 beforeEach(() => {
   require("./core/connection/connectionWatch").forgetConnection();
+  // Each test reads the service afresh: nothing one test read is shown to the next.
+  require("./core/remote/outsideCache").forgetOutsideCache();
   fakeSecureStore.reset();
   require("./core/phone-store/fake").fakePhoneStore.reset();
   fakeShareSheet.reset();

@@ -1,3 +1,4 @@
+import { boundDevice } from "@quorba/contract/testing/boundDevices";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { saveLanguageChoice } from "../core/languages";
@@ -25,19 +26,7 @@ const ROUTES = guardedRoutes({
   ),
 });
 
-const KITCHEN: BoundDevice = {
-  deviceId: "box-kitchen",
-  displayName: "Kitchen",
-  displayLanguageId: "en",
-  readerBirthYear: null,
-  idleSurfaceId: null,
-  timeZone: "Europe/Paris",
-  quietHours: null,
-  slotIntervalMinutes: 120,
-  deviceSerial: "QB-0001-KITCHEN",
-  firmwareVersion: null,
-  lentUntil: null,
-};
+const KITCHEN: BoundDevice = boundDevice({ firmwareVersion: null });
 
 let service: FakeFetch;
 let boxes: BoundDevice[];

@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { PressableScale, Sheet, usePalette } from "../look";
-import { PACKS_COPY, type PacksCopy } from "./copy";
-import { shownCategoryName } from "./fallbacks";
+import { PACKS_COPY, type PacksCopy, shownCategoryName } from "../packs";
 import type { ShelfFilters } from "./shelfItems";
 
 type Tab = "category" | "rating" | "sort";

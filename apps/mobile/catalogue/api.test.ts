@@ -1,12 +1,11 @@
 import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
+import { ratePack, readRelatedPacks } from "../packs";
 import {
   addPrivatePack,
   dismissPrivatePack,
-  ratePack,
   readCatalogueTotals,
   readPrivatePacks,
   readRatingPrompt,
-  readRelatedPacks,
   setRatingAside,
 } from "./api";
 

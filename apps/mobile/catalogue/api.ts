@@ -5,11 +5,9 @@ import {
   COMPANY_ROUTES,
   type LanguageId,
   PACK_RATING_ROUTES,
-  type PackStars,
   PRIVATE_PACK_MEMBER_ROUTES,
   type PrivatePacksAnswer,
   type RatingPrompt,
-  type RelatedTitle,
   SELECTION_QUERY,
   SELECTION_ROUTES,
   type SelectionPage,
@@ -36,25 +34,8 @@ export async function readCatalogueTotals(language: LanguageId): Promise<Catalog
   });
 }
 
-// Async, so that a phone that names no time zone fails the read rather than the caller's drawing.
-export async function readRelatedPacks(
-  token: string,
-  packId: string,
-  language: LanguageId,
-): Promise<RelatedTitle[]> {
-  return request(`${CATALOGUE_ROUTES.related(packId)}?${inLanguage(language)}`, {
-    answer: "relatedTitles",
-    method: "GET",
-    token,
-  });
-}
-
 export function readRatingPrompt(token: string): Promise<RatingPrompt> {
   return request(PACK_RATING_ROUTES.prompt(), { answer: "ratingPrompt", method: "GET", token });
-}
-
-export async function ratePack(token: string, packId: string, stars: PackStars): Promise<void> {
-  await request(PACK_RATING_ROUTES.rating(packId), { method: "PUT", token, body: { stars } });
 }
 
 export async function setRatingAside(token: string, packId: string): Promise<void> {

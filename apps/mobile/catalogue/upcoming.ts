@@ -10,7 +10,7 @@ import {
   type UpcomingText,
 } from "@quorba/contract";
 import { request } from "../core/request";
-import { packCategoryNameIn } from "./packCategories";
+import { packCategoryNameIn } from "../packs";
 
 export function readUpcomingPacks(
   language: PackDemandLanguageId,

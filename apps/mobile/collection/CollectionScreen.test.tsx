@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { reportReached } from "../core/connection";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { boundDevice } from "../core/testing/records";
+import { SafeArea } from "../core/testing/SafeArea";
 import type { CollectionPage } from "./api";
 import { CollectionBody } from "./CollectionScreen";
 import { kept, texts } from "./testing/fixtures";
-import { SafeArea } from "./testing/SafeArea";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
@@ -54,7 +56,7 @@ describe("the collection tab's filters", () => {
             nextCursor: null,
             total: 2,
           };
-    render(<CollectionBody token="tok" />, { wrapper: SafeArea });
+    render(<CollectionBody />, { wrapper: SafeArea });
     fireEvent.press(await screen.findByRole("button", { name: "The night sky" }));
     await act(async () => {});
     await screen.findByText("Sentence A.");
@@ -70,7 +72,7 @@ describe("the collection tab's filters", () => {
 
   it("reads nothing for the chip already chosen", async () => {
     pages = () => ({ items: [kept("A")], packs: [TIDES, NIGHT], nextCursor: null, total: 1 });
-    render(<CollectionBody token="tok" />, { wrapper: SafeArea });
+    render(<CollectionBody />, { wrapper: SafeArea });
     fireEvent.press(await screen.findByRole("button", { name: "All" }));
     await act(async () => {});
     expect(listReads()).toEqual(["/user/collection?pageSize=20"]);

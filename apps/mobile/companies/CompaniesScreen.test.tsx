@@ -14,7 +14,7 @@ import {
   refused,
   serviceInEachTest,
   waitingAnswers,
-} from "./testRoutes";
+} from "./testing/routes";
 
 // The confirmation sheet's figure runs its own frame loop.
 jest.mock("../mascot", () => ({ ...jest.requireActual("../mascot"), Comma: () => null }));

@@ -1,6 +1,6 @@
 import { formatDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { FLOW_LAYOUT, FlowHeader, FlowKey, FlowStandby, Refusal, Reveal, Screen } from "../look";
 import { markCompanyGiftScreenShown } from "./api";
 import { CompanyLogo } from "./CompanyLogo";
@@ -19,7 +19,7 @@ export function CompanyGiftScreen() {
 }
 
 function GiftNotice({ step }: { step: GiftStep }) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const { advance } = useCompanyWelcome();
   const copy = useCopy(COMPANY_WELCOME_COPY);
   const language = useAppLanguage();
@@ -33,7 +33,7 @@ function GiftNotice({ step }: { step: GiftStep }) {
 
   const thank = () =>
     press("thanks", async () => {
-      await markCompanyGiftScreenShown(token);
+      await call(markCompanyGiftScreenShown);
       await advance(step);
     });
 

@@ -23,7 +23,7 @@ import {
   refused,
   serviceInEachTest,
   waitingAnswers,
-} from "./testRoutes";
+} from "./testing/routes";
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),

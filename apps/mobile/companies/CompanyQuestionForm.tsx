@@ -4,7 +4,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { formatDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { FLOW_LAYOUT, FlowHeader, QuietKey, Refusal, Reveal, Screen, TextField } from "../look";
 import { answerCompanyQuestion } from "./api";
 import { CompanyLogo } from "./CompanyLogo";
@@ -22,7 +22,7 @@ export type CompanyQuestionFormProps = {
  * so the next one starts with its own name and its keys enabled.
  */
 export function CompanyQuestionForm({ question, onAnswered }: CompanyQuestionFormProps) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(COMPANY_WELCOME_COPY);
   const language = useAppLanguage();
   const [name, setName] = useState(question.prefilledName ?? "");
@@ -37,8 +37,8 @@ export function CompanyQuestionForm({ question, onAnswered }: CompanyQuestionFor
 
   const answer = (choice: "yes" | "no") =>
     press(choice, async () => {
-      await answerCompanyQuestion(
-        token,
+      await call(
+        answerCompanyQuestion,
         question.questionId,
         choice === "yes" ? { consent: true, shownName } : { consent: false },
       );

@@ -6,7 +6,7 @@ import { View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
 import { onlyParam } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
   FLOW_LAYOUT,
@@ -68,7 +68,7 @@ type FaceProps = {
 };
 
 function CompanyFace({ membership, changed }: FaceProps) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(COMPANIES_COPY);
   const refusalOf = useRefusal();
   const dialogs = useDialog();
@@ -110,7 +110,7 @@ function CompanyFace({ membership, changed }: FaceProps) {
     void run(
       setSaving,
       setSaveFailure,
-      () => renameShownName(token, membership.companyId, name),
+      () => call(renameShownName, membership.companyId, name),
       () => changed({ ...membership, shownName: name }),
     );
   };
@@ -127,7 +127,7 @@ function CompanyFace({ membership, changed }: FaceProps) {
     await run(
       setLeaving,
       setLeaveFailure,
-      () => leaveCompany(token, membership.companyId),
+      () => call(leaveCompany, membership.companyId),
       () => changed(null),
     );
   };

@@ -14,7 +14,7 @@ import {
 } from "../core/testing/fakeFetch";
 import { signedInAlready } from "../core/testing/fixtures";
 import { renderGuarded } from "../core/testing/renderGuarded";
-import { useCompanyWelcome } from "./index";
+import { useCompanyWelcome } from "./CompanyWelcomeHost";
 import {
   COMPANY_ROUTES_UNDER_TEST,
   companyRoutesUnderTest,
@@ -27,7 +27,7 @@ import {
   refused,
   serviceInEachTest,
   waitingAnswers,
-} from "./testRoutes";
+} from "./testing/routes";
 
 jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
 // A screen opened bare draws its loader and leaves within one pass, too fast to be found on the screen:

@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { addPrivatePack, dismissPrivatePack } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import {
   Card,
   createThemedStyles,
@@ -32,7 +32,7 @@ export function PrivatePackOfferScreen() {
 }
 
 function OfferFace({ step }: { step: OfferStep }) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const { advance } = useCompanyWelcome();
   const copy = useCopy(COMPANY_WELCOME_COPY);
   const styles = useStyles();
@@ -42,11 +42,11 @@ function OfferFace({ step }: { step: OfferStep }) {
   const choose = (chosen: Choice) =>
     press(chosen, async () => {
       if (chosen === "add") {
-        await addPrivatePack(token, packId);
+        await call(addPrivatePack, packId);
         playHaptic("success");
       } else {
         // Declined for good, not put off.
-        await dismissPrivatePack(token, packId);
+        await call(dismissPrivatePack, packId);
       }
       await advance(step);
     });

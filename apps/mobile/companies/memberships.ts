@@ -2,7 +2,7 @@ import type { CompanyMembership } from "@quorba/contract";
 import { useFocusEffect } from "expo-router";
 import { useCallback, useMemo, useRef } from "react";
 import { keyedRead, useRemote } from "../core/remote";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { readCompanyMemberships } from "./api";
 
 export type MembershipListing =
@@ -37,10 +37,10 @@ export function hasShownName(membership: CompanyMembership): boolean {
  * back. Connection trouble shows as loading, even over a list shown before.
  */
 export function useCompanyMemberships(): CompanyMemberships {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const load = useMemo(
-    () => keyedRead(MEMBERSHIPS_KEY, async () => (await readCompanyMemberships(token)).memberships),
-    [token],
+    () => keyedRead(MEMBERSHIPS_KEY, async () => (await call(readCompanyMemberships)).memberships),
+    [call],
   );
   const { state, reload, replace } = useRemote(load);
   const focused = useRef(false);

@@ -3,7 +3,7 @@ import { respond, respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
 import { readCompanyGiftScreen } from "./api";
 import { leavingRoleOf } from "./memberships";
-import { gift, membership, offer, question } from "./testRoutes";
+import { gift, membership, offer, question } from "./testing/routes";
 import { COMPANY_GIFT_TITLE } from "./welcomeCopy";
 import { type CompanyWelcomeStep, nextWelcomeStep, type SeatKind, welcomeMove } from "./welcomeSteps";
 

@@ -4,16 +4,16 @@ import { fireEvent, render as renderBare, screen, within } from "@testing-librar
 import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { metricsOf } from "../core/testing/SafeArea";
 import { styleOf } from "../look/testing/styleOf";
 import { ListSheet, type ListSheetProps } from "./ListSheet";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const render = (element: ReactElement) =>
   renderBare(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
 
@@ -62,7 +62,6 @@ function sheet(list: Basket, change: Partial<ListSheetProps> = {}): ListSheetPro
   return {
     visible: true,
     list,
-    token: "tok",
     coverPrice: null,
     busy: false,
     taking: false,

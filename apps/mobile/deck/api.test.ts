@@ -1,6 +1,7 @@
 import { type FakeFetch, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
 import { smallest } from "../core/testing/records";
-import { addToPackList, readDeckPage, readNewPacks, readPackList, removeFromPackList } from "./api";
+import { addToPackList, readPackList, removeFromPackList } from "../packs";
+import { readDeckPage, readNewPacks } from "./api";
 
 // The test config names Europe/Paris as the phone's zone.
 jest.mock("../core/config", () => require("../core/testing/testConfig"));

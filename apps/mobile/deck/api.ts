@@ -1,5 +1,4 @@
 import {
-  type Basket,
   type BoundDevice,
   DECK_ROUTES,
   DEVICE_BINDING_ROUTES,
@@ -7,12 +6,11 @@ import {
   inTimeZone,
   type LanguageId,
   type NewPacks,
-  PACK_LIST_ROUTES,
 } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
 import { request } from "../core/request";
 
-export type { Basket, DeckPage, DeckTitle, NewPacks } from "@quorba/contract";
+export type { DeckPage, DeckTitle, NewPacks } from "@quorba/contract";
 
 export type DeckCursor = { seed: string; after: string | null };
 
@@ -47,20 +45,6 @@ export function readNewPacks(token: string, languageId: LanguageId | null): Prom
     method: "GET",
     token,
   });
-}
-
-export function readPackList(token: string): Promise<Basket> {
-  return request(zoned(PACK_LIST_ROUTES.list()), { answer: "basket", method: "GET", token });
-}
-
-/** Answers the whole basket as it now stands. */
-export function addToPackList(token: string, packId: string): Promise<Basket> {
-  return request(zoned(PACK_LIST_ROUTES.title(packId)), { answer: "basket", method: "PUT", token });
-}
-
-/** Answers the whole basket as it now stands. */
-export function removeFromPackList(token: string, packId: string): Promise<Basket> {
-  return request(zoned(PACK_LIST_ROUTES.title(packId)), { answer: "basket", method: "DELETE", token });
 }
 
 /** The account's boxes, read here rather than through the boxes feature, which itself shows the deck's sheet. */

@@ -1,15 +1,15 @@
 import { RADIUS, SPACE, STAGGER_MS } from "@quorba/look";
 import { ScrollView, StyleSheet } from "react-native";
 import Animated, { ReduceMotion, ZoomIn } from "react-native-reanimated";
-import { PackFace, packInitial } from "../catalogue";
-import { useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
+import { useSessionCall } from "../core/session";
+import { PackFace, packInitial, sessionMedia } from "../packs";
 import type { ChosenPack } from "./ChosenPack";
 
 export type ChosenCoversProps = {
   titles: readonly ChosenPack[];
   /** Each cover's width, in px. */
   width: number;
-  token: string;
   arriving: boolean;
 };
 
@@ -21,7 +21,8 @@ const NO_DRAWING = { kind: "public", drawingVersion: null, videoVersion: null } 
  * The chosen packs' faces side by side: each fetched with the session, but only
  * when its record names a drawing; a pack that names none shows its initial.
  */
-export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversProps) {
+export function ChosenCovers({ titles, width, arriving }: ChosenCoversProps) {
+  const call = useSessionCall();
   const reduceMotion = useReduceMotion();
   const zooms = arriving && !reduceMotion;
   return (
@@ -49,9 +50,7 @@ export function ChosenCovers({ titles, width, token, arriving }: ChosenCoversPro
             packId={title.packId}
             initial={packInitial(title.name)}
             marks={NO_MARKS}
-            media={
-              title.drawingVersion === null ? NO_DRAWING : { kind: "session", token, videoVersion: null }
-            }
+            media={title.drawingVersion === null ? NO_DRAWING : call(sessionMedia)}
           />
         </Animated.View>
       ))}

@@ -10,16 +10,15 @@ import {
   type PackText,
 } from "@quorba/contract";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
-import { packTextIn } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { holdGiftCode } from "../core/links";
 import { useRefusal } from "../core/refusals";
 import { onlyParam, PACKS_PARAM, packsParamOf } from "../core/routes/params";
-import { useSession } from "../core/session";
+import { bindSession, useSession } from "../core/session";
 import {
   FLOW_LAYOUT,
   FlowHeader,
@@ -32,6 +31,7 @@ import {
   Screen,
   TextField,
 } from "../look";
+import { packTextIn } from "../packs";
 import { previewGift, redeemCode, redeemGift } from "./codeApi";
 import { GiftNote } from "./GiftNote";
 import { GIFT_COPY, type GiftCopy } from "./giftCopy";
@@ -83,7 +83,8 @@ export function GiftScreen() {
   // A second press can land before the drawing that disables the keys.
   const running = useRef(false);
 
-  const token = session.status === "signed-in" ? session.token : null;
+  // Signed out the screen previews a code and holds it through sign-in; signed in it redeems.
+  const call = useMemo(() => (session.status === "signed-in" ? bindSession(session.token) : null), [session]);
   const marketing = normaliseMarketingCode(text) !== null;
   const titleTexts = preview && isTitleWorth(preview.worth) ? preview.worth.packTexts : null;
   const grantedTexts =
@@ -141,14 +142,14 @@ export function GiftScreen() {
     });
   const keep = () =>
     run(async () => {
-      if (token === null) return;
-      setGiftRedemption(await redeemGift(token, text));
+      if (call === null) return;
+      setGiftRedemption(await call(redeemGift, text));
       playHaptic("success");
     });
   const spend = () =>
     run(async () => {
-      if (token === null) return;
-      setCodeRedemption(await redeemCode(token, text.trim()));
+      if (call === null) return;
+      setCodeRedemption(await call(redeemCode, text.trim()));
       playHaptic("success");
     });
   const holdAndSignIn = () => {
@@ -229,7 +230,7 @@ export function GiftScreen() {
 
   const submit = () => {
     if (marketing) {
-      if (token !== null) void spend();
+      if (call !== null) void spend();
     } else if (text.trim() !== "") void check();
   };
 
@@ -257,7 +258,7 @@ export function GiftScreen() {
         />
         {message === null ? null : <Refusal message={message} />}
         {marketing ? (
-          token === null ? (
+          call === null ? (
             <MainKey label={copy.signInToRedeem} disabled={busy} onPress={holdAndSignIn} />
           ) : (
             <FlowKey
@@ -291,7 +292,7 @@ export function GiftScreen() {
             {!preview.redeemed && preview.giftMessage !== null ? (
               <GiftNote note={preview.giftMessage} />
             ) : null}
-            {token === null ? (
+            {call === null ? (
               <>
                 <FlowNote text={preview.redeemed ? copy.spentSignedOut : copy.needAccount} />
                 <MainKey label={copy.signIn} onPress={holdAndSignIn} />

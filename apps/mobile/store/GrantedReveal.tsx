@@ -11,7 +11,6 @@ export type GrantedRevealProps = {
   titles: readonly ChosenPack[];
   /** Tickets still held after the grant. */
   left: number;
-  token: string;
   copy: VouchersCopy;
   onChooseMore: () => void;
   onDone: () => void;
@@ -21,7 +20,7 @@ const ONE_SHARE = 0.72;
 const SEVERAL_SHARE = 0.5;
 
 /** The whole screen that shows the packs just granted. */
-export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone }: GrantedRevealProps) {
+export function GrantedReveal({ titles, left, copy, onChooseMore, onDone }: GrantedRevealProps) {
   const palette = usePalette();
   const window = useWindowDimensions();
   useEffect(() => {
@@ -37,7 +36,7 @@ export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone 
         contentContainerStyle={[FLOW_LAYOUT.body, FLOW_LAYOUT.centred, styles.inset]}
       >
         <View style={styles.covers}>
-          <ChosenCovers titles={titles} width={width} token={token} arriving />
+          <ChosenCovers titles={titles} width={width} arriving />
         </View>
         <Reveal index={titles.length + 1}>
           <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>

@@ -8,7 +8,7 @@ import { WEB_ORIGIN } from "../core/config";
 import { useWhenReconnected } from "../core/connection";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { shareText } from "../core/share";
 import {
   createThemedStyles,
@@ -21,7 +21,7 @@ import {
   Screen,
 } from "../look";
 import { Comma, type CommaHandle } from "../mascot";
-import { readOwnReferral } from "./api";
+import { readOwnReferral } from "../tickets";
 import { CodeCard } from "./CodeCard";
 import { useCopiedFlag } from "./copiedFlag";
 import { INVITE_COPY } from "./inviteCopy";
@@ -36,7 +36,7 @@ const COMMA_SEED = 11;
 
 /** Inviting a friend with the account's own code. Its top bar comes from the route table. */
 export function InviteScreen() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(INVITE_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const styles = useStyles();
@@ -54,7 +54,7 @@ export function InviteScreen() {
   useEffect(() => {
     let current = true;
     setRead({ state: "reading" });
-    readOwnReferral(token).then(
+    call(readOwnReferral).then(
       ({ code }) => {
         if (current) setRead({ state: "read", code });
       },
@@ -68,7 +68,7 @@ export function InviteScreen() {
     return () => {
       current = false;
     };
-  }, [token, attempt]);
+  }, [call, attempt]);
 
   const share = (code: string) => {
     comma.current?.play("happy");

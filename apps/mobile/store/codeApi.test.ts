@@ -2,7 +2,7 @@ import { ApiError } from "../core/request";
 import { bodyOf, respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
 import { smallest } from "../core/testing/records";
-import { previewGift, redeemCode, redeemGift } from "./index";
+import { previewGift, redeemCode, redeemGift } from "./codeApi";
 
 const fetch = fakeFetchInEachTest();
 const API = "https://api.test";

@@ -1,5 +1,5 @@
 import type { HeldVoucher, LanguageId, Storefront } from "@quorba/contract";
-import { buyable, packTextIn, type ShelfRow } from "../catalogue";
+import { buyable, packTextIn, type ShelfRow } from "../packs";
 import type { ChosenPack } from "./ChosenPack";
 import { spendsFor } from "./spendsFor";
 

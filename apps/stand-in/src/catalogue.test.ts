@@ -1,5 +1,5 @@
 import { apiErrorBodyOf, PACK_CATEGORY_IDS } from "@quorba/contract";
-import { DEMO_BOX_ID, DEMO_OWNED } from "./catalogueFixture";
+import { DEMO_BOX_ID, DEMO_OWNED } from "./catalogueSeed";
 import { DEMO } from "./fixture";
 import { type StandIn, startStandIn } from "./server";
 import { recordOf } from "./testing/callStandIn";

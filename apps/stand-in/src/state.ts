@@ -9,11 +9,11 @@ import type {
   UserRecord,
 } from "@quorba/contract";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { type CodeState, createCodeState } from "./codeState";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
-import { type CompanyHold, createCompanyHold } from "./routes/companies";
-import { type CodeState, createCodeState } from "./routes/gifts";
-import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
-import { createTicketStore, type TicketStore } from "./tickets";
+import { type CompanyHold, createCompanyHold } from "./companyHold";
+import { createStorePurchaseState, type StorePurchaseState } from "./storePurchaseState";
+import { createTicketStore, type TicketStore } from "./ticketStore";
 
 export type CodeRequest = {
   requestId: string;

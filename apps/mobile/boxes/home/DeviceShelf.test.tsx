@@ -15,6 +15,7 @@ import {
 } from "../../core/testing/fakeFetch";
 import { smallest } from "../../core/testing/records";
 import { storefront, ticketBatch } from "../../core/testing/shopFixtures";
+import { deckCard } from "../../deck/testing/deckFixtures";
 import { DeviceShelf } from "./DeviceShelf";
 
 let mockLanguage: LanguageId = "en";
@@ -22,13 +23,7 @@ jest.mock("../../core/languages", () => ({
   ...jest.requireActual("../../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../../core/session", () => ({
-  ...jest.requireActual("../../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
 
 /** A window of an hour around the present minute, so the box is quiet whenever the test runs. */
 function quietNowHours() {
@@ -327,18 +322,7 @@ describe("the home shelf", () => {
 });
 
 describe("the home's pack rows", () => {
-  const card = (id: string) => ({
-    id,
-    texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-    drawingVersion: null,
-    videoVersion: null,
-    categoryId: null,
-    tierKind: "essentiel",
-    voucherCost: 1,
-    sentencesByLanguage: [],
-    readerRating: null,
-    demo: null,
-  });
+  const card = (id: string) => deckCard(id);
   const selection = {
     id: "winter",
     name: "Winter evenings",

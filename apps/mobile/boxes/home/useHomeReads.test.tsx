@@ -1,6 +1,5 @@
 import type { BoundDevice, DeckTitle, LanguageId } from "@quorba/contract";
 import { act, renderHook } from "@testing-library/react-native";
-import { readRowsAhead } from "../../catalogue";
 import { reportReached } from "../../core/connection/connectionWatch";
 import {
   type FakeFetch,
@@ -11,15 +10,18 @@ import {
 } from "../../core/testing/fakeFetch";
 import { smallest } from "../../core/testing/records";
 import { storefront } from "../../core/testing/shopFixtures";
+import { readRowsAhead } from "../../packs";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
+jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
+
 // The modules themselves, not the catalogue's index: the index and the store's cards import each other.
-jest.mock("../../catalogue/rowCache", () => ({
-  ...jest.requireActual("../../catalogue/rowCache"),
+jest.mock("../../packs/rowCache", () => ({
+  ...jest.requireActual("../../packs/rowCache"),
   readRowsAhead: jest.fn(),
 }));
-jest.mock("../../catalogue/media", () => ({
-  ...jest.requireActual("../../catalogue/media/fake"),
+jest.mock("../../packs/media", () => ({
+  ...jest.requireActual("../../packs/media/fake"),
   prefetchPictures: jest.fn(),
 }));
 jest.mock("../../core/languages", () => ({
@@ -108,7 +110,7 @@ const asked = (path: string) =>
   fetch.calls.map((call) => new URL(call.url)).filter((url) => url.pathname === path);
 
 function renderReads(language: LanguageId = "en") {
-  return renderHook<HomeReads, { lang: LanguageId }>(({ lang }) => useHomeReads("tok", lang), {
+  return renderHook<HomeReads, { lang: LanguageId }>(({ lang }) => useHomeReads(lang), {
     initialProps: { lang: language },
   });
 }

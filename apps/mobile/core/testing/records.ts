@@ -1,5 +1,6 @@
 // The smallest record of each answer, for tests about a call rather than what it answers.
 import type { AnswerName, AnswerOf } from "@quorba/contract/records";
+import { boundDevice as kitchenBox } from "@quorba/contract/testing/boundDevices";
 import { ACCOUNT } from "./fixtures";
 
 const SWITCHES_OFF = {
@@ -64,18 +65,5 @@ export function smallest<Name extends AnswerName>(name: Name): AnswerOf<Name> {
 
 /** A bound box with every member the record holds, as the service sends it. */
 export function boundDevice(patch: Partial<AnswerOf<"boundDevice">> = {}): AnswerOf<"boundDevice"> {
-  return {
-    deviceId: "box-1",
-    displayName: "Kitchen",
-    displayLanguageId: "en",
-    readerBirthYear: null,
-    idleSurfaceId: null,
-    timeZone: "Europe/Paris",
-    quietHours: null,
-    slotIntervalMinutes: 120,
-    deviceSerial: "QB-0001",
-    firmwareVersion: null,
-    lentUntil: null,
-    ...patch,
-  };
+  return kitchenBox({ deviceId: "box-1", deviceSerial: "QB-0001", firmwareVersion: null, ...patch });
 }

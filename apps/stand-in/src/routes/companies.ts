@@ -4,12 +4,11 @@ import {
   COMPANY_LOGO_ROUTE,
   COMPANY_ROUTES,
   type CompanyGift,
-  type CompanyInviteKind,
-  type CompanyMembership,
   type CompanyQuestion,
   SHOWN_NAME_MAX_CHARS,
 } from "@quorba/contract";
 import { emptyReaderCatalogue } from "../catalogueFixture";
+import type { Company, CompanyHold, Membership } from "../companyHold";
 import { refusal } from "../refusal";
 import type { Answer, Route, RouteContext } from "../route";
 import { signedIn } from "../session";
@@ -25,38 +24,6 @@ const LOGO_ROUTE = COMPANY_LOGO_ROUTE("COMPANY", "VERSION")
   .replace("VERSION", ":logoVersion");
 
 const LOGO = join(__dirname, "..", "..", "media", "company-logo.png");
-
-type Company = { companyId: string; companyName: string; logoVersion: string | null };
-type Membership = Omit<CompanyMembership, "companyName">;
-type HeldInvite = {
-  companyId: string;
-  state: string;
-  kind: CompanyInviteKind;
-  /** Only this address may redeem it; any, when null. */
-  email: string | null;
-};
-
-/** What companies hold for each account, and the invitations anyone with the link may read. */
-export type CompanyHold = {
-  companies: Map<string, Company>;
-  /** User id → memberships, in the order they began. */
-  memberships: Map<string, Membership[]>;
-  /** User id → questions waiting, in the order they were asked. */
-  questions: Map<string, CompanyQuestion[]>;
-  /** User id → gift notices waiting; the first is the one shown. */
-  gifts: Map<string, CompanyGift[]>;
-  invites: Map<string, HeldInvite>;
-};
-
-export function createCompanyHold(): CompanyHold {
-  return {
-    companies: new Map(),
-    memberships: new Map(),
-    questions: new Map(),
-    gifts: new Map(),
-    invites: new Map(),
-  };
-}
 
 const listOf = <Item>(map: Map<string, Item[]>, userId: string): Item[] => {
   let list = map.get(userId);

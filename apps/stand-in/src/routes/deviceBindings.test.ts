@@ -1,4 +1,5 @@
 import { apiErrorBodyOf, type BoundDevice } from "@quorba/contract";
+import { KITCHEN_BOX } from "@quorba/contract/testing/boundDevices";
 import { DEMO } from "../fixture";
 import { type StandIn, startStandIn } from "../server";
 import { recordOf } from "../testing/callStandIn";
@@ -7,19 +8,7 @@ import { bindingOf, issueClaimCode } from "./deviceBindings";
 let standIn: StandIn;
 const OTHER_TOKEN = "other-session-token";
 
-const KITCHEN: BoundDevice = {
-  deviceId: "box-kitchen",
-  displayName: "Kitchen",
-  displayLanguageId: "en",
-  readerBirthYear: null,
-  idleSurfaceId: null,
-  timeZone: "Europe/Paris",
-  quietHours: null,
-  slotIntervalMinutes: 120,
-  deviceSerial: "QB-0001-KITCHEN",
-  firmwareVersion: "1.5.2",
-  lentUntil: null,
-};
+const KITCHEN: BoundDevice = KITCHEN_BOX;
 
 beforeEach(async () => {
   standIn = await startStandIn({ testMode: true, log: () => {} });
