@@ -96,6 +96,15 @@ export const standIn = {
     what: "questions" | "gifts" | "offer" | "memberships" | "invites",
     fields: Record<string, unknown>,
   ) => control("POST", `/companies/${what}`, fields),
+  /** Scripts the demo account's assistant: presence, next answers, the current conversation, team replies. */
+  assistant: (script: {
+    presence?: "available" | "none" | { state: "closed"; closedUntil: string };
+    answers?: Array<{ text?: string; handOver?: "offered" | "address-needed" | "sent"; close?: boolean }>;
+    conversation?: "open" | "handed-over" | "closed" | "unknown";
+    teamTurn?: string;
+    refuse?: string;
+    nextConversationId?: string;
+  }) => control("POST", "/assistant", script),
   mailedCode: (email: string) =>
     control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
       requestId: string;

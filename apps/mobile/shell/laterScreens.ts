@@ -10,6 +10,7 @@ export {
   AccountSessionsScreen,
   AdvancedScreen,
 } from "../account";
+export { AssistantScreen, OmbraScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";

@@ -8,6 +8,7 @@ import type {
   SelectionSuggestion,
   UserRecord,
 } from "@quorba/contract";
+import { type AssistantHold, createAssistantHold } from "./assistantHold";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 import { type CodeState, createCodeState } from "./codeState";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
@@ -100,6 +101,8 @@ export type StandInState = {
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
   collection: CollectionHold;
+  /** The assistant's conversations and what tests scripted of it. */
+  assistant: AssistantHold;
   /** Gift codes, promo and friend codes, and who entered whose friend code. */
   codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
@@ -136,6 +139,7 @@ export function createState(): StandInState {
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
     collection: createCollectionHold(),
+    assistant: createAssistantHold(),
     codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
     companyHold: createCompanyHold(),

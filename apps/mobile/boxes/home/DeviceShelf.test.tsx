@@ -23,6 +23,8 @@ jest.mock("../../core/languages", () => ({
   ...jest.requireActual("../../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
+// The figure's frame callbacks have no native side under jest.
+jest.mock("../../mascot", () => ({ ...jest.requireActual("../../mascot"), Comma: () => null }));
 jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
 
 /** A window of an hour around the present minute, so the box is quiet whenever the test runs. */
@@ -121,6 +123,7 @@ function renderShelf(hold?: () => () => void) {
       "box-packs": () => <Text>box packs screen</Text>,
       packs: () => <Text>packs screen</Text>,
       "packs-selection": () => <Text>selection screen</Text>,
+      assistant: () => <Text>assistant screen</Text>,
     },
     { initialUrl: "/" },
   );
@@ -171,6 +174,29 @@ describe("the home shelf", () => {
       .map((text) => String(text.props.children).replace(/ on .+/, ""));
     expect(marks).toEqual(["My boxes", "This box goes back", "2 tickets received", "Balance", "Buy tickets"]);
   });
+
+  it.each([
+    ["available", true],
+    ["none", false],
+  ])(
+    "with an assistant %s, places its card after the boxes, tickets and offers: %s",
+    async (state, shown) => {
+      answers["/assistant"] = () =>
+        respondJson(200, { state, opening: null, closedUntil: null, notice: "Automatic." });
+      answers["/store"] = () => respondJson(200, storefront([ticketBatch("b5", 5)]));
+      renderShelf();
+      await settle();
+      await settle();
+      const marks = screen
+        .getAllByText(/^(My boxes|Balance|Buy tickets|At your service!)$/)
+        .map((text) => String(text.props.children));
+      expect(marks).toEqual(["My boxes", "Balance", "Buy tickets", ...(shown ? ["At your service!"] : [])]);
+      if (!shown) return;
+      expect(screen.getByText("A question?")).toBeTruthy();
+      fireEvent.press(screen.getByRole("button", { name: "Ask a question" }));
+      expect(await screen.findByText("assistant screen")).toBeTruthy();
+    },
+  );
 
   it("draws the rest of the home, without the received card, when unseen tickets come with no instant", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});

@@ -3,6 +3,7 @@ import { useFocusEffect, useIsFocused, useRouter } from "expo-router";
 import { useCallback, useContext, useMemo, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { AssistantCard, useAssistantEntry } from "../../assistant";
 import {
   DiscoverRow,
   NewPacksGallery,
@@ -58,6 +59,7 @@ export function DeviceShelf() {
   const selections = usePackSelections(language);
   const { load: loadSelections, markSuggestionShown } = selections;
   const latestList = useLatestCall();
+  const assistantOffered = useAssistantEntry();
 
   const [boxList, setBoxList] = useState<BoxList | null>(null);
   const [listFault, setListFault] = useState<string | null>(null);
@@ -249,6 +251,11 @@ export function DeviceShelf() {
             {boxPacks.state === "read" && boxPacks.value !== null ? (
               <Reveal index={10}>
                 <BoxPacksCard box={boxPacks.value} onOpen={openBoxPacks} />
+              </Reveal>
+            ) : null}
+            {assistantOffered ? (
+              <Reveal index={11}>
+                <AssistantCard onOpen={() => router.push("/assistant")} />
               </Reveal>
             ) : null}
             <RatingCard revealIndex={13} onAnswered={() => {}} />

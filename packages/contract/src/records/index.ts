@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import * as assistant from "./assistant";
 import * as auth from "./auth";
 import * as catalogue from "./catalogue";
 import * as collection from "./collection";
@@ -63,6 +64,10 @@ export const ANSWERS = {
   giftPreview: gift.giftPreview,
   giftRedemption: gift.giftRedemption,
   codeRedemption: gift.codeRedemption,
+  assistantPresence: assistant.assistantPresence,
+  assistantConversation: assistant.assistantConversation,
+  // Answered with 204 when the caller has none.
+  currentAssistantConversation: v.optional(assistant.assistantConversation),
 } as const;
 
 export type AnswerName = keyof typeof ANSWERS;

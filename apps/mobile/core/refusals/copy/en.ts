@@ -1,4 +1,5 @@
-import { APP_NAME, ASSISTANT_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
+import { APP_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
 import { type ApiErrorCopy, essentielName, plainRefusals } from "./ApiErrorCopy";
 
 const generic = "Something went wrong. Try again.";
