@@ -1,6 +1,6 @@
 // Inviting a friend from the account tab: the account's own code, copied and shared.
 import type { Page } from "playwright-core";
-import { PROBE_INTERVAL_MS } from "../apps/mobile/core/connection/spacing";
+import { WAKE_SPACING_MS } from "../apps/mobile/core/connection/spacing";
 import { DEMO } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
 import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
@@ -90,13 +90,19 @@ describe("inviting a friend", () => {
     // one read of the app several times.
     await standIn.fault({ mode: "down", path: "/user/referral" });
     const reads: { at: number; answered: boolean }[] = [];
+    let readAgain: () => void = () => {};
+    const readAgainFailed = new Promise<void>((resolve) => {
+      readAgain = resolve;
+    });
     const { page } = await phone.open("/invite", {
       stored: signedIn(),
       expectConsole: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
       prepare: async (opening) => {
         const isReferral = (url: string) => new URL(url).pathname === "/user/referral";
         opening.on("requestfailed", (request) => {
-          if (isReferral(request.url())) reads.push({ at: Date.now(), answered: false });
+          if (!isReferral(request.url())) return;
+          reads.push({ at: Date.now(), answered: false });
+          if (reads.length === 2) readAgain();
         });
         opening.on("requestfinished", (request) => {
           if (isReferral(request.url())) reads.push({ at: Date.now(), answered: true });
@@ -107,14 +113,20 @@ describe("inviting a friend", () => {
     await page.getByLabel("Loading").first().waitFor();
     expect(await page.getByRole("button", { name: "Try again" }).count()).toBe(0);
     await settledScreenshot(page, "invite-offline-en");
+    // The screen reads again each time the connection watch sees the service answer: its probe, or any
+    // other call that answers (the start-up's own reads among them), so the first read again may follow
+    // the first at once. Past it, the watch wakes the screen at most once in its spacing; the fault is
+    // lifted once it has woken the screen, so that the last read again shows that spacing too.
+    await readAgainFailed;
+    expect(reads.map((read) => read.answered)).toEqual([false, false]);
     await standIn.clearFaults();
-    await page.getByRole("button", { name: "Copy ADA-K7" }).waitFor({ timeout: 20000 });
-    // Each failed read is read again only when the connection watch finds the service back, never sooner
-    // than its probe, and the answer ends the reads.
+    await page.getByRole("button", { name: "Copy ADA-K7" }).waitFor({ timeout: 3 * WAKE_SPACING_MS });
+    // The answer ends the reads: none failed after it, and none came sooner than the spacing after another.
     expect(reads.at(-1)?.answered).toBe(true);
-    expect(reads.slice(0, -1).map((read) => read.answered)).toEqual(reads.slice(0, -1).map(() => false));
-    expect(reads.length).toBeGreaterThanOrEqual(2);
-    const gaps = reads.slice(1).map((read, index) => read.at - (reads[index]?.at ?? 0));
-    expect(Math.min(...gaps)).toBeGreaterThan(PROBE_INTERVAL_MS - 1000);
+    expect(reads.slice(0, -1).every((read) => !read.answered)).toBe(true);
+    const rereads = reads.slice(1);
+    const gaps = rereads.slice(1).map((read, index) => read.at - (rereads[index]?.at ?? 0));
+    expect(gaps.length).toBeGreaterThanOrEqual(1);
+    expect(Math.min(...gaps)).toBeGreaterThan(WAKE_SPACING_MS - 1000);
   });
 });
