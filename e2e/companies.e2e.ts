@@ -56,8 +56,14 @@ describe("the welcome run at sign-in", () => {
     await settledScreenshot(page, "companies-question-en");
     const bare = await topOf(page.getByText(`Let ${iso("Acme")} send you tickets?`));
     await field.fill("  Blue Desk  ");
+    const historyBefore = await page.evaluate(() => history.length);
     await key(page, "Yes").click();
     await page.getByText(`Let ${iso("Zinc")} send you tickets?`).waitFor();
+    // The second question takes the first one's place on the same screen: no screen was added under it.
+    expect([await pathOf(page), await page.evaluate(() => history.length)]).toEqual([
+      "/company-question",
+      historyBefore,
+    ]);
     expect(await field.inputValue()).toBe("Ann");
     expect([await key(page, "Yes").isEnabled(), await key(page, "No").isEnabled()]).toEqual([true, true]);
     await page.getByTestId("company-logo").waitFor();
@@ -289,6 +295,7 @@ describe("an invitation link", () => {
       await settledScreenshot(lapsed, `companies-invite-${token}-${language}`);
     }
     expect(await bodiesTo("POST", "/company-invites/old/redemption")).toEqual([]);
+    expect(await bodiesTo("POST", "/company-invites/late/redemption")).toEqual([]);
   });
 
   it("keeps the loader while the service cannot be reached, and reads the invitation once it answers", async () => {

@@ -85,11 +85,12 @@ describe("inviting a friend", () => {
   );
 
   it("shows the loader while the code cannot be read, and reads it once the connection is back", async () => {
-    // The fault holds until lifted, and the reads are counted on the page: a connection dropped without
-    // an answer is sent again by the browser itself on another open connection, so the stand-in may see
-    // one read of the app several times.
+    // The fault holds until lifted, and the reads are counted on the page: the sign-in's other reads that
+    // answer wake the screen too, and a read dropped without an answer is sent again by the browser itself
+    // on another connection, so the stand-in's count says nothing of the app. How the reads are spaced is
+    // the connection watch's own test.
     await standIn.fault({ mode: "down", path: "/user/referral" });
-    const reads: { at: number; answered: boolean }[] = [];
+    const reads: boolean[] = [];
     let readAgain: () => void = () => {};
     const readAgainFailed = new Promise<void>((resolve) => {
       readAgain = resolve;
@@ -101,11 +102,11 @@ describe("inviting a friend", () => {
         const isReferral = (url: string) => new URL(url).pathname === "/user/referral";
         opening.on("requestfailed", (request) => {
           if (!isReferral(request.url())) return;
-          reads.push({ at: Date.now(), answered: false });
+          reads.push(false);
           if (reads.length === 2) readAgain();
         });
         opening.on("requestfinished", (request) => {
-          if (isReferral(request.url())) reads.push({ at: Date.now(), answered: true });
+          if (isReferral(request.url())) reads.push(true);
         });
       },
     });
@@ -113,20 +114,14 @@ describe("inviting a friend", () => {
     await page.getByLabel("Loading").first().waitFor();
     expect(await page.getByRole("button", { name: "Try again" }).count()).toBe(0);
     await settledScreenshot(page, "invite-offline-en");
-    // The screen reads again each time the connection watch sees the service answer: its probe, or any
-    // other call that answers (the start-up's own reads among them), so the first read again may follow
-    // the first at once. Past it, the watch wakes the screen at most once in its spacing; the fault is
-    // lifted once it has woken the screen, so that the last read again shows that spacing too.
+    // The screen reads again by itself, still showing the loader, and shows the code once a read answers.
     await readAgainFailed;
-    expect(reads.map((read) => read.answered)).toEqual([false, false]);
+    await page.getByLabel("Loading").first().waitFor();
     await standIn.clearFaults();
     await page.getByRole("button", { name: "Copy ADA-K7" }).waitFor({ timeout: 3 * WAKE_SPACING_MS });
-    // The answer ends the reads: none failed after it, and none came sooner than the spacing after another.
-    expect(reads.at(-1)?.answered).toBe(true);
-    expect(reads.slice(0, -1).every((read) => !read.answered)).toBe(true);
-    const rereads = reads.slice(1);
-    const gaps = rereads.slice(1).map((read, index) => read.at - (rereads[index]?.at ?? 0));
-    expect(gaps.length).toBeGreaterThanOrEqual(1);
-    expect(Math.min(...gaps)).toBeGreaterThan(WAKE_SPACING_MS - 1000);
+    // The answer ends the reads: every read before it failed, and none came after it.
+    expect(reads.at(-1)).toBe(true);
+    expect(reads.slice(0, -1).every((answered) => !answered)).toBe(true);
+    expect(await page.getByRole("button", { name: "Try again" }).count()).toBe(0);
   });
 });

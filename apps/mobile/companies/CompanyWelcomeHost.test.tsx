@@ -140,6 +140,7 @@ describe("the company welcome", () => {
     fireEvent.changeText(screen.getByLabelText("Your name"), "  Blue Desk  ");
     fireEvent.press(key("Yes"));
     expect(await screen.findByText(`Let ${isolated("Zinc")} send you tickets?`)).toBeOnTheScreen();
+    expect(view.getPathname()).toBe("/company-question");
     expect(bodyOf(callsTo("POST", "/q1/answer")[0])).toEqual({ consent: true, shownName: "Blue Desk" });
     expect(screen.getByLabelText("Your name").props.value).toBe("Ann");
     expect([disabledOf("Yes"), disabledOf("No")]).toEqual([false, false]);
