@@ -45,7 +45,10 @@ describe("Ombra's home card", () => {
     [
       "off with a coming pack: only the pitch",
       { coming: COMING },
-      ["Let Ombra pick your next packs", "Turn on"],
+      [
+        "Let Ombra pick your next packs, When a pack is nearly finished, Ombra adds one you’ll like.",
+        "Turn on",
+      ],
     ],
     [
       "on and resting, nothing added",
@@ -69,11 +72,7 @@ describe("Ombra's home card", () => {
     ],
   ])("%s", (_case, state, shown) => {
     card(fakeControls(state));
-    expect(keys()).toEqual(
-      shown.length === 2 && shown[1] === "Turn on"
-        ? [`${shown[0]}, When a pack is nearly finished, Ombra adds one you’ll like.`, "Turn on"]
-        : shown,
-    );
+    expect(keys()).toEqual(shown);
   });
 
   it("offers tickets in reserve when the shelf sells them, and opens the ticket sheet", async () => {
