@@ -1,5 +1,4 @@
 export { AssistantCard } from "./AssistantCard";
 export { AssistantScreen } from "./AssistantScreen";
 export { ASSISTANT_COPY, type AssistantCopy } from "./copy";
-export { OmbraScreen } from "./OmbraScreen";
 export { useAssistantEntry } from "./useAssistantEntry";
