@@ -6,6 +6,7 @@ import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { DialogHost } from "../dialogs";
 import type { TicketPurchase } from "../tickets";
 import { OmbraAskCard } from "./OmbraAskCard";
+import { OmbraBlockSheet } from "./OmbraBlockSheet";
 import { OmbraCard } from "./OmbraCard";
 import { COMING, fakeControls } from "./testing/controls";
 import type { OmbraControls } from "./useOmbra";
@@ -108,6 +109,25 @@ describe("Ombra's home card", () => {
       expect(screen.getByRole("button", { name }).props.accessibilityState?.disabled).toBe(true);
   });
 
+  it("disables Turn on while busy", () => {
+    card(fakeControls({ coming: COMING }, { busy: true }));
+    expect(screen.getByRole("button", { name: "Turn on" }).props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it("draws a coming or added pack sent without a name with the neutral letter, and no name", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    card(
+      fakeControls({
+        on: true,
+        coming: { ...COMING, texts: [] },
+        justAdded: { ...ADDED, texts: [{ languageId: "en", name: "", tagline: "" }], returnableUntil: null },
+      }),
+    );
+    expect(keys()).toEqual(["", "Change", "Not this one", " has arrived"]);
+    expect(screen.getAllByText("•", { includeHiddenElements: true })).toHaveLength(2);
+    warn.mockRestore();
+  });
+
   it("runs the coming pack's keys and opens Ombra from a row", () => {
     const ombra = fakeControls({ on: true, coming: COMING });
     card(ombra);
@@ -176,5 +196,48 @@ describe("Ombra's question", () => {
     rerender(framed(<DialogHost>{<OmbraAskCard ombra={{ ...ombra, busy: true }} />}</DialogHost>));
     for (const name of ["Yes", "Later"])
       expect(screen.getByRole("button", { name }).props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe("Ombra's block sheet", () => {
+  it.each([
+    [
+      "notifications-refused",
+      "Notifications are off",
+      "Ombra tells you the day before each pack it adds.",
+      ["Open settings", "Later"],
+    ],
+    [
+      "notifications-unavailable",
+      "Notifications are not available",
+      "Ombra can’t turn on without them. Try again later.",
+      ["OK"],
+    ],
+  ] as const)("explains %s with its keys", async (block, title, line, labels) => {
+    const ombra = fakeControls({}, { block });
+    draw(<OmbraBlockSheet ombra={ombra} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    // The sheet's backdrop is spoken as its closing key, so the key is the last of its name.
+    const key = (name: string) => screen.getAllByRole("button", { name }).at(-1) as never;
+    for (const label of labels) expect(key(label)).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: "Later" }).length > 0).toBe(labels.length === 2);
+    fireEvent.press(key(labels[0]));
+    await act(async () => {});
+    expect(block === "notifications-refused" ? ombra.openSettings : ombra.dismissBlock).toHaveBeenCalled();
+  });
+
+  it("closes with Later", async () => {
+    const ombra = fakeControls({}, { block: "notifications-refused" });
+    draw(<OmbraBlockSheet ombra={ombra} />);
+    fireEvent.press(screen.getAllByRole("button", { name: "Later" }).at(-1) as never);
+    await act(async () => {});
+    expect(ombra.dismissBlock).toHaveBeenCalled();
+    expect(ombra.openSettings).not.toHaveBeenCalled();
+  });
+
+  it("draws nothing without a block", () => {
+    draw(<OmbraBlockSheet ombra={fakeControls({})} />);
+    expect(texts()).toEqual([]);
   });
 });

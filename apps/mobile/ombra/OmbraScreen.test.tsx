@@ -1,6 +1,7 @@
 import type { OmbraHistoryItem, OmbraState } from "@quorba/contract";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
+import { fakePush } from "../core/push/fake";
 import {
   type FakeFetch,
   type FakeResponse,
@@ -108,6 +109,50 @@ describe("the Ombra screen", () => {
     expect(screen.queryByText("Tides has arrived")).toBeNull();
   });
 
+  it("shows on its switch only what the service answered", async () => {
+    let answerOn: (() => void) | null = null;
+    state = smallest("ombraState");
+    serve({
+      "POST /user/push-tokens": () => respondJson(204, null),
+      "PUT /user/ombra": () =>
+        new Promise((resolve) => {
+          answerOn = () => resolve(respondJson(200, { ...state, on: true }));
+        }),
+    });
+    fakePush.script({ permission: "granted" });
+    await shown();
+    const toggle = () => screen.getByRole("switch", { name: "Ombra picks" });
+    fireEvent.press(toggle());
+    await settle();
+    await settle();
+    expect(sentBodies("/user/ombra")).toEqual(['{"on":true}']);
+    expect(toggle().props.accessibilityState).toEqual({ checked: false, disabled: true });
+    await act(async () => answerOn?.());
+    expect(toggle().props.accessibilityState).toEqual({ checked: true, disabled: false });
+  });
+
+  it("keeps the switch off while the permission is refused, and shows why", async () => {
+    state = smallest("ombraState");
+    serve();
+    fakePush.script({ permission: "refused" });
+    await shown();
+    fireEvent.press(screen.getByRole("switch", { name: "Ombra picks" }));
+    await settle();
+    expect(screen.getByText("Notifications are off")).toBeTruthy();
+    expect(screen.getByRole("switch", { name: "Ombra picks" }).props.accessibilityState.checked).toBe(false);
+    expect(sentBodies("/user/ombra")).toEqual([]);
+  });
+
+  it("shows a way of picking it does not know as the row without a value", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    state = { ...ON, step: "surprise" as never };
+    serve();
+    await shown();
+    expect(screen.getByRole("button", { name: "Its picks" })).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"surprise"'));
+    warn.mockRestore();
+  });
+
   it("saves the way of picking chosen in the picker", async () => {
     serve();
     await shown();
@@ -200,6 +245,41 @@ describe("Ombra's history", () => {
     await act(async () => first[0]?.());
     expect(screen.getByText("Pack 2")).toBeTruthy();
     expect(screen.queryByText("Pack 1")).toBeNull();
+  });
+
+  it("drops a next page that answers after the first page was read again", async () => {
+    let answerNext: (() => void) | null = null;
+    let firsts = 0;
+    serve({
+      "GET /user/ombra/history": (call) => {
+        if (!call.url.includes("cursor")) {
+          firsts += 1;
+          return respondJson(200, { items: [item(firsts)], nextCursor: "next", total: 3 });
+        }
+        return new Promise((resolve) => {
+          answerNext = () => resolve(respondJson(200, { items: [item(9)], nextCursor: null, total: 3 }));
+        });
+      },
+    });
+    await shown();
+    await act(async () => fireEvent(screen.getByTestId("ombra-history"), "onEndReached"));
+    fireEvent.press(screen.getByRole("button", { name: "store changed" }));
+    await settle();
+    await act(async () => answerNext?.());
+    expect(screen.getByText("Pack 2")).toBeTruthy();
+    expect(screen.queryByText("Pack 9")).toBeNull();
+  });
+
+  it("draws a row sent without a name with the neutral letter", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    serve({
+      "GET /user/ombra/history": () =>
+        respondJson(200, { items: [item(1, { texts: [] })], nextCursor: null, total: 1 }),
+    });
+    await shown();
+    expect(screen.getByText("Added Dec 1, 2026")).toBeTruthy();
+    expect(screen.getByText("•", { includeHiddenElements: true })).toBeTruthy();
+    warn.mockRestore();
   });
 
   it("shows no heading and no rows while nothing was added", async () => {

@@ -73,6 +73,20 @@ describe("the coming pack's line", () => {
     expect(comingLine({ ...COMING, dueAt }, OMBRA_COPY.en, "en", new Date(now))).toBe(line);
   });
 
+  it("reads the phone's clock when none is given", () => {
+    jest.useFakeTimers({ now: new Date("2026-12-31T22:59:00Z") });
+    try {
+      expect(comingLine({ ...COMING, dueAt: "2026-12-31T23:01:00Z" }, OMBRA_COPY.en, "en")).toBe(
+        "Tomorrow: Tides",
+      );
+      expect(comingLine({ ...COMING, dueAt: "2026-12-31T22:30:00Z" }, OMBRA_COPY.zh, "zh")).toBe(
+        "2026年12月31日：Tides",
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("draws a pack sent without a name with the neutral letter, warning once", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     expect(ombraPackName([], "en")).toBe("");
