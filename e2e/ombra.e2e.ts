@@ -128,14 +128,13 @@ describe("Ombra's screen", () => {
     await sheet.getByText("Discovery", { exact: true }).click();
     await page.getByRole("button", { name: "Its picks, Discovery" }).waitFor();
 
-    // The coming pack changed, then the new one refused.
-    const coming = page.getByRole("button", { name: TOMORROW.en });
+    // The coming pack changed, then the new one refused: the stand-in picks the next packs in its order,
+    // named in the only language each has.
     await page.getByRole("button", { name: DEEP_SEA, exact: true }).waitFor();
     await page.getByRole("button", { name: "Change", exact: true }).click();
-    await until(async () => (await page.getByRole("button", { name: DEEP_SEA, exact: true }).count()) === 0);
-    const changed = await coming.getAttribute("aria-label");
+    await page.getByRole("button", { name: "Tomorrow: Ponts", exact: true }).waitFor();
     await page.getByRole("button", { name: "Not this one", exact: true }).click();
-    await until(async () => (await coming.getAttribute("aria-label")) !== changed);
+    await page.getByRole("button", { name: "Tomorrow: 马拉松", exact: true }).waitFor();
 
     // A history row within its window given back.
     const giveBack = page.getByRole("button", { name: "Give back", exact: true });
@@ -198,7 +197,8 @@ describe("Ombra's faces", () => {
     await page.waitForURL((url) => url.pathname === "/ombra");
     await page.getByText(HISTORY[language], { exact: true }).waitFor();
     await settledScreenshot(page, `ombra-screen-${language}`);
-    await page.getByText("Octopus minds", { exact: true }).scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 1000);
     await settledScreenshot(page, `ombra-history-${language}`);
   });
 });
