@@ -5,7 +5,7 @@ import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { Card, createThemedStyles } from "../look";
-import { PACKS_COPY, PackFace, shownCategoryName, shownInitial, shownPackText, useHeldRow } from "../packs";
+import { PACKS_COPY, PackFace, shownCategoryName, shownInitial, shownPackText, usePackOwned } from "../packs";
 
 const NO_MARKS: readonly never[] = [];
 
@@ -22,7 +22,7 @@ export const PackSelectionTitle = memo(function PackSelectionTitle({
   const { name } = shownPackText(title.texts, language);
   const category = title.categoryId === null ? null : shownCategoryName(title.categoryId, language);
   // A pack taken since the page was read (here, in its sheet or on another screen) shows as owned.
-  const owned = useHeldRow(title.id)?.owned === true;
+  const owned = usePackOwned(title.id);
   const ownedLabel = useCopy(PACKS_COPY).owned;
   const marks = useMemo(
     () => (owned ? [{ tone: "held" as const, label: ownedLabel }] : NO_MARKS),

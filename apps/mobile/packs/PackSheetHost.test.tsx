@@ -3,8 +3,6 @@ import { act, fireEvent, render as renderBare, screen, waitFor } from "@testing-
 import { type ReactElement, useState } from "react";
 import { Text, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { outsideCache } from "../core/remote/outsideCache";
-import { bindSession } from "../core/session";
 import {
   type FakeFetch,
   type FakeResponse,
@@ -17,7 +15,7 @@ import { metricsOf } from "../core/testing/SafeArea";
 import { DialogHost } from "../dialogs";
 import { PackSheetHost } from "./PackSheetHost";
 import { shelfRowOf } from "./packRow";
-import { packRowsOf } from "./rowCache";
+import { outsideRows } from "./testing/outsideRows";
 import { searchRowOf } from "./testing/packFixtures";
 
 // The host takes the token from the signed-in session: each test's own.
@@ -57,7 +55,7 @@ const storefront: Storefront = {
 // cache kept for such hooks, which each test empties.
 let tokenNumber = 0;
 let token = "";
-const rows = () => packRowsOf(outsideCache(), bindSession(token));
+const rows = () => outsideRows(token);
 let fetch: FakeFetch;
 type Handler = (call: FetchCall) => FakeResponse | Promise<FakeResponse>;
 let routes: Record<string, Handler> = {};

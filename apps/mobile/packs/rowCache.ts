@@ -12,6 +12,7 @@ import {
   idsToReadAhead,
   keepRow,
   markRowsOwned,
+  ownedPack,
   pendingRow,
   subscribeRows,
 } from "./rowStore";
@@ -125,4 +126,18 @@ export function useHeldRow(packId: string | null): ShelfRow | undefined {
   return useSyncExternalStore(subscribe, () =>
     packId === null ? undefined : cachedRow(client, language, packId),
   );
+}
+
+/** Whether the pack shows as owned in the app language, drawn again when that changes. */
+export function usePackOwned(packId: string | null): boolean {
+  const client = useRemoteClient();
+  const language = useAppLanguage();
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      subscribeRows(client, (id) => {
+        if (id === packId) changed();
+      }),
+    [client, packId],
+  );
+  return useSyncExternalStore(subscribe, () => packId !== null && ownedPack(client, language, packId));
 }

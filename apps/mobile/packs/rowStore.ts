@@ -7,6 +7,8 @@ type Held = {
   rows: Map<string, ShelfRow>;
   inFlight: Map<string, Promise<ShelfRow>>;
   listeners: Set<(packId: string) => void>;
+  /** Packs granted since start, held or not: a row read later, or a record without the mark, shows them owned. */
+  granted: Set<string>;
 };
 
 // Held beside the session's read cache, and gone with it: another account never sees these rows, and a
@@ -15,7 +17,7 @@ const sessions = new WeakMap<QueryClient, Held>();
 function heldIn(session: QueryClient): Held {
   let held = sessions.get(session);
   if (!held) {
-    held = { rows: new Map(), inFlight: new Map(), listeners: new Set() };
+    held = { rows: new Map(), inFlight: new Map(), listeners: new Set(), granted: new Set() };
     sessions.set(session, held);
   }
   return held;
@@ -33,8 +35,16 @@ function tell(held: Held, packId: string): void {
 
 export function keepRow(session: QueryClient, lang: LanguageId, row: ShelfRow): void {
   const held = heldIn(session);
+  // A row read after a give-back says the pack is no longer owned.
+  if (!row.owned) held.granted.delete(row.id);
   held.rows.set(keyOf(lang, row.id), row);
   tell(held, row.id);
+}
+
+/** Whether the pack is owned as far as the session has seen: its held row, or a grant since start. */
+export function ownedPack(session: QueryClient, lang: LanguageId, packId: string): boolean {
+  const held = heldIn(session);
+  return held.granted.has(packId) || held.rows.get(keyOf(lang, packId))?.owned === true;
 }
 
 /** Every held row of these packs, in every language, turns owned: what a take granted. */
@@ -42,6 +52,10 @@ export function markRowsOwned(session: QueryClient, packIds: readonly string[]):
   const held = heldIn(session);
   const ids = new Set(packIds);
   const changed = new Set<string>();
+  for (const id of ids) {
+    if (!held.granted.has(id)) changed.add(id);
+    held.granted.add(id);
+  }
   for (const [key, row] of held.rows) {
     if (!ids.has(row.id) || row.owned) continue;
     held.rows.set(key, { ...row, owned: true });
