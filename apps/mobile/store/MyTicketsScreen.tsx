@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import type { LanguageId, Storefront, TicketHistoryPage, TicketMovement } from "@quorba/contract";
+import type { LanguageId, TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -23,19 +23,20 @@ import {
 } from "../look";
 import { PACKS_COPY, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
 import {
-  readStorefront,
   readTicketHistory,
   TicketBar,
   TicketSheet,
   useHeldTickets,
+  useStorefront,
   useTicketPurchase,
 } from "../tickets";
 import { TICKET_REASON_COPY } from "./copy";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
 import { Tickets } from "./Tickets";
-import { movementWords, readMore, spokenParts } from "./ticketHistory";
+import { movementWords, spokenParts } from "./ticketHistory";
 
 const NO_ROW_CHANGE = () => {};
+export const TICKET_HISTORY_KEY = ["ticket-history"] as const;
 // A list measures its rows one by one, so the space between them is a row of its own, not a gap.
 const RowGap = () => <View style={gapStyle.rowGap} />;
 
@@ -53,22 +54,27 @@ export function MyTicketsScreen() {
   // The rows' days are written against the year of the moment the screen opened.
   const [now] = useState(() => new Date());
 
+  const front = useStorefront();
+  const { refresh: refreshFront, reread: rereadFront } = front;
   const reads = useMemo(
     () => ({
-      readFirst: () => call(readTicketHistory, null),
-      readMore: (history: TicketHistoryPage) => call(readMore, history),
-      readFront: () => call(readStorefront),
-      readAlongside: readHeld,
+      key: TICKET_HISTORY_KEY,
+      readPage: (cursor: string | null) => call(readTicketHistory, cursor),
+      readAlongside: () => Promise.all([refreshFront(), readHeld()]),
     }),
-    [call, readHeld],
+    [call, refreshFront, readHeld],
   );
-  const list = useCursorList<TicketMovement, TicketHistoryPage, Storefront>(reads, refusalOf);
+  const list = useCursorList<TicketMovement, TicketHistoryPage>(reads, refusalOf);
   const { load } = list;
+  // A change in the store (a pack taken, tickets bought) changes the prices too.
+  const changed = useCallback(async () => {
+    await Promise.all([rereadFront(), load()]);
+  }, [rereadFront, load]);
   useEffect(() => {
     void load();
   }, [load]);
   useWhenReconnected(() => void load());
-  const purchase = useTicketPurchase(list.front, load);
+  const purchase = useTicketPurchase(front.value, changed);
 
   const renderItem = useCallback<ListRenderItem<TicketMovement>>(
     ({ item }) => <MovementRow movement={item} language={language} now={now} onOpen={setOpenSpending} />,
@@ -79,7 +85,8 @@ export function MyTicketsScreen() {
     setOpenPack(packId);
   }, []);
 
-  const { page: history, front: storefront, message } = list;
+  const { page: history, message } = list;
+  const storefront = front.value;
   if (history === null || storefront === null)
     return (
       <Screen layout="plain" contentStyle={styles.middle}>
@@ -114,7 +121,7 @@ export function MyTicketsScreen() {
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={1}
-        onEndReached={() => void list.readMore()}
+        onEndReached={list.readMore}
         testID="my-tickets-list"
       />
       <TicketSheet
@@ -136,7 +143,7 @@ export function MyTicketsScreen() {
         onOpen={setOpenPack}
         onDismiss={() => setOpenPack(null)}
         onRowChanged={NO_ROW_CHANGE}
-        onStoreChanged={load}
+        onStoreChanged={changed}
       />
     </Screen>
   );

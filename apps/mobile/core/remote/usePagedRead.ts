@@ -28,16 +28,28 @@ export type PagedReads<Page, Param> = {
   read: (param: Param) => Promise<Page>;
   /** The next page's parameter, or null after the last page. */
   nextOf: (page: Page) => Param | null;
+  /** False when the screen says when the list is read (`reload`); it shows what the cache holds meanwhile. */
+  readsOnArrival?: boolean;
 };
 
 /**
  * A paged list on the session's read cache: every screen showing it shares its pages, a screen that comes
  * back shows them at once, and an answer that a newer read overtook never shows.
  */
-export function usePagedRead<Page, Param>({ key, first, read, nextOf }: PagedReads<Page, Param>) {
+export function usePagedRead<Page, Param>({
+  key,
+  first,
+  read,
+  nextOf,
+  readsOnArrival = true,
+}: PagedReads<Page, Param>) {
+  const client = useRemoteClient();
   const list = useInfiniteQuery(
     {
       queryKey: key,
+      enabled: readsOnArrival,
+      // A full read starts again from the first page: the further ones come back as the end comes near.
+      ...({ pages: 1 } as object),
       queryFn: ({ pageParam }) => read(pageParam as Param),
       initialPageParam: first,
       getNextPageParam: (page: Page) => nextOf(page) ?? undefined,
@@ -45,7 +57,7 @@ export function usePagedRead<Page, Param>({ key, first, read, nextOf }: PagedRea
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
     },
-    useRemoteClient(),
+    client,
   );
   const hash = hashKey(key);
   // Kept with the list it was about: another list starts without it.
@@ -54,8 +66,10 @@ export function usePagedRead<Page, Param>({ key, first, read, nextOf }: PagedRea
 
   const reload = useCallback(async () => {
     setMoreFault(null);
+    // A first read still on its way would be joined: it gives way, and its answer lands nowhere.
+    void client.getQueryCache().get(hash)?.cancel({ silent: true });
     await refetch();
-  }, [refetch]);
+  }, [client, hash, refetch]);
   const readMore = useCallback(() => {
     if (!hasNextPage) return;
     void fetchNextPage({ cancelRefetch: false }).then((result) => {
@@ -66,7 +80,7 @@ export function usePagedRead<Page, Param>({ key, first, read, nextOf }: PagedRea
   return {
     pages: data?.pages ?? null,
     hasMore: hasNextPage,
-    firstFault: data === undefined && list.isError ? list.error : null,
+    firstFault: data === undefined && list.isError && !list.isFetching ? list.error : null,
     reloadFault: list.isRefetchError ? list.error : null,
     moreFault: moreFault?.hash === hash ? moreFault.fault : null,
     readingMore: isFetchingNextPage,
