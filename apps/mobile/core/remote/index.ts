@@ -19,4 +19,5 @@ export {
   type UserPackText,
   type UserRecord,
 } from "./userApi";
+export { type SettledRead, useSettledRead } from "./useSettledRead";
 export { type SharedRecord, useSharedRecord } from "./useSharedRecord";
