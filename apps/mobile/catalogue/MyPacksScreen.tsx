@@ -1,13 +1,11 @@
 import type { LanguageId } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from "react-native";
-import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
 import { type OwnedPack, type OwnedPacksPage, readOwnedPacks } from "../core/remote";
-import { useCursorList } from "../core/screen";
+import { useAccountList } from "../core/screen";
 import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
@@ -33,7 +31,6 @@ const RowGap = () => <View style={gapStyle.rowGap} />;
 export function MyPacksScreen() {
   const call = useSessionCall();
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
   const copy = useCopy(MY_PACKS_COPY);
   const styles = useStyles();
   const { held, read: readHeld } = useHeldTickets();
@@ -43,28 +40,14 @@ export function MyPacksScreen() {
   const [now] = useState(() => new Date());
 
   const front = useStorefront();
-  const { refresh: refreshFront, reread: rereadFront } = front;
-  const reads = useMemo(
-    () => ({
-      key: OWNED_PACKS_KEY,
-      readPage: (cursor: string | null) => call(readOwnedPacks, cursor),
-      readAlongside: () => Promise.all([refreshFront(), readHeld()]),
-    }),
-    [call, refreshFront, readHeld],
-  );
-  const list = useCursorList<OwnedPack, OwnedPacksPage>(reads, refusalOf);
-  const { load, readMore } = list;
-  // A change in the store (a pack taken, tickets bought) changes the prices too.
-  const changed = useCallback(async () => {
-    await Promise.all([rereadFront(), load()]);
-  }, [rereadFront, load]);
-
-  // Read on opening and again in another language; focus alone does not read again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is the reason to read again
-  useEffect(() => {
-    void load();
-  }, [load, language]);
-  useWhenReconnected(() => void load());
+  const list = useAccountList<OwnedPack, OwnedPacksPage>({
+    key: OWNED_PACKS_KEY,
+    readPage: (cursor) => call(readOwnedPacks, cursor),
+    front,
+    readHeld,
+    again: language,
+  });
+  const { load, readMore, changed } = list;
   const purchase = useTicketPurchase(front.value, changed);
 
   const renderItem = useCallback<ListRenderItem<OwnedPack>>(

@@ -1,13 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
 import type { LanguageId, TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
-import { useCursorList } from "../core/screen";
+import { useAccountList } from "../core/screen";
 import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
@@ -44,7 +42,6 @@ const RowGap = () => <View style={gapStyle.rowGap} />;
 export function MyTicketsScreen() {
   const call = useSessionCall();
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
   const copy = useCopy(MY_TICKETS_COPY);
   const styles = useStyles();
   const { held, read: readHeld } = useHeldTickets();
@@ -55,25 +52,13 @@ export function MyTicketsScreen() {
   const [now] = useState(() => new Date());
 
   const front = useStorefront();
-  const { refresh: refreshFront, reread: rereadFront } = front;
-  const reads = useMemo(
-    () => ({
-      key: TICKET_HISTORY_KEY,
-      readPage: (cursor: string | null) => call(readTicketHistory, cursor),
-      readAlongside: () => Promise.all([refreshFront(), readHeld()]),
-    }),
-    [call, refreshFront, readHeld],
-  );
-  const list = useCursorList<TicketMovement, TicketHistoryPage>(reads, refusalOf);
-  const { load } = list;
-  // A change in the store (a pack taken, tickets bought) changes the prices too.
-  const changed = useCallback(async () => {
-    await Promise.all([rereadFront(), load()]);
-  }, [rereadFront, load]);
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useWhenReconnected(() => void load());
+  const list = useAccountList<TicketMovement, TicketHistoryPage>({
+    key: TICKET_HISTORY_KEY,
+    readPage: (cursor) => call(readTicketHistory, cursor),
+    front,
+    readHeld,
+  });
+  const { load, changed } = list;
   const purchase = useTicketPurchase(front.value, changed);
 
   const renderItem = useCallback<ListRenderItem<TicketMovement>>(

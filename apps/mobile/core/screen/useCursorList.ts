@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useWhenReconnected } from "../connection";
+import { useRefusal } from "../refusals";
 import { type RemoteKey, usePagedRead } from "../remote";
 
 /** A page of a list the service hands out by cursor; a null cursor means the last page. */
@@ -86,4 +88,46 @@ export function useCursorList<Item extends { id: string }, Page extends CursorPa
     load,
     readMore: list.readMore,
   };
+}
+
+/** A shared record an account list is drawn with (the storefront): read on arriving, read again after a change. */
+export type ListFront = { refresh: () => Promise<unknown>; reread: () => Promise<unknown> };
+
+export type AccountList<Page> = CursorList<Page> & {
+  /** After a change in the store (a pack taken, tickets bought): the list and the front read again. */
+  changed: () => Promise<void>;
+};
+
+/**
+ * An account list as its screen shows it: read on arriving, back from connection trouble and when
+ * `again` changes, drawn with the front and the tickets held, which join its failure.
+ */
+export function useAccountList<Item extends { id: string }, Page extends CursorPage<Item>>({
+  key,
+  readPage,
+  front,
+  readHeld,
+  again,
+}: {
+  key: RemoteKey;
+  readPage: (cursor: string | null) => Promise<Page>;
+  front: ListFront;
+  readHeld: () => Promise<unknown>;
+  again?: unknown;
+}): AccountList<Page> {
+  const refusalOf = useRefusal();
+  const { refresh, reread } = front;
+  const readAlongside = useCallback(() => Promise.all([refresh(), readHeld()]), [refresh, readHeld]);
+  const list = useCursorList<Item, Page>({ key, readPage, readAlongside }, refusalOf);
+  const { load } = list;
+  const changed = useCallback(async () => {
+    await Promise.all([reread(), load()]);
+  }, [reread, load]);
+  // Focus alone does not read again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `again` is the reason to read again
+  useEffect(() => {
+    void load();
+  }, [load, again]);
+  useWhenReconnected(() => void load());
+  return { ...list, changed };
 }
