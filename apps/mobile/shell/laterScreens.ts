@@ -15,6 +15,7 @@ export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
+export { FirstRunScreen } from "../first-run";
 export { NotificationsScreen } from "../notifications";
 export { PairScreen } from "../pairing";
 export { GiftScreen, InviteScreen, MyTicketsScreen, VouchersScreen } from "../store";

@@ -22,6 +22,7 @@ import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSessionCall } from "../../core/session";
 import { useInFront } from "../../deck";
+import { FirstRunNotice } from "../../first-run";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
 import { OpenPackContext, PACKS_COPY, PackSheetHost, useOpenPackHook } from "../../packs";
 import {
@@ -173,6 +174,8 @@ export function DeviceShelf() {
               />
             }
           >
+            {/* The boxes card below asks for a box itself while none is bound. */}
+            <FirstRunNotice revealIndex={0} hostAsks="device" />
             {boxes ? (
               <Reveal index={1}>
                 <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
