@@ -24,10 +24,11 @@ export function FirstRunNotice({
   const copy = useCopy(FIRST_RUN_COPY);
   const router = useRouter();
   const { account } = useSignedInSession();
-  const { reading } = useFirstRun();
+  const { reading, ended } = useFirstRun();
   const putAway = useFirstRunPutAway(account.userId);
-  // The shelf's entrance waits for the first answer (up to its gate's cap).
-  useRevealHold(reading.state !== "reading");
+  // The shelf's entrance waits for the first read (up to its gate's cap), but not through connection
+  // trouble, where the notice shows nothing anyway and the connection band speaks.
+  useRevealHold(ended);
 
   const open = () => router.push("/first-run");
   if (reading.state === "reading") return null;

@@ -5,10 +5,9 @@ import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
-import { readUser, useSharedRecord } from "../core/remote";
+import { BOUND_DEVICES_KEY, listBoundDevices, readUser, useSharedRecord } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { HELD_TICKETS_KEY, readVouchers } from "../tickets";
-import { listBoundDevices } from "./api";
 import { FIRST_RUN_COPY } from "./copy";
 import { type FirstRunPlan, planFirstRun } from "./planFirstRun";
 
@@ -22,7 +21,6 @@ type Answered =
   | { state: "answered"; boxes: readonly BoundDevice[]; user: UserRecord; held: number }
   | { state: "failed"; error: unknown };
 
-export const BOUND_DEVICES_KEY = ["device-bindings"] as const;
 const USER_KEY = ["user"] as const;
 
 /**
@@ -30,7 +28,12 @@ const USER_KEY = ["user"] as const;
  * language), when the service answers again after trouble, and on `reread`. A read leaves the last
  * reading shown until it answers; answers arriving after the holder went are dropped.
  */
-export function useFirstRun(): { reading: FirstRunReading; reread: () => void } {
+export function useFirstRun(): {
+  reading: FirstRunReading;
+  /** Whether a read has ended, answered or not: the host need not wait any longer for this one. */
+  ended: boolean;
+  reread: () => void;
+} {
   const call = useSessionCall();
   const copy = useCopy(FIRST_RUN_COPY);
   const language = useAppLanguage();
@@ -101,5 +104,5 @@ export function useFirstRun(): { reading: FirstRunReading; reread: () => void } 
   }, [answered, copy, language, refusal]);
 
   const reread = useCallback(() => void read(), [read]);
-  return { reading, reread };
+  return { reading, ended: answered.state !== "waiting", reread };
 }
