@@ -21,13 +21,20 @@ jest.mock("../core/languages", () => ({
 }));
 const mockPush = jest.fn();
 const mockBack = jest.fn();
+const mockReplace = jest.fn();
+let mockCanGoBack = true;
 // Outside a router the screen is in focus until a test covers it.
 let mockFocused = true;
 jest.mock("expo-router", () => {
   const { useEffect } = require("react") as typeof import("react");
   return {
     ...jest.requireActual("expo-router"),
-    useRouter: () => ({ push: mockPush, back: mockBack }),
+    useRouter: () => ({
+      push: mockPush,
+      back: mockBack,
+      replace: mockReplace,
+      canGoBack: () => mockCanGoBack,
+    }),
     useFocusEffect: (effect: () => (() => void) | undefined) => {
       const focused = mockFocused;
       useEffect(() => (focused ? effect() : undefined), [effect, focused]);
@@ -66,6 +73,8 @@ beforeEach(() => {
   mockAccount = { ...mockAccount, userId: "u1" };
   mockPush.mockClear();
   mockBack.mockClear();
+  mockReplace.mockClear();
+  mockCanGoBack = true;
 });
 
 describe("the first-run notice on the home shelf", () => {
@@ -153,6 +162,15 @@ describe("the first-run checklist", () => {
       expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText("Back to your box"));
     expect(mockBack).toHaveBeenCalled();
+  });
+
+  it("opened with nothing behind it, goes to the home instead of back", async () => {
+    mockCanGoBack = false;
+    serve({ boxes: KITCHEN, tickets: 1 });
+    await checklist();
+    fireEvent.press(screen.getByText("Not now"));
+    expect(mockBack).not.toHaveBeenCalled();
+    expect(mockReplace).toHaveBeenCalledWith("/devices");
   });
 
   it("opens the next step from its key and a settled one from its row", async () => {

@@ -30,6 +30,8 @@ export function FirstRunBody() {
     );
   const { plan } = reading;
   const settled = plan.remaining === null;
+  // Opened from a link, there is nothing behind it to go back to: the home takes that place.
+  const leave = () => (router.canGoBack() ? router.back() : router.replace("/devices"));
   return (
     <Screen layout="scroll" contentStyle={FLOW_LAYOUT.body}>
       <Reveal index={0} pace="hero">
@@ -39,7 +41,7 @@ export function FirstRunBody() {
         <StepList steps={plan.steps} firstRevealIndex={1} onOpen={(step) => router.push(step.href)} />
       </View>
       <Reveal index={4}>
-        <QuietKey label={settled ? copy.backToDevice : copy.notNow} onPress={() => router.back()} />
+        <QuietKey label={settled ? copy.backToDevice : copy.notNow} onPress={leave} />
       </Reveal>
     </Screen>
   );
