@@ -48,6 +48,8 @@ async function signOut(page: Page): Promise<void> {
 
 /** Signs in again in the same page, so the app's process (and what it holds in memory) goes on. */
 async function signIn(page: Page, email: string): Promise<void> {
+  // The account was signed up moments ago: a new code is sent only a minute after the last one.
+  await standIn.advanceClock(61_000);
   await page
     .getByRole("button", { name: /^(Get started|Skip)$/ })
     .first()
@@ -145,7 +147,7 @@ describe("the getting-started notice", () => {
     const { page } = await phone.open("/devices", {
       stored: await newAccount("refused@quorba.test", { boxes: ["Kitchen"], tickets: 2 }),
     });
-    await standIn.fault({ mode: "error", status: 500, path: "/store/vouchers" });
+    await standIn.fault({ mode: "error", status: 403, code: "malformed-request", path: "/store/vouchers" });
     await atHome(page, "Kitchen");
     const row = compactRow(page);
     await row.getByText("Your account could not be read", { exact: true }).waitFor();
