@@ -36,6 +36,9 @@ beforeEach(() => {
   fakePush.reset();
 });
 
+// The last test's reads leave the cache's clean-up timers behind, which would keep jest from exiting.
+afterAll(() => require("./core/remote/outsideCache").forgetOutsideCache());
+
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a
 // test swaps in fake timers, or the first frame callback throws.
 const realSetTimeout = setTimeout;
