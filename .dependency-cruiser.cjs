@@ -79,6 +79,18 @@ module.exports = {
       to: { path: "^packages/look/(finish/|look\\.json$|assets/films/)" },
     },
     {
+      name: "showcase-plain-has-no-engine",
+      comment:
+        "@quorba/showcase/plain is what the screens showing the box draw before the 3D code comes: it imports none of the showcase's engine modules (its tests check that it loads no three.js).",
+      severity: "error",
+      from: { path: "^packages/showcase/plain/", pathNot: "\\.test\\.ts$" },
+      to: {
+        path: "^packages/showcase/src/",
+        pathNot: "^packages/showcase/src/lScene\\.ts$",
+        dependencyTypesNot: ["type-only"],
+      },
+    },
+    {
       name: "shell-never-imports-routes",
       comment: "the shell is drawn by the route files, never the other way round.",
       severity: "error",
