@@ -3,7 +3,7 @@
 //   ←  apps/mobile/shell  ←  apps/mobile/app
 // When two floors need each other, the lower one offers a hook that the upper one registers.
 const FEATURES =
-  "(account|assistant|boxes|catalogue|collection|companies|deck|dialogs|intro|notifications|pairing|sign-in|store)";
+  "(account|assistant|boxes|catalogue|collection|companies|deck|dialogs|intro|notifications|pairing|showcase|sign-in|store)";
 const ABOVE_CORE = `^apps/mobile/(look|mascot|${FEATURES.slice(1, -1)}|shell|app)/`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -17,6 +17,8 @@ jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer
 jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
+// No GL under jest: the object view's 3D canvas stands in as a view that never becomes ready.
+jest.mock("./showcase/stage", () => require("./showcase/stage/fake"));
 
 beforeEach(() => {
   require("./core/connection/connectionWatch").forgetConnection();

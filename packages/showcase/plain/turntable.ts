@@ -16,6 +16,8 @@ const SWAY_RAD = 0.35;
 const SWAY_PERIOD_S = 9;
 const EASE_RATE = 4;
 const STEP_CAP_S = 0.05;
+/** A frame after a pause (the screen lost focus) gains no more spin than this long a frame would. */
+const SPIN_STEP_CAP_S = 0.25;
 const STILL_RAD = 0.0001;
 const TURN = 2 * Math.PI;
 
@@ -46,7 +48,7 @@ export function turntableAim(
   let sway = 0;
   if (idleFor > 0) {
     const grown = smootherstep(0, IDLE_EASE_S, idleFor);
-    if (idle === "spin") motion.spin += grown * SPIN_RAD_PER_S * dt;
+    if (idle === "spin") motion.spin += grown * SPIN_RAD_PER_S * Math.min(dt, SPIN_STEP_CAP_S);
     else sway = grown * SWAY_RAD * Math.sin((TURN * idleFor) / SWAY_PERIOD_S);
   }
   return hand + (sway + motion.spin) / TURN_RAD;
