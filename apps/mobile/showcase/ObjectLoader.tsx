@@ -26,6 +26,8 @@ const WIDTH_SHARE = "34%";
 /** The trace's ease, a cubic Bézier from (0, 0) to (1, 1) through the two control points, at x in [0, 1]. */
 export function traceEase(x: number): number {
   "worklet";
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
   const along = (s: number, a: number, b: number) =>
     3 * (1 - s) * (1 - s) * s * a + 3 * (1 - s) * s * s * b + s * s * s;
   // x rises with s on the whole curve: halving finds s to well under a pixel's worth in 24 steps.

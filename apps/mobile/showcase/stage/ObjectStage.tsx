@@ -55,7 +55,7 @@ export function ObjectStage({
   const held = useRef<Group>(null);
   const turned = useRef<Group>(null);
   const files = useMemo(() => filesOf(language), [language]);
-  const record = useStageRecord(TEST_HOOKS, { idle, turned, held });
+  const record = useStageRecord(TEST_HOOKS, { idle, hand, turned, held });
   const mounted = useCallback(() => {
     setReady(true);
     if (record) record.ready = true;

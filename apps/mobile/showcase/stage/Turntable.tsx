@@ -32,6 +32,8 @@ export function Turntable({ hand, progress = null, idle, reduced, children, ref 
     const turned = group.current;
     if (!turned || reduced) return;
     const aim = turntableAim(motion, idle, hand.value, progress?.value ?? 0, root.clock.elapsedTime, dt);
+    // What the turn heads for, for whoever reads the scene.
+    turned.userData.aim = aim * TURN_RAD;
     turned.rotation.y = nearestTurn(turned.rotation.y, aim * TURN_RAD);
     if (easeTurntable(turned, aim, 0, dt)) root.invalidate();
   });

@@ -1,6 +1,7 @@
 // What a build made for tests keeps of each object view's canvas, for the browser tests to read: frames
 // drawn, the box's turn, the panel's samples, the keys' rings and the renderer's counts.
 import type { GlassPaper } from "@quorba/showcase";
+import { TURN_RAD } from "@quorba/showcase/plain";
 import { useFrame, useThree } from "@react-three/fiber";
 import { type RefObject, useEffect, useMemo } from "react";
 import { type Group, Mesh, type Object3D, type ShaderMaterial, Vector3 } from "three";
@@ -14,6 +15,9 @@ export type StageRecord = SampleRecord & {
   /** Frames drawn since the canvas was made. */
   frames: number;
   turn: () => number;
+  /** The turn the turntable heads for, and the finger's share of it. */
+  aim: () => number;
+  handTurn: () => number;
   /** Per key, its ring's progress (−1: none). */
   rings: () => number[];
   /** A key's middle on the page, in CSS px. */
@@ -37,10 +41,15 @@ function touchPlanes(root: Object3D | null): Mesh[] {
 const progressOf = (mesh: Mesh) =>
   ((mesh.material as ShaderMaterial).uniforms.uProgress as { value: number }).value;
 
-type Parts = { idle: string; turned: RefObject<Group | null>; held: RefObject<Group | null> };
+type Parts = {
+  idle: string;
+  hand: { readonly value: number };
+  turned: RefObject<Group | null>;
+  held: RefObject<Group | null>;
+};
 
 /** A record of this canvas on the page while it is mounted, in a build made for tests; none otherwise. */
-export function useStageRecord(on: boolean, { idle, turned, held }: Parts): StageRecord | null {
+export function useStageRecord(on: boolean, { idle, hand, turned, held }: Parts): StageRecord | null {
   const record = useMemo<StageRecord | null>(() => {
     if (!on) return null;
     const made: StageRecord = {
@@ -50,6 +59,8 @@ export function useStageRecord(on: boolean, { idle, turned, held }: Parts): Stag
       samples: [],
       paper: null,
       turn: () => turned.current?.rotation.y ?? 0,
+      aim: () => turned.current?.userData.aim ?? 0,
+      handTurn: () => hand.value * TURN_RAD,
       rings: () => touchPlanes(held.current).map(progressOf),
       keyAt: () => ({ x: 0, y: 0 }),
       counts: () => ({ geometries: 0, textures: 0, programs: 0 }),
@@ -61,7 +72,7 @@ export function useStageRecord(on: boolean, { idle, turned, held }: Parts): Stag
       },
     };
     return made;
-  }, [on, idle, turned, held]);
+  }, [on, idle, hand, turned, held]);
   useEffect(() => {
     if (!record) return;
     const page = globalThis as Records;
