@@ -91,6 +91,20 @@ module.exports = {
       },
     },
     {
+      name: "three-comes-by-import",
+      comment:
+        "the showcase's 3D code (three.js and what is built on it) is fetched where a box shows, through loadStage's import(): nothing else imports it.",
+      severity: "error",
+      from: {
+        path: "^apps/mobile/",
+        pathNot: ["^apps/mobile/showcase/stage/", "^apps/mobile/jest\\.setup\\.ts$"],
+      },
+      to: {
+        path: "^apps/mobile/showcase/stage/",
+        dependencyTypesNot: ["dynamic-import", "type-only", "type-import"],
+      },
+    },
+    {
       name: "shell-never-imports-routes",
       comment: "the shell is drawn by the route files, never the other way round.",
       severity: "error",

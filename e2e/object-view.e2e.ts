@@ -358,6 +358,25 @@ describe("the box in 3D", () => {
     60000,
   );
 
+  it("fetches no 3D code on a signed-in run through the tabs that shows no box", async () => {
+    const fetched: string[] = [];
+    const { page } = await openNoted("/devices", {
+      stored: signedIn(),
+      prepare: async (page) => {
+        page.on("response", async (response) => {
+          if (!response.url().endsWith(".js")) return;
+          if ((await response.text().catch(() => "")).includes("MeshPhysicalMaterial"))
+            fetched.push(response.url());
+        });
+      },
+    });
+    for (const tab of ["Packs", "Collection", "Account", "Devices"]) {
+      await page.getByRole("tab", { name: tab }).click();
+      await page.waitForTimeout(700);
+    }
+    expect(fetched).toEqual([]);
+  }, 60000);
+
   it("stands the outline drawn when the model cannot be fetched, and the screen works on", async () => {
     const { page, consoleErrors } = await openNoted("/sign-in", {
       prepare: (page) => page.route("**/*.glb*", (route) => route.fulfill({ status: 404, body: "" })),

@@ -51,6 +51,7 @@ export async function bundleEntry(entry: string, minify = false): Promise<string
     outdir: out,
     minify,
     loader: { ".glb": "file", ".png": "file" },
+    jsx: "automatic",
     assetNames: "assets/[name]-[hash]",
     publicPath: `${BUNDLE_ORIGIN}/`,
     define: { "process.env.NODE_ENV": '"production"' },

@@ -10,9 +10,11 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { useAppLanguage } from "../core/languages";
+import { TEST_HOOKS } from "../core/test-hooks";
 import { usePalette, useReduceMotion } from "../look";
 import { loadStage, type Stage } from "./loadStage";
 import { ObjectLoader } from "./ObjectLoader";
+import { StageBoundary } from "./StageBoundary";
 import { useFingerTurn } from "./useFingerTurn";
 
 export type ObjectIdle = IdleMotion;
@@ -41,6 +43,8 @@ export const ObjectView = memo(function ObjectView({ idle }: ObjectViewProps) {
   const [stage, setStage] = useState<Stage | null>(null);
   const [fault, setFault] = useState(false);
   useEffect(() => {
+    // Benchmarks time the box's arrival from here.
+    if (TEST_HOOKS) performance.mark("object-view");
     let here = true;
     loadStage().then(
       (loaded) => {
@@ -76,16 +80,18 @@ export const ObjectView = memo(function ObjectView({ idle }: ObjectViewProps) {
       <ObjectLoader arrival={arrival} color={palette.text} drawn={fault} />
       {ObjectStage ? (
         <Animated.View testID="object-canvas" style={[StyleSheet.absoluteFill, shown]}>
-          <ObjectStage
-            idle={idle}
-            hand={hand}
-            reduced={reduced}
-            focused={focused}
-            language={language}
-            frames={frames}
-            onReady={onReady}
-            onFault={onFault}
-          />
+          <StageBoundary onFault={onFault}>
+            <ObjectStage
+              idle={idle}
+              hand={hand}
+              reduced={reduced}
+              focused={focused}
+              language={language}
+              frames={frames}
+              onReady={onReady}
+              onFault={onFault}
+            />
+          </StageBoundary>
         </Animated.View>
       ) : null}
     </View>

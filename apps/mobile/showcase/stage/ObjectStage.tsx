@@ -58,7 +58,10 @@ export function ObjectStage({
   const record = useStageRecord(TEST_HOOKS, { idle, hand, turned, held });
   const mounted = useCallback(() => {
     setReady(true);
-    if (record) record.ready = true;
+    if (record) {
+      record.ready = true;
+      record.times.ready = performance.now();
+    }
     onReady();
   }, [onReady, record]);
   const created = useCallback(

@@ -91,6 +91,13 @@ function SampleBox({ model, pictures, language, onMounted, record }: SampleBoxPr
     invalidate();
     onMounted();
   }, [invalidate, onMounted]);
+  // The loader keeps the pictures for the next view; their copies on this canvas's GPU go with the box.
+  useEffect(
+    () => () => {
+      for (const picture of pictures) picture.dispose();
+    },
+    [pictures],
+  );
   return (
     <TheL
       model={model}

@@ -14,6 +14,8 @@ export type StageRecord = SampleRecord & {
   ready: boolean;
   /** Frames drawn since the canvas was made. */
   frames: number;
+  /** When (ms on the page's clock) the canvas was mounted, drew its first frame and had the box standing. */
+  times: { stage: number; firstFrame: number | null; ready: number | null };
   turn: () => number;
   /** The turn the turntable heads for, and the finger's share of it. */
   aim: () => number;
@@ -56,6 +58,7 @@ export function useStageRecord(on: boolean, { idle, hand, turned, held }: Parts)
       idle,
       ready: false,
       frames: 0,
+      times: { stage: performance.now(), firstFrame: null, ready: null },
       samples: [],
       paper: null,
       turn: () => turned.current?.rotation.y ?? 0,
@@ -104,6 +107,7 @@ export function StageRecorder({ record }: { record: StageRecord }) {
   }, [record, gl, camera, scene]);
   useFrame(() => {
     record.frames += 1;
+    record.times.firstFrame ??= performance.now();
   });
   return null;
 }
