@@ -2,6 +2,7 @@
 // finger's turn, the idle motions, the panel's samples and keys, reduced motion, a screen left, and a
 // browser or a file that cannot give the box.
 import type { LanguageId } from "@quorba/contract";
+import { HERO_REVEAL_MS, REDUCED_FADE_MS } from "@quorba/look";
 import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { PAIR_COPY } from "../apps/mobile/pairing/copy";
@@ -144,6 +145,26 @@ async function dashOffsets(page: Page): Promise<[string, string]> {
   return [first, await read()];
 }
 
+/** Keeps the canvas's opacity at every frame from its first, until it stands at 1 (run in the page). */
+function noteFade(): void {
+  const noted: [number, number][] = [];
+  (window as unknown as { __fade: [number, number][] }).__fade = noted;
+  const look = (now: number) => {
+    const canvas = document.querySelector("[data-testid='object-canvas']");
+    if (canvas) noted.push([now, Number(getComputedStyle(canvas).opacity)]);
+    if (noted.at(-1)?.[1] !== 1) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** From the canvas's last frame at opacity 0 to its first at 1, in ms. */
+async function fadeTime(page: Page): Promise<number> {
+  const noted = await page.evaluate(() => (window as unknown as { __fade: [number, number][] }).__fade);
+  const shown = noted.findIndex(([, opacity]) => opacity === 1);
+  const hidden = noted.slice(0, shown).findLastIndex(([, opacity]) => opacity === 0);
+  return (noted[shown]?.[0] ?? Number.NaN) - (noted[hidden]?.[0] ?? Number.NaN);
+}
+
 const openNoted = (path: string, options: Parameters<typeof phone.open>[1] = {}) =>
   phone.open(path, { viewport: WINDOW, ...options });
 
@@ -267,12 +288,19 @@ describe("the box in 3D", () => {
 
   it("stands still under reduced motion: the outline drawn, a short fade, no turn under a drag, no frames once done", async () => {
     const { page } = await openNoted("/sign-in", {
-      prepare: (page) => page.emulateMedia({ reducedMotion: "reduce" }),
+      prepare: async (page) => {
+        await page.emulateMedia({ reducedMotion: "reduce" });
+        await page.addInitScript(noteFade);
+      },
     });
     await page.getByPlaceholder("Email address").waitFor();
     const [before, after] = await dashOffsets(page);
     expect([before, after]).toEqual(["0", "0"]);
     await boxReady(page);
+    // The plain fade of reduced motion, far shorter than the box's reveal.
+    const fade = await fadeTime(page);
+    expect(fade).toBeGreaterThanOrEqual(REDUCED_FADE_MS - 20);
+    expect(fade).toBeLessThan(HERO_REVEAL_MS - 60);
     await drag(page, WINDOW.width / 4, 0);
     await page.waitForTimeout(600);
     expect((await seen(page)).turn).toBe(0);
@@ -370,9 +398,10 @@ describe("the box in 3D", () => {
         });
       },
     });
-    for (const tab of ["Packs", "Collection", "Account", "Devices"]) {
+    for (const tab of ["Packs", "Favorites", "Account", "Box"]) {
       await page.getByRole("tab", { name: tab }).click();
-      await page.waitForTimeout(700);
+      await page.getByRole("tab", { name: tab, selected: true }).waitFor();
+      await page.waitForLoadState("networkidle");
     }
     expect(fetched).toEqual([]);
   }, 60000);

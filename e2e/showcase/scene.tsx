@@ -27,11 +27,18 @@ import "../../apps/mobile/showcase/stage/engineConsole";
 extend(THREE as unknown as Parameters<typeof extend>[0]);
 
 const SIZE = { width: 480, height: 320, top: 0, left: 0 };
-const canvas = document.createElement("canvas");
-canvas.style.cssText = `position:absolute;left:0;top:0;width:${SIZE.width}px;height:${SIZE.height}px`;
-document.body.appendChild(canvas);
-const root = createRoot(canvas);
-let state: RootState | null = null;
+
+/** A canvas with its own renderer: the checks share one, the mount count takes a fresh one. */
+type Surface = { canvas: HTMLCanvasElement; root: ReturnType<typeof createRoot>; state: RootState | null };
+
+function surface(): Surface {
+  const canvas = document.createElement("canvas");
+  canvas.style.cssText = `position:absolute;left:0;top:0;width:${SIZE.width}px;height:${SIZE.height}px`;
+  document.body.appendChild(canvas);
+  return { canvas, root: createRoot(canvas), state: null };
+}
+
+const shared = surface();
 /** Frames drawn since the last count was taken. */
 let frames = 0;
 
@@ -45,10 +52,10 @@ function Counter() {
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function configured(): Promise<RootState> {
-  if (state) return state;
+async function configured(on: Surface = shared): Promise<RootState> {
+  if (on.state) return on.state;
   const created = new Promise<RootState>((resolve) => {
-    void root.configure({
+    void on.root.configure({
       frameloop: "demand",
       size: SIZE,
       dpr: 1,
@@ -56,19 +63,19 @@ async function configured(): Promise<RootState> {
       camera: { fov: 30, near: 0.05, far: 40, position: [0, 0.6, 5] },
       onCreated: (made) => {
         prepareLRenderer(made.gl);
-        made.events.connect?.(canvas);
+        made.events.connect?.(on.canvas);
         resolve(made);
       },
     });
   });
-  root.render(<Counter />);
-  state = await created;
-  return state;
+  on.root.render(<Counter />);
+  on.state = await created;
+  return on.state;
 }
 
 /** Renders `scene` and lets the canvas draw what it asks for. */
-async function show(scene: React.ReactNode): Promise<void> {
-  root.render(
+async function show(scene: React.ReactNode, on: Surface = shared): Promise<void> {
+  on.root.render(
     <>
       <Counter />
       {scene}
@@ -103,7 +110,7 @@ function pressOnScreen(at: RootState, key: number): void {
   const plane = touchPlanes(at)[key];
   if (!plane) throw new Error(`No key ${key}.`);
   const point = plane.getWorldPosition(new Vector3()).project(at.camera);
-  const box = canvas.getBoundingClientRect();
+  const box = shared.canvas.getBoundingClientRect();
   const options = {
     clientX: box.left + ((point.x + 1) / 2) * box.width,
     clientY: box.top + ((1 - point.y) / 2) * box.height,
@@ -111,9 +118,8 @@ function pressOnScreen(at: RootState, key: number): void {
     bubbles: true,
     isPrimary: true,
   };
-  canvas.dispatchEvent(new PointerEvent("pointermove", options));
-  canvas.dispatchEvent(new PointerEvent("pointerdown", options));
-  canvas.dispatchEvent(new PointerEvent("pointerup", options));
+  for (const type of ["pointermove", "pointerdown", "pointerup"])
+    shared.canvas.dispatchEvent(new PointerEvent(type, options));
 }
 
 type Panel = { picture: number; erase: number[] };
@@ -223,11 +229,11 @@ export async function stillChecks() {
   });
   const frame = fileFrame as THREE.Object3D | null;
   if (!frame) throw new Error("The box has no frame.");
-  const parts = frame.children.filter(
-    (child) => child.children[0] instanceof Mesh && child.children.length <= 2,
-  );
   const phone = frame.children.find((child) =>
     child.children.some((mesh) => mesh instanceof Mesh && mesh.geometry.type === "RoundedBoxGeometry"),
+  );
+  const parts = frame.children.filter(
+    (child) => child !== phone && child.children[0] instanceof Mesh && child.children.length <= 2,
   );
   await show(null);
   paper.dispose();
@@ -252,10 +258,11 @@ export async function studioChecks() {
   return { mounted, environmentAfter: at.scene.environment, before, after: countsOf(at) };
 }
 
-/** The object view's sample box mounted and unmounted ten times on one canvas. */
+/** The object view's sample box mounted and unmounted ten times on a canvas of its own. */
 export async function mountChecks() {
-  const at = await configured();
-  await show(null);
+  const own = surface();
+  const at = await configured(own);
+  await show(null, own);
   const before = countsOf(at);
   const cycles: Counts[] = [];
   for (let cycle = 0; cycle < 10; cycle += 1) {
@@ -264,12 +271,14 @@ export async function mountChecks() {
       mounted = resolve;
     });
     const files = loadBoxFiles(L_MODEL as string, INTRO_SHEETS.en as string[]);
-    await show(<SampleView files={files} onMounted={() => mounted()} />);
+    await show(<SampleView files={files} onMounted={() => mounted()} />, own);
     await standing;
     await drawOnce(at);
-    await show(null);
+    await show(null, own);
     cycles.push(countsOf(at));
   }
+  own.root.unmount();
+  own.canvas.remove();
   return { before, cycles };
 }
 
