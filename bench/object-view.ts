@@ -150,7 +150,7 @@ function scriptSizes(dist: string): void {
 async function main(): Promise<void> {
   const app = await appInBrowser("object-view", WEB_PORT, SERVICE_PORT);
   const { exportWeb } = await import("../scripts/exportWeb");
-  const { serveWeb } = await import("../scripts/serveWeb");
+  const { serveWeb } = await import("../e2e/serveWeb");
   const { signedIn } = await import("../e2e/browser");
   const session = signedIn();
   const bareDist = `${app.dist}-bare`;

@@ -54,7 +54,7 @@ function languageLabel(choice: LanguageChoice, copy: AccountCopy): string {
 
 function AccountBody() {
   const copy = useCopy(ACCOUNT_COPY);
-  const { token, account } = useSignedInSession();
+  const { account } = useSignedInSession();
   const { signOut } = useSession();
   const dialogs = useDialog();
   const refusalOf = useRefusal();
@@ -128,7 +128,7 @@ function AccountBody() {
         <GroupHeading label={copy.gifts} />
       </Reveal>
       <Reveal index={6}>
-        <GiftsGroup token={token} accountId={account.userId} inviteTitle={copy.invite} />
+        <GiftsGroup accountId={account.userId} inviteTitle={copy.invite} />
       </Reveal>
       <Reveal index={6}>
         <MenuGroup>

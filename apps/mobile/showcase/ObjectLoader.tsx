@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
-import { useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

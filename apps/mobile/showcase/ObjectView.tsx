@@ -9,9 +9,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { useAppLanguage } from "../core/languages";
 import { TEST_HOOKS } from "../core/test-hooks";
-import { usePalette, useReduceMotion } from "../look";
+import { usePalette } from "../look";
 import { loadStage, type Stage } from "./loadStage";
 import { ObjectLoader } from "./ObjectLoader";
 import { StageBoundary } from "./StageBoundary";

@@ -1,5 +1,5 @@
 export { type KeyedRead, keyedRead, type RemoteKey } from "./keyedRead";
-export { RemoteCacheProvider } from "./RemoteCacheProvider";
+export { RemoteCacheProvider, useRemoteClient } from "./RemoteCacheProvider";
 export { LOADING, type ReadOutcome, type ReadState, settle, skipped, UNANSWERED } from "./readState";
 export { type Remote, type RemoteState, useRemote } from "./useRemote";
 export {
@@ -18,3 +18,4 @@ export {
   type UserPackText,
   type UserRecord,
 } from "./userApi";
+export { type SharedRecord, useSharedRecord } from "./useSharedRecord";
