@@ -224,23 +224,18 @@ async function main(): Promise<void> {
   try {
     const on: number[] = [];
     const off: number[] = [];
+    const times = (patched: boolean) =>
+      frames.page.evaluate(
+        (on) =>
+          (window as unknown as { frameTimes: (n: number, b: boolean) => Promise<number[]> }).frameTimes(
+            100,
+            on,
+          ),
+        patched,
+      );
     for (let round = 0; round < 3; round += 1) {
-      on.push(
-        ...((await frames.page.evaluate(() =>
-          (window as unknown as { frameTimes: (n: number, b: boolean) => Promise<number[]> }).frameTimes(
-            100,
-            true,
-          ),
-        )) as number[]),
-      );
-      off.push(
-        ...((await frames.page.evaluate(() =>
-          (window as unknown as { frameTimes: (n: number, b: boolean) => Promise<number[]> }).frameTimes(
-            100,
-            false,
-          ),
-        )) as number[]),
-      );
+      on.push(...(await times(true)));
+      off.push(...(await times(false)));
     }
     console.log(
       "\nThe sample box drawn every frame at the sign-in frame's size (300 frames each, interleaved by 100):",

@@ -167,13 +167,18 @@ type SceneProps = {
   model: THREE.Object3D;
 };
 
-/** The film's presses, a finger's presses on blank legends and on the pairing sheet, and rings played again. */
-export async function sceneChecks() {
-  const at = await configured();
+/** The box's model, its English sheets and a panel over them on this canvas's renderer. */
+async function englishBox(at: RootState) {
   const model = await loadLModel(L_MODEL as string);
   const sheets = showcaseSheets("en");
   const glass = await Promise.all(INTRO_SHEETS.en.map((asset) => loadPicture(asset as string, "")));
-  const paper = new GlassPaper(at.gl, sheets, glass, sheets[0] as SentenceSheet);
+  return { model, sheets, paper: new GlassPaper(at.gl, sheets, glass, sheets[0] as SentenceSheet) };
+}
+
+/** The film's presses, a finger's presses on blank legends and on the pairing sheet, and rings played again. */
+export async function sceneChecks() {
+  const at = await configured();
+  const { model, sheets, paper } = await englishBox(at);
   const progress = { current: 0 };
   await show(<FramedBox progress={progress} paper={paper} sheets={sheets} model={model} />);
   await drawOnce(at);
@@ -210,10 +215,7 @@ export async function sceneChecks() {
 /** The box at a progress held at 0: never apart, the phone hidden after the first frame, no frame asked at rest. */
 export async function stillChecks() {
   const at = await configured();
-  const model = await loadLModel(L_MODEL as string);
-  const sheets = showcaseSheets("en");
-  const glass = await Promise.all(INTRO_SHEETS.en.map((asset) => loadPicture(asset as string, "")));
-  const paper = new GlassPaper(at.gl, sheets, glass, sheets[0] as SentenceSheet);
+  const { model, sheets, paper } = await englishBox(at);
   frames = 0;
   await show(<FramedBox progress={{ current: 0 }} paper={paper} sheets={sheets} model={model} />);
   await pause(300);

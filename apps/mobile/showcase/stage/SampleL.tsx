@@ -8,8 +8,8 @@ import {
   showcaseSheets,
 } from "@quorba/showcase";
 import { sheetAt } from "@quorba/showcase/plain";
-import { useThree } from "@react-three/fiber";
-import { use, useEffect, useMemo } from "react";
+import { useFrame, useThree } from "@react-three/fiber";
+import { use, useEffect, useMemo, useRef } from "react";
 import type { Object3D, Texture } from "three";
 import type { BoxFiles } from "./loaders";
 import type { SampleRecord } from "./stageRecord";
@@ -28,7 +28,7 @@ const isSentence = (sheet: ShowcaseSheet): sheet is SentenceSheet => sheet.kind 
 export type SampleLProps = {
   files: Promise<BoxFiles>;
   language: LanguageId;
-  /** Told once the box stands in the canvas (again if the handler is replaced). */
+  /** Told once the box has been drawn in the canvas (again if the handler is replaced). */
   onMounted: () => void;
   /** Told when a file failed to load: nothing is drawn. */
   onFault: () => void;
@@ -87,10 +87,21 @@ function SampleBox({ model, pictures, language, onMounted, record }: SampleBoxPr
     }, SAMPLE_MS);
     return () => clearInterval(cycle);
   }, [paper, samples, invalidate, record]);
+  // Told after the box's first frame: that draw compiles its programs, which can hold the page for a while,
+  // and the fade-in is for after it.
+  const drawn = useRef(0);
+  const told = useRef(onMounted);
   useEffect(() => {
+    told.current = onMounted;
+    drawn.current = 0;
     invalidate();
-    onMounted();
   }, [invalidate, onMounted]);
+  useFrame(() => {
+    if (drawn.current >= 2) return;
+    drawn.current += 1;
+    if (drawn.current === 2) told.current();
+    else invalidate();
+  });
   // The loader keeps the pictures for the next view; their copies on this canvas's GPU go with the box.
   useEffect(
     () => () => {
