@@ -256,6 +256,20 @@ describe("the box in 3D", () => {
     expect(Math.max(...turns) - Math.min(...turns)).toBeGreaterThan(0.4);
   }, 120000);
 
+  it("gives a 300 px frame a height of 200 px and its outline a width of 102 px", async () => {
+    const { page } = await openNoted("/sign-in");
+    await page.getByPlaceholder("Email address").waitFor();
+    // The screen's own margins stay what they are: the window is sized so that the frame is 300 px wide.
+    const margins = WINDOW.width - (await frameBox(page)).width;
+    await page.setViewportSize({ width: 300 + margins, height: WINDOW.height });
+    await page.waitForFunction(
+      () => document.querySelector("[data-testid^='object-view-']")?.getBoundingClientRect().width === 300,
+    );
+    const frame = await frameBox(page);
+    const outline = await page.getByTestId("object-outline").boundingBox();
+    expect([frame.width, Math.round(frame.height), Math.round(outline?.width ?? 0)]).toEqual([300, 200, 102]);
+  });
+
   it("shows the samples in turn every nine seconds, and a tapped key's legend gone from the first sample until the next", async () => {
     const { page } = await openNoted("/sign-in", { prepare: (page) => page.clock.install() });
     await boxReady(page);

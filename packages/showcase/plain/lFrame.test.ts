@@ -5,6 +5,7 @@ import {
   type LFrameState,
   PHONE_HEIGHT_MM,
   pressKey,
+  ringProgress,
   stepLFrame,
   TOUCH_MS,
 } from "./lFrame";
@@ -43,6 +44,17 @@ describe("a frame of the box scene", () => {
     expect(state.shown.kind).toBe("pairing");
     expect(pressKey(state, 0, 300)).toBeNull();
     expect(frame(state, 0.5, 300).rings[0]).toBe(0);
+  });
+
+  it.each([
+    [-1, 0, -1],
+    [1000, 999, -1],
+    [1000, 1000, 0],
+    [1000, 1550, 0.5],
+    [1000, 2100, 1],
+    [1000, 2101, -1],
+  ])("plays a ring pressed at %s, at %s ms, at %s of its 1100 ms", (touchedAt, now, progress) => {
+    expect(ringProgress(touchedAt, now)).toBeCloseTo(progress, 10);
   });
 
   it("starts a ring again when its key is pressed twice within its time", () => {
