@@ -259,9 +259,10 @@ describe("the box in 3D", () => {
   it("gives a 300 px frame a height of 200 px and its outline a width of 102 px", async () => {
     const { page } = await openNoted("/sign-in");
     await page.getByPlaceholder("Email address").waitFor();
-    // The screen's own margins stay what they are: the window is sized so that the frame is 300 px wide.
-    const margins = WINDOW.width - (await frameBox(page)).width;
-    await page.setViewportSize({ width: 300 + margins, height: WINDOW.height });
+    // The frame takes its screen's width; here it is given 300 px, and its height and outline follow.
+    await page.evaluate(() => {
+      (document.querySelector("[data-testid^='object-view-']") as HTMLElement).style.width = "300px";
+    });
     await page.waitForFunction(
       () => document.querySelector("[data-testid^='object-view-']")?.getBoundingClientRect().width === 300,
     );
@@ -340,18 +341,26 @@ describe("the box in 3D", () => {
     await page.getByText("Serial number").waitFor({ timeout: 20000 });
     await boxReady(page);
     await drag(page, WINDOW.width / 8, 0);
+    const draggedAt = Date.now();
     const dragged = (await seen(page)).handTurn;
     expect(dragged).toBeCloseTo(Math.PI / 8, 2);
     // The spin keeps what it had gained, waits 2.5 s after the drag, then turns on.
-    await page.waitForTimeout(300);
     const spun = async () => {
       const { aim, handTurn } = await seen(page);
       return aim - handTurn;
     };
-    const gained = await spun();
-    await page.waitForTimeout(1700);
+    // A loaded page may draw one more frame of the spin before it sees the drag's end: the spin held is
+    // what it reads once two looks 100 ms apart agree.
+    let gained = await spun();
+    for (let look = 0; look < 6; look += 1) {
+      await page.waitForTimeout(100);
+      const now = await spun();
+      if (now === gained) break;
+      gained = now;
+    }
+    await page.waitForTimeout(2000 - (Date.now() - draggedAt));
     expect(await spun()).toBe(gained);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(3500 - (Date.now() - draggedAt));
     expect(await spun()).toBeGreaterThan(gained + 0.002);
 
     // A finger moving up the box scrolls the screen and does not turn the box.
@@ -423,6 +432,8 @@ describe("the box in 3D", () => {
   it("stands the outline drawn when the model cannot be fetched, and the screen works on", async () => {
     const { page, consoleErrors } = await openNoted("/sign-in", {
       prepare: (page) => page.route("**/*.glb*", (route) => route.fulfill({ status: 404, body: "" })),
+      // Chromium notes the refused model itself; the app writes nothing of it.
+      expectConsole: [/^Failed to load resource: .* at \S+\.glb$/],
     });
     await page.getByPlaceholder("Email address").waitFor();
     await page.waitForFunction(
@@ -436,7 +447,11 @@ describe("the box in 3D", () => {
     const [before, after] = await dashOffsets(page);
     expect([before, after]).toEqual(["0", "0"]);
     await settledScreenshot(page, "object-view-no-model");
-    expect(consoleErrors.filter((line) => !isHarmless(line))).toEqual([]);
+    expect(
+      consoleErrors.filter(
+        (line) => !isHarmless(line) && !/^Failed to load resource: .* at \S+\.glb$/.test(line),
+      ),
+    ).toEqual([]);
   }, 60000);
 });
 

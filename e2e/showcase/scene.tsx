@@ -237,9 +237,8 @@ export async function stillChecks() {
   const parts = frame.children.filter(
     (child) => child !== phone && child.children[0] instanceof Mesh && child.children.length <= 2,
   );
-  await show(null);
-  paper.dispose();
-  return {
+  // Read while the box stands: unmounted, the frame has no parent.
+  const seen = {
     drawn: settled,
     drawnAfterRest: later - settled,
     parts: parts.length,
@@ -247,6 +246,9 @@ export async function stillChecks() {
     lifted: frame.parent?.position.y ?? -1,
     phoneShown: phone?.visible ?? true,
   };
+  await show(null);
+  paper.dispose();
+  return seen;
 }
 
 /** The studio's environment while the stage is mounted, and after it went. */
@@ -261,10 +263,24 @@ export async function studioChecks() {
 }
 
 /** The object view's sample box mounted and unmounted ten times on a canvas of its own. */
+/**
+ * Draws one physically lit mesh and frees it: the engine keeps a lookup table of that light, made at the first
+ * such draw, for the renderer's whole life, and the counts start after it.
+ */
+function warmLight(at: RootState): void {
+  const room = new THREE.Scene();
+  const mesh = new Mesh(new THREE.BoxGeometry(), new THREE.MeshPhysicalMaterial());
+  room.add(mesh);
+  at.gl.render(room, at.camera);
+  mesh.geometry.dispose();
+  (mesh.material as THREE.Material).dispose();
+}
+
 export async function mountChecks() {
   const own = surface();
   const at = await configured(own);
   await show(null, own);
+  warmLight(at);
   const before = countsOf(at);
   const cycles: Counts[] = [];
   for (let cycle = 0; cycle < 10; cycle += 1) {
