@@ -177,6 +177,20 @@ async function englishBox(at: RootState) {
 
 /** The film's presses, a finger's presses on blank legends and on the pairing sheet, and rings played again. */
 export async function sceneChecks() {
+  // The rings run on a clock the checks move, not on how long a loaded page takes to draw.
+  const realNow = performance.now.bind(performance);
+  let held = realNow();
+  performance.now = () => held;
+  try {
+    return await heldClockScene((ms) => {
+      held += ms;
+    });
+  } finally {
+    performance.now = realNow;
+  }
+}
+
+async function heldClockScene(advance: (ms: number) => void) {
   const at = await configured();
   const { model, sheets, paper } = await englishBox(at);
   const progress = { current: 0 };
@@ -193,7 +207,7 @@ export async function sceneChecks() {
   await drawOnce(at);
   const leftPressed = panelOf(paper);
   const firstRing = ringsOf(at)[0] ?? -1;
-  await pause(500);
+  advance(500);
   await drawOnce(at);
   const ringLater = ringsOf(at)[0] ?? -1;
   pressOnScreen(at, 0);
