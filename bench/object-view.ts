@@ -220,7 +220,7 @@ async function main(): Promise<void> {
     await app.close();
   }
 
-  const frames = await pageInBrowser(join(__dirname, "object-view", "page.tsx"));
+  const frames = await pageInBrowser(join(__dirname, "object-view", "page.tsx"), true);
   try {
     const on: number[] = [];
     const off: number[] = [];

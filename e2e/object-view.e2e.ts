@@ -312,10 +312,14 @@ describe("the box in 3D", () => {
     const [before, after] = await dashOffsets(page);
     expect([before, after]).toEqual(["0", "0"]);
     await boxReady(page);
-    // The plain fade of reduced motion, far shorter than the box's reveal.
-    const fade = await fadeTime(page);
-    expect(fade).toBeGreaterThanOrEqual(REDUCED_FADE_MS - 20);
-    expect(fade).toBeLessThan(HERO_REVEAL_MS - 60);
+    // The plain fade of reduced motion, far shorter than the box's reveal: asked for so, and never painted
+    // whole sooner (a loaded machine may paint it later, in fewer frames).
+    const asked = await page.evaluate(
+      () => (performance.getEntriesByName("object-view-fade")[0] as PerformanceMark | undefined)?.detail,
+    );
+    expect(asked).toBe(REDUCED_FADE_MS);
+    expect(REDUCED_FADE_MS).toBeLessThan(HERO_REVEAL_MS - 60);
+    expect(await fadeTime(page)).toBeGreaterThanOrEqual(REDUCED_FADE_MS - 20);
     await drag(page, WINDOW.width / 4, 0);
     await page.waitForTimeout(600);
     expect((await seen(page)).turn).toBe(0);

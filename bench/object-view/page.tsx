@@ -5,13 +5,14 @@ import { createRoot, events, extend, type RootState, useFrame } from "@react-thr
 import { Suspense, useMemo, useRef } from "react";
 import * as THREE from "three";
 import { type Group, Material, Mesh } from "three";
-// Each module by itself: the stage's index also holds its canvas for the screens, which needs React Native.
-import { LStage, prepareLRenderer } from "../../apps/mobile/showcase/stage/LStage";
-import { loadBoxFiles } from "../../apps/mobile/showcase/stage/loaders";
-import { SampleL } from "../../apps/mobile/showcase/stage/SampleL";
-import { Turntable } from "../../apps/mobile/showcase/stage/Turntable";
-import { WholeFraming } from "../../apps/mobile/showcase/stage/WholeFraming";
-import "../../apps/mobile/showcase/stage/engineConsole";
+import {
+  LStage,
+  loadBoxFiles,
+  prepareLRenderer,
+  SampleL,
+  Turntable,
+  WholeFraming,
+} from "../../apps/mobile/showcase/stage";
 
 extend(THREE as unknown as Parameters<typeof extend>[0]);
 

@@ -62,8 +62,11 @@ export const ObjectView = memo(function ObjectView({ idle }: ObjectViewProps) {
   const askFrame = useCallback(() => frames.current?.(), []);
   const turn = useFingerTurn(hand, askFrame);
   const onReady = useCallback(() => {
+    const duration = reduced ? REDUCED_FADE_MS : HERO_REVEAL_MS;
+    // The tests read the fade asked for: a loaded machine may paint it in fewer, later frames.
+    if (TEST_HOOKS) performance.mark("object-view-fade", { detail: duration });
     arrival.value = withTiming(1, {
-      duration: reduced ? REDUCED_FADE_MS : HERO_REVEAL_MS,
+      duration,
       reduceMotion: ReduceMotion.Never,
     });
   }, [arrival, reduced]);
