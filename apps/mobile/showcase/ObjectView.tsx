@@ -12,7 +12,7 @@ import Animated, {
 import { useReduceMotion } from "../core";
 import { useAppLanguage } from "../core/languages";
 import { TEST_HOOKS } from "../core/test-hooks";
-import { usePalette } from "../look";
+import { usePalette } from "../look/usePalette";
 import { loadStage, type Stage } from "./loadStage";
 import { ObjectLoader } from "./ObjectLoader";
 import { StageBoundary } from "./StageBoundary";
