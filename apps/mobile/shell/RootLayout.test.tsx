@@ -91,6 +91,16 @@ describe("screens pushed over the tabs", () => {
     },
   );
 
+  it.each([
+    ["/device-settings?deviceId=box-1", "/devices"],
+    ["/my-packs", "/account"],
+  ])("%s opened with nothing beneath has a back key to %s, with the tabs", async (path, tab) => {
+    rendered = renderRouter(APP_DIR, { initialUrl: path });
+    fireEvent.press(await screen.findByRole("button", { name: "Back" }));
+    await waitFor(() => expect(view().getPathname()).toBe(tab));
+    expect(screen.getByText("Favorites")).toBeTruthy();
+  });
+
   it("titles the assistant's picks in the app language", async () => {
     await pushedOver("/ombra");
     expect(screen.getByRole("header", { name: "Ombra picks" })).toBeTruthy();
