@@ -176,6 +176,9 @@ function grant(context: RouteContext, userId: string, pack: CataloguePack, vouch
   const user = state.users.get(userId);
   if (user)
     user.packs = [...user.packs, { id: owned.id, texts: owned.texts, owned: true, source: owned.source }];
+  // A pack taken leaves the picks, however it was taken.
+  const picked = state.packLists.get(userId);
+  if (picked) state.packLists.set(userId, picked.filter((id) => id !== owned.id));
 }
 
 function addOffertPack(context: RouteContext): Answer {
