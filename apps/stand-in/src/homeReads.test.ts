@@ -2,7 +2,7 @@ import { DEMO, DEMO_BOX } from "./fixture";
 import { NEW_PACK_DAYS_LEFT } from "./routes/homeReads";
 import { recordOf, standInForEachTest } from "./testing/callStandIn";
 
-const { call } = standInForEachTest(DEMO.token);
+const { call, standIn } = standInForEachTest(DEMO.token);
 
 describe("the home's reads", () => {
   it("deals the deck without the new packs when asked, and with them otherwise", async () => {
@@ -19,6 +19,16 @@ describe("the home's reads", () => {
     const { packs } = recordOf("newPacks", await call("GET", "/deck/new-packs?tz=UTC"));
     expect(packs.map((pack) => pack.title.id)).toEqual(["deep-sea", "bridges", "marathon"]);
     expect(packs.every((pack) => Date.parse(pack.newUntil) > Date.now())).toBe(true);
+  });
+
+  it("leaves out a new pack the account owns", async () => {
+    const { state } = standIn();
+    const owned = state.ownedPacks.get(DEMO.userId) ?? [];
+    const [held] = owned;
+    if (!held) throw new Error("The demo account owns no pack.");
+    state.ownedPacks.set(DEMO.userId, [...owned, { ...held, id: "bridges" }]);
+    const { packs } = recordOf("newPacks", await call("GET", "/deck/new-packs?tz=UTC"));
+    expect(packs.map((pack) => pack.title.id)).toEqual(["deep-sea", "marathon"]);
   });
 
   it("answers the picks, the unseen tickets and a box's more reading for the signed-in account", async () => {
