@@ -83,6 +83,31 @@ describe("the signed-in home", () => {
     await page.waitForFunction(() => location.pathname === "/pair");
   });
 
+  it("no longer counts picks once they are taken with tickets, nor does the basket or its chip", async () => {
+    // Packs the demo account does not own: the deep sea at 2 tickets, odd laws at 1.
+    await standIn.giveTickets(3, { kind: "box" });
+    await asTheAccount("PUT", "/user/pack-list/titles/deep-sea?tz=UTC");
+    await asTheAccount("PUT", "/user/pack-list/titles/odd-laws?tz=UTC");
+    const home = await openHome();
+    await home.getByText("2 packs selected", { exact: true }).waitFor();
+    await home.getByLabel("You have 3 tickets", { exact: true }).waitFor();
+
+    const { page } = await phone.open("/packs?toGet=1", {
+      stored: signedIn({ "coach-packs-deck-1": "seen" }),
+    });
+    await coverLifted(page);
+    await page.getByRole("button", { name: "Use 3 tickets" }).first().click();
+    await page.getByRole("button", { name: "Use 3 tickets" }).last().click();
+    await page.getByText("2 packs are yours", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("button", { name: "Your picks (0)" }).waitFor();
+
+    const after = await openHome();
+    // The tickets card is drawn from the same read of the picks as their card.
+    await after.getByLabel("You have 0 tickets", { exact: true }).waitFor();
+    expect(await after.getByText(/packs? selected/).count()).toBe(0);
+  });
+
   it("with the service down at start shows no boxes card, lifts the cover, and fills in once it answers", async () => {
     await standIn.fault({ mode: "down" });
     const { page } = await phone.open("/devices", {
