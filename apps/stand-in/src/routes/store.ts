@@ -177,8 +177,9 @@ function grant(context: RouteContext, userId: string, pack: CataloguePack, vouch
   if (user)
     user.packs = [...user.packs, { id: owned.id, texts: owned.texts, owned: true, source: owned.source }];
   // A pack taken leaves the picks, however it was taken.
-  const picked = state.packLists.get(userId);
-  if (picked) state.packLists.set(userId, picked.filter((id) => id !== owned.id));
+  const picked = state.packLists.get(userId) ?? [];
+  const at = picked.indexOf(owned.id);
+  if (at >= 0) picked.splice(at, 1);
 }
 
 function addOffertPack(context: RouteContext): Answer {
