@@ -2,6 +2,7 @@ import type { BoundDevice, CollectedItem, TicketBatch, TicketReason, VoucherSpen
 import {
   DEMO,
   type Fault,
+  type OmbraScript,
   type PushTokenEvent,
   type RecordedCall,
   type ShelfPackSeed,
@@ -47,6 +48,8 @@ export const standIn = {
     }>,
   /** Ombra picks this pack next for the demo account, on that day or with none yet. */
   ombraPick: (packId: string, dueAt: string | null) => control("POST", "/ombra-picks", { packId, dueAt }),
+  /** Sets the demo account's Ombra: on, pauses, a coming pack, a reserve, a just-added pack, its history. */
+  ombra: (script: OmbraScript) => control("POST", "/ombra", script),
   /** Binds a box with these fields to the account of `email` (the demo account without one). */
   bindBox: (fields: Partial<BoundDevice> & { email?: string }) =>
     control("POST", "/device-bindings", fields) as Promise<BoundDevice>,
@@ -88,6 +91,14 @@ export const standIn = {
   /** A selection's titles: `count` made-up packs, these catalogue packs, or its own again with `reset`. */
   selectionTitles: (fields: { selectionId: string; count?: number; packIds?: string[]; reset?: boolean }) =>
     control("POST", "/selection-titles", fields),
+  /**
+   * What a company holds for the demo account (or the account of `email`): "questions", "gifts", "offer",
+   * "memberships", or "invites" (by token, state, kind and the address it was sent to).
+   */
+  companies: (
+    what: "questions" | "gifts" | "offer" | "memberships" | "invites",
+    fields: Record<string, unknown>,
+  ) => control("POST", `/companies/${what}`, fields),
   /** Scripts the demo account's assistant: presence, next answers, the current conversation, team replies. */
   assistant: (script: {
     presence?: "available" | "none" | { state: "closed"; closedUntil: string };

@@ -10,12 +10,21 @@ export {
   AccountSessionsScreen,
   AdvancedScreen,
 } from "../account";
-export { AssistantScreen, OmbraScreen } from "../assistant";
+export { AssistantScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
+export {
+  CompaniesScreen,
+  CompanyGiftScreen,
+  CompanyInviteScreen,
+  CompanyQuestionScreen,
+  CompanyScreen,
+  PrivatePackOfferScreen,
+} from "../companies";
 export { PacksDeckScreen } from "../deck";
 export { NotificationsScreen } from "../notifications";
+export { OmbraScreen } from "../ombra";
 export { PairScreen } from "../pairing";
 export { GiftScreen, InviteScreen, MyTicketsScreen, VouchersScreen } from "../store";
 export { BatchPurchaseReplay } from "../tickets";

@@ -10,12 +10,14 @@ import { assistantControl, assistantRoutes } from "./routes/assistant";
 import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
+import { companyControl, companyRoutes } from "./routes/companies";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { giftControl, giftRoutes } from "./routes/gifts";
 import { healthRoutes } from "./routes/health";
 import { dealForTest, homeReadRoutes } from "./routes/homeReads";
+import { ombraRoutes, scriptOmbra, setComing } from "./routes/ombra";
 import { packDemandRoutes } from "./routes/packDemand";
-import { markOmbraPick, packListRoutes } from "./routes/packList";
+import { packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes, pushTokensForTest } from "./routes/pushTokens";
 import { referralControl, referralRoutes } from "./routes/referral";
@@ -47,7 +49,9 @@ const ROUTES: Route[] = [
   ...packListRoutes,
   ...collectionRoutes,
   ...giftRoutes,
+  ...companyRoutes,
   ...assistantRoutes,
+  ...ombraRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -167,7 +171,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/ombra-picks` && method === "POST") {
-      markOmbraPick(state, DEMO.userId, body);
+      setComing(state, DEMO.userId, body);
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/ombra` && method === "POST") {
+      scriptOmbra(state, DEMO.userId, body, now());
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/collection` && method === "POST") {
@@ -189,6 +197,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (purchaseControl) return purchaseControl;
     const gift = giftControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (gift) return gift;
+    const companies = companyControl(
+      state,
+      route?.slice(CONTROL_PREFIX.length) ?? "",
+      method,
+      body,
+      DEMO.userId,
+    );
+    if (companies) return companies;
     const assistant = assistantControl(
       state,
       route?.slice(CONTROL_PREFIX.length) ?? "",

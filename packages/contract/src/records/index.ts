@@ -3,9 +3,11 @@ import * as assistant from "./assistant";
 import * as auth from "./auth";
 import * as catalogue from "./catalogue";
 import * as collection from "./collection";
+import * as companies from "./companies";
 import * as deviceBindings from "./deviceBindings";
 import * as gift from "./gift";
 import * as homeReads from "./homeReads";
+import * as ombra from "./ombra";
 import * as store from "./store";
 import * as user from "./user";
 
@@ -53,6 +55,12 @@ export const ANSWERS = {
   batchRecord: store.batchRecord,
   storeOrders: store.storeOrders,
   standInProducts: store.standInProducts,
+  companyQuestions: companies.companyQuestionsAnswer,
+  // Answered with 204, or null, when no notice waits.
+  companyGiftScreen: v.nullish(companies.companyGift),
+  companyMemberships: companies.companyMembershipsAnswer,
+  companyInvite: companies.companyInvite,
+  companyInviteRedemption: companies.companyInviteRedemption,
   ownReferral: gift.ownReferral,
   giftPreview: gift.giftPreview,
   giftRedemption: gift.giftRedemption,
@@ -61,6 +69,9 @@ export const ANSWERS = {
   assistantConversation: assistant.assistantConversation,
   // Answered with 204 when the caller has none.
   currentAssistantConversation: v.optional(assistant.assistantConversation),
+  ombraState: ombra.ombraState,
+  ombraHistoryPage: ombra.ombraHistoryPage,
+  ombraHistoryItem: ombra.ombraHistoryItem,
 } as const;
 
 export type AnswerName = keyof typeof ANSWERS;
