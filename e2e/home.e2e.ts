@@ -128,8 +128,9 @@ describe("the signed-in home", () => {
     await asTheAccount("POST", "/store/vouchers/spends?tz=UTC", { spends: deepSea, readOnBindingId: null });
     await page.getByRole("button", { name: "Use 3 tickets" }).last().click();
     await page.getByText("That ticket can no longer be used.", { exact: true }).waitFor();
-    // The deep sea, taken there, has left the picks; odd laws stays, its ticket still held.
-    await page.getByRole("button", { name: "Your picks (1)" }).waitFor();
+    // The deep sea, taken there, stays listed as owned; odd laws stays to take, its ticket still held.
+    await page.getByRole("button", { name: "Use 1 ticket" }).waitFor();
+    await page.getByText("Owned", { exact: true }).first().waitFor();
     await page.getByText("Odd laws", { exact: true }).first().waitFor();
     await settledScreenshot(page, "basket-spent-elsewhere");
     expect(await page.getByText(/packs? (are|is) yours|Get these 0 packs/).count()).toBe(0);

@@ -1,3 +1,4 @@
+import { notifyManager } from "@tanstack/react-query";
 import { fakeAnnouncer } from "./core/announce/fake";
 import { fakePush } from "./core/push/fake";
 import { fakeSecureStore } from "./core/secure-store/fake";
@@ -18,6 +19,10 @@ jest.mock("./core/keyboard", () => require("./core/keyboard/fake").fakeKeyboard)
 jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./packs/media", () => require("./packs/media/fake"));
+
+// The read cache's own hooks tell React of a change on a timer of their own; here, where timers may be fake,
+// they hear of it as soon as the answer's promise has settled.
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
 
 beforeEach(() => {
   require("./core/connection/connectionWatch").forgetConnection();

@@ -21,14 +21,11 @@ describe("the home's reads", () => {
     expect(packs.every((pack) => Date.parse(pack.newUntil) > Date.now())).toBe(true);
   });
 
-  it("leaves out a new pack the account owns", async () => {
-    const { state } = standIn();
-    const owned = state.ownedPacks.get(DEMO.userId) ?? [];
-    const [held] = owned;
-    if (!held) throw new Error("The demo account owns no pack.");
-    state.ownedPacks.set(DEMO.userId, [...owned, { ...held, id: "bridges" }]);
+  it("leaves an owned pack out of the new packs", async () => {
+    const owned = standIn().state.ownedPacks.get(DEMO.userId) ?? [];
+    if (owned[0]) owned.push({ ...owned[0], id: "deep-sea" });
     const { packs } = recordOf("newPacks", await call("GET", "/deck/new-packs?tz=UTC"));
-    expect(packs.map((pack) => pack.title.id)).toEqual(["deep-sea", "marathon"]);
+    expect(packs.map((pack) => pack.title.id)).toEqual(["bridges", "marathon"]);
   });
 
   it("answers the picks, the unseen tickets and a box's more reading for the signed-in account", async () => {

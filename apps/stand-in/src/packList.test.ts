@@ -74,26 +74,6 @@ describe("the pack list", () => {
     expect((await add("deep-sea")).own.cover).toEqual({ shortfall: 16, batch: null });
   });
 
-  it.each([
-    [
-      "spent with tickets",
-      "/store/vouchers/spends",
-      { spends: [{ packId: "odd-laws", voucherIds: ["t1"] }], readOnBindingId: null },
-      "odd-laws",
-    ],
-    ["taken for free", "/store/offert-packs", { packId: "board-games" }, "board-games"],
-  ])("a pack %s leaves the picks, and the others stay", async (_how, path, body, taken) => {
-    hold(1);
-    await add("deep-sea");
-    await add("odd-laws");
-    await add("board-games");
-    expect((await call("POST", `${path}${TZ}`, { body })).status).toBeLessThan(300);
-    const { titles } = recordOf("basket", await call("GET", `/user/pack-list${TZ}`));
-    expect(titles.map((title) => title.id)).toEqual(
-      ["deep-sea", "odd-laws", "board-games"].filter((id) => id !== taken),
-    );
-  });
-
   it("refuses an unknown pack", async () => {
     expect((await call("PUT", `/user/pack-list/titles/no-such-pack${TZ}`)).code).toBe("pack-not-available");
   });

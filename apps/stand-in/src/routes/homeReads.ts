@@ -120,9 +120,9 @@ function deckPage(context: RouteContext): { body: DeckPage } {
   };
 }
 
+// As the deal, the new packs leave out what the account owns.
 function newPacks(context: RouteContext): { body: NewPacks } {
   const { account } = signedIn(context);
-  // A new pack the account owns is not offered as new.
   const owned = ownedPackIds(context.state, account.userId);
   const packs = NEW_PACK_DAYS_LEFT.flatMap(([id, days]) => {
     const pack = owned.has(id) ? undefined : context.state.catalogue.get(id);

@@ -176,10 +176,6 @@ function grant(context: RouteContext, userId: string, pack: CataloguePack, vouch
   const user = state.users.get(userId);
   if (user)
     user.packs = [...user.packs, { id: owned.id, texts: owned.texts, owned: true, source: owned.source }];
-  // A pack taken leaves the picks, however it was taken.
-  const picked = state.packLists.get(userId) ?? [];
-  const at = picked.indexOf(owned.id);
-  if (at >= 0) picked.splice(at, 1);
 }
 
 function addOffertPack(context: RouteContext): Answer {
