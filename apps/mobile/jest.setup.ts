@@ -19,6 +19,8 @@ jest.mock("./core/keyboard", () => require("./core/keyboard/fake").fakeKeyboard)
 jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./packs/media", () => require("./packs/media/fake"));
+// No GL under jest: the object view's 3D canvas stands in as a view that never becomes ready.
+jest.mock("./showcase/stage", () => require("./showcase/stage/fake"));
 
 // The read cache's own hooks tell React of a change on a timer of their own; here, where timers may be fake,
 // they hear of it as soon as the answer's promise has settled.
@@ -35,6 +37,9 @@ beforeEach(() => {
   require("./core/keyboard/fake").fakeKeyboard.reset();
   fakePush.reset();
 });
+
+// The last test's reads leave the cache's clean-up timers behind, which would keep jest from exiting.
+afterAll(() => require("./core/remote/outsideCache").forgetOutsideCache());
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a
 // test swaps in fake timers, or the first frame callback throws.

@@ -1,3 +1,4 @@
+export { BOUND_DEVICES_KEY, listBoundDevices } from "./boundDevices";
 export { type KeyedRead, keyedRead, type RemoteKey } from "./keyedRead";
 export { RemoteCacheProvider, useRemoteClient } from "./RemoteCacheProvider";
 export { LOADING, type ReadOutcome, type ReadState, settle, skipped, UNANSWERED } from "./readState";
