@@ -105,8 +105,8 @@ describe("the all packs screen", () => {
     await standIn.fault({ mode: "malformed", path: "/packs/search" });
     const { page } = await phone.open("/packs-all", {
       stored: signedIn({ "language-choice": "en" }),
-      // An answer that is not JSON at all is told apart from the service's refusals.
-      expectConsole: [/^A call failed outside the API's refusals: SyntaxError/],
+      // An answer that is not JSON at all is refused as malformed, with one warning that quotes none of it.
+      expectConsole: [/^A 200 answer is not JSON\.$/],
     });
     await coverLifted(page);
     await page.getByText("Something went wrong. Try again.", { exact: true }).waitFor();
