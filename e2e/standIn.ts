@@ -1,4 +1,11 @@
-import type { BoundDevice, CollectedItem, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
+import type {
+  BoundDevice,
+  CollectedItem,
+  MailedCodePurpose,
+  TicketBatch,
+  TicketReason,
+  VoucherSpends,
+} from "@quorba/contract";
 import type { Fault, PushTokenEvent, RecordedCall, ShelfPackSeed } from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
@@ -68,9 +75,19 @@ export const standIn = {
   /** A selection's titles: `count` made-up packs, these catalogue packs, or its own again with `reset`. */
   selectionTitles: (fields: { selectionId: string; count?: number; packIds?: string[]; reset?: boolean }) =>
     control("POST", "/selection-titles", fields),
-  mailedCode: (email: string) =>
-    control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
-      requestId: string;
-      code: string;
-    }>,
+  /** The latest code mailed to the address; of one purpose ("sign-in", "email-change", "deletion") when named. */
+  mailedCode: (email: string, purpose?: MailedCodePurpose) =>
+    control(
+      "GET",
+      `/sign-in-codes?email=${encodeURIComponent(email)}${purpose ? `&purpose=${purpose}` : ""}`,
+    ) as Promise<{ requestId: string; code: string }>,
+  /** Milliseconds from the next mailings of an account change to their resend instants. */
+  resendDelays: (delays: {
+    emailChangeDestination?: number;
+    emailChangeCurrent?: number;
+    deletion?: number;
+  }) => control("POST", "/resend-delays", delays),
+  /** Every open session: its account and sign-in, without its token. */
+  sessions: () =>
+    control("GET", "/sessions") as Promise<{ userId: string; sessionId: string; createdAt: string }[]>,
 };
