@@ -9,7 +9,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const opened = (at: number | null) =>
-  renderHook(({ instant }) => useResendOpen(instant), {
+  renderHook(({ instant }: { instant: number | null }) => useResendOpen(instant), {
     initialProps: { instant: at },
   });
 
