@@ -1,6 +1,216 @@
-import { Screen } from "../look";
+import { SIGN_IN_CODE_LENGTH } from "@quorba/contract";
+import { useRouter } from "expo-router";
+import { useMemo, useRef, useState } from "react";
+import { View } from "react-native";
+import { useCopy } from "../core/copy";
+import { useAppLanguage } from "../core/languages";
+import { useRefusal } from "../core/refusals";
+import { useLatestCall } from "../core/screen";
+import { useSignedInSession } from "../core/session";
+import {
+  CodeCells,
+  FLOW_LAYOUT,
+  FlowHeader,
+  FlowKey,
+  FlowNote,
+  QuietKey,
+  Refusal,
+  Reveal,
+  Screen,
+  TextField,
+} from "../look";
+import { changeAccountEmail, type EmailChangeCodes, requestEmailChangeCodes } from "./api";
+import { ACCOUNT_EMAIL_COPY } from "./copy";
+import { useKeepAccount } from "./useKeepAccount";
+import { resendInstantOf, useResendOpen } from "./useResendOpen";
+import { WhenSignedIn } from "./WhenSignedIn";
 
-/** The account's e-mail address. Its top bar and title come from the route table; the body is still to come. */
+/** The code step: the two mailings of one request, and the address they move the account to. */
+type CodeStep = {
+  destinationId: string;
+  currentId: string;
+  email: string;
+  /** Milliseconds since the epoch: the later of the two resend instants. */
+  resendAt: number;
+  resent: boolean;
+};
+
+const NO_FAILURE = Symbol("no failure");
+
+/** Moving the account to another address, with a code mailed to each. */
 export function AccountEmailScreen() {
-  return <Screen />;
+  return (
+    <WhenSignedIn>
+      <AccountEmailBody />
+    </WhenSignedIn>
+  );
+}
+
+function codeStepOf(codes: EmailChangeCodes, email: string, resent: boolean): CodeStep {
+  return {
+    destinationId: codes.destination.requestId,
+    currentId: codes.current.requestId,
+    email,
+    resendAt: resendInstantOf(codes.destination.resendAvailableAt, codes.current.resendAvailableAt),
+    resent,
+  };
+}
+
+function AccountEmailBody() {
+  const copy = useCopy(ACCOUNT_EMAIL_COPY);
+  const { token, account } = useSignedInSession();
+  const language = useAppLanguage();
+  const refusalOf = useRefusal();
+  const router = useRouter();
+  const keepAccount = useKeepAccount();
+  const [step, setStep] = useState<CodeStep | null>(null);
+  const [typed, setTyped] = useState("");
+  const [toNew, setToNew] = useState("");
+  const [toCurrent, setToCurrent] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [resending, setResending] = useState(false);
+  // The failure as it came: its text follows the app language.
+  const [failure, setFailure] = useState<unknown>(NO_FAILURE);
+  const message = useMemo(() => (failure === NO_FAILURE ? null : refusalOf(failure)), [failure, refusalOf]);
+  // One request at a time, even between a press and the drawing that disables the keys.
+  const working = useRef(false);
+  const begin = useLatestCall();
+  const canResend = useResendOpen(step?.resendAt ?? null);
+
+  const full = toNew.length >= SIGN_IN_CODE_LENGTH && toCurrent.length >= SIGN_IN_CODE_LENGTH;
+  const idle = !busy && !resending;
+
+  /** Runs one request: marks it, clears the message, and lets only a wanted answer through. */
+  const run = async (mark: (on: boolean) => void, send: (wanted: () => boolean) => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    const wanted = begin();
+    mark(true);
+    setFailure(NO_FAILURE);
+    try {
+      await send(wanted);
+    } catch (error) {
+      if (wanted()) setFailure(error);
+    } finally {
+      working.current = false;
+      if (wanted()) mark(false);
+    }
+  };
+
+  const askCodes = (email: string, resent: boolean) =>
+    run(resent ? setResending : setBusy, async (wanted) => {
+      const codes = await requestEmailChangeCodes(token, email, language);
+      if (!wanted()) return;
+      setToNew("");
+      setToCurrent("");
+      setStep(codeStepOf(codes, email, resent));
+    });
+
+  const move = (codeStep: CodeStep) =>
+    run(setBusy, async (wanted) => {
+      const moved = await changeAccountEmail(token, {
+        email: codeStep.email,
+        destination: { requestId: codeStep.destinationId, code: toNew },
+        current: { requestId: codeStep.currentId, code: toCurrent },
+      });
+      // The service moved the account: the session shows the new address, whether or not the user waited.
+      keepAccount(token, (held) => ({ ...held, email: moved.email }));
+      if (wanted()) router.back();
+    });
+
+  const submit = () => {
+    if (step !== null && full && idle) void move(step);
+  };
+
+  if (step === null) {
+    const address = typed.trim();
+    return (
+      <Screen avoidsKeyboard contentStyle={FLOW_LAYOUT.body}>
+        <Reveal index={0}>
+          <FlowHeader question={copy.question} lede={copy.todayLede({ email: account.email })} />
+        </Reveal>
+        <Reveal index={1}>
+          <TextField
+            label={copy.newAddress}
+            accessibilityLabel={copy.newAddress}
+            value={typed}
+            onChangeText={setTyped}
+            editable={!busy}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            placeholder={copy.placeholder}
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              if (address !== "" && !busy) void askCodes(address, false);
+            }}
+          />
+        </Reveal>
+        {message !== null ? <Refusal message={message} /> : null}
+        <View style={FLOW_LAYOUT.group}>
+          <FlowKey
+            label={copy.sendCode}
+            busyLabel={copy.sending}
+            busy={busy}
+            disabled={busy || address === ""}
+            onPress={() => void askCodes(address, false)}
+          />
+          <QuietKey label={copy.cancel} disabled={busy} onPress={() => router.back()} />
+        </View>
+      </Screen>
+    );
+  }
+
+  const toNewLabel = copy.codeFor({ email: step.email });
+  const toCurrentLabel = copy.codeFor({ email: account.email });
+  return (
+    <Screen avoidsKeyboard contentStyle={FLOW_LAYOUT.body}>
+      <Reveal index={0}>
+        <FlowHeader question={copy.digitsQuestion} lede={step.resent ? copy.resent : null} />
+      </Reveal>
+      <View style={FLOW_LAYOUT.group}>
+        <FlowNote text={toNewLabel} />
+        <CodeCells
+          value={toNew}
+          onChangeText={setToNew}
+          cellCount={SIGN_IN_CODE_LENGTH}
+          editable={idle}
+          onSubmit={submit}
+          accessibilityLabel={toNewLabel}
+        />
+      </View>
+      <View style={FLOW_LAYOUT.group}>
+        <FlowNote text={toCurrentLabel} />
+        <CodeCells
+          value={toCurrent}
+          onChangeText={setToCurrent}
+          cellCount={SIGN_IN_CODE_LENGTH}
+          editable={idle}
+          onSubmit={submit}
+          accessibilityLabel={toCurrentLabel}
+          autoFocus={false}
+        />
+      </View>
+      {message !== null ? <Refusal message={message} /> : null}
+      <View style={FLOW_LAYOUT.group}>
+        <FlowKey
+          label={copy.move}
+          busyLabel={copy.moving}
+          busy={busy}
+          disabled={!idle || !full}
+          onPress={() => void move(step)}
+        />
+        {canResend ? (
+          <QuietKey
+            label={resending ? copy.sending : copy.resend}
+            disabled={!idle}
+            onPress={() => void askCodes(step.email, true)}
+          />
+        ) : null}
+        <QuietKey label={copy.differentAddress} disabled={!idle} onPress={() => setStep(null)} />
+      </View>
+    </Screen>
+  );
 }
