@@ -1,6 +1,129 @@
-import { Screen } from "../look";
+import { useRouter } from "expo-router";
+import { useMemo, useRef, useState } from "react";
+import { useAppLanguage } from "../core/languages";
+import { useRefusal } from "../core/refusals";
+import { useLatestCall } from "../core/screen";
+import { deleteSecure } from "../core/secure-store";
+import { useSession, useSignedInSession } from "../core/session";
+import { FaultBanner, Reveal, Screen } from "../look";
+import { forgetPushToken, PUSH_TOKEN_KEY, registerIfAllowed } from "../notifications";
+import { deleteAccount, requestDeletionCode } from "./api";
+import { DeletePanel, type DeleteStage } from "./DeletePanel";
+import { resendInstantOf, useResendOpen } from "./useResendOpen";
+import { WhenSignedIn } from "./WhenSignedIn";
 
-/** Deleting the account. Its top bar and title come from the route table; the body is still to come. */
+const NO_FAILURE = Symbol("no failure");
+const WARNED: DeleteStage = { kind: "warned" };
+
+/** Deleting the account with a mailed code, after saying what goes and what stays. */
 export function AccountDeleteScreen() {
-  return <Screen />;
+  return (
+    <WhenSignedIn>
+      <AccountDeleteBody />
+    </WhenSignedIn>
+  );
+}
+
+/**
+ * Deletes the account. This phone's push token is revoked first, while the session still opens the
+ * service; a refused deletion registers it again, and a deleted account leaves no token kept here.
+ */
+async function deleteWithCode(token: string, proof: { requestId: string; code: string }): Promise<void> {
+  await forgetPushToken(token).catch((error: unknown) => {
+    console.warn(`This phone's push token was not revoked: ${String(error)}`);
+  });
+  try {
+    await deleteAccount(token, proof);
+  } catch (error) {
+    registerIfAllowed(token).catch((again: unknown) => {
+      console.warn(`This phone is not registered for notifications: ${String(again)}`);
+    });
+    throw error;
+  }
+  // The account's tokens went with it; sign-out must not revoke one with a session that is gone.
+  await deleteSecure(PUSH_TOKEN_KEY).catch((error: unknown) => {
+    console.warn(`The deleted account's push token was not forgotten on this phone: ${String(error)}`);
+  });
+}
+
+export function AccountDeleteBody() {
+  const { token, account } = useSignedInSession();
+  const { signOut } = useSession();
+  const language = useAppLanguage();
+  const refusalOf = useRefusal();
+  const router = useRouter();
+  const [stage, setStage] = useState<DeleteStage>(WARNED);
+  const [code, setCode] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [resending, setResending] = useState(false);
+  // The failure as it came: its text follows the app language.
+  const [failure, setFailure] = useState<unknown>(NO_FAILURE);
+  const fault = useMemo(() => (failure === NO_FAILURE ? null : refusalOf(failure)), [failure, refusalOf]);
+  const working = useRef(false);
+  const begin = useLatestCall();
+  const canResend = useResendOpen(stage.kind === "code" ? stage.resendAt : null);
+
+  const run = async (mark: (on: boolean) => void, send: (wanted: () => boolean) => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    const wanted = begin();
+    mark(true);
+    setFailure(NO_FAILURE);
+    try {
+      await send(wanted);
+    } catch (error) {
+      if (wanted()) setFailure(error);
+    } finally {
+      working.current = false;
+      if (wanted()) mark(false);
+    }
+  };
+
+  const askForCode = (resent: boolean) =>
+    run(resent ? setResending : setBusy, async (wanted) => {
+      const receipt = await requestDeletionCode(token, language);
+      if (!wanted()) return;
+      setCode("");
+      setStage({
+        kind: "code",
+        requestId: receipt.requestId,
+        resendAt: resendInstantOf(receipt.resendAvailableAt),
+        resent,
+      });
+    });
+
+  const confirm = () => {
+    if (stage.kind !== "code") {
+      throw new Error(
+        "The account was to be deleted outside the code stage, which alone has the delete key.",
+      );
+    }
+    void run(setBusy, async () => {
+      await deleteWithCode(token, { requestId: stage.requestId, code });
+      // The account is gone: sign-out cannot fail, and the signed-out screens take over.
+      await signOut();
+    });
+  };
+
+  return (
+    <Screen avoidsKeyboard>
+      <Reveal index={0} pace="hero">
+        <DeletePanel
+          stage={stage}
+          busy={busy}
+          email={account.email}
+          code={code}
+          resent={stage.kind === "code" && stage.resent}
+          canResend={canResend}
+          resending={resending}
+          onCodeChange={setCode}
+          onAskForCode={() => void askForCode(false)}
+          onResend={() => void askForCode(true)}
+          onConfirm={confirm}
+          onKeep={() => router.back()}
+        />
+      </Reveal>
+      {fault !== null ? <FaultBanner text={fault} /> : null}
+    </Screen>
+  );
 }
