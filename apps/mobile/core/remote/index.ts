@@ -1,5 +1,5 @@
 export { type KeyedRead, keyedRead, type RemoteKey } from "./keyedRead";
-export { RemoteCacheProvider } from "./RemoteCacheProvider";
+export { RemoteCacheProvider, useRemoteClient } from "./RemoteCacheProvider";
 export { LOADING, type ReadOutcome, type ReadState, settle, skipped, UNANSWERED } from "./readState";
 export { type Remote, type RemoteState, useRemote } from "./useRemote";
 export {
