@@ -21,6 +21,7 @@ export { PacksDeckScreen } from "./PacksDeckScreen";
 export { PickTitle, type PickTitleProps } from "./PickTitle";
 export { TicketLedger, type TicketLedgerProps } from "./TicketLedger";
 export { type BasketTitle, takenFromList } from "./takenFromList";
+export { resetTours } from "./tours";
 export { useInFront } from "./useInFront";
 export { useOpenPackHook } from "./useOpenPackHook";
 export { type Picked, usePicked } from "./usePicked";
