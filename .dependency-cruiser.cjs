@@ -71,6 +71,14 @@ module.exports = {
       to: { path: "^apps/(mobile|stand-in)/", pathNot: "^apps/$1/" },
     },
     {
+      name: "look-index-leaves-the-finish-out",
+      comment:
+        "the box's finishes (the look file, its vocabularies) are reached as @quorba/look/finish, never through the look package's index, so the first screens never load them.",
+      severity: "error",
+      from: { path: "^packages/look/src/" },
+      to: { path: "^packages/look/(finish/|look\\.json$|assets/films/)" },
+    },
+    {
       name: "shell-never-imports-routes",
       comment: "the shell is drawn by the route files, never the other way round.",
       severity: "error",

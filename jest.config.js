@@ -2,7 +2,7 @@
 // mascot engine) that runs in node. Browser tests have their own config under e2e/.
 const nodeTransform = {
   "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }],
-  "\\.(ttf|woff2)$": "<rootDir>/scripts/testing/fileNameTransform.js",
+  "\\.(ttf|woff2|glb|png)$": "<rootDir>/scripts/testing/fileNameTransform.js",
 };
 
 module.exports = {
@@ -29,6 +29,9 @@ module.exports = {
         "<rootDir>/scripts/**/*.test.ts",
       ],
       testPathIgnorePatterns: ["/node_modules/"],
+      // three ships its addons as ES modules only; they and the tests share its module build.
+      transformIgnorePatterns: ["/node_modules/(?!three/)"],
+      moduleNameMapper: { "^three$": "<rootDir>/node_modules/three/build/three.module.js" },
     },
   ],
 };

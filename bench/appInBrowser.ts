@@ -51,3 +51,23 @@ export async function appInBrowser(
     },
   };
 }
+
+/**
+ * A page outside the app, for code that only the 3D view will load: `entry` bundled on its own and opened in
+ * headless Chromium (on SwiftShader, as the browser tests run it).
+ */
+export async function pageInBrowser(
+  entry: string,
+): Promise<{ page: import("playwright-core").Page; close: () => Promise<void> }> {
+  const { launchBrowser } = await import("../e2e/browser");
+  const { openBundle } = await import("../scripts/browserBundle");
+  const browser = await launchBrowser();
+  const opened = await openBundle(browser, entry, { minify: true });
+  return {
+    page: opened.page,
+    close: async () => {
+      await opened.close();
+      await browser.close();
+    },
+  };
+}

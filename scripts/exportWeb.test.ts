@@ -66,6 +66,19 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("react-native-web");
   });
 
+  // Only the 3D view's own script may bring these: the engine, the QR encoder, the showcase and the look file.
+  it("keeps the 3D box out of the first script", () => {
+    const markers = [
+      ["three.js", "MeshPhysicalMaterial"],
+      ["the QR encoder", "The amount of data is too big to be stored in a QR Code"],
+      ["the showcase", "pre-rendered glasses"],
+      ["the look file", "packages/look/look.json: "],
+    ];
+    for (const [what, marker] of markers)
+      expect([what, lastFirstScript.includes(marker ?? "")]).toEqual([what, false]);
+    expect(lastFirstScript).toContain("react-native-web");
+  });
+
   // The push bridge names the phone's channels from the start; the screen of their switches comes later.
   it("keeps the notifications screen out of the first script, and the push bridge's channel names in it", () => {
     for (const text of [

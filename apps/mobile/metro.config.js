@@ -8,6 +8,8 @@ const { leftOutOnWeb } = require("./layoutAnimationsOnWeb");
 const config = getDefaultConfig(__dirname);
 // The web's face files (packages/look/assets/faces).
 config.resolver.assetExts.push("woff2");
+// The 3D box's model (packages/showcase/model), loaded by the 3D view as a file.
+config.resolver.assetExts.push("glb");
 
 const WORKLETS_VERSION_CHECK = "react-native-reanimated/scripts/validate-worklets-version";
 const NATIVE_CSS_USER = path.join(

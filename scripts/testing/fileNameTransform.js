@@ -1,4 +1,4 @@
-// Plain TypeScript tests cannot load font files: each stands in as its own file name.
+// Plain TypeScript tests cannot load font, model or picture files: each stands in as its own file name.
 const { basename } = require("node:path");
 
 module.exports = {
