@@ -1,9 +1,24 @@
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { Platform } from "react-native";
+import { webPages } from "../core/browser";
+import { appVersion } from "../core/config";
+import { reportReached, reportTrouble } from "../core/connection";
 import { LANGUAGE_CHOICE_KEY, type LanguageChoice, saveLanguageChoice } from "../core/languages";
+import { fakePhoneStore } from "../core/phone-store/fake";
+import { fakePush } from "../core/push/fake";
+import { RemoteCacheProvider } from "../core/remote";
 import { fakeSecureStore } from "../core/secure-store/fake";
+import type { Account } from "../core/session";
 import { SESSION_ACCOUNT_KEY, SESSION_TOKEN_KEY } from "../core/session";
-import { type FakeFetch, fakeService, respond, respondJson } from "../core/testing/fakeFetch";
-import { SESSION_ANSWER, signedInAlready, TOKEN } from "../core/testing/fixtures";
+import {
+  type FakeFetch,
+  type FakeResponse,
+  fakeService,
+  respond,
+  respondJson,
+} from "../core/testing/fakeFetch";
+import { ACCOUNT, SESSION_ANSWER, signedInAlready, TOKEN, USER_RECORD } from "../core/testing/fixtures";
 import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
@@ -24,20 +39,58 @@ jest.mock("../shell", () => {
   };
 });
 
+// Where the tab's rows lead; each screen only says which it is.
+const LEADS = [
+  "my-packs",
+  "my-tickets",
+  "ombra",
+  "account-name",
+  "account-email",
+  "account-sessions",
+  "account-delete",
+  "advanced",
+  "notifications",
+  "pair",
+  "companies",
+  "assistant",
+] as const;
+
 const ROUTES = guardedRoutes({
   signedOut: { index: shownScreen("root") },
-  signedIn: { account: AccountScreen },
-  frame: (stack) => <DialogHost>{stack}</DialogHost>,
+  signedIn: {
+    account: AccountScreen,
+    ...Object.fromEntries(LEADS.map((path) => [path, shownScreen(path)])),
+  },
+  frame: (stack) => (
+    <RemoteCacheProvider>
+      <DialogHost>{stack}</DialogHost>
+    </RemoteCacheProvider>
+  ),
 });
+
+// The companies and the assistant are stand-ins in the tab until their features come: tests set them.
+const mockComing: { listing: unknown; offered: boolean } = { listing: { status: "loading" }, offered: false };
+jest.mock("./comingFeatures", () => ({
+  ...jest.requireActual("./comingFeatures"),
+  useCompanyMemberships: () => ({ listing: mockComing.listing, reload: () => {} }),
+  useAssistantEntry: () => mockComing.offered,
+}));
+const mockHaptics: string[] = [];
+jest.mock("../core/haptics", () => ({ playHaptic: (kind: string) => mockHaptics.push(kind) }));
 
 let service: FakeFetch;
 beforeEach(() => {
+  mockComing.listing = { status: "loading" };
+  mockComing.offered = false;
+  mockHaptics.length = 0;
   signedInAlready();
   service = fakeService({
     ...SESSION_ANSWER,
     "DELETE /auth/session": () => respond(204),
     // The gifts group reads the storefront for its give row.
     "GET /store": () => respondJson(200, storefront([ticketBatch("b5", 5)])),
+    // The pack suggestions row reads the user record.
+    "GET /user": () => respondJson(200, USER_RECORD),
   });
 });
 afterEach(() => service.uninstall());
@@ -199,16 +252,318 @@ describe("the sign-out row", () => {
     expect(fakeSecureStore.values.has(SESSION_ACCOUNT_KEY)).toBe(false);
   });
 
-  it("says so under the row when the phone cannot forget the session", async () => {
+  it("shows no fault of its own when the phone cannot forget the session", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    const view = await openAccount();
+    await openAccount();
     fakeSecureStore.failWith("deleteSecure", new Error("The keychain is locked."));
     fireEvent.press(screen.getByRole("button", { name: "Sign out" }));
     fireEvent.press(within(sheet()).getByRole("button", { name: "Sign out" }));
-    await screen.findByText("Something went wrong. Try again.");
-    const row = screen.getByRole("button", { name: "Sign out" });
-    expect(within(row).getByText("Something went wrong. Try again.")).toBeOnTheScreen();
-    expect(view.getPathname()).toBe("/account");
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^The session was not cleared from this phone: /);
+    expect(screen.queryByText("Something went wrong. Try again.")).toBeNull();
     warn.mockRestore();
+  });
+});
+
+/** The account signed in for a test, with its session read as the service answers it. */
+function signedInAs(account: Account) {
+  handoffAnswer = HANDED_OFF;
+  signedInAlready(account);
+  service.uninstall();
+  service = fakeService({
+    "GET /auth/session": () => respondJson(200, { account }),
+    "GET /store": () => respondJson(200, storefront([ticketBatch("b5", 5)])),
+    "GET /user": () => respondJson(200, USER_RECORD),
+    "POST /auth/web-sign-ins/handoffs": () => handoffAnswer(),
+  });
+}
+const HANDED_OFF = () => respondJson(201, { requestId: "h1", secret: "s3cret" });
+let handoffAnswer: () => FakeResponse = HANDED_OFF;
+// The avatar is hidden from spoken feedback, so its letter is only found among hidden elements.
+const letter = () => screen.getByText(/^\S$/u, { includeHiddenElements: true }).props.children as string;
+const row = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title}(, |$)`) });
+const rowValue = (title: string) => {
+  const label: string = row(title).props.accessibilityLabel;
+  return label === title ? null : label.slice(title.length + 2);
+};
+
+describe("the hero and the account rows", () => {
+  it("shows the first name under the avatar and as the row's value, and the address", async () => {
+    signedInAs({ ...ACCOUNT, email: "demo@quorba.test", firstName: "Ada" });
+    await openAccount("en");
+    expect(screen.getAllByText("Ada")).toHaveLength(2);
+    expect(letter()).toBe("A");
+    expect(rowValue("First name")).toBe("Ada");
+    expect(rowValue("Email")).toBe("demo@quorba.test");
+  });
+
+  it.each([
+    ["jet.pack@x", null, "J", "Not given"],
+    ["sky@x.test", "  ocean", "O", "  ocean"],
+  ])("for %s with the first name %j draws %j", async (email, firstName, drawn, value) => {
+    signedInAs({ ...ACCOUNT, email, firstName });
+    await openAccount("en");
+    expect(letter()).toBe(drawn);
+    expect(rowValue("First name")).toBe(value);
+  });
+
+  it("names no one under the avatar without a first name", async () => {
+    signedInAs({ ...ACCOUNT, email: "jet.pack@x", firstName: null });
+    await openAccount("en");
+    expect(screen.getAllByText("Not given")).toHaveLength(1);
+    expect(letter()).toBe("J");
+  });
+
+  it.each([
+    ["one membership", { status: "listed", memberships: [{ companyName: "Acme" }] }, "Acme"],
+    ["two", { status: "listed", memberships: [{ companyName: "Acme" }, { companyName: "Zed" }] }, "2"],
+  ])("with %s, the companies row reads %j and opens the companies", async (_case, listing, value) => {
+    mockComing.listing = listing;
+    const view = await openAccount("en");
+    expect(rowValue("Companies")).toBe(value);
+    fireEvent.press(row("Companies"));
+    await waitFor(() => expect(view.getPathname()).toBe("/companies"));
+  });
+
+  it.each([
+    ["none", { status: "listed", memberships: [] }],
+    ["a listing still loading", { status: "loading" }],
+    ["an unreadable listing", { status: "unavailable", fault: "No." }],
+  ])("with %s, has no companies row", async (_case, listing) => {
+    mockComing.listing = listing;
+    await openAccount("en");
+    expect(screen.queryByRole("button", { name: /^Companies/ })).toBeNull();
+  });
+
+  it.each([
+    ["My packs", "/my-packs"],
+    ["My tickets", "/my-tickets"],
+    ["Ombra picks", "/ombra"],
+    ["First name", "/account-name"],
+    ["Email", "/account-email"],
+    ["Your sign-ins", "/account-sessions"],
+    ["Notifications", "/notifications"],
+    ["Add a box", "/pair"],
+    ["Delete this account", "/account-delete"],
+  ])("the row %j opens %s", async (title, path) => {
+    const view = await openAccount("en");
+    fireEvent.press(row(title));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+  });
+
+  it("offers the assistant only while it serves the user", async () => {
+    const view = await openAccount("en");
+    expect(screen.queryByRole("button", { name: "Ask a question" })).toBeNull();
+    view.unmount();
+    mockComing.offered = true;
+    const again = await openAccount("en");
+    fireEvent.press(row("Ask a question"));
+    await waitFor(() => expect(again.getPathname()).toBe("/assistant"));
+  });
+
+  it("opens the terms and the privacy policy in the phone's browser", async () => {
+    const outside = jest.spyOn(webPages, "openOutside").mockResolvedValue();
+    await openAccount("en");
+    fireEvent.press(row("Terms of use"));
+    fireEvent.press(row("Privacy policy"));
+    expect(outside.mock.calls).toEqual([["https://web.test/terms"], ["https://web.test/privacy"]]);
+    outside.mockRestore();
+  });
+
+  it("stands its groups in order, the version row not offered as a control", async () => {
+    await openAccount("en");
+    const order = screen
+      .getAllByText(/^(Account|App|Boxes|Gifts|Help|Version|Sign out|Delete this account)$/)
+      .map((text) => text.props.children);
+    expect(order).toEqual([
+      "Account",
+      "App",
+      "Boxes",
+      "Gifts",
+      "Help",
+      "Version",
+      "Sign out",
+      "Delete this account",
+    ]);
+    expect(screen.queryByRole("button", { name: /^Version/ })).toBeNull();
+  });
+});
+
+describe("the app rows", () => {
+  it.each([
+    ["askable", "Off"],
+    ["refused", "Off"],
+    ["granted", "On"],
+  ] as const)("reads the permission %s as %j", async (permission, value) => {
+    fakePush.script({ permission });
+    await openAccount("en");
+    await waitFor(() => expect(rowValue("Notifications")).toBe(value));
+  });
+
+  it("has no notifications value while the permission is read", async () => {
+    jest.spyOn(fakePush.push, "readPermission").mockReturnValue(new Promise(() => {}));
+    await openAccount("en");
+    expect(rowValue("Notifications")).toBeNull();
+  });
+
+  it("names the choices that follow the phone “System”", async () => {
+    await openAccount("phone");
+    expect(rowValue("Appearance")).toBe("System");
+    expect(rowValue("Language")).toBe("System");
+  });
+
+  it("saves a picked theme, with the current one ticked", async () => {
+    await openAccount("en");
+    fireEvent.press(row("Appearance"));
+    const options = within(sheet()).getAllByRole("button", { name: /^(System|Light|Dark)$/ });
+    expect(
+      options.map((option) => [option.props.accessibilityLabel, option.props.accessibilityState.selected]),
+    ).toEqual([
+      ["System", true],
+      ["Light", false],
+      ["Dark", false],
+    ]);
+    fireEvent.press(within(sheet()).getByRole("button", { name: "Dark" }));
+    await waitFor(() => expect(rowValue("Appearance")).toBe("Dark"));
+    expect(fakeSecureStore.values.get("theme-choice")).toBe("dark");
+  });
+});
+
+describe("the row faults", () => {
+  const failNextWrite = () => fakeSecureStore.failWith("writeSecure", new Error("The keychain is locked."));
+  const pick = (rowTitle: string, option: string) => {
+    fireEvent.press(row(rowTitle));
+    fireEvent.press(within(sheet()).getByRole("button", { name: option }));
+  };
+  const generic = "Something went wrong. Try again.";
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    reportReached();
+  });
+
+  it("clears another row's fault, and shows none, when a theme is saved during connection trouble", async () => {
+    await openAccount("en");
+    failNextWrite();
+    pick("Language", "Français");
+    await within(row("Language")).findByText(generic);
+    fakeSecureStore.failWith("writeSecure", undefined);
+    act(() => reportTrouble("offline"));
+    pick("Appearance", "Dark");
+    await waitFor(() => expect(rowValue("Appearance")).toBe("Dark"));
+    expect(screen.queryByText(generic)).toBeNull();
+  });
+
+  it("moves the appearance row's fault away at a language pick, and gives it to the web row when its hand-off fails", async () => {
+    fakePhoneStore.setScript({ country: "USA" });
+    signedInAs(ACCOUNT);
+    await openAccount("en");
+    failNextWrite();
+    pick("Appearance", "Light");
+    await within(row("Appearance")).findByText(generic);
+    fakeSecureStore.failWith("writeSecure", undefined);
+    pick("Language", "English");
+    await waitFor(() => expect(screen.queryByText(generic)).toBeNull());
+
+    failNextWrite();
+    pick("Appearance", "Light");
+    await within(row("Appearance")).findByText(generic);
+    handoffAnswer = () => respondJson(400, { statusCode: 400, code: "account-unknown", message: "gone" });
+    fireEvent.press(await screen.findByRole("button", { name: "Manage on the web" }));
+    await within(row("Manage on the web")).findByText("This account no longer exists.");
+    expect(within(row("Appearance")).queryByText(generic)).toBeNull();
+  });
+
+  it("never quotes the hand-off link when the browser fails to open it", async () => {
+    fakePhoneStore.setScript({ country: "USA" });
+    signedInAs(ACCOUNT);
+    const browser = jest
+      .spyOn(webPages, "openInAppBrowser")
+      .mockRejectedValue(new Error("Could not open https://web.test/account?handoff=h1&key=s3cret"));
+    await openAccount("en");
+    fireEvent.press(await screen.findByRole("button", { name: "Manage on the web" }));
+    await within(row("Manage on the web")).findByText(generic);
+    expect(warn.mock.calls.flat().join("\n")).not.toContain("s3cret");
+    browser.mockRestore();
+  });
+});
+
+describe("the web account row", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["an iPhone whose store is in the United States", "ios", "USA", true],
+    ["an iPhone elsewhere", "ios", "FRA", false],
+    ["an Android phone, which pays in its own store", "android", "USA", false],
+    ["a browser, which counts as an Android phone", "web", "USA", false],
+  ] as const)("on %s: %s", async (_case, os, country, shown) => {
+    jest.replaceProperty(Platform, "OS", os);
+    fakePhoneStore.setScript({ country });
+    await openAccount("en");
+    await act(async () => {});
+    expect(screen.queryByRole("button", { name: "Manage on the web" }) !== null).toBe(shown);
+  });
+
+  it("opens the web account signed in, in the app's own browser", async () => {
+    fakePhoneStore.setScript({ country: "USA" });
+    signedInAs(ACCOUNT);
+    const browser = jest.spyOn(webPages, "openInAppBrowser").mockResolvedValue();
+    await openAccount("en");
+    fireEvent.press(await screen.findByRole("button", { name: "Manage on the web" }));
+    await waitFor(() =>
+      expect(browser).toHaveBeenCalledWith("https://web.test/account?handoff=h1&key=s3cret"),
+    );
+    browser.mockRestore();
+  });
+});
+
+describe("the version row", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["queueMicrotask"] }));
+  afterEach(() => jest.useRealTimers());
+
+  const pressVersion = (times: number, gapMs: number) => {
+    for (let press = 0; press < times; press += 1) {
+      if (press > 0) act(() => jest.advanceTimersByTime(gapMs));
+      fireEvent.press(screen.getByText(appVersion()));
+    }
+  };
+
+  it.each([
+    ["seven presses 600 ms apart", [[7, 600]], true],
+    [
+      "six, a pause of 601 ms, then one",
+      [
+        [6, 600],
+        [1, 601],
+      ],
+      false,
+    ],
+    ["six quick ones", [[6, 100]], false],
+  ] as const)("%s: opens the advanced screen: %s", async (_case, runs, opens) => {
+    const view = await openAccount("en");
+    for (const [times, gap] of runs) {
+      act(() => jest.advanceTimersByTime(gap));
+      pressVersion(times, gap);
+    }
+    await act(async () => {});
+    expect(view.getPathname()).toBe(opens ? "/advanced" : "/account");
+    expect(mockHaptics).toEqual(opens ? ["success"] : []);
+  });
+
+  it("counts from one again after it opened the screen: the eighth press starts anew", async () => {
+    const view = await openAccount("en");
+    pressVersion(7, 100);
+    await waitFor(() => expect(view.getPathname()).toBe("/advanced"));
+    await act(async () => router.back());
+    // Counted on from seven, this press would open the screen again.
+    pressVersion(1, 0);
+    expect(mockHaptics).toEqual(["success"]);
+    pressVersion(5, 100);
+    expect(mockHaptics).toEqual(["success"]);
+    pressVersion(1, 100);
+    expect(mockHaptics).toEqual(["success", "success"]);
   });
 });

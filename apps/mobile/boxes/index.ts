@@ -9,6 +9,7 @@ export {
 export { DEVICE_SETTINGS_COPY } from "./copy";
 export { DeviceSettingsScreen } from "./DeviceSettingsScreen";
 export { DevicesScreen } from "./DevicesScreen";
+export { DEVICE_HOME_COPY } from "./home/copy";
 export {
   answerPresenceFrom,
   type BoxPresence,
