@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { fakePush } from "../core/push/fake";
 import { fakeSecureStore } from "../core/secure-store/fake";
-import { SESSION_TOKEN_KEY } from "../core/session";
+import { registerSignOutStep, SESSION_TOKEN_KEY } from "../core/session";
 import {
   bodyOf,
   type FakeFetch,
@@ -12,11 +12,15 @@ import {
   unreachable,
 } from "../core/testing/fakeFetch";
 import { ACCOUNT, SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
-import { PUSH_TOKEN_KEY } from "../notifications";
+import { forgetPushToken, PUSH_TOKEN_KEY } from "../notifications";
 import { ACCOUNT_COPY } from "./copy";
 import { openOverTab } from "./testing/accountRoutes";
-// The root layout registers the push token's revocation with sign-out at start.
-import "../notifications/start";
+
+// Sign-out revokes this phone's push token, as the shell has it do from the start.
+registerSignOutStep("push-token", {
+  run: forgetPushToken,
+  warning: "This phone's push token was not revoked: ",
+});
 
 const copy = ACCOUNT_COPY.en;
 const PHONE_TOKEN = "ExponentPushToken[stand-in-phone]";
