@@ -1,18 +1,16 @@
 import { useRouter } from "expo-router";
-import { useMemo, useRef, useState } from "react";
+import { useState } from "react";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
-import { useLatestCall } from "../core/screen";
 import { deleteSecure } from "../core/secure-store";
 import { useSession, useSignedInSession } from "../core/session";
 import { FaultBanner, Reveal, Screen } from "../look";
 import { forgetPushToken, PUSH_TOKEN_KEY, registerIfAllowed } from "../notifications";
 import { deleteAccount, requestDeletionCode } from "./api";
 import { DeletePanel, type DeleteStage } from "./DeletePanel";
+import { useOneRequest } from "./useOneRequest";
 import { resendInstantOf, useResendOpen } from "./useResendOpen";
 import { WhenSignedIn } from "./WhenSignedIn";
 
-const NO_FAILURE = Symbol("no failure");
 const WARNED: DeleteStage = { kind: "warned" };
 
 /** Deleting the account with a mailed code, after saying what goes and what stays. */
@@ -50,34 +48,13 @@ export function AccountDeleteBody() {
   const { token, account } = useSignedInSession();
   const { signOut } = useSession();
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
   const router = useRouter();
   const [stage, setStage] = useState<DeleteStage>(WARNED);
   const [code, setCode] = useState("");
   const [busy, setBusy] = useState(false);
   const [resending, setResending] = useState(false);
-  // The failure as it came: its text follows the app language.
-  const [failure, setFailure] = useState<unknown>(NO_FAILURE);
-  const fault = useMemo(() => (failure === NO_FAILURE ? null : refusalOf(failure)), [failure, refusalOf]);
-  const working = useRef(false);
-  const begin = useLatestCall();
+  const { run, failureText: fault } = useOneRequest();
   const canResend = useResendOpen(stage.kind === "code" ? stage.resendAt : null);
-
-  const run = async (mark: (on: boolean) => void, send: (wanted: () => boolean) => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    const wanted = begin();
-    mark(true);
-    setFailure(NO_FAILURE);
-    try {
-      await send(wanted);
-    } catch (error) {
-      if (wanted()) setFailure(error);
-    } finally {
-      working.current = false;
-      if (wanted()) mark(false);
-    }
-  };
 
   const askForCode = (resent: boolean) =>
     run(resent ? setResending : setBusy, async (wanted) => {
@@ -98,9 +75,10 @@ export function AccountDeleteBody() {
         "The account was to be deleted outside the code stage, which alone has the delete key.",
       );
     }
-    void run(setBusy, async () => {
+    void run(setBusy, async (_wanted, keepMark) => {
       await deleteWithCode(token, { requestId: stage.requestId, code });
-      // The account is gone: sign-out cannot fail, and the signed-out screens take over.
+      // The account is gone: the signed-out screens take over once the session has ended.
+      keepMark();
       await signOut();
     });
   };

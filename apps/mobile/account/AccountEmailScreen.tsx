@@ -1,11 +1,9 @@
 import { SIGN_IN_CODE_LENGTH } from "@quorba/contract";
 import { useRouter } from "expo-router";
-import { useMemo, useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
-import { useLatestCall } from "../core/screen";
 import { useSignedInSession } from "../core/session";
 import {
   CodeCells,
@@ -22,6 +20,7 @@ import {
 import { changeAccountEmail, type EmailChangeCodes, requestEmailChangeCodes } from "./api";
 import { ACCOUNT_EMAIL_COPY } from "./copy";
 import { useKeepAccount } from "./useKeepAccount";
+import { useOneRequest } from "./useOneRequest";
 import { resendInstantOf, useResendOpen } from "./useResendOpen";
 import { WhenSignedIn } from "./WhenSignedIn";
 
@@ -34,8 +33,6 @@ type CodeStep = {
   resendAt: number;
   resent: boolean;
 };
-
-const NO_FAILURE = Symbol("no failure");
 
 /** Moving the account to another address, with a code mailed to each. */
 export function AccountEmailScreen() {
@@ -60,7 +57,6 @@ function AccountEmailBody() {
   const copy = useCopy(ACCOUNT_EMAIL_COPY);
   const { token, account } = useSignedInSession();
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
   const router = useRouter();
   const keepAccount = useKeepAccount();
   const [step, setStep] = useState<CodeStep | null>(null);
@@ -69,33 +65,11 @@ function AccountEmailBody() {
   const [toCurrent, setToCurrent] = useState("");
   const [busy, setBusy] = useState(false);
   const [resending, setResending] = useState(false);
-  // The failure as it came: its text follows the app language.
-  const [failure, setFailure] = useState<unknown>(NO_FAILURE);
-  const message = useMemo(() => (failure === NO_FAILURE ? null : refusalOf(failure)), [failure, refusalOf]);
-  // One request at a time, even between a press and the drawing that disables the keys.
-  const working = useRef(false);
-  const begin = useLatestCall();
+  const { run, failureText: message } = useOneRequest();
   const canResend = useResendOpen(step?.resendAt ?? null);
 
   const full = toNew.length >= SIGN_IN_CODE_LENGTH && toCurrent.length >= SIGN_IN_CODE_LENGTH;
   const idle = !busy && !resending;
-
-  /** Runs one request: marks it, clears the message, and lets only a wanted answer through. */
-  const run = async (mark: (on: boolean) => void, send: (wanted: () => boolean) => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    const wanted = begin();
-    mark(true);
-    setFailure(NO_FAILURE);
-    try {
-      await send(wanted);
-    } catch (error) {
-      if (wanted()) setFailure(error);
-    } finally {
-      working.current = false;
-      if (wanted()) mark(false);
-    }
-  };
 
   const askCodes = (email: string, resent: boolean) =>
     run(resent ? setResending : setBusy, async (wanted) => {

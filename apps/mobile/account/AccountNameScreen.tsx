@@ -1,18 +1,15 @@
 import { MAX_FIRST_NAME_LENGTH } from "@quorba/contract";
 import { useRouter } from "expo-router";
-import { useMemo, useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
 import { useCopy } from "../core/copy";
-import { useRefusal } from "../core/refusals";
 import { saveFirstName } from "../core/remote";
-import { useLatestCall } from "../core/screen";
 import { useSignedInSession } from "../core/session";
 import { FLOW_LAYOUT, FlowHeader, FlowKey, QuietKey, Refusal, Screen, TextField } from "../look";
 import { ACCOUNT_NAME_COPY } from "./copy";
 import { useKeepAccount } from "./useKeepAccount";
+import { useOneRequest } from "./useOneRequest";
 import { WhenSignedIn } from "./WhenSignedIn";
-
-const NO_FAILURE = Symbol("no failure");
 
 /** Setting, changing or clearing the account's first name. */
 export function AccountNameScreen() {
@@ -26,37 +23,25 @@ export function AccountNameScreen() {
 function AccountNameBody() {
   const copy = useCopy(ACCOUNT_NAME_COPY);
   const { token, account } = useSignedInSession();
-  const refusalOf = useRefusal();
   const router = useRouter();
   const keepAccount = useKeepAccount();
   const [typed, setTyped] = useState(account.firstName ?? "");
   const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<unknown>(NO_FAILURE);
-  const message = useMemo(() => (failure === NO_FAILURE ? null : refusalOf(failure)), [failure, refusalOf]);
-  const working = useRef(false);
-  const begin = useLatestCall();
+  const { run, failureText: message } = useOneRequest();
   // Blanks around the name are no change: the name is compared as the service keeps it.
   const unchanged = typed.trim() === (account.firstName ?? "").trim();
 
-  const save = async () => {
-    if (working.current || unchanged) return;
-    working.current = true;
-    const wanted = begin();
-    setBusy(true);
-    setFailure(NO_FAILURE);
-    try {
+  const save = () => {
+    if (unchanged) return;
+    void run(setBusy, async (wanted, keepMark) => {
       // Sent as typed: a name blank once trimmed clears it.
       const user = await saveFirstName(token, typed);
       keepAccount(token, (held) => ({ ...held, firstName: user.firstName }));
-      // Busy stays on until the screen has gone.
-      if (wanted()) router.back();
-    } catch (error) {
       if (!wanted()) return;
-      setFailure(error);
-      setBusy(false);
-    } finally {
-      working.current = false;
-    }
+      // Busy stays on until the screen has gone.
+      keepMark();
+      router.back();
+    });
   };
 
   return (
@@ -74,7 +59,7 @@ function AccountNameBody() {
         maxLength={MAX_FIRST_NAME_LENGTH}
         autoFocus
         returnKeyType="done"
-        onSubmitEditing={() => void save()}
+        onSubmitEditing={save}
       />
       {message !== null ? <Refusal message={message} /> : null}
       <View style={FLOW_LAYOUT.group}>
@@ -83,7 +68,7 @@ function AccountNameBody() {
           busyLabel={copy.saving}
           busy={busy}
           disabled={busy || unchanged}
-          onPress={() => void save()}
+          onPress={save}
         />
         <QuietKey label={copy.cancel} disabled={busy} onPress={() => router.back()} />
       </View>

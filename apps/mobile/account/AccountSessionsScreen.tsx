@@ -1,15 +1,17 @@
 import { useFocusEffect, useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
 import { useRemoteClient } from "../core/remote";
+import { useMounted } from "../core/screen";
 import { useSignedInSession } from "../core/session";
 import { useDialog } from "../dialogs";
 import { MenuGroup, MenuRow, Reveal, Screen } from "../look";
 import { type AccountSession, listAccountSessions, signOutEverywhereElse } from "./api";
 import { ACCOUNT_COPY } from "./copy";
 import { type SessionListing, SessionListingView } from "./SessionListingView";
+import { useOneRequest } from "./useOneRequest";
 import { WhenSignedIn } from "./WhenSignedIn";
 
 /** The account's sign-ins as the cache knows them. */
@@ -20,8 +22,6 @@ type Outcome =
   | { status: "loading" }
   | { status: "listed"; rows: readonly AccountSession[] }
   | { status: "failed"; error: unknown };
-
-const NO_FAILURE = Symbol("no failure");
 
 /** Signing in on a computer, the account's sign-ins, and the way to end all but this phone's. */
 export function AccountSessionsScreen() {
@@ -41,13 +41,7 @@ function useSessionListing(): { listing: SessionListing; read: () => Promise<voi
   const client = useRemoteClient();
   const refusalOf = useRefusal();
   const [outcome, setOutcome] = useState<Outcome>({ status: "loading" });
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const read = useCallback(async () => {
     try {
@@ -56,11 +50,11 @@ function useSessionListing(): { listing: SessionListing; read: () => Promise<voi
         queryFn: () => listAccountSessions(token),
         staleTime: 0,
       });
-      if (live.current) setOutcome({ status: "listed", rows: answer.sessions });
+      if (live()) setOutcome({ status: "listed", rows: answer.sessions });
     } catch (error) {
-      if (live.current) setOutcome({ status: "failed", error });
+      if (live()) setOutcome({ status: "failed", error });
     }
-  }, [client, token]);
+  }, [client, token, live]);
 
   useFocusEffect(
     useCallback(() => {
@@ -83,18 +77,9 @@ function AccountSessionsBody() {
   const { token } = useSignedInSession();
   const router = useRouter();
   const dialogs = useDialog();
-  const refusalOf = useRefusal();
   const { listing, read } = useSessionListing();
   const [signingOut, setSigningOut] = useState(false);
-  const [failure, setFailure] = useState<unknown>(NO_FAILURE);
-  const fault = useMemo(() => (failure === NO_FAILURE ? null : refusalOf(failure)), [failure, refusalOf]);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { run, failureText: fault } = useOneRequest();
 
   const others = listing.status === "listed" ? listing.rows.filter((row) => !row.isCurrent).length : 0;
 
@@ -106,17 +91,11 @@ function AccountSessionsBody() {
       cancel: copy.cancel,
       tone: "primary",
     });
-    if (!confirmed || !live.current) return;
-    setSigningOut(true);
-    setFailure(NO_FAILURE);
-    try {
+    if (!confirmed) return;
+    await run(setSigningOut, async () => {
       await signOutEverywhereElse(token);
       await read();
-    } catch (error) {
-      if (live.current) setFailure(error);
-    } finally {
-      if (live.current) setSigningOut(false);
-    }
+    });
   };
 
   return (

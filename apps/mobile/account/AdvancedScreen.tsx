@@ -1,35 +1,25 @@
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { useCopy } from "../core/copy";
-import { useRefusal } from "../core/refusals";
-import { useLatestCall } from "../core/screen";
 import { resetTours } from "../deck";
 import { MenuGroup, MenuRow, Reveal, Screen } from "../look";
 import { ADVANCED_COPY } from "./copy";
-
-const NO_FAILURE = Symbol("no failure");
+import { useOneRequest } from "./useOneRequest";
 
 /** The screen behind the version row: it makes the guided tours show again. */
 export function AdvancedScreen() {
   const copy = useCopy(ADVANCED_COPY);
-  const refusalOf = useRefusal();
   const [replayed, setReplayed] = useState(false);
-  // The failure as it came; the phone's store failing is no refusal, so its text is the generic one.
-  const [failure, setFailure] = useState<unknown>(NO_FAILURE);
-  const fault = useMemo(() => (failure === NO_FAILURE ? null : refusalOf(failure)), [failure, refusalOf]);
-  const begin = useLatestCall();
+  // The phone's store failing is no refusal of the service, so its text is the generic one.
+  const { run, failureText: fault } = useOneRequest();
 
-  const replay = () => {
-    const wanted = begin();
-    setFailure(NO_FAILURE);
-    resetTours().then(
-      () => {
+  const replay = () =>
+    void run(
+      () => {},
+      async (wanted) => {
+        await resetTours();
         if (wanted()) setReplayed(true);
       },
-      (error: unknown) => {
-        if (wanted()) setFailure(error);
-      },
     );
-  };
 
   return (
     <Screen>

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { isConnectionTrouble, useRefusal } from "../core/refusals";
+import { useMounted } from "../core/screen";
 
 /** The tab's rows whose failed action shows its text under them. */
 export type FaultRow = "notifications" | "appearance" | "language" | "web";
@@ -19,13 +20,7 @@ export type RowFaults = {
 export function useRowFaults(): RowFaults {
   const refusalOf = useRefusal();
   const [fault, setFault] = useState<{ row: FaultRow; failure: unknown } | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const shown = useMemo(
     () => (fault === null ? null : { row: fault.row, text: refusalOf(fault.failure) }),
@@ -34,11 +29,11 @@ export function useRowFaults(): RowFaults {
   const faultOf = useCallback((row: FaultRow) => (shown?.row === row ? shown.text : null), [shown]);
   const reportTo = useCallback(
     (row: FaultRow) => (failure: unknown) => {
-      if (!live.current) return;
+      if (!live()) return;
       // The connection banner already speaks for connection trouble.
       setFault(isConnectionTrouble(failure) ? null : { row, failure });
     },
-    [],
+    [live],
   );
   const clear = useCallback(() => setFault(null), []);
   return { faultOf, reportTo, clear };
