@@ -15,10 +15,15 @@ type Language = (typeof LANGUAGES)[number];
 // The ring of dots turns for ever: with reduced motion it stands still for a settled screenshot.
 const stillMotion = (page: Page) => page.emulateMedia({ reducedMotion: "reduce" });
 
+// Every console line of the file's pages: no mailed code or session token may be among them.
+const lines: string[] = [];
+const secrets: string[] = [];
+
 async function open(path: string, stored: Record<string, string>, language: Language = "en"): Promise<Page> {
   const { page } = await phone.open(path, {
     stored: { [LANGUAGE_KEY]: language, ...stored },
     prepare: stillMotion,
+    lines,
   });
   await coverLifted(page);
   return page;
@@ -65,6 +70,7 @@ async function newAccount(name: string, extra: Record<string, string> = {}) {
   signUps += 1;
   const email = `${name}${signUps}@x.test`;
   const stored = { ...(await signedUp(email)), ...extra };
+  secrets.push(stored[TOKEN_KEY] ?? "");
   return { email, stored, userId: accountOf(stored).userId };
 }
 /** Types a new code over the cells' code: they take keys at their end, as a phone's keyboard gives them. */
@@ -152,6 +158,7 @@ describe("moving the account to another address", () => {
 
     const codeToNew = await standIn.mailedCode("next@x.test", "email-change");
     const codeToCurrent = await standIn.mailedCode(email, "email-change");
+    secrets.push(codeToNew.code, codeToCurrent.code);
     await retype(toNew, codeToNew.code);
     await retype(toCurrent, codeToCurrent.code);
     await moveKey.click();
@@ -169,6 +176,7 @@ describe("deleting the account", () => {
     const { page } = await phone.open("/account", {
       stored: { [LANGUAGE_KEY]: "en", ...stored },
       prepare: stillMotion,
+      lines,
       // The sign-out after the deletion ends a session the service already forgot.
       expectConsole: [/Failed to load resource: the server responded with a status of 401/],
     });
@@ -200,6 +208,7 @@ describe("deleting the account", () => {
     const again = page.getByRole("textbox", { name: resentLine });
     expect(await again.inputValue()).toBe("");
     const fresh = await standIn.mailedCode(email, "deletion");
+    secrets.push(code, fresh.code);
     await again.fill(fresh.code);
     await standIn.fault({ mode: "late", delayMs: 1500, path: "/auth/account", times: 1 });
     await row(page, "Delete my account").click();
@@ -347,5 +356,14 @@ describe("every account screen in four languages", () => {
     await row(page, /^(Sign out|Se déconnecter|退出登录|登出)$/).click();
     await sheet(page).waitFor();
     await settledScreenshot(page, `account-sign-out-${language}`);
+  });
+});
+
+describe("the log", () => {
+  it("holds no mailed code and no session token of the walks", () => {
+    expect(secrets.length).toBeGreaterThan(0);
+    for (const secret of secrets.filter((each) => each.length >= 6)) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
   });
 });
