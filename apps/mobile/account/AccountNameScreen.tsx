@@ -11,6 +11,13 @@ import { useKeepAccount } from "./useKeepAccount";
 import { useOneRequest } from "./useOneRequest";
 import { WhenSignedIn } from "./WhenSignedIn";
 
+/** The first name the service kept; an answer without a readable one stands for the name as it was sent. */
+function savedNameOf(user: { firstName?: unknown } | null, sent: string): string | null {
+  const kept = user?.firstName;
+  if (kept === null || typeof kept === "string") return kept;
+  return sent.trim() === "" ? null : sent;
+}
+
 /** Setting, changing or clearing the account's first name. */
 export function AccountNameScreen() {
   return (
@@ -35,8 +42,8 @@ function AccountNameBody() {
     if (unchanged) return;
     void run(setBusy, async (wanted, keepMark) => {
       // Sent as typed: a name blank once trimmed clears it.
-      const user = await saveFirstName(token, typed);
-      keepAccount(token, (held) => ({ ...held, firstName: user.firstName }));
+      const user: { firstName?: unknown } | null = await saveFirstName(token, typed);
+      keepAccount(token, (held) => ({ ...held, firstName: savedNameOf(user, typed) }));
       if (!wanted()) return;
       // Busy stays on until the screen has gone.
       keepMark();

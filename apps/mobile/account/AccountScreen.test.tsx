@@ -23,6 +23,7 @@ import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/rende
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
+import { storePlatform } from "../store";
 import { AccountScreen } from "./AccountScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
@@ -498,13 +499,17 @@ describe("the web account row", () => {
     ["an iPhone whose store is in the United States", "ios", "USA", true],
     ["an iPhone elsewhere", "ios", "FRA", false],
     ["an Android phone, which pays in its own store", "android", "USA", false],
-    ["a browser, which counts as an Android phone", "web", "USA", false],
   ] as const)("on %s: %s", async (_case, os, country, shown) => {
     jest.replaceProperty(Platform, "OS", os);
     fakePhoneStore.setScript({ country });
     await openAccount("en");
     await act(async () => {});
     expect(screen.queryByRole("button", { name: "Manage on the web" }) !== null).toBe(shown);
+  });
+
+  it("counts a browser as an Android phone", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    expect(storePlatform()).toBe("android");
   });
 
   it("opens the web account signed in, in the app's own browser", async () => {

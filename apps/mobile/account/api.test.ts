@@ -2,6 +2,7 @@ import { respond } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
 import { TOKEN } from "../core/testing/fixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
+import { MalformedAccountAnswer } from "./answers";
 import {
   changeAccountEmail,
   deleteAccount,
@@ -55,7 +56,8 @@ describe("the account calls", () => {
     "%s sends its method and path with the session, and its body as JSON",
     async (_name, send, method, path, body) => {
       fetch.answer(() => respond(200, "{}"));
-      await send();
+      // Only what is sent counts here: an empty answer is refused as malformed below.
+      await send().catch(() => undefined);
       const [call] = fetch.calls;
       expect(call).toMatchObject({ url: API_BASE_URL + path, method });
       expect(call?.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -63,4 +65,35 @@ describe("the account calls", () => {
       expect(call?.body === undefined ? undefined : JSON.parse(call.body)).toEqual(body);
     },
   );
+});
+
+describe("the account calls' answers", () => {
+  it.each([
+    [
+      "listAccountSessions",
+      () => listAccountSessions(TOKEN),
+      { sessions: [{ sessionId: "s", isCurrent: true }] },
+    ],
+    ["listAccountSessions", () => listAccountSessions(TOKEN), { sessions: null }],
+    [
+      "requestEmailChangeCodes",
+      () => requestEmailChangeCodes(TOKEN, "new@x.test", "en"),
+      { destination: { requestId: "d", resendAvailableAt: "2027-01-01T00:00:00Z" } },
+    ],
+    [
+      "requestDeletionCode",
+      () => requestDeletionCode(TOKEN, "en"),
+      { resendAvailableAt: "2027-01-01T00:00:00Z" },
+    ],
+  ])("%s refuses a malformed answer without quoting it", async (_name, send, answer) => {
+    fetch.answer(() => respond(200, JSON.stringify(answer)));
+    const failure = await send().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MalformedAccountAnswer);
+    expect(String(failure)).not.toContain("2027");
+  });
+
+  it("keeps the address sent when the move is answered without one", async () => {
+    fetch.answer(() => respond(200, "{}"));
+    await expect(changeAccountEmail(TOKEN, MOVE)).resolves.toEqual({ email: "new@x.test" });
+  });
 });

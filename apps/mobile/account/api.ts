@@ -10,6 +10,7 @@ import {
   type LanguageId,
 } from "@quorba/contract";
 import { request } from "../core/request";
+import { deletionReceiptOf, emailChangeCodesOf, movedEmailOf, sessionsOf } from "./answers";
 
 export type {
   AccountEmailChange,
@@ -20,31 +21,41 @@ export type {
   EmailChangeCodes,
 } from "@quorba/contract";
 
-export function listAccountSessions(token: string): Promise<AccountSessions> {
-  return request<AccountSessions>(AUTH_ROUTES.sessions(), { method: "GET", token });
+export async function listAccountSessions(token: string): Promise<AccountSessions> {
+  return { sessions: sessionsOf(await request<unknown>(AUTH_ROUTES.sessions(), { method: "GET", token })) };
 }
 
 export async function signOutEverywhereElse(token: string): Promise<void> {
   await request(AUTH_ROUTES.otherSessions(), { method: "DELETE", token });
 }
 
+// Every answer is read for what the screens rely on: a malformed one fails as a call would.
+
 /** Has the service mail a code to the new address and one to the current address. */
-export function requestEmailChangeCodes(
+export async function requestEmailChangeCodes(
   token: string,
   email: string,
   languageId: LanguageId,
 ): Promise<EmailChangeCodes> {
   const body: EmailChangeAsk = { email, languageId };
-  return request<EmailChangeCodes>(AUTH_ROUTES.accountEmailCodes(), { method: "POST", token, body });
+  return emailChangeCodesOf(
+    await request<unknown>(AUTH_ROUTES.accountEmailCodes(), { method: "POST", token, body }),
+  );
 }
 
-export function changeAccountEmail(token: string, body: AccountEmailChange): Promise<AccountEmailChanged> {
-  return request<AccountEmailChanged>(AUTH_ROUTES.account(), { method: "PATCH", token, body });
+export async function changeAccountEmail(
+  token: string,
+  body: AccountEmailChange,
+): Promise<AccountEmailChanged> {
+  const answer = await request<unknown>(AUTH_ROUTES.account(), { method: "PATCH", token, body });
+  return { email: movedEmailOf(answer, body.email) };
 }
 
-export function requestDeletionCode(token: string, languageId: LanguageId): Promise<CodeReceipt> {
+export async function requestDeletionCode(token: string, languageId: LanguageId): Promise<CodeReceipt> {
   const body: DeletionCodeAsk = { languageId };
-  return request<CodeReceipt>(AUTH_ROUTES.accountDeletionCodes(), { method: "POST", token, body });
+  return deletionReceiptOf(
+    await request<unknown>(AUTH_ROUTES.accountDeletionCodes(), { method: "POST", token, body }),
+  );
 }
 
 /** The body is the code's proof: this DELETE carries JSON. */
