@@ -105,6 +105,16 @@ describe("the sign-ins screen", () => {
     expect(await screen.findByText("This phone")).toBeOnTheScreen();
   });
 
+  it("shows a list it cannot read as “Ask again” with the generic text", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    listAnswer = () => respondJson(200, { sessions: [{ sessionId: "x", isCurrent: "yes" }] });
+    await openOverTab("/account-sessions");
+    const retry = await screen.findByRole("button", { name: copy.askAgain });
+    expect(within(retry).getByText("Something went wrong. Try again.")).toBeOnTheScreen();
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^A call failed outside the API's refusals: /);
+    warn.mockRestore();
+  });
+
   it("stays loading through connection trouble, and reads again when the service is back", async () => {
     listAnswer = () => unreachable();
     await openOverTab("/account-sessions");
