@@ -1,28 +1,52 @@
 // The app's floors, lowest first. Imports point down only:
-//   packages/*  ←  apps/mobile/core  ←  apps/mobile/look, apps/mobile/mascot  ←  features and dialogs
+//   packages/*  ←  apps/mobile/core  ←  apps/mobile/look, apps/mobile/mascot  ←  features
 //   ←  apps/mobile/shell  ←  apps/mobile/app
+// Every folder of apps/mobile/ is a feature unless FLOORS names it, so a new folder is checked the day it
+// appears. Features reach each other only through their index.ts, and never in a circle.
 // When two floors need each other, the lower one offers a hook that the upper one registers.
-const FEATURES =
-  "(account|assistant|boxes|catalogue|collection|companies|deck|dialogs|intro|notifications|pairing|sign-in|store)";
-const ABOVE_CORE = `^apps/mobile/(look|mascot|${FEATURES.slice(1, -1)}|shell|app)/`;
+
+/** The folders of apps/mobile/ that are no feature, with why. */
+const FLOORS = {
+  core: "requests, session, languages, copy and the phone's services: it draws nothing",
+  look: "the kit every screen draws with",
+  mascot: "the figure on screen",
+  shell: "the root layout, the tabs and the start-up list, above every feature",
+  app: "the route files, one line each, above the shell",
+  "start-up": "the entry's fault page, shown before anything else loads",
+};
+const FLOOR_NAMES = Object.keys(FLOORS).join("|");
+/** A feature's folder: any folder of apps/mobile/ that is not a floor (the name is captured). */
+const FEATURE = `^apps/mobile/(?!(?:${FLOOR_NAMES})/)([^/]+)/`;
+/** A feature's public faces: its index, and its rules that load without react-native (for node). */
+const FEATURE_FACE = `^apps/mobile/[^/]+/(index|rules)\\.tsx?$`;
+/** What a test may reach inside another folder: its shared fixtures and its fakes. */
+const TEST_PIECES = "^apps/mobile/.+/(testing/.+|fake(\\.web)?\\.tsx?)$";
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     {
+      name: "no-circle",
+      comment:
+        "no import circle anywhere (between features through their indexes, inside a feature, in the stand-in): a feature that needs what another uses from it moves the shared piece down into a feature of its own.",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
       name: "packages-stand-alone",
-      comment: "packages/* is the ground floor: it imports no app.",
+      comment: "packages/* is the ground floor: it imports no app, test or script.",
       severity: "error",
       from: { path: "^packages/" },
-      to: { path: "^apps/" },
+      to: { path: "^(apps|bench|e2e|scripts)/" },
     },
     {
       name: "core-imports-only-packages",
       comment:
-        "core draws nothing and knows no feature: it imports no look, mascot, feature, dialog, shell or route.",
+        "core draws nothing and knows no feature: it imports no look, mascot, feature, shell or route.",
       severity: "error",
       from: { path: "^apps/mobile/core/" },
-      to: { path: ABOVE_CORE },
+      to: { path: "^apps/mobile/[^/]+/", pathNot: "^apps/mobile/core/" },
     },
     {
       name: "look-and-mascot-import-only-core",
@@ -30,37 +54,52 @@ module.exports = {
         "look and mascot import only core and packages (not each other, no feature, no shell, no route).",
       severity: "error",
       from: { path: "^apps/mobile/(look|mascot)/" },
-      to: { path: ABOVE_CORE, pathNot: "^apps/mobile/$1/" },
+      to: { path: "^apps/mobile/[^/]+/", pathNot: "^apps/mobile/(core|$1)/" },
     },
     {
       name: "features-never-import-the-shell",
-      comment: "a feature (or dialogs) never imports the shell or a route file.",
+      comment: "a feature never imports the shell, a route file or the entry's fault page.",
       severity: "error",
-      from: { path: `^apps/mobile/${FEATURES}/` },
-      to: { path: "^apps/mobile/(shell|app)/" },
+      from: { path: FEATURE },
+      to: { path: "^apps/mobile/(shell|app|start-up)/" },
     },
     {
       name: "features-are-reached-through-their-index",
       comment:
-        "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported.",
+        "outside a feature (another feature, the shell, a route), only the feature's index.ts is imported; a test may also take another folder's shared fixtures (testing/) and fakes.",
       severity: "error",
       from: { path: "^apps/mobile/([^/]+)/" },
       to: {
-        path: `^apps/mobile/${FEATURES}/`,
+        path: FEATURE,
         pathNot: [
           "^apps/mobile/$1/",
-          `^apps/mobile/${FEATURES}/index\\.tsx?$`,
-          `^apps/mobile/${FEATURES}/start\\.tsx?$`,
+          `^apps/mobile/[^/]+/index\\.tsx?$`,
+          `^apps/mobile/[^/]+/start\\.tsx?$`,
+          TEST_PIECES,
         ],
       },
     },
     {
       name: "only-the-shell-starts-a-feature",
       comment:
-        "a feature's start.ts (what the root layout holds from the start, apart from the screens of its index) is imported by the shell alone.",
+        "a feature's start.ts (what the root layout holds from the start, apart from the screens of its index, so the first web script stays small) is imported by the shell alone.",
       severity: "error",
       from: { path: "^apps/mobile/([^/]+)/", pathNot: "^apps/mobile/shell/" },
-      to: { path: `^apps/mobile/${FEATURES}/start\\.tsx?$`, pathNot: "^apps/mobile/$1/" },
+      to: { path: `${FEATURE}start\\.tsx?$`, pathNot: "^apps/mobile/$1/" },
+    },
+    {
+      name: "only-tests-take-fixtures-across",
+      comment: "another folder's fixtures and fakes are for tests only.",
+      severity: "error",
+      from: { path: "^apps/mobile/([^/]+)/", pathNot: "(\\.test\\.tsx?|/testing/.+)$" },
+      to: { path: TEST_PIECES, pathNot: "^apps/mobile/$1/" },
+    },
+    {
+      name: "shell-never-imports-routes",
+      comment: "the shell is drawn by the route files, never the other way round.",
+      severity: "error",
+      from: { path: "^apps/mobile/shell/" },
+      to: { path: "^apps/mobile/app/" },
     },
     {
       name: "app-and-stand-in-meet-in-the-contract",
@@ -79,16 +118,40 @@ module.exports = {
       to: { path: "^packages/look/(finish/|look\\.json$|assets/films/)" },
     },
     {
-      name: "shell-never-imports-routes",
-      comment: "the shell is drawn by the route files, never the other way round.",
+      name: "apps-never-import-tools",
+      comment:
+        "the apps know nothing of the benchmarks, the browser tests or the scripts; the bundler's own configuration (metro.config.js) is a build tool and keys its cache through scripts/buildCache.js.",
       severity: "error",
-      from: { path: "^apps/mobile/shell/" },
-      to: { path: "^apps/mobile/app/" },
+      from: { path: "^apps/", pathNot: "^apps/mobile/metro\\.config\\.js$" },
+      to: { path: "^(bench|e2e|scripts)/" },
+    },
+    {
+      name: "bench-through-features-faces",
+      comment:
+        "a benchmark reaches a feature only through its index.ts, or its rules.ts where node must load it without react-native (and its shared fixtures); core, look and mascot directly.",
+      severity: "error",
+      from: { path: "^bench/" },
+      to: { path: FEATURE, pathNot: [FEATURE_FACE, "^apps/mobile/[^/]+/testing/"] },
+    },
+    {
+      name: "e2e-never-imports-scripts",
+      comment:
+        "the scripts run the browser tests (scripts/test.ts), so the browser tests never import a script: what both need lives in e2e/.",
+      severity: "error",
+      from: { path: "^e2e/" },
+      to: { path: "^(scripts|bench)/" },
+    },
+    {
+      name: "scripts-never-import-bench",
+      comment: "the benchmarks use the scripts, never the other way round.",
+      severity: "error",
+      from: { path: "^scripts/" },
+      to: { path: "^bench/" },
     },
   ],
   options: {
     doNotFollow: { path: "node_modules" },
-    exclude: { path: "(^|/)(node_modules|dist|\\.expo)/" },
+    exclude: { path: "(^|/)(node_modules|dist|dist-bench|\\.expo)/|^bench/baseline/" },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".jsx", ".json"] },

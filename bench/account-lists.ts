@@ -9,10 +9,10 @@
 // BENCH_SERVICE_PORT (8891) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/account-lists) holds the
 // export, BENCH_SIZES (100,1000,5000) the list lengths.
 import { join } from "node:path";
-import { performance } from "node:perf_hooks";
 import type { OwnedPack, OwnedPacksPage, TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { appInBrowser } from "./appInBrowser";
 import { loadAppInNode } from "./appInNode";
+import { median, medianRun, p95, scrollChunk, table } from "./measure";
 
 // The app's core reads its configuration through expo-constants, which needs a phone or a bundler.
 loadAppInNode();
@@ -24,25 +24,9 @@ const PAGE = 20;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8890);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8891);
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-}
-
 /** Nanoseconds per row of the median round. */
 function perRow(rows: number, run: () => void): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return (median(times) * 1e6) / rows;
+  return (medianRun(run, ROUNDS) * 1e6) / rows;
 }
 
 const movement = (index: number): TicketMovement => ({
@@ -65,14 +49,6 @@ const owned = (index: number): OwnedPack => ({
 
 const ns = (value: number) => `${value.toFixed(1)} ns`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-function table(rows: string[][]): string {
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? "").length))) ?? [];
-  return rows
-    .map((row) => row.map((cell, column) => cell.padStart(widths[column] ?? 0)).join("   "))
-    .join("\n");
-}
 
 async function appending(): Promise<void> {
   const { appendPage } = await import("../apps/mobile/core/screen/useCursorList");
@@ -123,24 +99,6 @@ async function appending(): Promise<void> {
   );
   console.log(table(rows));
 }
-
-// Thirty frames of scrolling 600 px a frame, answering the frames' lengths. A text, so that the page runs
-// it as written (the bench's compiler would wrap its functions in helpers the page does not have).
-const scrollChunk = (testId: string) => `new Promise((done) => {
-  const scroller = document.querySelector('[data-testid="${testId}"]');
-  const deltas = [];
-  let last = window.performance.now();
-  let left = 30;
-  function step(now) {
-    deltas.push(now - last);
-    last = now;
-    if (scroller) scroller.scrollTop += 600;
-    left -= 1;
-    if (left > 0) requestAnimationFrame(step);
-    else done(deltas.slice(1));
-  }
-  requestAnimationFrame(step);
-})`;
 
 // Before the app: every further page's request, answer and the next frame after the answer, on the page's
 // clock. The frame after the answer comes once the screen has applied the page and drawn its rows. A text,

@@ -20,7 +20,7 @@ export async function appInBrowser(
   servicePort: number,
 ): Promise<AppInBrowser> {
   const { exportWeb } = await import("../scripts/exportWeb");
-  const { serveWeb } = await import("../scripts/serveWeb");
+  const { serveWeb } = await import("../e2e/serveWeb");
   const { startStandIn } = await import("../apps/stand-in/src");
   const { launchBrowser } = await import("../e2e/browser");
   const serviceUrl = `http://127.0.0.1:${servicePort}`;
@@ -60,7 +60,7 @@ export async function pageInBrowser(
   entry: string,
 ): Promise<{ page: import("playwright-core").Page; close: () => Promise<void> }> {
   const { launchBrowser } = await import("../e2e/browser");
-  const { openBundle } = await import("../scripts/browserBundle");
+  const { openBundle } = await import("../e2e/browserBundle");
   const browser = await launchBrowser();
   const opened = await openBundle(browser, entry, { minify: true });
   return {

@@ -1,13 +1,9 @@
-// Prints what filtering the box packs list costs per keystroke, on one core: the owned packs (each with
-// its texts in the four languages) filtered by every prefix of a typed query, with 100 and with 5000
-// packs, as time per keystroke and per row. Beside it, the baseline lower-cases every name and tagline
-// again on each keystroke, and the list's index (the texts lower-cased once per load) is timed apart.
-// The per-row cost should stay flat from 100 to 5000 packs. Run: npx tsx bench/box-packs-filter.ts [rounds]
-import { performance } from "node:perf_hooks";
 import type { LanguageId, UserPack } from "@quorba/contract";
-import { boxPackIndex, shownBoxPacks } from "../apps/mobile/catalogue/boxPacksList";
+import { boxPackIndex, shownBoxPacks } from "../apps/mobile/catalogue/rules";
+import { medianRun } from "./measure";
 
 const ROUNDS = Number(process.argv[2] ?? 100);
+const timed = (run: () => void) => medianRun(run, ROUNDS, 3);
 const SIZES = [100, 5000];
 
 // Typed one key at a time; the second is typed in the Chinese of Hong Kong, the app in English.
@@ -51,18 +47,6 @@ function naiveShown(packs: readonly UserPack[], query: string, language: Languag
 
 const prefixes = (typed: string) => Array.from({ length: typed.length }, (_, i) => typed.slice(0, i + 1));
 
-function median(run: () => void): number {
-  for (let i = 0; i < 3; i += 1) run(); // warm-up
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
 const ms = (value: number) => `${value.toFixed(3).padStart(9)} ms`;
 const ns = (value: number) => `${value.toFixed(1).padStart(8)} ns`;
 
@@ -82,10 +66,10 @@ function main() {
     for (const query of QUERIES) {
       const index = boxPackIndex(packs, query.language);
       const keys = prefixes(query.typed);
-      const filtered = median(() => {
+      const filtered = timed(() => {
         for (const key of keys) sink[0] = shownBoxPacks(index, key);
       });
-      const naive = median(() => {
+      const naive = timed(() => {
         for (const key of keys) sink[0] = naiveShown(packs, key, query.language);
       });
       const keystroke = filtered / keys.length;
@@ -96,7 +80,7 @@ function main() {
           `${ms(keystroke)} ${ns((keystroke * 1e6) / size)}   ${ms(naiveKeystroke)} ${ns((naiveKeystroke * 1e6) / size)}`,
       );
     }
-    const indexing = median(() => {
+    const indexing = timed(() => {
       sink[0] = boxPackIndex(packs, "en");
     });
     console.log(

@@ -1,9 +1,5 @@
-// Prints the cost per id or per row of the pack row cache and the pack row rules, on one core:
-// lookups and read-ahead planning with 100 and with 5000 rows held (the cost per id should not grow
-// with the rows held), and shelfRowOf, packTextIn, supplyOf and faceMarks over 1000 rows, each beside
-// a plain Map lookup of the same keys as the baseline. Run: npx tsx bench/catalogue-rows.ts [rounds]
-import { performance } from "node:perf_hooks";
 import { loadAppInNode } from "./appInNode";
+import { medianRun } from "./measure";
 
 // The rules read the base URLs' module, which reads the app's configuration through expo-constants.
 loadAppInNode();
@@ -11,25 +7,17 @@ loadAppInNode();
 const ROUNDS = Number(process.argv[2] ?? 200);
 
 function perCall(label: string, calls: number, run: () => void): number {
-  for (let i = 0; i < 5; i += 1) run(); // warm-up
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
+  const median = medianRun(run, ROUNDS);
   const nanoseconds = (median * 1e6) / calls;
   console.log(`  ${label.padEnd(46)} ${nanoseconds.toFixed(1).padStart(9)} ns`);
   return nanoseconds;
 }
 
 async function main() {
-  const { PACKS_COPY } = await import("../apps/mobile/catalogue/copy");
-  const { faceMarks, packTextIn, shelfRowOf, supplyOf } = await import("../apps/mobile/catalogue/packRow");
-  const store = await import("../apps/mobile/catalogue/rowStore");
-  const { rowOf, searchRowOf } = await import("../apps/mobile/catalogue/testing/packFixtures");
+  const packs = await import("../apps/mobile/packs/rules");
+  const { PACKS_COPY, faceMarks, packTextIn, shelfRowOf, supplyOf } = packs;
+  const store = packs;
+  const { rowOf, searchRowOf } = await import("../apps/mobile/packs/testing/packFixtures");
 
   const token = "bench-token";
   const sink: unknown[] = [];

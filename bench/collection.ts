@@ -1,16 +1,7 @@
-// Prints, for a collection of 100, 1000 and 5000 kept sentences: the cost per held row of the shelf rules
-// (`withFreshHead` on a fresh first page, `withNextPage` of one more page, `entriesOf` with and without a
-// chosen pack) on one core, beside copying the held rows into a new array (the least any of them can do);
-// the cost per row should stay flat from 100 to 5000. Then, in headless Chromium on a web export built for
-// tests against the stand-in, the collection tab scrolled to its end page by page: the frame times while it
-// scrolls (median, p95, frames over 16.7 ms) and how many times the memoised cards drew per appended page
-// (20 new cards a page; more means held cards drew again).
-// Run: npx tsx bench/collection.ts [rounds] [--no-browser]. BENCH_WEB_PORT (8870) serves the export,
-// BENCH_SERVICE_PORT (8880) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/collection) holds the export.
-import { performance } from "node:perf_hooks";
 import type { CollectedItem, CollectionPage } from "@quorba/contract";
 import { appInBrowser } from "./appInBrowser";
 import { loadAppInNode } from "./appInNode";
+import { median, medianRun, scrollChunk, table } from "./measure";
 
 // The shelf reads the phone's zone through the app's configuration, which reads expo-constants.
 loadAppInNode();
@@ -22,21 +13,9 @@ const PAGE = 20;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8870);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8880);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 /** Nanoseconds per row of the median round. */
 function perRow(rows: number, run: () => void): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return (median(times) * 1e6) / rows;
+  return (medianRun(run, ROUNDS) * 1e6) / rows;
 }
 
 const item = (index: number): CollectedItem => ({
@@ -49,7 +28,7 @@ const item = (index: number): CollectedItem => ({
 });
 
 async function shelfRules(): Promise<void> {
-  const shelf = await import("../apps/mobile/collection/shelf");
+  const shelf = await import("../apps/mobile/collection/rules");
   const sink: unknown[] = [];
   const rows: string[][] = [
     ["held", "copy (baseline)", "withFreshHead", "withNextPage", "entriesOf", "entriesOf (pack)"],
@@ -117,32 +96,6 @@ async function shelfRules(): Promise<void> {
 
 const ns = (value: number) => `${value.toFixed(1)} ns`;
 
-function table(rows: string[][]): string {
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? "").length))) ?? [];
-  return rows
-    .map((row) => row.map((cell, column) => cell.padStart(widths[column] ?? 0)).join("   "))
-    .join("\n");
-}
-
-// Thirty frames of scrolling 600 px a frame, answering the frames' lengths. A text, so that the page runs
-// it as written (the bench's compiler would wrap its functions in helpers the page does not have).
-const SCROLL_CHUNK = `new Promise((done) => {
-  const scroller = document.querySelector('[data-testid="collection-list"]');
-  const deltas = [];
-  let last = window.performance.now();
-  let left = 30;
-  function step(now) {
-    deltas.push(now - last);
-    last = now;
-    if (scroller) scroller.scrollTop += 600;
-    left -= 1;
-    if (left > 0) requestAnimationFrame(step);
-    else done(deltas.slice(1));
-  }
-  requestAnimationFrame(step);
-})`;
-
 async function scrolling(): Promise<void> {
   const { signedIn } = await import("../e2e/browser");
   const { serviceUrl, standIn, browser, close } = await appInBrowser("collection", WEB_PORT, SERVICE_PORT);
@@ -185,7 +138,7 @@ async function scrolling(): Promise<void> {
       const frames: number[] = [];
       const deadline = Date.now() + 180_000;
       while (pageReads() < pagesWanted && Date.now() < deadline) {
-        const chunk = (await page.evaluate(SCROLL_CHUNK)) as number[];
+        const chunk = (await page.evaluate(scrollChunk("collection-list"))) as number[];
         frames.push(...chunk);
       }
       await page.waitForTimeout(300);

@@ -7,8 +7,8 @@ import type { Server } from "node:http";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "../e2e/browser";
+import { serveWeb } from "../e2e/serveWeb";
 import { exportWeb } from "../scripts/exportWeb";
-import { serveWeb } from "../scripts/serveWeb";
 
 const SECONDS = Number(process.argv[2] ?? 10);
 const PROJECT = join(__dirname, "mascot-screen");

@@ -3,24 +3,17 @@
 // springs back, flung away, risen into the picks and hinted by the coach tour, beside the page standing
 // still; then the time from a pass (the next key) to the next card drawn, over a whole deal, with the pass
 // that reaches 3 cards left (the refill) and the one after it shown apart.
-// Run: npx tsx bench/packs-deck.ts [rounds]. BENCH_WEB_PORT (8890) serves the export, BENCH_SERVICE_PORT
-// (8891) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/packs-deck) holds the export.
+// Run: npx tsx bench/packs-deck.ts [rounds]. BENCH_WEB_PORT (8900) serves the export, BENCH_SERVICE_PORT
+// (8901) runs the stand-in, BENCH_OUT (apps/mobile/dist-bench/packs-deck) holds the export.
 import type { Page } from "playwright-core";
 import { appInBrowser } from "./appInBrowser";
+import { table } from "./measure";
 
 const ROUNDS = Number(process.argv.slice(2).find((word) => /^\d+$/.test(word)) ?? 5);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8890);
-const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8891);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8900);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8901);
 const FRAME_MS = 1000 / 60;
 const TOUR_SEEN = { "coach-packs-deck-1": "seen" };
-
-function table(rows: string[][]): string {
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? "").length))) ?? [];
-  return rows
-    .map((row) => row.map((cell, column) => cell.padStart(widths[column] ?? 0)).join("   "))
-    .join("\n");
-}
 
 const sortedOf = (values: readonly number[]) => [...values].sort((a, b) => a - b);
 const at = (values: readonly number[], share: number) =>

@@ -1,22 +1,15 @@
-// Prints what the vouchers grid costs to answer one tick with 500 tickets held, on one core: the choice
-// checked against the held tickets, the grid's offerable rows worked out again (the storefront read that
-// follows a tick hands the screen new tickets) and each card's ticked flag, with 0, 50 and 120 packs
-// already chosen over a shelf of 240 and of 1000 rows. Beside it, the baseline answers the same tick by
-// sums alone (cost at least 1, costs adding up to no more than the tickets held), with no plan built.
-// Run: npx tsx bench/vouchers-tick.ts [rounds]
-import { performance } from "node:perf_hooks";
 import type { HeldVoucher, PackSearchRow, Storefront } from "@quorba/contract";
 import { loadAppInNode } from "./appInNode";
+import { medianRun } from "./measure";
 
 // The rules read the base URLs' module, which reads the app's configuration through expo-constants; and the
-// vouchers rules reach the pack row rules through the catalogue's index, whose screens node cannot load.
+// vouchers rules reach the pack row rules through the packs' index, whose screens node cannot load.
 loadAppInNode((request, parent) =>
-  request === "../catalogue" && parent?.filename?.includes("/apps/mobile/store/")
-    ? "../catalogue/packRow"
-    : null,
+  request === "../packs" && parent?.filename?.includes("/apps/mobile/store/") ? "../packs/rules" : null,
 );
 
 const ROUNDS = Number(process.argv[2] ?? 300);
+const timed = (run: () => void) => medianRun(run, ROUNDS, 5);
 const HELD = 500;
 const SHELVES = [240, 1000];
 const CHOSEN = [0, 50, 120];
@@ -59,23 +52,11 @@ function searchRow(index: number): PackSearchRow {
   };
 }
 
-function median(run: () => void): number {
-  for (let i = 0; i < 5; i += 1) run(); // warm-up
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
-
 const us = (ms: number) => `${(ms * 1000).toFixed(1).padStart(9)} µs`;
 
 async function main() {
-  const { shelfRowOf } = await import("../apps/mobile/catalogue/packRow");
-  const choice = await import("../apps/mobile/store/vouchersChoice");
+  const { shelfRowOf } = await import("../apps/mobile/packs/rules");
+  const choice = await import("../apps/mobile/store/rules");
   const held: HeldVoucher[] = Array.from({ length: HELD }, (_, i) => ({ voucherId: `voucher-${i}` }));
   const storefront = { tiers: TIERS } as unknown as Storefront;
   const sink: unknown[] = [];
@@ -95,7 +76,7 @@ async function main() {
       if (!next) throw new Error(`The shelf of ${size} rows has fewer than ${count + 1} offerable packs.`);
       const ticked = choice.pricedPackOf(next.row, next.cost, "en");
 
-      const perTick = median(() => {
+      const perTick = timed(() => {
         const after = choice.toggledChoice(held, chosen, ticked);
         const list = after === "refused" ? chosen : after;
         const ids = new Set(list.map((pack) => pack.packId));
@@ -106,7 +87,7 @@ async function main() {
         );
       });
 
-      const baseline = median(() => {
+      const baseline = timed(() => {
         const sum = chosen.reduce((total, pack) => total + pack.cost, 0) + ticked.cost;
         const list = ticked.cost >= 1 && sum <= HELD ? [...chosen, ticked] : chosen;
         const ids = new Set(list.map((pack) => pack.packId));

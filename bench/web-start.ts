@@ -16,8 +16,8 @@ import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { DEMO, type StandIn, startStandIn } from "../apps/stand-in/src";
 import { launchBrowser } from "../e2e/browser";
+import { serveWeb } from "../e2e/serveWeb";
 import { exportWeb } from "../scripts/exportWeb";
-import { serveWeb } from "../scripts/serveWeb";
 
 const SIZES_ONLY = process.argv.includes("--sizes");
 const [LOADS = 7, THROTTLED_LOADS = 3] = process.argv

@@ -1,19 +1,10 @@
 // The all packs screen walked as a reader: sections, search, filters, a pack's sheet, a sale that ends.
 import type { Locator, Page } from "playwright-core";
-import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
+import { DEMO_BOX } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn, signedUp } from "./browser";
-import { E2E_SERVICE_URL } from "./ports";
-import { standIn } from "./standIn";
+import { asTheAccount, standIn } from "./standIn";
 
 const phone = phones();
-
-async function asTheAccount(method: string, path: string): Promise<void> {
-  const response = await fetch(`${E2E_SERVICE_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${DEMO.token}` },
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-}
 
 async function openAllPacks(language = "en", path = "/packs-all"): Promise<Page> {
   const { page } = await phone.open(path, { stored: signedIn({ "language-choice": language }) });
@@ -120,6 +111,46 @@ describe("the all packs screen", () => {
     await settledScreenshot(page, "all-packs-no-match-fr");
     expect(await barBelowRow(page, "Tous les packs")).toBe(0);
   });
+
+  it.each([
+    ["en", "Filters", "Search packs", "All categories"],
+    ["fr", "Filtres", "Chercher des packs", "Toutes les catégories"],
+  ])(
+    "in %s, insets the filters sheet as the other sheets, and the search draws its own focus",
+    async (language, filters, search, any) => {
+      const page = await openAllPacks(language);
+      const field = page.getByPlaceholder(search);
+      await field.focus();
+      // No focus box of the browser's inside the rounded field: the field's own edge shows the focus.
+      const outline = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return { style: style.outlineStyle, width: style.outlineWidth };
+      });
+      // "auto" is the browser's focus box, drawn whatever the width.
+      expect(outline.style === "none" || (outline.style !== "auto" && outline.width === "0px")).toBe(true);
+      const edge = await field.evaluate(
+        (input) => getComputedStyle(input.parentElement as Element).borderTopColor,
+      );
+      await field.blur();
+      expect(
+        await field.evaluate((input) => getComputedStyle(input.parentElement as Element).borderTopColor),
+      ).not.toBe(edge);
+      await field.focus();
+      await settledScreenshot(page, `all-packs-search-focus-${language}`);
+      await field.blur();
+
+      await page.getByRole("button", { name: filters }).click();
+      const option = page.getByRole("radio", { name: any });
+      await option.waitFor();
+      const box = async (each: Locator) => (await each.boundingBox()) ?? { x: 0, width: 0 };
+      const sheet = await box(page.getByTestId("sheet"));
+      const row = await box(option);
+      // The tick and the labels keep the sheet's inset (SPACE.xl) from both edges.
+      expect(row.x - sheet.x).toBeGreaterThanOrEqual(24);
+      expect(sheet.x + sheet.width - (row.x + row.width)).toBeGreaterThanOrEqual(24);
+      await settledScreenshot(page, `all-packs-filters-${language}`);
+    },
+  );
 
   it("heads the list with the company's private pack, added with one key", async () => {
     const page = await openAllPacks();

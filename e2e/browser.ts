@@ -133,7 +133,10 @@ export async function openApp(browser: Browser, path = "/", options: OpenOptions
   const unexpected: string[] = [];
   const expected = options.expectConsole ?? [];
   page.on("console", (message) => {
-    const text = message.text();
+    // A failed load names no address in its text: the address is its location, and the line shows it.
+    const at = message.location().url;
+    const failedLoad = message.text().startsWith("Failed to load resource");
+    const text = failedLoad ? `${message.text()} at ${at}` : message.text();
     options.lines?.push(text);
     // No line of the app's log carries the demo account's session token or this phone's push token.
     for (const secret of LOGGED_NEVER)
@@ -142,7 +145,7 @@ export async function openApp(browser: Browser, path = "/", options: OpenOptions
     const kind = message.type();
     if (
       (kind === "error" || kind === "warning") &&
-      !isHarmless(text) &&
+      !isHarmless(message.text(), at) &&
       !expected.some((line) => line.test(text))
     ) {
       unexpected.push(`${kind}: ${text}`);

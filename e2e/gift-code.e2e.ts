@@ -59,6 +59,8 @@ describe("the code field, signed in", () => {
     await key(page, "Check").click();
     await page.getByText("3 tickets for packs you choose").waitFor();
     await page.getByText("Pick what you like!").waitFor();
+    // The code stands once, in the field: the plate does not print it again.
+    expect(await page.getByText(CODE_FIXTURE.threeTickets).count()).toBe(0);
     await settledScreenshot(page, "gift-code-tickets-preview");
     await key(page, "Add to my account").click();
     await page.getByText("3 tickets are yours").waitFor();
@@ -139,6 +141,7 @@ describe("in French", () => {
     await field(page).fill(CODE_FIXTURE.threeLanguagePack);
     await key(page, "Vérifier").click();
     await page.getByText("Les grands fonds").waitFor();
+    expect(await page.getByText(CODE_FIXTURE.threeLanguagePack).count()).toBe(0);
     await key(page, "3 langues").click();
     await page.getByText("LANGUES", { exact: true }).waitFor();
     await settledScreenshot(page, "gift-code-preview-fr");

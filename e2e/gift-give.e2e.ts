@@ -1,19 +1,10 @@
 // Giving a batch from the account tab through the stand-in's web checkout page, and the ready gift's code.
 import type { Page } from "playwright-core";
 import { type AppPage, coverLifted, phones, settledScreenshot, signedIn, signedUp, until } from "./browser";
-import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
-import { standIn } from "./standIn";
+import { E2E_WEB_URL } from "./ports";
+import { control, standIn } from "./standIn";
 
 const phone = phones();
-
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__stand-in${path}`, {
-    method,
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-}
 
 const WORDS = {
   en: {

@@ -2,8 +2,8 @@ import { existsSync } from "node:fs";
 import type { Server } from "node:http";
 import { join } from "node:path";
 import { type StandIn, startStandIn } from "../apps/stand-in/src";
-import { serveWeb } from "../scripts/serveWeb";
 import { E2E_DIST, E2E_SERVICE_PORT, E2E_WEB_PORT } from "./ports";
+import { serveWeb } from "./serveWeb";
 
 declare global {
   var __e2e: { standIn: StandIn; web: Server } | undefined;

@@ -53,7 +53,7 @@ describe("the home's pack rows", () => {
     await shownOnScreen(page, "Discover");
     await page.getByRole("button", { name: "See all" }).waitFor();
     // It opens on the second title, the first peeking at the left.
-    await page.getByRole("button", { name: "Octopus minds" }).waitFor();
+    await page.getByRole("button", { name: "Odd laws" }).waitFor();
     await screenshot(page, "home-rows-discover");
     // Back on the first title, which has a clip: once the row stands still it plays in the centre.
     const row = page.getByTestId("discover-row");

@@ -2,20 +2,9 @@
 import type { Page } from "playwright-core";
 import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
-import { E2E_SERVICE_URL } from "./ports";
-import { standIn } from "./standIn";
+import { asTheAccount, standIn } from "./standIn";
 
 const phone = phones();
-
-/** Changes the demo account's boxes as another phone of the account would. */
-async function asTheAccount(method: string, path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${E2E_SERVICE_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${DEMO.token}`, "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-}
 
 /** An hour of quiet that starts at the present minute of the box's zone. */
 function quietFromNow(timeZone: string) {

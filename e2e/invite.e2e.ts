@@ -61,6 +61,12 @@ describe("inviting a friend", () => {
       await card.click();
       await page.getByRole("button", { name: language === "en" ? "Copied" : "Copié" }).waitFor();
       await page.getByRole("button", { name: WORDS[language].share }).click();
+      // The web has no share sheet: the text is copied, and the key says so as the copy key does.
+      await page
+        .getByRole("button", { name: language === "en" ? "Copied" : "Copié" })
+        .nth(1)
+        .waitFor();
+      await settledScreenshot(page, `invite-shared-${language}`);
       await page.waitForFunction(() =>
         (window as unknown as { __quorbaShared: { texts: () => unknown[] } }).__quorbaShared
           .texts()

@@ -51,6 +51,7 @@ describe("the assistant link met while signed out", () => {
     await page.getByRole("textbox", { name: "Code", exact: true }).pressSequentially(code);
     await page.waitForURL((url) => url.pathname === "/assistant");
     await page.getByRole("heading", { name: "Ombra" }).waitFor();
+    await page.getByTestId("assistant-field").waitFor();
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/devices");
   });

@@ -1,20 +1,10 @@
 // A pack opened on the devices home opens in the home's pack sheet: the picks key, a free pack taken.
 import type { Page } from "playwright-core";
-import { DEMO } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
-import { E2E_SERVICE_URL } from "./ports";
-import { standIn } from "./standIn";
+import { asTheAccount, standIn } from "./standIn";
 
 const phone = phones();
 const NBSP = "\u00a0";
-
-async function asTheAccount(method: string, path: string): Promise<void> {
-  const response = await fetch(`${E2E_SERVICE_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${DEMO.token}` },
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-}
 
 /** The home, with a pack opened in its sheet as the home's rows open one. */
 async function openOnHome(packId: string, language = "en"): Promise<Page> {

@@ -3,8 +3,8 @@
 import type { Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
 import { type AppPage, coverLifted, phones, settledScreenshot, signedIn } from "./browser";
-import { E2E_SERVICE_URL } from "./ports";
-import { standIn } from "./standIn";
+import { E2E_WEB_URL } from "./ports";
+import { control, standIn } from "./standIn";
 
 const phone = phones();
 const SCRIPT_KEY = "quorba.phone-store.script";
@@ -19,16 +19,6 @@ const RECORDS = "/store/google-play/batch-purchases";
 type Asked = { op: string; productId?: string; purchaseId?: string };
 type Held = { id: string; productId: string; purchaseToken: string | null; state: string };
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__stand-in${path}`, {
-    method,
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
-  const text = await response.text();
-  return text === "" ? undefined : JSON.parse(text);
-}
 const credited = async () =>
   ((await control("GET", "/store/ledger")) as { tickets: number }[]).reduce(
     (sum, line) => sum + line.tickets,
@@ -221,5 +211,31 @@ describe("the replay after a stop", () => {
       ),
     ];
     for (const secret of secrets) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  });
+});
+
+describe("one batch, one price", () => {
+  it("prices each batch as the stand-in's batches say on the offers, the history and the giving sheet, in French", async () => {
+    // No scripted prices: the store stand-in prices each product from the service's batches.
+    const { page } = await phone.open("/devices", { stored: signedIn({ "language-choice": "fr" }) });
+    await coverLifted(page);
+    await page.getByTestId("batch-b5").getByText("4,99 EUR").waitFor();
+    // The 12 run at their discount, as the phone store sells them.
+    await page.getByTestId("batch-b12").getByText("6,99 EUR").waitFor();
+    await page.getByTestId("batch-b30").getByText("19,99 EUR").waitFor();
+    await page.getByTestId("batch-b5").scrollIntoViewIfNeeded();
+    await settledScreenshot(page, "one-price-offers-fr");
+    await page.getByTestId("batch-b12").click();
+    await page.getByText("12 tickets ajoutés.").waitFor();
+
+    await page.goto(`${E2E_WEB_URL}/my-tickets`);
+    await page.getByText("6,99 EUR", { exact: true }).first().waitFor();
+    await settledScreenshot(page, "one-price-history-fr");
+
+    await page.goto(`${E2E_WEB_URL}/account`);
+    await page.getByRole("button", { name: "Offrir des packs" }).click();
+    for (const batch of ["5 tickets, 4,99 EUR", "12 tickets, 9,99 EUR", "30 tickets, 19,99 EUR"])
+      await page.getByRole("button", { name: batch }).waitFor();
+    await settledScreenshot(page, "one-price-give-fr");
   });
 });

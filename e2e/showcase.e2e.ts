@@ -2,8 +2,8 @@
 // each shader compile there is slow.
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { type BundlePage, openBundle } from "../scripts/browserBundle";
 import { launchBrowser, SCREENSHOTS } from "./browser";
+import { type BundlePage, openBundle } from "./browserBundle";
 import { isHarmless } from "./harmlessConsole";
 
 type GlassChecks = {

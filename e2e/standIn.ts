@@ -6,10 +6,17 @@ import type {
   TicketReason,
   VoucherSpends,
 } from "@quorba/contract";
-import type { Fault, PushTokenEvent, RecordedCall, ShelfPackSeed } from "../apps/stand-in/src";
+import {
+  DEMO,
+  type Fault,
+  type PushTokenEvent,
+  type RecordedCall,
+  type ShelfPackSeed,
+} from "../apps/stand-in/src";
 import { E2E_SERVICE_URL } from "./ports";
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+/** Sends a test control to the stand-in; answers what it answered, if anything. */
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${E2E_SERVICE_URL}/__stand-in${path}`, {
     method,
     headers: { "content-type": "application/json" },
@@ -18,6 +25,19 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
   const text = await response.text();
   return text === "" ? undefined : JSON.parse(text);
+}
+
+/** Calls the service as the demo account, as another phone of the account would. */
+export async function asTheAccount(method: string, path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${E2E_SERVICE_URL}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${DEMO.token}`,
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused ${method} ${path}: ${response.status}.`);
 }
 
 export const standIn = {
@@ -75,6 +95,15 @@ export const standIn = {
   /** A selection's titles: `count` made-up packs, these catalogue packs, or its own again with `reset`. */
   selectionTitles: (fields: { selectionId: string; count?: number; packIds?: string[]; reset?: boolean }) =>
     control("POST", "/selection-titles", fields),
+  /** Scripts the demo account's assistant: presence, next answers, the current conversation, team replies. */
+  assistant: (script: {
+    presence?: "available" | "none" | { state: "closed"; closedUntil: string };
+    answers?: Array<{ text?: string; handOver?: "offered" | "address-needed" | "sent"; close?: boolean }>;
+    conversation?: "open" | "handed-over" | "closed" | "unknown";
+    teamTurn?: string;
+    refuse?: string;
+    nextConversationId?: string;
+  }) => control("POST", "/assistant", script),
   /** The latest code mailed to the address; of one purpose ("sign-in", "email-change", "deletion") when named. */
   mailedCode: (email: string, purpose?: MailedCodePurpose) =>
     control(

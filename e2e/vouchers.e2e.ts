@@ -117,6 +117,24 @@ describe("the vouchers screen", () => {
     await page.getByRole("button", { name: "Use 5 tickets" }).click();
     await page.getByText("2 packs are yours", { exact: true }).waitFor();
     await settledScreenshot(page, "vouchers-granted-en");
+    // Both covers whole on the screen, their rounded outer corners included.
+    const width = page.viewportSize()?.width ?? 390;
+    for (const cover of await page.getByTestId("chosen-cover").all()) {
+      // How far the cover reaches past the nearest ancestor that clips it, on either side.
+      const cut = await cover.evaluate((element) => {
+        const own = element.getBoundingClientRect();
+        let worst = 0;
+        for (let at = element.parentElement; at; at = at.parentElement) {
+          if (getComputedStyle(at).overflowX === "visible") continue;
+          const clip = at.getBoundingClientRect();
+          worst = Math.max(worst, clip.left - own.left, own.right - clip.right);
+        }
+        return worst;
+      });
+      expect(cut).toBeLessThanOrEqual(0);
+      const box = (await cover.boundingBox()) ?? { x: -1, width: 0 };
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
     const applied = await standIn.spendsApplied();
     expect(applied.map((spend) => spend.spends.map((each) => each.packId))).toEqual([["ferns", "lichen"]]);
     expect(applied[0]?.readOnBindingId).toBeNull();

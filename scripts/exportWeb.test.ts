@@ -66,6 +66,14 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("react-native-web");
   });
 
+  // The chat comes with the later screens: the first script carries none of it, nor the home card.
+  it("keeps the assistant's chat out of the first script", () => {
+    for (const text of ["Waiting for the answer", "assistant-field", "Start a new conversation"]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+  });
+
   // Only the 3D view's own script may bring these: the engine, the QR encoder, the showcase and the look file.
   it("keeps the 3D box out of the first script", () => {
     const markers = [

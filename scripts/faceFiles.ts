@@ -10,7 +10,8 @@ export const FACES_FOLDER = "packages/look/assets/faces";
 /** The characters the Chinese subsets hold, one line, in code point order. */
 export const START_CHARACTERS_FILE = join(FACES_FOLDER, "start-characters.txt");
 
-const SOURCE_FOLDERS = ["apps/mobile", "packages/look/src", "packages/contract/src"];
+// The persona's lines come from the service, but in the words the app ships with them.
+const SOURCE_FOLDERS = ["apps/mobile", "packages/look/src", "packages/contract/src", "packages/persona/src"];
 const SKIPPED = /(^|\/)(node_modules|dist|dist-bench|\.expo|app|testing)(\/|$)|\.test\.tsx?$/;
 
 const LATIN_FACES: Record<string, string> = {

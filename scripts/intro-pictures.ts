@@ -8,9 +8,9 @@ import { LANGUAGE_IDS, type LanguageId } from "@quorba/contract";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { launchBrowser } from "../e2e/browser";
+import { openBundle } from "../e2e/browserBundle";
 import { phoneScreenText } from "../packages/showcase/src/phoneScreen";
 import { type ShowcaseSheet, showcaseSheets } from "../packages/showcase/src/sheets";
-import { openBundle } from "./browserBundle";
 import type { SheetReport } from "./intro-pictures/drawSheet";
 
 export const PICTURES_DIR = join(__dirname, "..", "packages", "showcase", "assets", "intro");

@@ -16,14 +16,16 @@ function freePort(): Promise<number> {
 
 type Started = { child: ChildProcess; output: () => string; exit: Promise<number | null> };
 
-/** `npm start` as a script without a terminal: no input, output to pipes. */
-function start(env: Record<string, string>): Started {
+/** `npm start` as a script without a terminal (no input, output to pipes), or in a terminal of its own. */
+function start(env: Record<string, string>, terminal = false): Started {
   let output = "";
   // As a person starts it: jest's own markers left out (the dev server refuses to run under a test runner).
   const outside = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => name !== "NODE_ENV" && name !== "JEST_WORKER_ID"),
   );
-  const child = spawn(process.execPath, [TSX, "scripts/start.ts"], {
+  const command = [process.execPath, TSX, "scripts/start.ts"];
+  const [file, ...args] = terminal ? ["script", "-qfec", command.join(" "), "/dev/null"] : command;
+  const child = spawn(file ?? "", args, {
     env: { ...outside, ...env } as NodeJS.ProcessEnv,
     stdio: ["ignore", "pipe", "pipe"],
     detached: true,
@@ -53,21 +55,30 @@ function stopAll(started: Started): Promise<unknown> {
 }
 
 describe("npm start", () => {
-  it("starts with no terminal and no browser, says ready, and the address it prints serves the app", async () => {
-    const [port, servicePort] = [await freePort(), await freePort()];
-    const started = start({ PORT: String(port), SERVICE_PORT: String(servicePort), DISPLAY: "" });
-    try {
-      const ready = await lineOf(started, /ready: open (http:\/\/\S+) /);
-      const page = await fetch(ready[1] ?? "");
-      expect(await page.text()).toContain("<title>Quorba</title>");
-      // The app's terms and privacy links point at the stand-in, which serves them.
-      const terms = await fetch(`http://127.0.0.1:${servicePort}/terms`);
-      expect(terms.status).toBe(200);
-      expect(started.child.exitCode).toBeNull();
-    } finally {
-      await stopAll(started);
-    }
-  }, 240000);
+  it.each([
+    ["with no terminal", false],
+    ["in a terminal", true],
+  ])(
+    "starts %s and no browser, says ready, and the address it prints serves the app",
+    async (_, terminal) => {
+      const [port, servicePort] = [await freePort(), await freePort()];
+      const started = start({ PORT: String(port), SERVICE_PORT: String(servicePort), DISPLAY: "" }, terminal);
+      try {
+        const ready = await lineOf(started, /ready: open (http:\/\/\S+) /);
+        // A web-only start: nothing of a phone's (its QR code, exp:// address, key menu, debugger tools).
+        expect(started.output()).not.toMatch(/exp:\/\/|QR code|keyboard commands|DevTools/);
+        const page = await fetch(ready[1] ?? "");
+        expect(await page.text()).toContain("<title>Quorba</title>");
+        // The app's terms and privacy links point at the stand-in, which serves them.
+        const terms = await fetch(`http://127.0.0.1:${servicePort}/terms`);
+        expect(terms.status).toBe(200);
+        expect(started.child.exitCode).toBeNull();
+      } finally {
+        await stopAll(started);
+      }
+    },
+    240000,
+  );
 
   describe("with a taken port", () => {
     let holder: Server;

@@ -59,15 +59,19 @@ async function main(): Promise<void> {
   );
   const appUrl = `http://localhost:${port}`;
   // No --web: the dev server serves the web app all the same, and never tries to open a browser. Its
-  // input is not the terminal, so it asks no question.
+  // input is not the terminal, so it asks no question; its output comes through here, so it holds no
+  // terminal either and prints none of a phone's start (the QR code, the exp:// address, the key menu).
   const app: ChildProcess = spawn("npx", ["expo", "start", "--port", String(port)], {
     cwd: "apps/mobile",
-    stdio: ["ignore", "inherit", "inherit"],
+    stdio: ["ignore", "pipe", "inherit"],
     env: {
       ...process.env,
       BROWSER: "none",
       EXPO_NO_TELEMETRY: "1",
       EXPO_OFFLINE: "1",
+      // Nothing here debugs a phone: the phone debugger's tools are not fetched (nor warned about).
+      EXPO_UNSTABLE_HEADLESS: "1",
+      ...(process.stdout.isTTY ? { FORCE_COLOR: "1" } : {}),
       QUORBA_BUILD_KIND: "dev",
       EXPO_PUBLIC_API_BASE_URL: standIn.url,
       EXPO_PUBLIC_WEB_ORIGIN: standIn.url,
@@ -80,6 +84,7 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_PUSH_PROJECT_ID: "quorba-stand-in",
     },
   });
+  app.stdout?.pipe(process.stdout);
   let stopping = false;
   const shutDown = (code: number) => {
     if (stopping) return;
@@ -89,6 +94,8 @@ async function main(): Promise<void> {
   };
   process.on("SIGINT", () => shutDown(0));
   process.on("SIGTERM", () => shutDown(0));
+  // The terminal closed.
+  process.on("SIGHUP", () => shutDown(0));
   app.on("exit", (code) => {
     if (!stopping) console.error(`The app's dev server stopped (exit ${code ?? "by signal"}).`);
     shutDown(code ?? 0);

@@ -14,16 +14,20 @@ jest.mock("./core/locales", () => require("./core/locales/fake").fakeLocales);
 jest.mock("./core/phone-store", () => require("./core/phone-store/fake").fakePhoneStore);
 jest.mock("./core/share", () => require("./core/share/fake").fakeShareSheet);
 jest.mock("./core/announce", () => require("./core/announce/fake").fakeAnnouncer);
+jest.mock("./core/keyboard", () => require("./core/keyboard/fake").fakeKeyboard);
 jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
-jest.mock("./catalogue/media", () => require("./catalogue/media/fake"));
+jest.mock("./packs/media", () => require("./packs/media/fake"));
 
 beforeEach(() => {
   require("./core/connection/connectionWatch").forgetConnection();
+  // Each test reads the service afresh: nothing one test read is shown to the next.
+  require("./core/remote/outsideCache").forgetOutsideCache();
   fakeSecureStore.reset();
   require("./core/phone-store/fake").fakePhoneStore.reset();
   fakeShareSheet.reset();
   fakeAnnouncer.reset();
+  require("./core/keyboard/fake").fakeKeyboard.reset();
   fakePush.reset();
 });
 

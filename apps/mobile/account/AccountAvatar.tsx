@@ -10,7 +10,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import Svg, { Circle } from "react-native-svg";
-import { accountInitials, usePalette, useReduceMotion } from "../look";
+import { useReduceMotion } from "../core/motion";
+import { accountInitials, usePalette } from "../look";
 
 /** One turn of the ring of dots. */
 export const RING_TURN_MS = 48000;

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { useAppLanguage } from "../core/languages";
 import { deleteSecure } from "../core/secure-store";
-import { useSession, useSignedInSession } from "../core/session";
+import { useSession, useSessionCall, useSignedInSession } from "../core/session";
 import { FaultBanner, Reveal, Screen } from "../look";
 import { forgetPushToken, PUSH_TOKEN_KEY, registerIfAllowed } from "../notifications";
 import { deleteAccount, requestDeletionCode } from "./api";
@@ -45,7 +45,8 @@ async function deleteWithCode(token: string, proof: { requestId: string; code: s
 }
 
 export function AccountDeleteBody() {
-  const { token, account } = useSignedInSession();
+  const { account } = useSignedInSession();
+  const call = useSessionCall();
   const { signOut } = useSession();
   const language = useAppLanguage();
   const router = useRouter();
@@ -58,7 +59,7 @@ export function AccountDeleteBody() {
 
   const askForCode = (resent: boolean) =>
     run(resent ? setResending : setBusy, async (wanted) => {
-      const receipt = await requestDeletionCode(token, language);
+      const receipt = await call(requestDeletionCode, language);
       if (!wanted()) return;
       setCode("");
       setStage({
@@ -76,7 +77,7 @@ export function AccountDeleteBody() {
       );
     }
     void run(setBusy, async (_wanted, keepMark) => {
-      await deleteWithCode(token, { requestId: stage.requestId, code });
+      await call(deleteWithCode, { requestId: stage.requestId, code });
       // The account is gone: the signed-out screens take over once the session has ended.
       keepMark();
       await signOut();

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall, useSignedInSession } from "../core/session";
 import {
   CodeCells,
   FLOW_LAYOUT,
@@ -55,7 +55,8 @@ function codeStepOf(codes: EmailChangeCodes, email: string, resent: boolean): Co
 
 function AccountEmailBody() {
   const copy = useCopy(ACCOUNT_EMAIL_COPY);
-  const { token, account } = useSignedInSession();
+  const { account } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const router = useRouter();
   const keepAccount = useKeepAccount();
@@ -73,7 +74,7 @@ function AccountEmailBody() {
 
   const askCodes = (email: string, resent: boolean) =>
     run(resent ? setResending : setBusy, async (wanted) => {
-      const codes = await requestEmailChangeCodes(token, email, language);
+      const codes = await call(requestEmailChangeCodes, email, language);
       if (!wanted()) return;
       setToNew("");
       setToCurrent("");
@@ -82,13 +83,13 @@ function AccountEmailBody() {
 
   const move = (codeStep: CodeStep) =>
     run(setBusy, async (wanted) => {
-      const moved = await changeAccountEmail(token, {
+      const moved = await call(changeAccountEmail, {
         email: codeStep.email,
         destination: { requestId: codeStep.destinationId, code: toNew },
         current: { requestId: codeStep.currentId, code: toCurrent },
       });
       // The service moved the account: the session shows the new address, whether or not the user waited.
-      keepAccount(token, (held) => ({ ...held, email: moved.email }));
+      keepAccount((held) => ({ ...held, email: moved.email }));
       if (wanted()) router.back();
     });
 

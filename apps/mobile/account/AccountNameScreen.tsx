@@ -4,19 +4,12 @@ import { useState } from "react";
 import { View } from "react-native";
 import { useCopy } from "../core/copy";
 import { saveFirstName } from "../core/remote";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall, useSignedInSession } from "../core/session";
 import { FLOW_LAYOUT, FlowHeader, FlowKey, QuietKey, Refusal, Screen, TextField } from "../look";
 import { ACCOUNT_NAME_COPY } from "./copy";
 import { useKeepAccount } from "./useKeepAccount";
 import { useOneRequest } from "./useOneRequest";
 import { WhenSignedIn } from "./WhenSignedIn";
-
-/** The first name the service kept; an answer without a readable one stands for the name as it was sent. */
-function savedNameOf(user: { firstName?: unknown } | null, sent: string): string | null {
-  const kept = user?.firstName;
-  if (kept === null || typeof kept === "string") return kept;
-  return sent.trim() === "" ? null : sent;
-}
 
 /** Setting, changing or clearing the account's first name. */
 export function AccountNameScreen() {
@@ -29,7 +22,8 @@ export function AccountNameScreen() {
 
 function AccountNameBody() {
   const copy = useCopy(ACCOUNT_NAME_COPY);
-  const { token, account } = useSignedInSession();
+  const { account } = useSignedInSession();
+  const call = useSessionCall();
   const router = useRouter();
   const keepAccount = useKeepAccount();
   const [typed, setTyped] = useState(account.firstName ?? "");
@@ -42,8 +36,8 @@ function AccountNameBody() {
     if (unchanged) return;
     void run(setBusy, async (wanted, keepMark) => {
       // Sent as typed: a name blank once trimmed clears it.
-      const user: { firstName?: unknown } | null = await saveFirstName(token, typed);
-      keepAccount(token, (held) => ({ ...held, firstName: savedNameOf(user, typed) }));
+      const user = await call(saveFirstName, typed);
+      keepAccount((held) => ({ ...held, firstName: user.firstName }));
       if (!wanted()) return;
       // Busy stays on until the screen has gone.
       keepMark();

@@ -1,6 +1,8 @@
+import type { AssistantPresence } from "@quorba/contract";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { Platform } from "react-native";
+import { presence } from "../assistant/testing/fixtures";
 import { webPages } from "../core/browser";
 import { appVersion } from "../core/config";
 import { reportReached, reportTrouble } from "../core/connection";
@@ -23,7 +25,7 @@ import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/rende
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
-import { storePlatform } from "../store";
+import { storePlatform } from "../tickets";
 import { AccountScreen } from "./AccountScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
@@ -69,20 +71,20 @@ const ROUTES = guardedRoutes({
   ),
 });
 
-// The companies and the assistant are stand-ins in the tab until their features come: tests set them.
-const mockComing: { listing: unknown; offered: boolean } = { listing: { status: "loading" }, offered: false };
+// The companies are a stand-in in the tab until their feature comes: tests set the listing.
+const mockComing: { listing: unknown } = { listing: { status: "loading" } };
 jest.mock("./comingFeatures", () => ({
   ...jest.requireActual("./comingFeatures"),
   useCompanyMemberships: () => ({ listing: mockComing.listing, reload: () => {} }),
-  useAssistantEntry: () => mockComing.offered,
 }));
 const mockHaptics: string[] = [];
 jest.mock("../core/haptics", () => ({ playHaptic: (kind: string) => mockHaptics.push(kind) }));
 
 let service: FakeFetch;
+let assistantState: AssistantPresence["state"];
 beforeEach(() => {
   mockComing.listing = { status: "loading" };
-  mockComing.offered = false;
+  assistantState = "none";
   mockHaptics.length = 0;
   signedInAlready();
   service = fakeService({
@@ -92,6 +94,7 @@ beforeEach(() => {
     "GET /store": () => respondJson(200, storefront([ticketBatch("b5", 5)])),
     // The pack suggestions row reads the user record.
     "GET /user": () => respondJson(200, USER_RECORD),
+    "GET /assistant": () => respondJson(200, presence({ state: assistantState })),
   });
 });
 afterEach(() => service.uninstall());
@@ -352,14 +355,17 @@ describe("the hero and the account rows", () => {
     await waitFor(() => expect(view.getPathname()).toBe(path));
   });
 
-  it("offers the assistant only while it serves the user", async () => {
+  it("offers the assistant only while it serves the user, as read at each focus", async () => {
     const view = await openAccount("en");
     expect(screen.queryByRole("button", { name: "Ask a question" })).toBeNull();
     view.unmount();
-    mockComing.offered = true;
+    assistantState = "available";
     const again = await openAccount("en");
-    fireEvent.press(row("Ask a question"));
+    fireEvent.press(await screen.findByRole("button", { name: "Ask a question" }));
     await waitFor(() => expect(again.getPathname()).toBe("/assistant"));
+    assistantState = "none";
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Ask a question" })).toBeNull());
   });
 
   it("opens the terms and the privacy policy in the phone's browser", async () => {

@@ -3,7 +3,7 @@ import { SPACE } from "@quorba/look";
 import { Redirect, useRouter } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
-import { ombraFeatureName } from "../assistant";
+import { ASSISTANT_COPY, ombraFeatureName, useAssistantEntry } from "../assistant";
 import { DEVICE_HOME_COPY } from "../boxes";
 import { webPages } from "../core/browser";
 import { appVersion, PRIVACY_URL, TERMS_URL } from "../core/config";
@@ -18,7 +18,7 @@ import {
   usePhoneLanguage,
 } from "../core/languages";
 import { useLatestCall } from "../core/screen";
-import { useSession, useSignedInSession } from "../core/session";
+import { useSession, useSessionCall, useSignedInSession } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
   FLOW_LAYOUT,
@@ -37,9 +37,10 @@ import {
 } from "../look";
 import { OffersRow, usePushPermission } from "../notifications";
 import { openWebHandoff } from "../sign-in";
-import { GiftsGroup, usePurchasePath } from "../store";
+import { GiftsGroup } from "../store";
+import { usePurchasePath } from "../tickets";
 import { AccountHero } from "./AccountHero";
-import { COMING_ROWS_COPY, useAssistantEntry, useCompanyMemberships } from "./comingFeatures";
+import { COMING_ROWS_COPY, useCompanyMemberships } from "./comingFeatures";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
 import { PICKER_NAME_FACE, usePickerNameFaces } from "./pickerNameFaces";
 import { useRowFaults } from "./useRowFaults";
@@ -71,8 +72,10 @@ export function AccountBody() {
   const navigation = useCopy(NAVIGATION_COPY);
   const boxes = useCopy(DEVICE_HOME_COPY);
   const coming = useCopy(COMING_ROWS_COPY);
+  const assistant = useCopy(ASSISTANT_COPY);
   const language = useAppLanguage();
-  const { token, account } = useSignedInSession();
+  const { account } = useSignedInSession();
+  const call = useSessionCall();
   const { signOut } = useSession();
   const router = useRouter();
   const dialogs = useDialog();
@@ -123,7 +126,7 @@ export function AccountBody() {
   const openWebAccount = () => {
     faults.clear();
     // The link holds a one-time secret: it goes to the browser and nowhere else.
-    openWebHandoff(token)
+    call(openWebHandoff)
       .then((link) =>
         webPages.openInAppBrowser(link).catch(() => {
           throw new Error(BROWSER_FAILED);
@@ -255,7 +258,7 @@ export function AccountBody() {
         <GroupHeading label={copy.gifts} />
       </Reveal>
       <Reveal index={6}>
-        <GiftsGroup token={token} accountId={account.userId} inviteTitle={copy.invite} />
+        <GiftsGroup accountId={account.userId} inviteTitle={copy.invite} />
       </Reveal>
       <Reveal index={6}>
         <GroupHeading label={copy.help} />
@@ -265,7 +268,7 @@ export function AccountBody() {
           {assistantOffered ? (
             <MenuRow
               glyph="message-circle"
-              title={coming.askQuestion}
+              title={assistant.rowTitle}
               onPress={() => router.push("/assistant")}
             />
           ) : null}

@@ -111,7 +111,9 @@ describe("the sign-ins screen", () => {
     await openOverTab("/account-sessions");
     const retry = await screen.findByRole("button", { name: copy.askAgain });
     expect(within(retry).getByText("Something went wrong. Try again.")).toBeOnTheScreen();
-    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^A call failed outside the API's refusals: /);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(
+      /^The answer read as accountSessions is not of its record/,
+    );
     warn.mockRestore();
   });
 

@@ -5,7 +5,7 @@ import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
 import { useRemoteClient } from "../core/remote";
 import { useMounted } from "../core/screen";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import { MenuGroup, MenuRow, Reveal, Screen } from "../look";
 import { type AccountSession, listAccountSessions, signOutEverywhereElse } from "./api";
@@ -37,7 +37,7 @@ export function AccountSessionsScreen() {
  * serialised: the listing shows whichever answer came last, and none once the screen is gone.
  */
 function useSessionListing(): { listing: SessionListing; read: () => Promise<void> } {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const client = useRemoteClient();
   const refusalOf = useRefusal();
   const [outcome, setOutcome] = useState<Outcome>({ status: "loading" });
@@ -47,14 +47,14 @@ function useSessionListing(): { listing: SessionListing; read: () => Promise<voi
     try {
       const answer = await client.fetchQuery({
         queryKey: SESSIONS_KEY,
-        queryFn: () => listAccountSessions(token),
+        queryFn: () => call(listAccountSessions),
         staleTime: 0,
       });
       if (live()) setOutcome({ status: "listed", rows: answer.sessions });
     } catch (error) {
       if (live()) setOutcome({ status: "failed", error });
     }
-  }, [client, token, live]);
+  }, [client, call, live]);
 
   useFocusEffect(
     useCallback(() => {
@@ -74,7 +74,7 @@ function useSessionListing(): { listing: SessionListing; read: () => Promise<voi
 
 function AccountSessionsBody() {
   const copy = useCopy(ACCOUNT_COPY);
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const router = useRouter();
   const dialogs = useDialog();
   const { listing, read } = useSessionListing();
@@ -93,7 +93,7 @@ function AccountSessionsBody() {
     });
     if (!confirmed) return;
     await run(setSigningOut, async () => {
-      await signOutEverywhereElse(token);
+      await call(signOutEverywhereElse);
       await read();
     });
   };

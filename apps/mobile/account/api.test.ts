@@ -1,8 +1,8 @@
+import { ApiError } from "../core/request";
 import { respond } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
 import { TOKEN } from "../core/testing/fixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
-import { MalformedAccountAnswer } from "./answers";
 import {
   changeAccountEmail,
   deleteAccount,
@@ -74,26 +74,42 @@ describe("the account calls' answers", () => {
       () => listAccountSessions(TOKEN),
       { sessions: [{ sessionId: "s", isCurrent: true }] },
     ],
-    ["listAccountSessions", () => listAccountSessions(TOKEN), { sessions: null }],
+    [
+      "listAccountSessions",
+      () => listAccountSessions(TOKEN),
+      { sessions: [{ sessionId: "s", isCurrent: true, createdAt: "soon" }] },
+    ],
     [
       "requestEmailChangeCodes",
       () => requestEmailChangeCodes(TOKEN, "new@x.test", "en"),
       { destination: { requestId: "d", resendAvailableAt: "2027-01-01T00:00:00Z" } },
     ],
+    ["changeAccountEmail", () => changeAccountEmail(TOKEN, MOVE), { email: 7 }],
     [
       "requestDeletionCode",
       () => requestDeletionCode(TOKEN, "en"),
       { resendAvailableAt: "2027-01-01T00:00:00Z" },
     ],
-  ])("%s refuses a malformed answer without quoting it", async (_name, send, answer) => {
+  ])("%s refuses a malformed answer, and says where without quoting it", async (_name, send, answer) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     fetch.answer(() => respond(200, JSON.stringify(answer)));
     const failure = await send().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(MalformedAccountAnswer);
-    expect(String(failure)).not.toContain("2027");
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).code).toBe("unclassified");
+    expect(String(warn.mock.calls[0]?.[0])).not.toMatch(/2027|soon/);
+    warn.mockRestore();
   });
 
-  it("keeps the address sent when the move is answered without one", async () => {
-    fetch.answer(() => respond(200, "{}"));
+  it.each([{}, { email: "" }])("keeps the address sent when the move is answered with %j", async (answer) => {
+    fetch.answer(() => respond(200, JSON.stringify(answer)));
     await expect(changeAccountEmail(TOKEN, MOVE)).resolves.toEqual({ email: "new@x.test" });
+  });
+
+  it("reads a resend instant it cannot read as one, for the screen to count as past", async () => {
+    fetch.answer(() => respond(200, JSON.stringify({ requestId: "r", resendAvailableAt: "soon" })));
+    await expect(requestDeletionCode(TOKEN, "en")).resolves.toEqual({
+      requestId: "r",
+      resendAvailableAt: "soon",
+    });
   });
 });

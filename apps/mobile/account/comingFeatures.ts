@@ -1,7 +1,6 @@
-// The companies and the assistant are still to come. Until they are in, their readers stand here as the
-// tab needs them: no membership is listed and the assistant serves no one, so neither of their rows shows.
-// Connecting them is replacing these with `useCompanyMemberships` and `useAssistantEntry`, and the titles
-// with their own tables' words.
+// The companies are still to come. Until they are in, their reader stands here as the tab needs it: no
+// membership is listed, so the companies row does not show. Connecting them is replacing this with the
+// feature's `useCompanyMemberships`, and the title with `COMPANIES_COPY.companies`.
 import type { CopyTable } from "../core/copy";
 import { NAVIGATION_COPY } from "../core/copy";
 
@@ -19,13 +18,9 @@ export function useCompanyMemberships(): { listing: MembershipListing; reload: (
   return { listing: NOT_YET, reload: () => {} };
 }
 
-export function useAssistantEntry(): boolean {
-  return false;
-}
-
-export const COMING_ROWS_COPY: CopyTable<{ companies: string; askQuestion: string }> = {
-  en: { companies: NAVIGATION_COPY.en.companies, askQuestion: "Ask a question" },
-  fr: { companies: NAVIGATION_COPY.fr.companies, askQuestion: "Poser une question" },
-  zh: { companies: NAVIGATION_COPY.zh.companies, askQuestion: "提个问题" },
-  "zh-HK": { companies: NAVIGATION_COPY["zh-HK"].companies, askQuestion: "提出問題" },
+export const COMING_ROWS_COPY: CopyTable<{ companies: string }> = {
+  en: { companies: NAVIGATION_COPY.en.companies },
+  fr: { companies: NAVIGATION_COPY.fr.companies },
+  zh: { companies: NAVIGATION_COPY.zh.companies },
+  "zh-HK": { companies: NAVIGATION_COPY["zh-HK"].companies },
 };

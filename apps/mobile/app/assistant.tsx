@@ -1,1 +1,6 @@
-export { AssistantScreen as default } from "../assistant";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.AssistantScreen,
+);

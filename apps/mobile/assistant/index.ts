@@ -1,7 +1,6 @@
+export { AssistantCard } from "./AssistantCard";
 export { AssistantScreen } from "./AssistantScreen";
-export { comingDayLine } from "./comingDayLine";
+export { ASSISTANT_COPY, type AssistantCopy } from "./copy";
 export { OmbraScreen } from "./OmbraScreen";
-export { OMBRA_COPY, type OmbraCopy } from "./ombraCopy";
 export { ombraFeatureName } from "./ombraFeatureName";
-export { returnOmbraPack } from "./ombraReturns";
-export { useGiveBackConfirm } from "./useGiveBackConfirm";
+export { useAssistantEntry } from "./useAssistantEntry";

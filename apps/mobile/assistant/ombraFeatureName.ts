@@ -1,13 +1,2 @@
-import { ASSISTANT_NAME, type LanguageId } from "@quorba/contract";
-
-const PICKS: { readonly [Language in LanguageId]: string } = {
-  en: " picks",
-  fr: " choisit",
-  zh: " 为你挑",
-  "zh-HK": " 為你揀",
-};
-
-/** The title of the assistant's pack picks, in one language. */
-export function ombraFeatureName(language: LanguageId): string {
-  return ASSISTANT_NAME + PICKS[language];
-}
+// The title is the persona's, so the shell's route table reads it from the persona without this feature.
+export { ombraFeatureName } from "@quorba/persona";

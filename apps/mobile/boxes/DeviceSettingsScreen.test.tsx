@@ -1,3 +1,4 @@
+import { boundDevice } from "@quorba/contract/testing/boundDevices";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { saveLanguageChoice } from "../core/languages";
@@ -25,19 +26,7 @@ const ROUTES = guardedRoutes({
   ),
 });
 
-const KITCHEN: BoundDevice = {
-  deviceId: "box-kitchen",
-  displayName: "Kitchen",
-  displayLanguageId: "en",
-  readerBirthYear: null,
-  idleSurfaceId: null,
-  timeZone: "Europe/Paris",
-  quietHours: null,
-  slotIntervalMinutes: 120,
-  deviceSerial: "QB-0001-KITCHEN",
-  firmwareVersion: null,
-  lentUntil: null,
-};
+const KITCHEN: BoundDevice = boundDevice({ firmwareVersion: null });
 
 let service: FakeFetch;
 let boxes: BoundDevice[];
@@ -84,6 +73,26 @@ describe("the box settings screen", () => {
     boxes = [];
     await open();
     expect(await screen.findByText("You no longer hold that box.")).toBeOnTheScreen();
+  });
+
+  it("reads a box in a language the app does not know as English, with one warning", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    boxes = [{ ...KITCHEN, displayLanguageId: "de" as BoundDevice["displayLanguageId"] }];
+    await open();
+    expect(await screen.findByText("QB-0001-KITCHEN")).toBeOnTheScreen();
+    expect(screen.getByText("English")).toBeOnTheScreen();
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('"de"'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it("shows a box list that is not of its record as the app's own fault, not as a box no longer held", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const { deviceSerial: _left, ...withoutSerial } = KITCHEN;
+    boxes = [withoutSerial as BoundDevice];
+    await open();
+    expect(await screen.findByText("Something went wrong. Try again.")).toBeOnTheScreen();
+    expect(screen.queryByText("You no longer hold that box.")).toBeNull();
+    warn.mockRestore();
   });
 
   it("leaves no foot line for a box that gives no software version", async () => {

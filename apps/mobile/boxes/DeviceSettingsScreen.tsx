@@ -10,7 +10,7 @@ import { useCopy } from "../core/copy";
 import { DISPLAY_LANGUAGE_OPTIONS, useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { onlyParam } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import { ObjectView } from "../intro";
 import {
@@ -54,27 +54,25 @@ export function DeviceSettingsScreen() {
 }
 
 function BoxSettingsBody({ deviceId }: { deviceId: string }) {
-  const { token } = useSignedInSession();
   const copy = useCopy(DEVICE_SETTINGS_COPY);
-  const settings = useBoxSettings(token, deviceId);
+  const settings = useBoxSettings(deviceId);
   const { shown } = settings;
 
   if (shown === null) {
     const { readFailure } = settings;
     return <FlowStandby refusal={readFailure === NOT_HELD ? copy.noLongerHeld : readFailure} />;
   }
-  return <BoxSettingsFace settings={settings} shown={shown} token={token} />;
+  return <BoxSettingsFace settings={settings} shown={shown} />;
 }
 
 function BoxSettingsFace({
   settings,
   shown,
-  token,
 }: {
   settings: ReturnType<typeof useBoxSettings>;
   shown: BoundDevice;
-  token: string;
 }) {
+  const call = useSessionCall();
   const copy = useCopy(DEVICE_SETTINGS_COPY);
   const appLanguage = useAppLanguage();
   const dialogs = useDialog();
@@ -120,7 +118,7 @@ function BoxSettingsFace({
       if (back !== null) apply(back);
       return;
     }
-    ownedPacksNotIn(token, languageId, appLanguage).then(
+    call(ownedPacksNotIn, languageId, appLanguage).then(
       (names) =>
         confirmLanguageChange(dialogs, copy, languageId, appLanguage, names, () =>
           apply({ displayLanguageId: languageId }),

@@ -3,13 +3,11 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { useState } from "react";
 import { FlatList } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { metricsOf } from "../core/testing/SafeArea";
 import { DEVICE_SETTINGS_COPY } from "./copy";
 import { QuietHoursRow } from "./QuietHoursRow";
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = metricsOf(800);
 
 /** The row as the settings screen holds it: each change drawn at once, and recorded. */
 function Held({ start, sent }: { start: QuietHours | null; sent: (QuietHours | null)[] }) {

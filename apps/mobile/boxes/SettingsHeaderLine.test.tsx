@@ -4,7 +4,6 @@ import { renderRouter, screen } from "expo-router/testing-library";
 import { act } from "react";
 import { saveLanguageChoice } from "../core/languages";
 import { useHeaderLine } from "../look";
-import type { PairingSource } from "../pairing";
 import { answerPresenceFrom } from "./presence";
 import { SettingsHeaderLine } from "./SettingsHeaderLine";
 
@@ -21,7 +20,6 @@ const radio = {
 answerPresenceFrom({
   radioAbsence: () => null,
   nativeRadio: () => ({
-    pairing: {} as PairingSource,
     presence: {
       read: ({ deviceId }: PresenceOf) => {
         const state = radio.near.has(deviceId) ? "present" : "unknown";

@@ -14,7 +14,7 @@ import {
   renameBoundDevice,
   unbindDevice,
   updateBoundDevice,
-} from "./index";
+} from "./api";
 
 let standIn: StandIn;
 

@@ -3,7 +3,7 @@ import { request } from "../core/request";
 
 /** The account's boxes in the service's order; the app never sorts them. */
 export function listBoundDevices(token: string): Promise<BoundDevice[]> {
-  return request<BoundDevice[]>(DEVICE_BINDING_ROUTES.bindings(), { method: "GET", token });
+  return request(DEVICE_BINDING_ROUTES.bindings(), { answer: "boundDevices", method: "GET", token });
 }
 
 /** Binds the box that returned `code`; the year is sent as null when none was declared, never left out. */
@@ -13,7 +13,8 @@ export function redeemClaimCode(
   timeZone: string,
   readerBirthYear: number | null = null,
 ): Promise<BoundDevice> {
-  return request<BoundDevice>(DEVICE_BINDING_ROUTES.bindings(), {
+  return request(DEVICE_BINDING_ROUTES.bindings(), {
+    answer: "boundDevice",
     method: "POST",
     token,
     body: { code, timeZone, readerBirthYear },
@@ -25,7 +26,8 @@ export function renameBoundDevice(
   deviceId: string,
   displayName: string,
 ): Promise<BoundDevice> {
-  return request<BoundDevice>(DEVICE_BINDING_ROUTES.binding(deviceId), {
+  return request(DEVICE_BINDING_ROUTES.binding(deviceId), {
+    answer: "boundDevice",
     method: "PATCH",
     token,
     body: { displayName },
@@ -38,7 +40,8 @@ export function updateBoundDevice(
   deviceId: string,
   patch: BoundDevicePatch,
 ): Promise<BoundDevice> {
-  return request<BoundDevice>(DEVICE_BINDING_ROUTES.binding(deviceId), {
+  return request(DEVICE_BINDING_ROUTES.binding(deviceId), {
+    answer: "boundDevice",
     method: "PATCH",
     token,
     body: patch,
@@ -52,5 +55,5 @@ export async function unbindDevice(token: string, deviceId: string): Promise<voi
 
 /** The zone names the service knows; asked without the session even when signed in. */
 export function listTimeZones(): Promise<string[]> {
-  return request<string[]>(DEVICE_BINDING_ROUTES.timeZones(), { method: "GET" });
+  return request(DEVICE_BINDING_ROUTES.timeZones(), { answer: "timeZones", method: "GET" });
 }

@@ -1,5 +1,6 @@
 import { bodyOf, respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { smallest } from "../core/testing/records";
 import { DEVICE_SETTINGS_COPY } from "./copy";
 import { confirmLanguageChange, ownedPacksNotIn } from "./languageChange";
 
@@ -14,6 +15,7 @@ describe("the owned packs a language would not read", () => {
   it("names them in the app language, else in the first language they have, in the shop's order", async () => {
     fetch.answer(() =>
       respondJson(200, {
+        ...smallest("storefront"),
         tiers: [],
         reader: { boundVariantIds: [] },
         boxLanguageIds: [],

@@ -1,6 +1,6 @@
 import { LANGUAGE_IDS, type LanguageId, languageNameIn, type UserPackText } from "@quorba/contract";
 import type { Dialogs } from "../dialogs";
-import { readStorefront } from "../store";
+import { readStorefront } from "../tickets";
 import type { DeviceSettingsCopy } from "./copy";
 
 const NAMED_PACKS = 3;

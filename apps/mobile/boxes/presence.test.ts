@@ -1,6 +1,5 @@
 import type { BoxPresence, PresenceSource } from "@quorba/box-contract";
 import { CONFIGURATION_COPY } from "../look";
-import type { RadioRecord } from "../pairing";
 import { presenceLabel, presenceSourceOf } from "./presence";
 
 const KITCHEN = { deviceId: "box-kitchen" };
@@ -27,7 +26,7 @@ describe("the presence label", () => {
 describe("the presence source", () => {
   it("is the radio's own when the phone has a radio", () => {
     const presence: PresenceSource = { read: () => ({ state: "present" }), watch: () => () => {} };
-    const radio = { pairing: {}, presence } as RadioRecord;
+    const radio = { presence };
     expect(presenceSourceOf(radio, null)).toBe(presence);
   });
 

@@ -1,7 +1,11 @@
 import type { BoxPresence, PresenceOf, PresenceSource } from "@quorba/box-contract";
 import { useCallback, useSyncExternalStore } from "react";
+import { provisioningClient } from "../core/provisioning";
+import { phoneRadioAbsence, type RadioAbsence } from "../core/provisioning/radioAbsence";
 import type { ConfigurationCopy } from "../look";
-import type { RadioAbsence, RadioRecord } from "../pairing";
+
+/** What presence needs of the phone's radio. */
+export type RadioRecord = { presence: PresenceSource };
 
 export type { BoxPresence, PresenceAbsence, PresenceSource } from "@quorba/box-contract";
 
@@ -27,32 +31,38 @@ export function presenceSourceOf(radio: RadioRecord | null, absence: RadioAbsenc
   return { read: () => unknown, watch: () => NO_STOP };
 }
 
-/** What the pairing knows of this phone's radio. */
+/** Every box reads "unknown": the radio the app pairs with never scans for presence. */
+const NO_PRESENCE_SCAN: BoxPresence = Object.freeze({ state: "unknown", reason: "no-presence-scan" });
+
+export const RADIO_PRESENCE: PresenceSource = {
+  read: () => NO_PRESENCE_SCAN,
+  watch: () => NO_STOP,
+};
+
+/** What a test puts in place of this phone's radio. */
 export type RadioAnswers = {
   nativeRadio: () => RadioRecord | null;
   radioAbsence: () => RadioAbsence | null;
 };
 
-let answers: RadioAnswers | null = null;
+// This phone's own: the provisioning client when one is linked, else why there is none.
+const PHONE_RADIO: RadioAnswers = {
+  nativeRadio: () => (provisioningClient ? { presence: RADIO_PRESENCE } : null),
+  radioAbsence: () => (provisioningClient ? null : phoneRadioAbsence()),
+};
+
+let answers: RadioAnswers = PHONE_RADIO;
 let chosen: PresenceSource | undefined;
 
-/**
- * The pairing's radio, handed over at start: the pairing reaches the boxes (to bind), so the boxes cannot
- * reach the pairing, and the shell joins the two where both load.
- */
+/** Puts another radio in place of this phone's, for the presence read after it (tests). */
 export function answerPresenceFrom(radio: RadioAnswers): void {
   answers = radio;
+  chosen = undefined;
 }
 
 // Chosen at the first use rather than at load, so that importing the boxes never starts the radio.
 function source(): PresenceSource {
-  if (chosen) return chosen;
-  if (!answers) {
-    throw new Error(
-      "A box's presence was read before the pairing's radio was handed over: answerPresenceFrom runs in shell/laterScreens.ts as it loads.",
-    );
-  }
-  chosen = presenceSourceOf(answers.nativeRadio(), answers.radioAbsence());
+  if (!chosen) chosen = presenceSourceOf(answers.nativeRadio(), answers.radioAbsence());
   return chosen;
 }
 

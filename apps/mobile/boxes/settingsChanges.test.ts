@@ -1,3 +1,4 @@
+import { KITCHEN_BOX } from "@quorba/contract/testing/boundDevices";
 import type { BoundDevice } from "./records";
 import {
   birthYearChange,
@@ -9,19 +10,7 @@ import {
   yearDigits,
 } from "./settingsChanges";
 
-const KITCHEN: BoundDevice = {
-  deviceId: "box-kitchen",
-  displayName: "Kitchen",
-  displayLanguageId: "en",
-  readerBirthYear: null,
-  idleSurfaceId: null,
-  timeZone: "Europe/Paris",
-  quietHours: null,
-  slotIntervalMinutes: 120,
-  deviceSerial: "QB-0001-KITCHEN",
-  firmwareVersion: "1.5.2",
-  lentUntil: null,
-};
+const KITCHEN: BoundDevice = KITCHEN_BOX;
 const withYear = { ...KITCHEN, readerBirthYear: 1990 };
 const NOW = new Date("2026-06-01T12:00:00Z");
 const Y = 2026;

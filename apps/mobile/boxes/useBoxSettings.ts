@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
 import { useRemote } from "../core/remote";
+import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import { listBoundDevices, unbindDevice, updateBoundDevice } from "./api";
 import type { BoundDevice } from "./records";
@@ -45,10 +46,11 @@ export type BoxSettings = {
  * One box's settings, drawn before the service answers. Every answer becomes the reference; only the
  * latest change's answer is drawn, and only its refusal puts the drawing back.
  */
-export function useBoxSettings(token: string, deviceId: string): BoxSettings {
+export function useBoxSettings(deviceId: string): BoxSettings {
+  const call = useSessionCall();
   const dialogs = useDialog();
   const refusalOf = useRefusal();
-  const load = useMemo(() => () => listBoundDevices(token), [token]);
+  const load = useMemo(() => () => call(listBoundDevices), [call]);
   const read = useRemote(load).state;
 
   const [shown, setShown] = useState<BoundDevice | null>(null);
@@ -89,7 +91,7 @@ export function useBoxSettings(token: string, deviceId: string): BoxSettings {
       counter.current += 1;
       const number = counter.current;
       setShown((current) => deviceWith(current ?? saved, change));
-      updateBoundDevice(token, saved.deviceId, change).then(
+      call(updateBoundDevice, saved.deviceId, change).then(
         (answer) => {
           reference.current = answer;
           if (number === counter.current) setShown(answer);
@@ -107,7 +109,7 @@ export function useBoxSettings(token: string, deviceId: string): BoxSettings {
         },
       );
     },
-    [token],
+    [call],
   );
 
   const backToSaved = useCallback(<Field extends keyof SettingsChange>(field: Field) => {
@@ -144,14 +146,14 @@ export function useBoxSettings(token: string, deviceId: string): BoxSettings {
     setRemoving(true);
     setRemovalFailure(null);
     try {
-      await unbindDevice(token, saved.deviceId);
+      await call(unbindDevice, saved.deviceId);
       return true;
     } catch (error) {
       setRemovalFailure(error);
       setRemoving(false);
       return false;
     }
-  }, [token]);
+  }, [call]);
 
   return {
     shown,

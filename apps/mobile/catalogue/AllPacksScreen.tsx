@@ -1,7 +1,7 @@
-import type { HeldVoucher, PackSearchMinStars, PackSearchSort } from "@quorba/contract";
+import type { PackSearchMinStars, PackSearchSort } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useWhenReconnected } from "../core/connection";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
@@ -9,7 +9,7 @@ import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { onlyParam, PACK_PARAM } from "../core/routes/params";
 import { useLatestCall } from "../core/screen";
-import { useSession, useSignedInSession } from "../core/session";
+import { useSession, useSessionCall } from "../core/session";
 import {
   Card,
   FlowHeader,
@@ -21,16 +21,15 @@ import {
   ShelfKey,
   usePalette,
 } from "../look";
-import type { Storefront } from "../store";
+import type { ShelfRow } from "../packs";
+import { PACKS_COPY, PackSheetHost } from "../packs";
+import { useHeldTickets, useStorefront, useTicketPurchase } from "../tickets";
 import { ComingSoon } from "./ComingSoon";
-import { PACKS_COPY } from "./copy";
 import { PackList } from "./PackList";
 import { PackRequestSheet } from "./PackRequestSheet";
 import { PrivatePackShelf } from "./PrivatePackShelf";
 import { topicFromSearch, usePackDemand } from "./packDemand";
-import type { ShelfRow } from "./packRow";
 import { ShelfTotals } from "./ShelfTotals";
-import type { ShopPieces } from "./shopPieces";
 import { useCatalogueTotals } from "./useCatalogueTotals";
 import { usePrivateShelf } from "./usePrivateShelf";
 import { type ShelfQuery, useShelf } from "./useShelf";
@@ -50,19 +49,8 @@ export function nextSaleChange(rows: readonly ShelfRow[], now: number): number |
   return earliest !== null && earliest - now <= LONGEST_SALE_TIMER_MS ? earliest : null;
 }
 
-/** What the screen needs of the pack sheet host, which the shell hands in (the deck draws it). */
-export type PackSheetSlot = ComponentType<{
-  token: string;
-  storefront: Storefront;
-  packId: string | null;
-  onOpen: (packId: string) => void;
-  onDismiss: () => void;
-  onRowChanged: (row: ShelfRow) => void;
-  onStoreChanged: () => Promise<void>;
-}>;
-
 /** Every pack of the catalogue, searchable and filtered; any pack opens in its sheet. */
-export function AllPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
+export function AllPacksScreen() {
   const { session } = useSession();
   if (session.status === "loading")
     return (
@@ -73,12 +61,11 @@ export function AllPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; 
       </Screen>
     );
   if (session.status === "signed-out") return <Redirect href="/" />;
-  return <AllPacks SheetHost={SheetHost} shop={shop} />;
+  return <AllPacks />;
 }
 
-function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
-  const { readStorefront, readVouchers } = shop;
-  const { token } = useSignedInSession();
+function AllPacks() {
+  const _call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const router = useRouter();
@@ -87,11 +74,12 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
   const navigation = useCopy(NAVIGATION_COPY);
   const params = useLocalSearchParams();
   const latestStorefront = useLatestCall();
-  const latestHeld = useLatestCall();
 
-  const [storefront, setStorefront] = useState<Storefront | null>(null);
+  const front = useStorefront();
+  const { refresh: refreshFront, reread: rereadFront } = front;
+  const storefront = front.value;
   const [fault, setFault] = useState<string | null>(null);
-  const [vouchers, setVouchers] = useState<readonly HeldVoucher[]>([]);
+  const { held: vouchers, read: readHeld } = useHeldTickets();
   const [openPack, setOpenPack] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [text, setText] = useState("");
@@ -105,32 +93,28 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
     () => ({ text, category, sectioned: true, minStars, sort }),
     [text, category, minStars, sort],
   );
-  const shelf = useShelf(token, storefront, query, language, NO_NEAR);
+  const shelf = useShelf(storefront, query, language, NO_NEAR);
   const totals = useCatalogueTotals(language);
-  const privateShelf = usePrivateShelf(token);
+  const privateShelf = usePrivateShelf();
   const { reload: reloadPrivate } = privateShelf;
 
-  const readFront = useCallback(async () => {
-    const stillWanted = latestStorefront();
-    setFault(null);
-    try {
-      const front = await readStorefront(token);
-      if (stillWanted()) setStorefront(front);
-    } catch (error) {
-      if (stillWanted()) setFault(refusalOf(error));
-    }
-  }, [token, refusalOf, latestStorefront, readStorefront]);
-
-  // Only the latest read started sets the held tickets: an older answer landing late never wins.
-  const readHeld = useCallback(async () => {
-    const stillWanted = latestHeld();
-    const { vouchers: held } = await readVouchers(token);
-    if (stillWanted()) setVouchers(held);
-  }, [token, latestHeld, readVouchers]);
+  // Arriving shows the storefront another screen has just read; a reload or a change reads it again.
+  const readFront = useCallback(
+    async (again = true) => {
+      const stillWanted = latestStorefront();
+      setFault(null);
+      try {
+        await (again ? rereadFront() : refreshFront());
+      } catch (error) {
+        if (stillWanted()) setFault(refusalOf(error));
+      }
+    },
+    [refusalOf, latestStorefront, refreshFront, rereadFront],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void readFront();
+      void readFront(false);
       void reloadPrivate();
       readHeld().catch((error: unknown) => setFault(refusalOf(error)));
     }, [readFront, readHeld, refusalOf, reloadPrivate]),
@@ -150,7 +134,7 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
     await Promise.all([readFront(), reload()]);
   }, [readFront, reload]);
 
-  const purchase = shop.useTicketPurchase(storefront, readHeld);
+  const purchase = useTicketPurchase(storefront, readHeld);
 
   // A pack named by a link opens once per arrival.
   const linked = onlyParam(params, PACK_PARAM);
@@ -217,7 +201,6 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
     privateRows === null ? null : (
       <PrivatePackShelf
         rows={holdsBox ? privateRows : privateRows.filter((row) => row.owned)}
-        token={token}
         onAdded={privateShelf.markOwned}
       />
     );
@@ -232,7 +215,7 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
   const plain = text === "" && category === null && minStars === null && sort === null;
   const foot =
     demand !== null && plain ? (
-      <ComingSoon demand={demand} token={token} onPropose={() => setRequestSheet({ topic: "" })} />
+      <ComingSoon demand={demand} onPropose={() => setRequestSheet({ topic: "" })} />
     ) : null;
   const totalsShown = totals !== null && text === "" && category === null && minStars === null;
   return (
@@ -260,15 +243,12 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
         purchase={purchase}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        token={token}
         onOpenPack={setOpenPack}
         lead={lead}
         foot={foot}
         propose={propose}
-        shop={shop}
       />
-      <SheetHost
-        token={token}
+      <PackSheetHost
         storefront={storefront}
         packId={openPack}
         onOpen={setOpenPack}
@@ -277,12 +257,7 @@ function AllPacks({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPie
         onStoreChanged={storeChanged}
       />
       {demand !== null ? (
-        <PackRequestSheet
-          opened={requestSheet}
-          demand={demand}
-          token={token}
-          onDismiss={() => setRequestSheet(null)}
-        />
+        <PackRequestSheet opened={requestSheet} demand={demand} onDismiss={() => setRequestSheet(null)} />
       ) : null}
     </Screen>
   );

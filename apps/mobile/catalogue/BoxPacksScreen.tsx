@@ -9,7 +9,7 @@ import { useBrowserLeaveHold } from "../core/browser-leave";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { BINDING_PARAM, onlyParam } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
   EmptyArt,
@@ -23,13 +23,12 @@ import {
   SCREEN_BODY_PADDING,
   Screen,
 } from "../look";
+import type { PackMedia } from "../packs";
+import { PackCover, sessionMedia, shownInitial, shownPackText } from "../packs";
 import { BOX_PACKS_COPY } from "./BoxPacksCopy";
 import { boxPackIndex, shownBoxPacks } from "./boxPacksList";
-import { shownInitial, shownPackText } from "./fallbacks";
-import { PackCover } from "./PackCover";
 import { PackSearch } from "./PackSearch";
 import { PackTickRow } from "./PackTickRow";
-import type { PackMedia } from "./packMedia";
 import { useBoxPacks } from "./useBoxPacks";
 
 export const BOX_PACK_COVER = 56;
@@ -44,21 +43,21 @@ export function BoxPacksScreen() {
 
 /** The ticks of one box: read, searched and ticked on the phone, saved as one set. */
 export function BoxPacksBody({ bindingId }: { bindingId: string }) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(BOX_PACKS_COPY);
   const language = useAppLanguage();
   const dialogs = useDialog();
   const navigation = useNavigation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const packs = useBoxPacks(token, bindingId);
+  const packs = useBoxPacks(bindingId);
   const { loaded, ticked, changed, message, busy } = packs;
   const [query, setQuery] = useState("");
 
   const index = useMemo(() => boxPackIndex(loaded?.owned ?? [], language), [loaded, language]);
   const shown = useMemo(() => shownBoxPacks(index, query), [index, query]);
   const tickedSet = useMemo(() => new Set(ticked), [ticked]);
-  const media = useMemo<PackMedia>(() => ({ kind: "session", token, videoVersion: null }), [token]);
+  const media = useMemo<PackMedia>(() => call(sessionMedia), [call]);
 
   // Set once a save went through, so that the leaving it starts passes the guard.
   const leavingAfterSave = useRef(false);

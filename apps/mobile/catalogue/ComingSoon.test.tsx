@@ -9,16 +9,18 @@ import {
   respond,
   respondJson,
 } from "../core/testing/fakeFetch";
+import { smallest } from "../core/testing/records";
+import { metricsOf } from "../core/testing/SafeArea";
 import { ComingSoon } from "./ComingSoon";
 import { packDemandOf } from "./packDemand";
+
+jest.mock("../core/session", () =>
+  require("../core/testing/signedIn").signedInAs(() => "tok", require("../core/testing/fixtures").ACCOUNT),
+);
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 // The sheet's notification switch reads the permission for the signed-in session.
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({ token: "tok", account: require("../core/testing/fixtures").ACCOUNT }),
-}));
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
@@ -32,10 +34,7 @@ const upcoming = (id: string): UpcomingPack => ({
   texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "Soon", previewTopics: ["One"] }],
 });
 const ids = ["a", "b", "c", "d", "e", "f", "g"];
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 
 let fetch: FakeFetch;
 let follow: () => FakeResponse;
@@ -52,7 +51,8 @@ beforeEach(() => {
       return respondJson(200, { rows: rows.map(upcoming), total: 7 });
     }
     if (url.pathname === "/user/pack-interests") return respondJson(200, { packIds: [] });
-    if (url.pathname === "/user") return respondJson(200, { packInterestPushEnabled: true });
+    if (url.pathname === "/user")
+      return respondJson(200, { ...smallest("userRecord"), packInterestPushEnabled: true });
     if (url.pathname.endsWith("/interest")) return follow();
     return respondJson(404, { statusCode: 404, code: "malformed-request", message: "no" });
   });
@@ -64,7 +64,7 @@ async function mount() {
   if (!demand) throw new Error("no demand");
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ComingSoon demand={demand} token="tok" onPropose={jest.fn()} />
+      <ComingSoon demand={demand} onPropose={jest.fn()} />
     </SafeAreaProvider>,
   );
   await act(async () => {});

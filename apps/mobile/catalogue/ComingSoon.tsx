@@ -9,13 +9,13 @@ import { UpcomingSheet } from "./UpcomingSheet";
 import { drawableUpcoming } from "./upcoming";
 import { useUpcoming } from "./useUpcoming";
 
-export type ComingSoonProps = { demand: PackDemand; token: string; onPropose: () => void };
+export type ComingSoonProps = { demand: PackDemand; onPropose: () => void };
 
 /** The packs in preparation at the foot of the all packs screen, and the key that suggests one. */
-export function ComingSoon({ demand, token, onPropose }: ComingSoonProps) {
+export function ComingSoon({ demand, onPropose }: ComingSoonProps) {
   const palette = usePalette();
   const { language, copy } = demand;
-  const upcoming = useUpcoming(token, language);
+  const upcoming = useUpcoming(language);
   const [openId, setOpenId] = useState<string | null>(null);
   useWhenReconnected(() => void upcoming.reload());
 
@@ -56,7 +56,6 @@ export function ComingSoon({ demand, token, onPropose }: ComingSoonProps) {
         language={language}
         following={open !== null && (upcoming.following?.has(open.id) ?? false)}
         copy={copy}
-        token={token}
         onFollow={upcoming.follow}
         onDismiss={() => setOpenId(null)}
       />

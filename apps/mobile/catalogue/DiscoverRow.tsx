@@ -16,18 +16,20 @@ import { useCopy } from "../core/copy";
 import type { ReadState } from "../core/remote";
 import { useOnScreen } from "../core/screen";
 import { createThemedStyles, Loader, PressableScale, Reveal, SCREEN_BODY_PADDING, usePalette } from "../look";
-import { shownInitial } from "./fallbacks";
+import {
+  clipSourceOf,
+  measureWindowRect,
+  PackClipPreload,
+  PackCost,
+  PackCover,
+  shownInitial,
+} from "../packs";
 import { liesInWindow, useEverySecond } from "./homeRowClock";
 import { HOME_ROW_COPY } from "./homeRowCopy";
-import { PackClipPreload } from "./PackClip";
-import { PackCost } from "./PackCost";
-import { PackCover } from "./PackCover";
-import { clipSourceOf } from "./packMedia";
 import { SETTLES_AFTER_SCROLL_MS } from "./scrollSettles";
 import { PACK_SELECTION_COPY } from "./selectionCopy";
 import { useShownTitle } from "./shownTitle";
 import type { SuggestedSelection } from "./usePackSelections";
-import { measureWindowRect } from "./windowRect";
 
 export const DISCOVER_CARD_WIDTH = 148;
 export const DISCOVER_STEP = DISCOVER_CARD_WIDTH + SPACE.md;

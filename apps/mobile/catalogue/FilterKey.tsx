@@ -2,7 +2,7 @@ import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { PressableScale, SlidersMark, usePalette } from "../look";
-import { PACKS_COPY } from "./copy";
+import { PACKS_COPY } from "../packs";
 import { filtersSet, type ShelfFilters } from "./shelfItems";
 
 const SIDE = TOUCH_TARGET + SPACE.md;

@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { PressableScale, Sheet, usePalette } from "../look";
-import { PACKS_COPY, type PacksCopy } from "./copy";
-import { shownCategoryName } from "./fallbacks";
+import { PACKS_COPY, type PacksCopy, shownCategoryName } from "../packs";
 import type { ShelfFilters } from "./shelfItems";
 
 type Tab = "category" | "rating" | "sort";
@@ -89,54 +88,58 @@ export function FilterSheet({ visible, filters, searching, onChange, onDismiss }
 
   return (
     <Sheet visible={visible} height="tall" dismissLabel={copy.close} onDismiss={onDismiss}>
-      <View style={[styles.band, { backgroundColor: palette.surfaceHigh }]}>
-        {TABS.map((each) => {
-          const open = each === tab;
-          return (
-            <PressableScale
-              key={each}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: open }}
-              accessibilityLabel={labelOf(each, copy)}
-              accessibilityValue={{ text: currentOf(each) }}
-              onPress={() => setTab(each)}
-              style={[styles.tab, open ? { backgroundColor: palette.surfaceRaised } : null]}
-            >
-              <Text
-                style={[TYPE.label, { color: open ? palette.text : palette.textQuiet }]}
-                numberOfLines={1}
+      <View style={styles.body}>
+        <View style={[styles.band, { backgroundColor: palette.surfaceHigh }]}>
+          {TABS.map((each) => {
+            const open = each === tab;
+            return (
+              <PressableScale
+                key={each}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: open }}
+                accessibilityLabel={labelOf(each, copy)}
+                accessibilityValue={{ text: currentOf(each) }}
+                onPress={() => setTab(each)}
+                style={[styles.tab, open ? { backgroundColor: palette.surfaceRaised } : null]}
               >
-                {labelOf(each, copy)}
+                <Text
+                  style={[TYPE.label, { color: open ? palette.text : palette.textQuiet }]}
+                  numberOfLines={1}
+                >
+                  {labelOf(each, copy)}
+                </Text>
+                <Text style={[TYPE.micro, { color: palette.textQuiet }]} numberOfLines={1}>
+                  {currentOf(each)}
+                </Text>
+              </PressableScale>
+            );
+          })}
+        </View>
+        <ScrollView key={tab} contentContainerStyle={styles.options}>
+          {options.map((option) => (
+            <PressableScale
+              key={option.key}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.picked }}
+              accessibilityLabel={option.label}
+              onPress={() => onChange(option.pick)}
+              style={styles.option}
+            >
+              <Text style={[TYPE.body, styles.optionLabel, { color: palette.text }]} numberOfLines={1}>
+                {option.label}
               </Text>
-              <Text style={[TYPE.micro, { color: palette.textQuiet }]} numberOfLines={1}>
-                {currentOf(each)}
-              </Text>
+              {option.picked ? <Feather name="check" size={18} color={palette.accent} /> : null}
             </PressableScale>
-          );
-        })}
+          ))}
+        </ScrollView>
       </View>
-      <ScrollView key={tab} contentContainerStyle={styles.options}>
-        {options.map((option) => (
-          <PressableScale
-            key={option.key}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: option.picked }}
-            accessibilityLabel={option.label}
-            onPress={() => onChange(option.pick)}
-            style={styles.option}
-          >
-            <Text style={[TYPE.body, styles.optionLabel, { color: palette.text }]} numberOfLines={1}>
-              {option.label}
-            </Text>
-            {option.picked ? <Feather name="check" size={18} color={palette.accent} /> : null}
-          </PressableScale>
-        ))}
-      </ScrollView>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
+  // Inset from the sheet's edges as the app's other sheets are.
+  body: { flex: 1, paddingTop: SPACE.xl, paddingHorizontal: SPACE.xl, gap: SPACE.sm },
   band: { flexDirection: "row", borderRadius: RADIUS.lg, padding: SPACE.xxs, gap: SPACE.xxs },
   tab: {
     flex: 1,

@@ -1,31 +1,21 @@
 import type { OwnedPack, OwnedPacksPage } from "@quorba/contract";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { MyPacksScreen } from "./MyPacksScreen";
-import { FakeSheetHost, fakeShop, vouchers } from "./testing/listShop";
+import { fakeShop, vouchers } from "./testing/listShop";
 
+jest.mock("../packs", () => require("../packs/testing/fakeSheetHost").packsWithFakeSheet());
+jest.mock("../tickets", () => require("./testing/listShop").ticketsWithFakeShop());
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
+const framed = (element: ReactElement) => framedIn(element, 844);
 const THIS_YEAR = new Date().getFullYear();
 
 function owned(n: number, patch: Partial<OwnedPack> = {}): OwnedPack {
@@ -70,7 +60,7 @@ async function shown(
     async () => vouchers(2),
   ),
 ) {
-  render(framed(<MyPacksScreen SheetHost={FakeSheetHost} shop={shop} />));
+  render(framed(<MyPacksScreen />));
   await screen.findByText(/tickets?$/);
   return shop;
 }
@@ -143,11 +133,11 @@ describe("the owned packs screen", () => {
   it("keeps the held tickets of the latest read when an earlier one lands after it", async () => {
     packs = [owned(1)];
     const answers: ((count: number) => void)[] = [];
-    const shop = fakeShop(
+    fakeShop(
       async () => front,
       () => new Promise((resolve) => answers.push((count) => resolve(vouchers(count)))),
     );
-    render(framed(<MyPacksScreen SheetHost={FakeSheetHost} shop={shop} />));
+    render(framed(<MyPacksScreen />));
     await act(async () => answers[0]?.(5));
     await screen.findByText("5 tickets");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "store changed" })));
@@ -167,17 +157,11 @@ describe("the owned packs screen", () => {
           ? respondJson(409, { statusCode: 409, code: "pack-not-owned", message: "no" })
           : respondJson(200, { items: [owned(1)], nextCursor: null, total: 1 }),
     });
-    render(
-      framed(
-        <MyPacksScreen
-          SheetHost={FakeSheetHost}
-          shop={fakeShop(
-            async () => front,
-            async () => vouchers(0),
-          )}
-        />,
-      ),
+    fakeShop(
+      async () => front,
+      async () => vouchers(0),
     );
+    render(framed(<MyPacksScreen />));
     const retry = await screen.findByRole("button", { name: "Try again" });
     refuse = false;
     await act(async () => fireEvent.press(retry));

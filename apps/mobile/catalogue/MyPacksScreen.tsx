@@ -1,4 +1,4 @@
-import type { HeldVoucher, LanguageId } from "@quorba/contract";
+import type { LanguageId, Storefront } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from "react-native";
@@ -7,8 +7,8 @@ import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { type OwnedPack, type OwnedPacksPage, readOwnedPacks } from "../core/remote";
-import { appendPage, useCursorList, useLatestCall } from "../core/screen";
-import { useSignedInSession } from "../core/session";
+import { appendPage, useCursorList } from "../core/screen";
+import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
   EmptyState,
@@ -20,50 +20,35 @@ import {
   Screen,
   usePalette,
 } from "../look";
-import type { Storefront } from "../store";
-import type { PackSheetSlot } from "./AllPacksScreen";
-import { PACKS_COPY } from "./copy";
-import { shownInitial, shownPackText } from "./fallbacks";
+import { PACKS_COPY, PackCost, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
+import { readStorefront, TicketBar, TicketSheet, useHeldTickets, useTicketPurchase } from "../tickets";
 import { MY_PACKS_COPY, sourceWords } from "./myPacksCopy";
-import { PackCost } from "./PackCost";
-import { PackCover } from "./PackCover";
-import type { ShopPieces } from "./shopPieces";
 
 const NO_ROW_CHANGE = () => {};
 // A list measures its rows one by one, so the space between them is a row of its own, not a gap.
 const RowGap = () => <View style={gapStyle.rowGap} />;
 
 /** The packs the account owns, page by page, each opening in the pack sheet; the tickets held at the head. */
-export function MyPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; shop: ShopPieces }) {
-  const { token } = useSignedInSession();
+export function MyPacksScreen() {
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const copy = useCopy(MY_PACKS_COPY);
   const styles = useStyles();
-  const latestHeld = useLatestCall();
-  const [held, setHeld] = useState<readonly HeldVoucher[]>([]);
+  const { held, read: readHeld } = useHeldTickets();
   const [ticketsOpen, setTicketsOpen] = useState(false);
   const [openPack, setOpenPack] = useState<string | null>(null);
   // Every day on the screen is written against the moment it was first drawn.
   const [now] = useState(() => new Date());
-  const { readStorefront, readVouchers, TicketBar, TicketSheet } = shop;
-
-  // Only the latest read started sets the held tickets: a slow earlier answer never wins.
-  const readHeld = useCallback(async () => {
-    const stillWanted = latestHeld();
-    const { vouchers } = await readVouchers(token);
-    if (stillWanted()) setHeld(vouchers);
-  }, [token, latestHeld, readVouchers]);
 
   const reads = useMemo(
     () => ({
-      readFirst: () => readOwnedPacks(token, null),
-      readMore: async (held: OwnedPacksPage) =>
-        appendPage(held, await readOwnedPacks(token, held.nextCursor)),
-      readFront: () => readStorefront(token),
+      readFirst: () => call(readOwnedPacks, null),
+      readMore: async (held: OwnedPacksPage) => appendPage(held, await call(readOwnedPacks, held.nextCursor)),
+      readFront: () => call(readStorefront),
       readAlongside: readHeld,
     }),
-    [token, readStorefront, readHeld],
+    [call, readHeld],
   );
   const list = useCursorList<OwnedPack, OwnedPacksPage, Storefront>(reads, refusalOf);
   const { load, readMore } = list;
@@ -74,7 +59,7 @@ export function MyPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; s
     void load();
   }, [load, language]);
   useWhenReconnected(() => void load());
-  const purchase = shop.useTicketPurchase(list.front, load);
+  const purchase = useTicketPurchase(list.front, load);
 
   const renderItem = useCallback<ListRenderItem<OwnedPack>>(
     ({ item }) => <OwnedPackRow pack={item} language={language} now={now} onOpen={setOpenPack} />,
@@ -123,16 +108,10 @@ export function MyPacksScreen({ SheetHost, shop }: { SheetHost: PackSheetSlot; s
       <TicketSheet
         visible={ticketsOpen}
         batches={storefront.batches}
-        priceOf={purchase.priceOf}
-        discounted={purchase.discounted}
-        buyingBatchId={purchase.buyingBatchId}
-        busy={purchase.buyingBatchId !== null}
-        note={purchase.note}
-        onBuy={purchase.buy}
+        purchase={purchase}
         onDismiss={() => setTicketsOpen(false)}
       />
-      <SheetHost
-        token={token}
+      <PackSheetHost
         storefront={storefront}
         packId={openPack}
         onOpen={setOpenPack}

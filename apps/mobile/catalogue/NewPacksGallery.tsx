@@ -5,19 +5,12 @@ import { type FlatList, StyleSheet, Text, useWindowDimensions, View } from "reac
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { scrollTo, useAnimatedRef, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
 import type { ReadState } from "../core/remote";
 import { useOnScreen } from "../core/screen";
-import {
-  createThemedStyles,
-  PlainKey,
-  Reveal,
-  SCREEN_BODY_PADDING,
-  usePalette,
-  useReduceMotion,
-} from "../look";
-import { FaceLabel } from "./FaceLabels";
-import { shownInitial } from "./fallbacks";
+import { createThemedStyles, PlainKey, Reveal, SCREEN_BODY_PADDING, usePalette } from "../look";
+import { FaceLabel, measureWindowRect, PackCost, PackFace, shownInitial } from "../packs";
 import {
   earliest,
   instantOf,
@@ -27,10 +20,7 @@ import {
   useShownUntilChange,
 } from "./homeRowClock";
 import { HOME_ROW_COPY } from "./homeRowCopy";
-import { PackCost } from "./PackCost";
-import { PackFace } from "./PackFace";
 import { useShownTitle } from "./shownTitle";
-import { measureWindowRect } from "./windowRect";
 
 /** The least time between two turns of their own. */
 export const TURN_EVERY_MS = 5000;

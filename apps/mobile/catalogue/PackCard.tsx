@@ -4,15 +4,22 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
+import { useSessionCall } from "../core/session";
 import { Card, usePalette } from "../look";
-import { PACKS_COPY } from "./copy";
-import { shownCategoryName, shownInitial, shownPackText } from "./fallbacks";
-import { PackCost } from "./PackCost";
-import { PackFace } from "./PackFace";
+import {
+  faceMarks,
+  PACKS_COPY,
+  PackCost,
+  PackFace,
+  RatingBadge,
+  rowMedia,
+  type ShelfRow,
+  shownCategoryName,
+  shownInitial,
+  shownPackText,
+  waitingForLanguage,
+} from "../packs";
 import { PurchaseSettle } from "./PurchaseSettle";
-import { rowMedia } from "./packMedia";
-import { faceMarks, type ShelfRow, waitingForLanguage } from "./packRow";
-import { RatingBadge } from "./RatingBadge";
 
 export type PackCardProps = {
   row: ShelfRow;
@@ -20,7 +27,6 @@ export type PackCardProps = {
   voucherCost: number | null;
   holdsBox: boolean;
   boxLanguageIds: readonly LanguageId[];
-  token: string;
   onOpen: (packId: string) => void;
 };
 
@@ -34,9 +40,9 @@ export const PackCard = memo(function PackCard({
   voucherCost,
   holdsBox,
   boxLanguageIds,
-  token,
   onOpen,
 }: PackCardProps) {
+  const call = useSessionCall();
   const copy = useCopy(PACKS_COPY);
   const language = useAppLanguage();
   const palette = usePalette();
@@ -65,7 +71,7 @@ export const PackCard = memo(function PackCard({
             packId={row.id}
             initial={shownInitial(name)}
             marks={NO_MARKS}
-            media={rowMedia(row, token, false)}
+            media={call(rowMedia, row, false)}
           />
         </View>
         <View style={styles.middle}>

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { framed } from "../core/testing/SafeArea";
 import { storefront } from "../core/testing/shopFixtures";
-import { TicketBar, type TicketPurchase, TicketSheet } from "../store";
+import { rowOf } from "../packs/testing/packFixtures";
+import type { TicketPurchase } from "../tickets";
 import { PackList, type PackListProps } from "./PackList";
-import { rowOf } from "./testing/packFixtures";
 import type { PackShelf } from "./useShelf";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({
@@ -15,14 +16,6 @@ jest.mock("../core/languages", () => ({
 }));
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
 
 const purchase: TicketPurchase = {
   priceOf: () => null,
@@ -71,12 +64,10 @@ function list(change: Partial<PackListProps>) {
     purchase,
     refreshing: false,
     onRefresh: jest.fn(),
-    token: "tok",
     onOpenPack: jest.fn(),
     lead: null,
     foot: null,
     propose: null,
-    shop: { TicketBar, TicketSheet },
     ...change,
   };
   render(framed(<PackList {...props} />));

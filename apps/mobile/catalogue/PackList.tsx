@@ -1,5 +1,5 @@
 import { offerHookLine } from "@quorba/box-contract";
-import type { HeldVoucher, PackSearchMinStars, PackSearchSort } from "@quorba/contract";
+import type { HeldVoucher, PackSearchMinStars, PackSearchSort, Storefront } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
@@ -16,16 +16,14 @@ import {
   ShelfKey,
   usePalette,
 } from "../look";
-import type { Storefront, TicketPurchase } from "../store";
-import { PACKS_COPY } from "./copy";
+import { PACKS_COPY, shownCategoryName } from "../packs";
+import { TicketBar, type TicketPurchase, TicketSheet } from "../tickets";
 import { FilterKey } from "./FilterKey";
 import { FilterSheet } from "./FilterSheet";
-import { shownCategoryName } from "./fallbacks";
 import { LibrarySummary } from "./LibrarySummary";
 import { PackCard } from "./PackCard";
 import { PackSearch } from "./PackSearch";
 import { type ShelfFilters, type ShelfItem, shelfItemKey, shelfItemsOf } from "./shelfItems";
-import type { ShopPieces } from "./shopPieces";
 import type { PackShelf } from "./useShelf";
 
 export type PackListProps = {
@@ -46,13 +44,11 @@ export type PackListProps = {
   purchase: TicketPurchase;
   refreshing: boolean;
   onRefresh: () => void;
-  token: string;
   onOpenPack: (packId: string) => void;
   lead: ReactNode | null;
   foot: ReactNode | null;
   propose: { label: string; onPress: (query: string) => void } | null;
   /** The ticket bar and sheet, from the store by way of the shell. */
-  shop: Pick<ShopPieces, "TicketBar" | "TicketSheet">;
 };
 
 // The list head and the sticky search block stand before the entries.
@@ -74,14 +70,12 @@ export function PackList(props: PackListProps) {
     minStars,
     sort,
     purchase,
-    token,
     onOpenPack,
     onCategoryChange,
     onMinStarsChange,
     onSortChange,
     propose,
   } = props;
-  const { TicketBar, TicketSheet } = props.shop;
   const copy = useCopy(PACKS_COPY);
   const language = useAppLanguage();
   const palette = usePalette();
@@ -196,7 +190,6 @@ export function PackList(props: PackListProps) {
           voucherCost={costs.get(item.row.tierId) ?? null}
           holdsBox={holdsBox}
           boxLanguageIds={storefront.boxLanguageIds}
-          token={token}
           onOpen={onOpenPack}
         />
       </Reveal>
@@ -247,12 +240,7 @@ export function PackList(props: PackListProps) {
       <TicketSheet
         visible={ticketsOpen}
         batches={storefront.batches}
-        priceOf={purchase.priceOf}
-        discounted={purchase.discounted}
-        buyingBatchId={purchase.buyingBatchId}
-        busy={purchase.buyingBatchId !== null}
-        note={purchase.note}
-        onBuy={purchase.buy}
+        purchase={purchase}
         onDismiss={() => setTicketsOpen(false)}
       />
     </>

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
+import { framed } from "../core/testing/SafeArea";
 import { PackRequestSheet } from "./PackRequestSheet";
 import { packDemandOf, packRequestOf, topicFromSearch } from "./packDemand";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
@@ -12,14 +13,6 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
 
 let fetch: FakeFetch;
 beforeEach(() => {
@@ -61,7 +54,7 @@ describe("PackRequestSheet", () => {
   const draw = (opened: { topic: string } | null, language: "en" | "fr" = "en") => {
     const demand = packDemandOf(language);
     if (!demand) throw new Error("no demand");
-    return framed(<PackRequestSheet opened={opened} demand={demand} token="tok" onDismiss={jest.fn()} />);
+    return framed(<PackRequestSheet opened={opened} demand={demand} onDismiss={jest.fn()} />);
   };
 
   it("enables Send from three letters, sends trimmed, thanks, and starts afresh on the next opening", async () => {

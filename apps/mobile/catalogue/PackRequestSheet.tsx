@@ -4,19 +4,20 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text } from "react-native";
 import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
+import { useSessionCall } from "../core/session";
 import { FlowKey, QuietKey, Sheet, TextField, usePalette } from "../look";
-import { PACKS_COPY } from "./copy";
+import { PACKS_COPY } from "../packs";
 import { type PackDemand, packRequestOf, requestPack } from "./packDemand";
 
 export type PackRequestSheetProps = {
   opened: { topic: string } | null;
   demand: PackDemand;
-  token: string;
   onDismiss: () => void;
 };
 
 /** The form in which a reader suggests a pack that does not exist yet. */
-export function PackRequestSheet({ opened, demand, token, onDismiss }: PackRequestSheetProps) {
+export function PackRequestSheet({ opened, demand, onDismiss }: PackRequestSheetProps) {
+  const call = useSessionCall();
   const packs = useCopy(PACKS_COPY);
   const refusalOf = useRefusal();
   const palette = usePalette();
@@ -42,7 +43,7 @@ export function PackRequestSheet({ opened, demand, token, onDismiss }: PackReque
     setSending(true);
     setRefusal(null);
     try {
-      await requestPack(token, asked);
+      await call(requestPack, asked);
       setSent(true);
     } catch (error) {
       setRefusal(refusalOf(error));

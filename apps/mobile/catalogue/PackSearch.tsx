@@ -1,5 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
+import { PACK_SEARCH_LIMITS } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
+import { useState } from "react";
 import { Pressable, TextInput, View } from "react-native";
 import { createThemedStyles, usePalette } from "../look";
 
@@ -17,14 +19,18 @@ export type PackSearchProps = {
 export function PackSearch({ value, placeholder, clearLabel, onChangeText }: PackSearchProps) {
   const styles = useStyles();
   const palette = usePalette();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <Feather name="search" size={18} color={palette.textQuiet} />
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        // The text goes into the search's address; the service takes no longer one.
+        onChangeText={(text) => onChangeText(text.slice(0, PACK_SEARCH_LIMITS.maxTextLength))}
         placeholder={placeholder}
         placeholderTextColor={palette.textQuiet}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
@@ -59,7 +65,19 @@ const useStyles = createThemedStyles((palette) => ({
     borderColor: palette.border,
     backgroundColor: palette.surfaceHigh,
   },
-  // Without a least width of 0 the web input keeps its own width and pushes the clear key out of the field.
-  input: { ...TYPE.body, flex: 1, minWidth: 0, color: palette.text, paddingVertical: SPACE.sm },
+  // The field draws the focus, around the glyph and the text's padding, as the app's text fields do.
+  focused: { borderColor: palette.text },
+  // Without a least width of 0 the web input keeps its own width and pushes the clear key out of the field;
+  // the browser's own focus box is left out (a solid outline of no width: "auto" draws the box whatever its
+  // width), the field drawing its own.
+  input: {
+    ...TYPE.body,
+    flex: 1,
+    minWidth: 0,
+    color: palette.text,
+    paddingVertical: SPACE.sm,
+    outlineStyle: "solid",
+    outlineWidth: 0,
+  },
   clear: { alignItems: "center", justifyContent: "center" },
 }));

@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import type { ReadState } from "../core/remote";
 import { createThemedStyles, PressableScale, Reveal, SCREEN_BODY_PADDING } from "../look";
-import { shownInitial } from "./fallbacks";
+import { PackCover, shownInitial } from "../packs";
 import { earliest, instantOf, type ShownAt, useShownUntilChange } from "./homeRowClock";
-import { PackCover } from "./PackCover";
 import { PACK_SELECTION_COPY } from "./selectionCopy";
 
 export const SELECTION_CARD_WIDTH = 264;

@@ -1,15 +1,17 @@
 import type { SelectionPage, SelectionPageTitle } from "@quorba/contract";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront } from "../core/testing/shopFixtures";
+import { readRowsAhead } from "../packs";
 import { PackSelectionScreen } from "./PackSelectionScreen";
-import { readRowsAhead } from "./rowCache";
-import { FakeSheetHost } from "./testing/listShop";
+import { fakeShop, vouchers } from "./testing/listShop";
 
 let mockParams: Record<string, string> = {};
 const mockDismissTo = jest.fn();
+jest.mock("../packs", () => require("../packs/testing/fakeSheetHost").packsWithFakeSheet());
+jest.mock("../tickets", () => require("./testing/listShop").ticketsWithFakeShop());
 jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   useLocalSearchParams: () => mockParams,
@@ -19,22 +21,13 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+jest.mock("../packs/rowCache", () => ({
+  ...jest.requireActual("../packs/rowCache"),
+  readRowsAhead: jest.fn(),
 }));
-jest.mock("./rowCache", () => ({ ...jest.requireActual("./rowCache"), readRowsAhead: jest.fn() }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
+const framed = (element: ReactElement) => framedIn(element, 844);
 
 const title = (n: number): SelectionPageTitle => ({
   id: `pack-${n}`,
@@ -69,9 +62,11 @@ beforeEach(() => {
 });
 afterEach(() => fetch.uninstall());
 
-const readStorefront = jest.fn(async () => storefront([]));
-const draw = () =>
-  render(framed(<PackSelectionScreen SheetHost={FakeSheetHost} readStorefront={readStorefront} />));
+fakeShop(
+  async () => storefront([]),
+  async () => vouchers(0),
+);
+const draw = () => render(framed(<PackSelectionScreen />));
 const pageReads = () =>
   fetch.calls
     .filter((call) => call.url.includes("/selections/"))

@@ -1,4 +1,4 @@
-import type { LanguageId, SelectionPage, SelectionPageTitle } from "@quorba/contract";
+import type { LanguageId, SelectionPage, SelectionPageTitle, Storefront } from "@quorba/contract";
 import { SPACE } from "@quorba/look";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
@@ -8,7 +8,7 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { onlyParam } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import {
   EmptyState,
   FLOW_LAYOUT,
@@ -22,17 +22,12 @@ import {
   SCREEN_BODY_PADDING,
   Screen,
 } from "../look";
-import type { Storefront } from "../store";
-import type { PackSheetSlot } from "./AllPacksScreen";
+import { PackSheetHost, readRowsAhead } from "../packs";
+import { readStorefront } from "../tickets";
 import { readSelectionPage } from "./api";
 import { PackSelectionTitle } from "./PackSelectionTitle";
-import { readRowsAhead } from "./rowCache";
 import { PACK_SELECTION_COPY } from "./selectionCopy";
 import { PACK_SELECTION_PARAM, selectionDeckHref } from "./selectionLinks";
-import type { ShopPieces } from "./shopPieces";
-
-/** What the selection screen is handed by the shell: the pack sheet and the storefront's read. */
-export type SelectionShop = { SheetHost: PackSheetSlot; readStorefront: ShopPieces["readStorefront"] };
 
 type Listing = {
   selection: SelectionPage["selection"];
@@ -72,22 +67,16 @@ function unique(titles: readonly SelectionPageTitle[], held: readonly SelectionP
 }
 
 /** The packs of the selection the route names; without one, a line that says so and no read. */
-export function PackSelectionScreen({ SheetHost, readStorefront }: SelectionShop) {
+export function PackSelectionScreen() {
   const copy = useCopy(PACK_SELECTION_COPY);
   const selectionId = onlyParam(useLocalSearchParams(), PACK_SELECTION_PARAM);
   if (selectionId === null) return <FlowStandby refusal={copy.noSelection} />;
-  return (
-    <PackSelectionBody selectionId={selectionId} SheetHost={SheetHost} readStorefront={readStorefront} />
-  );
+  return <PackSelectionBody selectionId={selectionId} />;
 }
 
 /** Reads the selection page by page and shows its packs; a tap opens one, the key swipes them all. */
-export function PackSelectionBody({
-  selectionId,
-  SheetHost,
-  readStorefront,
-}: SelectionShop & { selectionId: string }) {
-  const { token } = useSignedInSession();
+export function PackSelectionBody({ selectionId }: { selectionId: string }) {
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const router = useRouter();
@@ -102,9 +91,9 @@ export function PackSelectionBody({
   // The listing as last set, ahead of the next draw, so a quick second reach of the end sees the first's page.
   const held = useRef<Listing | null>(null);
   const live = useRef(true);
-  const now = useRef({ token, language, selectionId, refusalOf, readStorefront });
+  const now = useRef({ call, language, selectionId, refusalOf });
   useLayoutEffect(() => {
-    now.current = { token, language, selectionId, refusalOf, readStorefront };
+    now.current = { call, language, selectionId, refusalOf };
   });
   useEffect(() => {
     live.current = true;
@@ -122,11 +111,14 @@ export function PackSelectionBody({
     generation.current += 1;
     const mine = generation.current;
     const current = () => live.current && mine === generation.current;
-    const { token: key, language: lang, selectionId: id } = now.current;
+    const { call: sessionCall, language: lang, selectionId: id } = now.current;
     setRefusal(null);
     inFlight.current = true;
     try {
-      const [first, front] = await Promise.all([readPage(key, lang, id, 1), now.current.readStorefront(key)]);
+      const [first, front] = await Promise.all([
+        sessionCall(readPage, lang, id, 1),
+        sessionCall(readStorefront),
+      ]);
       if (!current()) return;
       keep({ selection: first.selection, titles: unique(first.titles), nextPage: nextPageOf(first) });
       setStorefront(front);
@@ -145,8 +137,8 @@ export function PackSelectionBody({
     inFlight.current = true;
     setReadingMore(true);
     try {
-      const { token: key, language: lang, selectionId: id } = now.current;
-      const page = await readPage(key, lang, id, shown.nextPage);
+      const { call: sessionCall, language: lang, selectionId: id } = now.current;
+      const page = await sessionCall(readPage, lang, id, shown.nextPage);
       const latest = held.current;
       if (current() && latest !== null)
         keep({
@@ -168,11 +160,11 @@ export function PackSelectionBody({
   // biome-ignore lint/correctness/useExhaustiveDependencies: another language, session or selection reads again
   useEffect(() => {
     void load();
-  }, [load, token, language, selectionId]);
+  }, [load, call, language, selectionId]);
   useWhenReconnected(() => void load());
 
   const storeChanged = useCallback(async () => {
-    const front = await now.current.readStorefront(now.current.token);
+    const front = await now.current.call(readStorefront);
     if (live.current) setStorefront(front);
   }, []);
 
@@ -234,8 +226,7 @@ export function PackSelectionBody({
         onEndReached={() => void loadMore()}
         testID="selection-list"
       />
-      <SheetHost
-        token={token}
+      <PackSheetHost
         storefront={storefront}
         packId={openPack}
         onOpen={setOpenPack}

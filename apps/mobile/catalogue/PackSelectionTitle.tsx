@@ -4,8 +4,7 @@ import { memo } from "react";
 import { Text, View } from "react-native";
 import { useAppLanguage } from "../core/languages";
 import { Card, createThemedStyles } from "../look";
-import { shownCategoryName, shownInitial, shownPackText } from "./fallbacks";
-import { PackFace } from "./PackFace";
+import { PackFace, shownCategoryName, shownInitial, shownPackText } from "../packs";
 
 const NO_MARKS: readonly never[] = [];
 

@@ -6,6 +6,8 @@ import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/
 import { PrivatePackShelf } from "./PrivatePackShelf";
 import { usePrivateShelf } from "./usePrivateShelf";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 let mockLanguage = "en";
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
@@ -35,7 +37,7 @@ beforeEach(() => {
 afterEach(() => fetch.uninstall());
 
 it("draws nothing for an empty list", () => {
-  const view = render(<PrivatePackShelf rows={[]} token="tok" onAdded={jest.fn()} />);
+  const view = render(<PrivatePackShelf rows={[]} onAdded={jest.fn()} />);
   expect(view.toJSON()).toBeNull();
 });
 
@@ -43,7 +45,7 @@ it("adds a pack: Adding…, then one success haptic and the owner told", async (
   let finish: () => void = () => {};
   fetch.answer(() => new Promise((resolve) => (finish = () => resolve(respond(204)))));
   const onAdded = jest.fn();
-  render(<PrivatePackShelf rows={[pack()]} token="tok" onAdded={onAdded} />);
+  render(<PrivatePackShelf rows={[pack()]} onAdded={onAdded} />);
   expect(screen.getByText("From Northwind")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "Add" }));
   expect(screen.getByRole("button", { name: "Adding…" })).toBeDisabled();
@@ -55,7 +57,7 @@ it("adds a pack: Adding…, then one success haptic and the owner told", async (
 
 it("a refused add shows the text under its row and enables the key again", async () => {
   fetch.answer(() => respondJson(409, { statusCode: 409, code: "pack-not-available", message: "no" }));
-  render(<PrivatePackShelf rows={[pack()]} token="tok" onAdded={jest.fn()} />);
+  render(<PrivatePackShelf rows={[pack()]} onAdded={jest.fn()} />);
   await act(async () => fireEvent.press(screen.getByRole("button", { name: "Add" })));
   expect(screen.getByRole("button", { name: "Add" })).not.toBeDisabled();
   expect(playHaptic).not.toHaveBeenCalled();
@@ -67,7 +69,7 @@ it.each([
   ["fr", "Aucune de vos box n’est réglée en anglais ou français"],
 ])("in %s, a pack no box reads says %s", (language, line) => {
   mockLanguage = language;
-  render(<PrivatePackShelf rows={[pack({ readableIn: [] })]} token="tok" onAdded={jest.fn()} />);
+  render(<PrivatePackShelf rows={[pack({ readableIn: [] })]} onAdded={jest.fn()} />);
   expect(screen.getByText(line)).toBeTruthy();
   expect(screen.queryByRole("button")).toBeNull();
 });
@@ -75,7 +77,7 @@ it.each([
 it("ignores an older read that answers last, and marks a pack owned without a read", async () => {
   const answers: ((packs: PrivatePack[]) => void)[] = [];
   fetch.answer(() => new Promise((resolve) => answers.push((packs) => resolve(respondJson(200, { packs })))));
-  const shelf = renderHook(() => usePrivateShelf("tok"));
+  const shelf = renderHook(() => usePrivateShelf());
   act(() => void shelf.result.current.reload());
   act(() => void shelf.result.current.reload());
   await act(async () => answers[1]?.([pack({ id: "newer" })]));

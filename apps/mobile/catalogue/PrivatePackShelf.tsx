@@ -6,39 +6,31 @@ import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useSessionCall } from "../core/session";
 import { Card, Refusal, ShelfKey, usePalette } from "../look";
+import { PACKS_COPY, shownPackText } from "../packs";
 import { addPrivatePack } from "./api";
-import { PACKS_COPY } from "./copy";
-import { shownPackText } from "./fallbacks";
 import { PRIVATE_PACK_SHELF_COPY } from "./privateShelfCopy";
 
 export type PrivatePackShelfProps = {
   rows: readonly PrivatePack[];
-  token: string;
   onAdded: (packId: string) => void;
 };
 
 /** The companies' private packs at the head of the all packs screen, each added with one key. */
-export function PrivatePackShelf({ rows, token, onAdded }: PrivatePackShelfProps) {
+export function PrivatePackShelf({ rows, onAdded }: PrivatePackShelfProps) {
   if (rows.length === 0) return null;
   return (
     <View style={styles.stack}>
       {rows.map((row) => (
-        <PrivatePackRow key={row.id} row={row} token={token} onAdded={onAdded} />
+        <PrivatePackRow key={row.id} row={row} onAdded={onAdded} />
       ))}
     </View>
   );
 }
 
-function PrivatePackRow({
-  row,
-  token,
-  onAdded,
-}: {
-  row: PrivatePack;
-  token: string;
-  onAdded: (id: string) => void;
-}) {
+function PrivatePackRow({ row, onAdded }: { row: PrivatePack; onAdded: (id: string) => void }) {
+  const call = useSessionCall();
   const copy = useCopy(PRIVATE_PACK_SHELF_COPY);
   const packs = useCopy(PACKS_COPY);
   const reasons = useCopy(TICKET_REASON_WORDS);
@@ -59,7 +51,7 @@ function PrivatePackRow({
     setAdding(true);
     setRefusal(null);
     try {
-      await addPrivatePack(token, row.id);
+      await call(addPrivatePack, row.id);
       playHaptic("success");
       onAdded(row.id);
     } catch (error) {

@@ -10,7 +10,7 @@ import Animated, {
   withSpring,
   withTiming,
 } from "react-native-reanimated";
-import { useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
 
 export const SETTLE_PEAK = 1.03;
 const SETTLE_RISE_MS = 140;

@@ -15,12 +15,7 @@ jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
-jest.mock("../core/session", () => ({
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 const pack = (id: string, name: string) => ({ id, texts: [{ languageId: "en", name, tagline: "" }] });
 

@@ -6,19 +6,17 @@ import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { Card, QuietKey, Reveal, usePalette, useRevealHold } from "../look";
-import { ratePack, readRatingPrompt, setRatingAside } from "./api";
-import { PACK_RATING_COPY } from "./copy";
-import { shownPackText } from "./fallbacks";
-import { StarRow } from "./StarRow";
+import { PACK_RATING_COPY, ratePack, StarRow, shownPackText } from "../packs";
+import { readRatingPrompt, setRatingAside } from "./api";
 import { useEachFocus } from "./useEachFocus";
 
 type PromptedPack = NonNullable<RatingPrompt["pack"]>;
 
 /** The home's question about one pack the reader owns, with five stars and "Not now". */
 export function RatingCard({ revealIndex, onAnswered }: { revealIndex: number; onAnswered: () => void }) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(PACK_RATING_COPY);
   const language = useAppLanguage();
   const refusal = useRefusal();
@@ -32,7 +30,7 @@ export function RatingCard({ revealIndex, onAnswered }: { revealIndex: number; o
 
   const readPrompt = async () => {
     try {
-      const answer = await readRatingPrompt(token);
+      const answer = await call(readRatingPrompt);
       setPack(answer.pack);
       setStars(null);
       setFault(null);
@@ -53,10 +51,10 @@ export function RatingCard({ revealIndex, onAnswered }: { revealIndex: number; o
     setFault(null);
     try {
       if (stars === null) {
-        await setRatingAside(token, asked.id);
+        await call(setRatingAside, asked.id);
       } else {
         setStars(stars);
-        await ratePack(token, asked.id, stars);
+        await call(ratePack, asked.id, stars);
         playHaptic("tap");
       }
       onAnswered();

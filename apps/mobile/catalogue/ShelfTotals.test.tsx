@@ -2,13 +2,13 @@ import type { LanguageId } from "@quorba/contract";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text, useColorScheme } from "react-native";
 import { type FakeFetch, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
+import { measureWindowRect } from "../packs";
 import { ShelfTotals, splitAtFigure, totalsPhrases } from "./ShelfTotals";
 import { useCatalogueTotals } from "./useCatalogueTotals";
-import { measureWindowRect } from "./windowRect";
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
-jest.mock("./windowRect", () => ({ measureWindowRect: jest.fn() }));
+jest.mock("../packs/windowRect", () => ({ measureWindowRect: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(useColorScheme).mockReturnValue("light");

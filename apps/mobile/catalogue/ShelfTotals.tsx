@@ -4,11 +4,11 @@ import { FONTS, RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect, useRef, useState } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
 import Animated, { FadeIn, FadeOut, ReduceMotion } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { pickCopy } from "../core/copy";
 import { useOnScreen } from "../core/screen";
-import { createThemedStyles, usePalette, useReduceMotion } from "../look";
-import { PACKS_COPY } from "./copy";
-import { measureWindowRect } from "./windowRect";
+import { createThemedStyles, usePalette } from "../look";
+import { measureWindowRect, PACKS_COPY } from "../packs";
 
 export const TOTALS_TOAST_MS = 2600;
 export const TOTALS_FADE_MS = 320;

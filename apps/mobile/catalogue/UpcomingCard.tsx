@@ -3,9 +3,7 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Card, StatusBadge, usePalette } from "../look";
-import { shownInitial } from "./fallbacks";
-import { PackFace } from "./PackFace";
-import { packCategoryNameIn } from "./packCategories";
+import { PackFace, packCategoryNameIn, shownInitial } from "../packs";
 import type { PackDemandCopy } from "./packDemandCopy";
 import { upcomingTextIn } from "./upcoming";
 

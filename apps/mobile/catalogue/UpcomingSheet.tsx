@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
 import { readUser } from "../core/remote";
+import { useSessionCall } from "../core/session";
 import { CloseMark, PressableScale, Sheet, Toggle, usePalette } from "../look";
 import { usePushPermission } from "../notifications";
-import { PACKS_COPY } from "./copy";
-import { shownInitial } from "./fallbacks";
-import { PackFace } from "./PackFace";
+import { PACKS_COPY, PackFace, shownInitial } from "../packs";
 import type { PackDemandCopy } from "./packDemandCopy";
 import { upcomingTextIn } from "./upcoming";
 
@@ -18,21 +17,12 @@ export type UpcomingSheetProps = {
   language: PackDemandLanguageId;
   following: boolean;
   copy: PackDemandCopy;
-  token: string;
   onFollow: (packId: string, on: boolean) => Promise<void>;
   onDismiss: () => void;
 };
 
 /** A pack in preparation: its face, its topics and the switch that follows it. */
-export function UpcomingSheet({
-  pack,
-  language,
-  following,
-  copy,
-  token,
-  onFollow,
-  onDismiss,
-}: UpcomingSheetProps) {
+export function UpcomingSheet({ pack, language, following, copy, onFollow, onDismiss }: UpcomingSheetProps) {
   const packs = useCopy(PACKS_COPY);
   const palette = usePalette();
   // Keeps drawing the last pack while the sheet closes.
@@ -53,7 +43,6 @@ export function UpcomingSheet({
             language={language}
             following={following}
             copy={copy}
-            token={token}
             onFollow={onFollow}
           />
           <PressableScale
@@ -75,9 +64,9 @@ function UpcomingSheetBody({
   language,
   following,
   copy,
-  token,
   onFollow,
 }: Omit<UpcomingSheetProps, "pack" | "onDismiss"> & { pack: UpcomingPack }) {
+  const call = useSessionCall();
   const palette = usePalette();
   const refusalOf = useRefusal();
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -87,7 +76,7 @@ function UpcomingSheetBody({
   );
   useEffect(() => {
     let current = true;
-    readUser(token).then(
+    call(readUser).then(
       (record) => {
         if (current) setUser(record);
       },
@@ -98,7 +87,7 @@ function UpcomingSheetBody({
     return () => {
       current = false;
     };
-  }, [token, refusalOf]);
+  }, [call, refusalOf]);
 
   const text = upcomingTextIn(pack, language);
   const byEmail =

@@ -1,13 +1,12 @@
 import { type FakeFetch, installFakeFetch, respond, respondJson } from "../core/testing/fakeFetch";
+import { ratePack, readRelatedPacks } from "../packs";
 import {
   addPrivatePack,
   dismissPrivatePack,
-  ratePack,
   readCatalogueTotals,
   readPrivatePackOffer,
   readPrivatePacks,
   readRatingPrompt,
-  readRelatedPacks,
   setRatingAside,
 } from "./api";
 

@@ -5,12 +5,10 @@ import {
   COMPANY_ROUTES,
   type LanguageId,
   PACK_RATING_ROUTES,
-  type PackStars,
   PRIVATE_PACK_MEMBER_ROUTES,
   type PrivatePackOffer,
   type PrivatePacksAnswer,
   type RatingPrompt,
-  type RelatedTitle,
   SELECTION_QUERY,
   SELECTION_ROUTES,
   type SelectionPage,
@@ -31,27 +29,14 @@ const inLanguage = (language: LanguageId) =>
 
 /** Asked without a token: it works signed in or not. */
 export async function readCatalogueTotals(language: LanguageId): Promise<CatalogueTotals> {
-  return request<CatalogueTotals>(`${CATALOGUE_ROUTES.totals()}?${inLanguage(language)}`, { method: "GET" });
-}
-
-// Async, so that a phone that names no time zone fails the read rather than the caller's drawing.
-export async function readRelatedPacks(
-  token: string,
-  packId: string,
-  language: LanguageId,
-): Promise<RelatedTitle[]> {
-  return request<RelatedTitle[]>(`${CATALOGUE_ROUTES.related(packId)}?${inLanguage(language)}`, {
+  return request(`${CATALOGUE_ROUTES.totals()}?${inLanguage(language)}`, {
+    answer: "catalogueTotals",
     method: "GET",
-    token,
   });
 }
 
 export function readRatingPrompt(token: string): Promise<RatingPrompt> {
-  return request<RatingPrompt>(PACK_RATING_ROUTES.prompt(), { method: "GET", token });
-}
-
-export async function ratePack(token: string, packId: string, stars: PackStars): Promise<void> {
-  await request(PACK_RATING_ROUTES.rating(packId), { method: "PUT", token, body: { stars } });
+  return request(PACK_RATING_ROUTES.prompt(), { answer: "ratingPrompt", method: "GET", token });
 }
 
 export async function setRatingAside(token: string, packId: string): Promise<void> {
@@ -60,7 +45,8 @@ export async function setRatingAside(token: string, packId: string): Promise<voi
 
 /** None when nothing waits (the service answers 204). */
 export async function readPrivatePackOffer(token: string): Promise<PrivatePackOffer | null> {
-  const offer = await request<PrivatePackOffer | undefined>(PRIVATE_PACK_MEMBER_ROUTES.offer(), {
+  const offer = await request(PRIVATE_PACK_MEMBER_ROUTES.offer(), {
+    answer: "privatePackOffer",
     method: "GET",
     token,
   });
@@ -68,7 +54,7 @@ export async function readPrivatePackOffer(token: string): Promise<PrivatePackOf
 }
 
 export function readPrivatePacks(token: string): Promise<PrivatePacksAnswer> {
-  return request<PrivatePacksAnswer>(PRIVATE_PACK_MEMBER_ROUTES.packs(), { method: "GET", token });
+  return request(PRIVATE_PACK_MEMBER_ROUTES.packs(), { answer: "privatePacks", method: "GET", token });
 }
 
 export async function addPrivatePack(token: string, packId: string): Promise<void> {
@@ -84,7 +70,8 @@ export function readSelectionRow(
   languageId: LanguageId,
   where: SelectionRowWhere,
 ): Promise<SelectionRowAnswer> {
-  return request<SelectionRowAnswer>(`${SELECTION_ROUTES.row()}?${selectionRowQuery(languageId, where)}`, {
+  return request(`${SELECTION_ROUTES.row()}?${selectionRowQuery(languageId, where)}`, {
+    answer: "selectionRow",
     method: "GET",
   });
 }
@@ -96,7 +83,8 @@ export function readSelectionPage(
   page: number,
 ): Promise<SelectionPage> {
   const query = selectionPageQuery(languageId, page, SELECTION_QUERY.defaultPageSize);
-  return request<SelectionPage>(`${SELECTION_ROUTES.selection(selectionId)}?${query}`, {
+  return request(`${SELECTION_ROUTES.selection(selectionId)}?${query}`, {
+    answer: "selectionPage",
     method: "GET",
     token,
   });
@@ -104,7 +92,8 @@ export function readSelectionPage(
 
 /** None when no company recommends one (the service answers 204). */
 export async function readCompanySelectionSuggestion(token: string): Promise<SelectionSuggestion | null> {
-  const suggestion = await request<SelectionSuggestion | undefined>(COMPANY_ROUTES.selectionSuggestion(), {
+  const suggestion = await request(COMPANY_ROUTES.selectionSuggestion(), {
+    answer: "selectionSuggestion",
     method: "GET",
     token,
   });

@@ -3,14 +3,17 @@ import { Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
+import { metricsOf } from "../core/testing/SafeArea";
+import { RatingBadge } from "../packs";
+import { rowOf } from "../packs/testing/packFixtures";
 import { nextSaleChange } from "./AllPacksScreen";
 import { FilterKey } from "./FilterKey";
 import { FilterSheet } from "./FilterSheet";
 import { PackCard } from "./PackCard";
 import { PurchaseSettle } from "./PurchaseSettle";
-import { RatingBadge } from "./RatingBadge";
 import { shelfItemsOf } from "./shelfItems";
-import { rowOf } from "./testing/packFixtures";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 let mockLanguage = "en";
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
@@ -24,10 +27,7 @@ beforeEach(() => {
   jest.mocked(useColorScheme).mockReturnValue("light");
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const sheet = (props: Omit<Parameters<typeof FilterSheet>[0], "onDismiss">) => (
   <SafeAreaProvider initialMetrics={metrics}>
     <FilterSheet {...props} onDismiss={jest.fn()} />
@@ -44,7 +44,6 @@ function card(change: Parameters<typeof rowOf>[0], extra: { holdsBox?: boolean; 
       voucherCost={extra.cost === undefined ? 2 : extra.cost}
       holdsBox={extra.holdsBox ?? false}
       boxLanguageIds={["fr", "en"]}
-      token="tok"
       onOpen={jest.fn()}
     />,
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import type { WindowRect } from "./windowRect";
+import type { WindowRect } from "../packs";
 
 /** The longest wait a timer takes; a later instant is reached in several waits. */
 export const FAR_TIMER_CAP_MS = 2147483647;

@@ -5,19 +5,19 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 import type { ReadState } from "../core/remote";
 import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { styleOf } from "../look/testing/styleOf";
+import { measureWindowRect, type WindowRect } from "../packs";
+import { players, resetFakeMedia } from "../packs/media/fake";
 import { DiscoverRow, type DiscoverRowProps } from "./DiscoverRow";
 import { FAR_TIMER_CAP_MS } from "./homeRowClock";
-import { players, resetFakeMedia } from "./media/fake";
 import { NewPacksGallery } from "./NewPacksGallery";
 import { PackSelectionRow } from "./PackSelectionRow";
 import type { SuggestedSelection } from "./usePackSelections";
-import { measureWindowRect, type WindowRect } from "./windowRect";
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-jest.mock("./windowRect", () => ({ measureWindowRect: jest.fn() }));
+jest.mock("../packs/windowRect", () => ({ measureWindowRect: jest.fn() }));
 
 const START = Date.parse("2026-12-30T12:00:00.000Z");
 const IN_WINDOW: WindowRect = { x: 0, y: 300, width: 390, height: 400 };

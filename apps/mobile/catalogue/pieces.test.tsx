@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useColorScheme } from "react-native";
 import { resolveTimeZone } from "../core/config";
 import { type FakeFetch, installFakeFetch, respondJson, unreachable } from "../core/testing/fakeFetch";
-import { FaceLabels } from "./FaceLabels";
-import { resetFakeMedia } from "./media/fake";
-import { PackCost } from "./PackCost";
-import { PackDemo } from "./PackDemo";
+import { FaceLabels, PackCost, PackDemo, PackStanding, RelatedPacks } from "../packs";
+import { resetFakeMedia } from "../packs/media/fake";
 import { PackSearch } from "./PackSearch";
-import { PackStanding } from "./PackStanding";
-import { RelatedPacks } from "./RelatedPacks";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
@@ -99,7 +97,7 @@ describe("RelatedPacks", () => {
     let answer: (value: unknown) => void = () => {};
     fetch.answer(() => new Promise((resolve) => (answer = (value) => resolve(respondJson(200, value)))));
     const onOpen = jest.fn();
-    render(<RelatedPacks packId="tides" token="tok" onOpen={onOpen} />);
+    render(<RelatedPacks packId="tides" onOpen={onOpen} />);
     expect(screen.getByText("In the same spirit", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId("related-placeholder", { includeHiddenElements: true })).toHaveLength(3);
     await act(async () => answer(titles));
@@ -110,18 +108,18 @@ describe("RelatedPacks", () => {
 
   it("hides the whole section, heading too, for an empty answer or connection trouble", async () => {
     fetch.answer(() => respondJson(200, []));
-    render(<RelatedPacks packId="tides" token="tok" onOpen={() => {}} />);
+    render(<RelatedPacks packId="tides" onOpen={() => {}} />);
     await act(async () => {});
     expect(screen.queryByText("In the same spirit", { includeHiddenElements: true })).toBeNull();
     fetch.answer(unreachable);
-    screen.rerender(<RelatedPacks packId="dunes" token="tok" onOpen={() => {}} />);
+    screen.rerender(<RelatedPacks packId="dunes" onOpen={() => {}} />);
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
   });
 
   it("shows a refusal's text alone", async () => {
     fetch.answer(() => respondJson(404, { statusCode: 404, code: "pack-not-available", message: "no" }));
-    render(<RelatedPacks packId="tides" token="tok" onOpen={() => {}} />);
+    render(<RelatedPacks packId="tides" onOpen={() => {}} />);
     await act(async () => {});
     expect(screen.queryByText("In the same spirit")).toBeNull();
     expect(screen.toJSON()).not.toBeNull();
@@ -132,7 +130,7 @@ describe("RelatedPacks", () => {
     jest.mocked(resolveTimeZone).mockImplementationOnce(() => {
       throw new Error("This phone will not name its time zone.");
     });
-    render(<RelatedPacks packId="tides" token="tok" onOpen={() => {}} />);
+    render(<RelatedPacks packId="tides" onOpen={() => {}} />);
     await act(async () => {});
     expect(screen.getByText("Something went wrong. Try again.")).toBeTruthy();
     expect(fetch.calls).toHaveLength(0);
@@ -141,10 +139,10 @@ describe("RelatedPacks", () => {
 
   it("reads again in the new language", async () => {
     fetch.answer(() => respondJson(200, titles));
-    render(<RelatedPacks packId="tides" token="tok" onOpen={() => {}} />);
+    render(<RelatedPacks packId="tides" onOpen={() => {}} />);
     await act(async () => {});
     mockLanguage = "fr";
-    screen.rerender(<RelatedPacks packId="tides" token="tok" onOpen={() => {}} />);
+    screen.rerender(<RelatedPacks packId="tides" onOpen={() => {}} />);
     await act(async () => {});
     expect(fetch.calls.map((call) => new URL(call.url).searchParams.get("lang"))).toEqual(["en", "fr"]);
   });
@@ -168,5 +166,22 @@ describe("PackSearch", () => {
     screen.rerender(field("sea"));
     fireEvent.press(screen.getByRole("button", { name: "Clear search" }));
     expect(onChangeText).toHaveBeenLastCalledWith("");
+  });
+
+  it.each([
+    ["the longest search the service takes", 120, 120],
+    ["a pasted page", 5000, 120],
+  ])("keeps %s to what goes into the address", (_, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(
+      <PackSearch
+        value=""
+        placeholder="Search packs"
+        clearLabel="Clear search"
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText("Search packs"), "s".repeat(typed));
+    expect(onChangeText).toHaveBeenLastCalledWith("s".repeat(kept));
   });
 });

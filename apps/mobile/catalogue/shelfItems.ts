@@ -1,6 +1,6 @@
 import type { LanguageId, PackSearchMinStars, PackSearchSort } from "@quorba/contract";
-import { shownCategoryName } from "./fallbacks";
-import type { ShelfRow } from "./packRow";
+import type { ShelfRow } from "../packs";
+import { shownCategoryName } from "../packs";
 import { type PackShelf, SECTION_SHOWN } from "./useShelf";
 
 /** One entry of the pack list: a pack card, perhaps headed, or the key that opens a whole category. */

@@ -1,7 +1,7 @@
 import type { DeckTitle } from "@quorba/contract";
 import { useMemo } from "react";
 import { useAppLanguage } from "../core/languages";
-import { shownCategoryName, shownPackText } from "./fallbacks";
+import { shownCategoryName, shownPackText } from "../packs";
 
 /** What a home row's card shows of a dealt title: its name, its category and its face's media. */
 export function useShownTitle(title: DeckTitle, playing: boolean) {

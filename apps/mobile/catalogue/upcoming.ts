@@ -10,7 +10,7 @@ import {
   type UpcomingText,
 } from "@quorba/contract";
 import { request } from "../core/request";
-import { packCategoryNameIn } from "./packCategories";
+import { packCategoryNameIn } from "../packs";
 
 export function readUpcomingPacks(
   language: PackDemandLanguageId,
@@ -23,11 +23,11 @@ export function readUpcomingPacks(
     [keys.page, String(page)],
     [keys.pageSize, String(pageSize)],
   ]);
-  return request<UpcomingPage>(`${PACK_DEMAND_ROUTES.upcoming()}?${query}`, { method: "GET" });
+  return request(`${PACK_DEMAND_ROUTES.upcoming()}?${query}`, { answer: "upcomingPage", method: "GET" });
 }
 
 export function readPackInterests(token: string): Promise<PackInterests> {
-  return request<PackInterests>(READER_PACK_DEMAND_ROUTES.interests(), { method: "GET", token });
+  return request(READER_PACK_DEMAND_ROUTES.interests(), { answer: "packInterests", method: "GET", token });
 }
 
 export async function followUpcomingPack(

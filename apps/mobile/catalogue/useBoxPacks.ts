@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useWhenReconnected } from "../core/connection";
 import { useRefusal } from "../core/refusals";
 import { readBoxPacks, readUser, saveBoxPacks } from "../core/remote";
+import { useSessionCall } from "../core/session";
 import { eachOnce, ticksChanged, toggledTick } from "./boxPacksList";
 
 /** The owned packs, and the set the box reads as the service last answered. */
@@ -26,7 +27,8 @@ export function ticksAfter(state: Ticks, action: TickAction): Ticks {
 export type SaveOutcome = "saved" | "refused";
 
 /** The box packs screen's reads, ticks and save. */
-export function useBoxPacks(token: string, bindingId: string) {
+export function useBoxPacks(bindingId: string) {
+  const call = useSessionCall();
   const refusalOf = useRefusal();
   const refusalNow = useRef(refusalOf);
   refusalNow.current = refusalOf;
@@ -47,7 +49,7 @@ export function useBoxPacks(token: string, bindingId: string) {
     const mine = latestLoad.current;
     setMessage(null);
     try {
-      const [user, box] = await Promise.all([readUser(token), readBoxPacks(token, bindingId)]);
+      const [user, box] = await Promise.all([call(readUser), call(readBoxPacks, bindingId)]);
       // An older load that answers late would draw an older saved set.
       if (!mounted.current || mine !== latestLoad.current) return;
       const owned = user.packs.filter((pack) => pack.owned);
@@ -56,7 +58,7 @@ export function useBoxPacks(token: string, bindingId: string) {
       if (!mounted.current || mine !== latestLoad.current) return;
       setMessage(refusalNow.current(error));
     }
-  }, [token, bindingId]);
+  }, [call, bindingId]);
 
   useEffect(() => {
     void load();
@@ -73,7 +75,7 @@ export function useBoxPacks(token: string, bindingId: string) {
     setBusy(true);
     setMessage(null);
     try {
-      await saveBoxPacks(token, bindingId, ticks.ticked);
+      await call(saveBoxPacks, bindingId, ticks.ticked);
       return "saved";
     } catch (error) {
       if (mounted.current) setMessage(refusalNow.current(error));

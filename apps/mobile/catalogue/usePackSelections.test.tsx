@@ -11,6 +11,8 @@ import {
 import { readSelectionPage } from "./api";
 import { usePackSelections } from "./usePackSelections";
 
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
@@ -66,7 +68,7 @@ const marks = () =>
   );
 
 async function loaded() {
-  const view = renderHook(() => usePackSelections("tok", "en"));
+  const view = renderHook(() => usePackSelections("en"));
   await act(() => view.result.current.load());
   return view;
 }
@@ -127,7 +129,7 @@ describe("the home's selections", () => {
   it("marks nothing while the suggestion is loading or refused", async () => {
     answers["/user/company-selection-suggestion"] = () =>
       respondJson(403, { statusCode: 403, code: "malformed-request", message: "no" });
-    const view = renderHook(() => usePackSelections("tok", "en"));
+    const view = renderHook(() => usePackSelections("en"));
     act(() => view.result.current.markSuggestionShown());
     await act(() => view.result.current.load());
     expect(view.result.current.suggestion.state).toBe("refused");
@@ -140,7 +142,7 @@ describe("the home's selections", () => {
     fetch.answer(unreachable);
     await act(() => result.current.load());
     expect(result.current.row.state).toBe("read");
-    const fresh = renderHook(() => usePackSelections("tok", "en"));
+    const fresh = renderHook(() => usePackSelections("en"));
     await act(() => fresh.result.current.load());
     expect(fresh.result.current.row).toEqual({ state: "unanswered" });
     expect(fresh.result.current.suggestion).toEqual({ state: "unanswered" });
@@ -149,7 +151,7 @@ describe("the home's selections", () => {
   it("keeps the newest row: an older answer that comes last is dropped", async () => {
     const pending: Array<(response: FakeResponse) => void> = [];
     answers["/selections/row"] = () => new Promise((resolve) => pending.push(resolve));
-    const { result } = renderHook(() => usePackSelections("tok", "en"));
+    const { result } = renderHook(() => usePackSelections("en"));
     let first: Promise<void> = Promise.resolve();
     let second: Promise<void> = Promise.resolve();
     act(() => {

@@ -2,6 +2,7 @@ import type { LanguageId, PackSelection, SelectionSuggestion } from "@quorba/con
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
 import { LOADING, type ReadOutcome, type ReadState, settle } from "../core/remote";
+import { useSessionCall } from "../core/session";
 import {
   markCompanySelectionSuggestionShown,
   readCompanySelectionSuggestion,
@@ -28,11 +29,12 @@ export type PackSelections = {
 type Member = "row" | "suggestion";
 
 /** The home's selections and its company suggestion, each settling by the home's one rule. */
-export function usePackSelections(token: string, languageId: LanguageId): PackSelections {
+export function usePackSelections(languageId: LanguageId): PackSelections {
+  const call = useSessionCall();
   const refusal = useRefusal();
-  const now = useRef({ refusal, languageId, token });
+  const now = useRef({ refusal, languageId, call });
   useLayoutEffect(() => {
-    now.current = { refusal, languageId, token };
+    now.current = { refusal, languageId, call };
   });
   const [row, setRow] = useState<ReadState<readonly PackSelection[]>>(LOADING);
   const [suggestion, setSuggestion] = useState<ReadState<SuggestedSelection | null>>(LOADING);
@@ -70,7 +72,7 @@ export function usePackSelections(token: string, languageId: LanguageId): PackSe
   );
 
   const load = useCallback(async () => {
-    const { token, languageId } = now.current;
+    const { call, languageId } = now.current;
     await Promise.all([
       settleInto(
         "row",
@@ -78,11 +80,11 @@ export function usePackSelections(token: string, languageId: LanguageId): PackSe
         async () => (await readSelectionRow(languageId, { place: "home" })).selections,
       ),
       settleInto("suggestion", setSuggestion, async (): Promise<SuggestedSelection | null> => {
-        const suggested = await readCompanySelectionSuggestion(token);
+        const suggested = await call(readCompanySelectionSuggestion);
         if (suggested === null) return null;
         const { id, languageId: own } = suggested.selection;
         // The lead is read in the selection's own language, whatever the app's.
-        const page = await readSelectionPage(token, own, id, 1);
+        const page = await call(readSelectionPage, own, id, 1);
         const first = page.titles[0];
         if (first === undefined) return null;
         return { suggestion: suggested, lead: { id: first.id, drawingVersion: first.drawingVersion } };
@@ -98,7 +100,7 @@ export function usePackSelections(token: string, languageId: LanguageId): PackSe
     if (key === lastMarked.current) return;
     // Kept before the call goes, so that calls while it is in flight send nothing.
     lastMarked.current = key;
-    markCompanySelectionSuggestionShown(now.current.token).catch((error: unknown) => {
+    now.current.call(markCompanySelectionSuggestionShown).catch((error: unknown) => {
       if (lastMarked.current === key) lastMarked.current = null;
       console.warn(
         `The recommended selection was not marked shown, so it is suggested again: ${String(error)}`,

@@ -1,11 +1,16 @@
-import type { PackSearchPage, PackSearchQuery } from "@quorba/contract";
+import type { PackSearchPage, PackSearchQuery, Storefront } from "@quorba/contract";
 import { act, renderHook } from "@testing-library/react-native";
-import type { Storefront } from "../store";
-import { searchPacks } from "./packSearch";
-import { searchRowOf } from "./testing/packFixtures";
+import { searchPacks } from "../packs";
+import { searchRowOf } from "../packs/testing/packFixtures";
 import { type ShelfQuery, useShelf } from "./useShelf";
 
-jest.mock("./packSearch", () => ({ ...jest.requireActual("./packSearch"), searchPacks: jest.fn() }));
+// Each shelf reads as its props' session; a change of account is a change of this token.
+let mockToken = "tok";
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => mockToken));
+jest.mock("../packs/packSearch", () => ({
+  ...jest.requireActual("../packs/packSearch"),
+  searchPacks: jest.fn(),
+}));
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
@@ -29,6 +34,7 @@ const storefrontOf = (nearPackIds: string[]): Storefront =>
 const PLAIN: ShelfQuery = { text: "", category: null, sectioned: true, minStars: null, sort: null };
 
 beforeEach(() => {
+  mockToken = "tok";
   jest.useFakeTimers();
   pending = [];
   search.mockReset();
@@ -45,7 +51,7 @@ afterEach(() => {
 
 function mount(query: ShelfQuery, front = storefrontOf([])) {
   return renderHook(
-    (props: { query: ShelfQuery; front: Storefront }) => useShelf("tok", props.front, props.query, "en", []),
+    (props: { query: ShelfQuery; front: Storefront }) => useShelf(props.front, props.query, "en", []),
     { initialProps: { query, front } },
   );
 }
@@ -206,7 +212,10 @@ describe("a flat list three pages deep", () => {
       near: [],
     };
     const shelf = renderHook(
-      (props: Props) => useShelf(props.token, props.front, props.query, props.language, props.near),
+      (props: Props) => {
+        mockToken = props.token;
+        return useShelf(props.front, props.query, props.language, props.near);
+      },
       {
         initialProps,
       },

@@ -1,3 +1,4 @@
+import type { Storefront } from "@quorba/contract";
 import {
   type LanguageId,
   PACK_CATEGORY_IDS,
@@ -9,10 +10,9 @@ import {
 } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
-import type { Storefront } from "../store";
+import { type SessionCall, useSessionCall } from "../core/session";
+import { hasNextPage, type ShelfRow, searchPacks, shelfRowOf } from "../packs";
 import { PACK_SEARCH_DEBOUNCE_MS } from "./PackSearch";
-import { type ShelfRow, shelfRowOf } from "./packRow";
-import { hasNextPage, searchPacks } from "./packSearch";
 
 /** Rows asked for and shown per category section; the upcoming packs read pages of this size too. */
 export const SECTION_SHOWN = 6;
@@ -73,8 +73,26 @@ const isPlain = (query: ShelfQuery) =>
 const rowsOf = (page: PackSearchPage) => page.rows.map(shelfRowOf);
 
 /** Everything but the storefront and the near ids: while it stays, a reload keeps the gathered pages. */
-const askedKey = (token: string, language: LanguageId, query: ShelfQuery) =>
-  JSON.stringify([token, language, query.text, query.category, query.sectioned, query.minStars, query.sort]);
+// Each session is numbered, so that another account's shelf never keeps this one's pages.
+const sessions = new WeakMap<SessionCall, number>();
+let sessionsSeen = 0;
+const sessionNumber = (call: SessionCall) => {
+  const known = sessions.get(call);
+  if (known !== undefined) return known;
+  sessionsSeen += 1;
+  sessions.set(call, sessionsSeen);
+  return sessionsSeen;
+};
+const askedKey = (call: SessionCall, language: LanguageId, query: ShelfQuery) =>
+  JSON.stringify([
+    sessionNumber(call),
+    language,
+    query.text,
+    query.category,
+    query.sectioned,
+    query.minStars,
+    query.sort,
+  ]);
 
 function firstOfEach(rows: readonly ShelfRow[]): ShelfRow[] {
   const seen = new Set<string>();
@@ -92,12 +110,12 @@ function heldRows(held: Held, extra: readonly ShelfRow[]): ShelfRow[] {
 
 /** The searchable catalogue behind the all packs screen: sections or a flat, paged list. */
 export function useShelf(
-  token: string | null,
   storefront: Storefront | null,
   query: ShelfQuery,
   language: LanguageId,
   nearIds: readonly string[],
 ): PackShelf {
+  const call = useSessionCall();
   const refusalOf = useRefusal();
   const [held, setHeld] = useState<Held>(FIRST);
   const [extra, setExtra] = useState<readonly ShelfRow[]>([]);
@@ -110,9 +128,9 @@ export function useShelf(
   // The further page on its way, which a reload that keeps the pages reads as well.
   const paging = useRef<number | null>(null);
   const nearKey = nearIds.join(",");
-  const now = useRef({ token, storefront, query, language, nearIds, held, extra, loading, refusalOf });
+  const now = useRef({ call, storefront, query, language, nearIds, held, extra, loading, refusalOf });
   useLayoutEffect(() => {
-    now.current = { token, storefront, query, language, nearIds, held, extra, loading, refusalOf };
+    now.current = { call, storefront, query, language, nearIds, held, extra, loading, refusalOf };
   });
 
   const base = useCallback((page: number, ids: readonly string[] | null): PackSearchQuery => {
@@ -136,7 +154,7 @@ export function useShelf(
    */
   const run = useCallback(
     async (keep: boolean) => {
-      const { token: key, storefront: front, query: q, language: lang, held: before } = now.current;
+      const { call: key, storefront: front, query: q, language: lang, held: before } = now.current;
       if (key === null || front === null) return;
       generation.current += 1;
       const mine = generation.current;
@@ -155,7 +173,7 @@ export function useShelf(
       const nearWanted = plain ? front.nearPackIds : [];
       const main = Promise.all(
         Array.from({ length: pages }, (_, index) =>
-          searchPacks(key, {
+          key(searchPacks, {
             ...base(index + 1, null),
             pageSize: sectioned ? TOTAL_ONLY_PAGE_SIZE : PACK_SEARCH_LIMITS.defaultPageSize,
           }),
@@ -163,11 +181,11 @@ export function useShelf(
       );
       const near =
         nearWanted.length > 0
-          ? searchPacks(key, { ...base(1, nearWanted), text: "", category: null })
+          ? key(searchPacks, { ...base(1, nearWanted), text: "", category: null })
           : Promise.resolve(null);
       const categories = sectioned
         ? PACK_CATEGORY_IDS.map((category) =>
-            searchPacks(key, { ...base(1, null), category, pageSize: SECTION_SHOWN }),
+            key(searchPacks, { ...base(1, null), category, pageSize: SECTION_SHOWN }),
           )
         : [];
       try {
@@ -217,14 +235,14 @@ export function useShelf(
   const reload = useCallback(() => run(false), [run]);
 
   const loadMore = useCallback(() => {
-    const { token: key, held: h, loading: busy } = now.current;
+    const { call: key, held: h, loading: busy } = now.current;
     if (h.nextPage === null || busy || h.list === null || key === null) return;
     const mine = generation.current;
     // The ref is read again before this render lands, so a second reach of the end asks nothing.
     now.current.loading = true;
     setLoading(true);
     paging.current = h.nextPage;
-    searchPacks(key, base(h.nextPage, null)).then(
+    key(searchPacks, base(h.nextPage, null)).then(
       (page) => {
         if (mine !== generation.current) return;
         paging.current = null;
@@ -264,13 +282,13 @@ export function useShelf(
 
   const ensure = useCallback(
     async (ids: readonly string[]) => {
-      const { token: key, held: h, extra: kept } = now.current;
+      const { call: key, held: h, extra: kept } = now.current;
       const known = heldRows(h, kept);
       const heldIds = new Set(known.map((row) => row.id));
       const missing = ids.filter((id) => !heldIds.has(id));
       let fetched: ShelfRow[] = [];
       if (missing.length > 0 && key !== null) {
-        const page = await searchPacks(key, { ...base(1, missing), text: "", category: null });
+        const page = await key(searchPacks, { ...base(1, missing), text: "", category: null });
         fetched = rowsOf(page);
         if (fetched.length > 0) setExtra((before) => [...before, ...fetched]);
       }
@@ -289,16 +307,16 @@ export function useShelf(
   const blank = query.text.trim() === "";
   // biome-ignore lint/correctness/useExhaustiveDependencies: every input of a search restarts the wait
   useEffect(() => {
-    if (token === null || storefront === null) return;
+    if (storefront === null) return;
     // Only a new storefront or new near ids: the gathered pages are read again, not dropped.
-    const keep = !replaceOwed.current && landed.current === askedKey(token, language, query);
+    const keep = !replaceOwed.current && landed.current === askedKey(call, language, query);
     const timer = setTimeout(() => void run(keep), blank ? 0 : PACK_SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [
     run,
     blank,
     query.text,
-    token,
+    call,
     storefront,
     query.category,
     query.sectioned,

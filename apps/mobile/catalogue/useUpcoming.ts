@@ -1,6 +1,7 @@
 import type { PackDemandLanguageId, UpcomingPack } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
+import { useSessionCall } from "../core/session";
 import { followUpcomingPack, readPackInterests, readUpcomingPacks, unfollowUpcomingPack } from "./upcoming";
 import { SECTION_SHOWN } from "./useShelf";
 
@@ -34,7 +35,8 @@ const flipped = (set: ReadonlySet<string> | null, packId: string, on: boolean) =
 };
 
 /** The packs in preparation, six at a time, and the ones the reader follows. */
-export function useUpcoming(token: string, language: PackDemandLanguageId): UpcomingShelf {
+export function useUpcoming(language: PackDemandLanguageId): UpcomingShelf {
+  const call = useSessionCall();
   const refusalOf = useRefusal();
   const [rows, setRows] = useState<readonly UpcomingPack[] | null>(null);
   const [total, setTotal] = useState<number | null>(null);
@@ -56,7 +58,7 @@ export function useUpcoming(token: string, language: PackDemandLanguageId): Upco
     try {
       const [page, interests] = await Promise.all([
         readUpcomingPacks(language, 1, SECTION_SHOWN),
-        readPackInterests(token),
+        call(readPackInterests),
       ]);
       if (mine !== generation.current) return;
       lastPage.current = 1;
@@ -68,7 +70,7 @@ export function useUpcoming(token: string, language: PackDemandLanguageId): Upco
     } finally {
       if (mine === generation.current) setLoading(false);
     }
-  }, [token, language]);
+  }, [call, language]);
 
   const loadMore = useCallback(() => {
     const { rows: held, total: known, loading: busy } = now.current;
@@ -97,15 +99,15 @@ export function useUpcoming(token: string, language: PackDemandLanguageId): Upco
     async (packId: string, on: boolean) => {
       setFollowing((before) => flipped(before, packId, on));
       try {
-        if (on) await followUpcomingPack(token, packId, language);
-        else await unfollowUpcomingPack(token, packId);
+        if (on) await call(followUpcomingPack, packId, language);
+        else await call(unfollowUpcomingPack, packId);
       } catch (error) {
         // Undone on the set as it stands now, so a later change of another pack is kept.
         setFollowing((before) => flipped(before, packId, !on));
         throw error;
       }
     },
-    [token, language],
+    [call, language],
   );
 
   useEffect(() => {

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { fakeShareSheet } from "../core/share/fake";
 import { respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { SafeArea } from "../core/testing/SafeArea";
 import type { CollectedItem, MoreExplanation } from "./api";
 import { CollectedSheet } from "./CollectedSheet";
 import { COLLECTION_COPY } from "./copy";
 import { hasInitial, ReadingText } from "./ReadingText";
 import { kept } from "./testing/fixtures";
-import { SafeArea } from "./testing/SafeArea";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 const fetch = fakeFetchInEachTest();
 
@@ -23,7 +25,6 @@ function sheet(item: CollectedItem | null, props: { removing?: boolean; removeFa
   const element = (next: CollectedItem | null, removing = props.removing ?? false) => (
     <CollectedSheet
       item={next}
-      token="tok"
       language="en"
       copy={copy}
       removing={removing}

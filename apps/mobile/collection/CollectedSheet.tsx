@@ -9,7 +9,6 @@ import { KeptPage } from "./KeptPage";
 export type CollectedSheetProps = {
   /** None closes the sheet. */
   item: CollectedItem | null;
-  token: string;
   language: LanguageId;
   copy: CollectionCopy;
   removing: boolean;
@@ -21,7 +20,6 @@ export type CollectedSheetProps = {
 /** The tall sheet of a kept sentence; a closing sheet still shows the sentence it slides away with. */
 export function CollectedSheet({
   item,
-  token,
   language,
   copy,
   removing,
@@ -60,7 +58,6 @@ export function CollectedSheet({
       <KeptPage
         key={shown.id}
         item={shown}
-        token={token}
         language={language}
         copy={copy}
         removing={removing}

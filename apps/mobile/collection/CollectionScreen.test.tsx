@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { reportReached } from "../core/connection";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { boundDevice } from "../core/testing/records";
+import { SafeArea } from "../core/testing/SafeArea";
 import type { CollectionPage } from "./api";
 import { CollectionBody } from "./CollectionScreen";
 import { kept, texts } from "./testing/fixtures";
-import { SafeArea } from "./testing/SafeArea";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
@@ -26,7 +29,8 @@ let fetch: FakeFetch;
 let pages: (query: URLSearchParams) => CollectionPage;
 beforeEach(() => {
   fetch = fakeService({
-    "GET /device-bindings": () => respondJson(200, [{ deviceId: "kitchen", displayName: "Kitchen" }]),
+    "GET /device-bindings": () =>
+      respondJson(200, [boundDevice({ deviceId: "kitchen", displayName: "Kitchen" })]),
     "GET /user/boxes/kitchen/more": () => respondJson(200, { more: null }),
     "GET /user/collection": (call) => respondJson(200, pages(new URL(call.url).searchParams)),
   });
@@ -52,7 +56,7 @@ describe("the collection tab's filters", () => {
             nextCursor: null,
             total: 2,
           };
-    render(<CollectionBody token="tok" />, { wrapper: SafeArea });
+    render(<CollectionBody />, { wrapper: SafeArea });
     fireEvent.press(await screen.findByRole("button", { name: "The night sky" }));
     await act(async () => {});
     await screen.findByText("Sentence A.");
@@ -68,7 +72,7 @@ describe("the collection tab's filters", () => {
 
   it("reads nothing for the chip already chosen", async () => {
     pages = () => ({ items: [kept("A")], packs: [TIDES, NIGHT], nextCursor: null, total: 1 });
-    render(<CollectionBody token="tok" />, { wrapper: SafeArea });
+    render(<CollectionBody />, { wrapper: SafeArea });
     fireEvent.press(await screen.findByRole("button", { name: "All" }));
     await act(async () => {});
     expect(listReads()).toEqual(["/user/collection?pageSize=20"]);

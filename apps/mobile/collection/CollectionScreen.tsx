@@ -3,22 +3,14 @@ import { Redirect, useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 import Animated, { LinearTransition } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { BINDING_PARAM } from "../core/routes/params";
-import { useSession } from "../core/session";
-import {
-  EmptyState,
-  Loader,
-  QuietKey,
-  Refusal,
-  SCREEN_BODY_PADDING,
-  Screen,
-  usePalette,
-  useReduceMotion,
-} from "../look";
+import { useSession, useSessionCall } from "../core/session";
+import { EmptyState, Loader, QuietKey, Refusal, SCREEN_BODY_PADDING, Screen, usePalette } from "../look";
 import {
   type CollectedItem,
   type CollectionPage,
@@ -50,7 +42,7 @@ export function CollectionScreen() {
   const { session } = useSession();
   if (session.status === "loading") return null;
   if (session.status === "signed-out") return <Redirect href="/" />;
-  return <CollectionBody token={session.token} />;
+  return <CollectionBody />;
 }
 
 type Filters = { pack: string | null; query: string | null };
@@ -59,7 +51,8 @@ type HeadLoad = "head" | "full";
 const sameFilters = (a: Filters, b: Filters) => a.pack === b.pack && a.query === b.query;
 
 /** The shelf of kept sentences with its reads, filters, draw and removal. */
-export function CollectionBody({ token }: { token: string }) {
+export function CollectionBody() {
+  const call = useSessionCall();
   const language = useAppLanguage();
   const copy = useCopy(COLLECTION_COPY);
   const refusal = useRefusal();
@@ -98,10 +91,7 @@ export function CollectionBody({ token }: { token: string }) {
     async (kind: HeadLoad, asked: Filters) => {
       let answer: [Awaited<ReturnType<typeof readBoxMores>>, CollectionPage];
       try {
-        answer = await Promise.all([
-          readBoxMores(token),
-          readCollection(token, null, asked.pack, asked.query),
-        ]);
+        answer = await Promise.all([call(readBoxMores), call(readCollection, null, asked.pack, asked.query)]);
       } catch (error) {
         if (mounted.current && sameFilters(asked, latest.current)) setFault(said.current(error));
         return;
@@ -115,7 +105,7 @@ export function CollectionBody({ token }: { token: string }) {
       );
       setFault(null);
     },
-    [token],
+    [call],
   );
 
   const loadHead = useCallback(() => load("head", latest.current), [load]);
@@ -169,7 +159,7 @@ export function CollectionBody({ token }: { token: string }) {
     nextInFlight.current = true;
     const asked: Filters = { pack: held.packId, query: held.query };
     try {
-      const page = await readCollection(token, held.nextCursor, asked.pack, asked.query);
+      const page = await call(readCollection, held.nextCursor, asked.pack, asked.query);
       if (!mounted.current || !sameFilters(asked, latest.current)) return;
       setShelf((now) =>
         now === null || now.packId !== asked.pack || now.query !== asked.query
@@ -181,7 +171,7 @@ export function CollectionBody({ token }: { token: string }) {
     } finally {
       nextInFlight.current = false;
     }
-  }, [token]);
+  }, [call]);
 
   const openKept = useCallback((item: CollectedItem) => {
     setRemoveFault(null);
@@ -203,7 +193,7 @@ export function CollectionBody({ token }: { token: string }) {
     if (drawInFlight.current) return;
     drawInFlight.current = true;
     try {
-      const { item } = await readRandomCollected(token, chosen);
+      const { item } = await call(readRandomCollected, chosen);
       if (!mounted.current) return;
       if (item === null) await loadHead();
       else openKept(item);
@@ -212,14 +202,14 @@ export function CollectionBody({ token }: { token: string }) {
     } finally {
       drawInFlight.current = false;
     }
-  }, [token, chosen, loadHead, openKept]);
+  }, [call, chosen, loadHead, openKept]);
 
   const remove = useCallback(
     async (item: CollectedItem) => {
       setRemoving(true);
       setRemoveFault(null);
       try {
-        await removeCollected(token, item.id);
+        await call(removeCollected, item.id);
       } catch (error) {
         if (mounted.current) {
           setRemoveFault(said.current(error));
@@ -241,7 +231,7 @@ export function CollectionBody({ token }: { token: string }) {
       setRemoving(false);
       await loadHead();
     },
-    [token, loadHead],
+    [call, loadHead],
   );
 
   const renderItem = useCallback(
@@ -327,7 +317,6 @@ export function CollectionBody({ token }: { token: string }) {
       />
       <CollectedSheet
         item={open}
-        token={token}
         language={language}
         copy={copy}
         removing={removing}

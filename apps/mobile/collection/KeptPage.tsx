@@ -4,11 +4,13 @@ import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
-import { shownPackText } from "../catalogue";
+import { useReduceMotion } from "../core";
 import { useWhenReconnected } from "../core/connection";
 import { useRefusal } from "../core/refusals";
+import { useSessionCall } from "../core/session";
 import { shareText } from "../core/share";
-import { createThemedStyles, Loader, Refusal, usePalette, useReduceMotion } from "../look";
+import { createThemedStyles, Loader, Refusal, usePalette } from "../look";
+import { shownPackText } from "../packs";
 import { type CollectedItem, type MoreExplanation, readCollectedMore } from "./api";
 import type { CollectionCopy } from "./copy";
 import { MoreReading } from "./MoreReading";
@@ -18,7 +20,6 @@ const PAGE_FADE_MS = 280;
 
 export type KeptPageProps = {
   item: CollectedItem;
-  token: string;
   language: LanguageId;
   copy: CollectionCopy;
   removing: boolean;
@@ -36,7 +37,6 @@ type Reading =
 /** A kept sentence with its explanation, read once per showing and again when the connection returns. */
 export function KeptPage({
   item,
-  token,
   language,
   copy,
   removing,
@@ -44,6 +44,7 @@ export function KeptPage({
   onRemove,
   onDismiss,
 }: KeptPageProps) {
+  const call = useSessionCall();
   const styles = useStyles();
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
@@ -57,7 +58,7 @@ export function KeptPage({
   useEffect(() => {
     let current = true;
     setReading({ state: "reading" });
-    readCollectedMore(token, item.id).then(
+    call(readCollectedMore, item.id).then(
       (explanation) => {
         if (current) setReading({ state: "read", explanation });
       },
@@ -70,7 +71,7 @@ export function KeptPage({
     return () => {
       current = false;
     };
-  }, [item.id, token, language, attempt]);
+  }, [item.id, call, language, attempt]);
 
   const share = () => {
     shareText(copy.shared({ sentence: item.text, pack: packName })).catch((error: unknown) => {
@@ -113,7 +114,6 @@ export function KeptPage({
           packName={packName}
           sentence={item.text}
           explanation={reading.state === "read" ? reading.explanation : null}
-          token={token}
           copy={copy}
         />
         {reading.state === "refused" ? <Refusal message={reading.text} /> : null}

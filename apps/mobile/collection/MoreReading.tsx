@@ -1,8 +1,9 @@
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { PackFace, type PackMedia, shownInitial } from "../catalogue";
+import { useSessionCall } from "../core/session";
 import { createThemedStyles } from "../look";
+import { PackFace, type PackMedia, sessionMedia, shownInitial } from "../packs";
 import type { MoreExplanation } from "./api";
 import type { CollectionCopy } from "./copy";
 import { ReadingText } from "./ReadingText";
@@ -13,16 +14,16 @@ export type MoreReadingProps = {
   sentence: string;
   /** None while it is being read. */
   explanation: MoreExplanation | null;
-  token: string;
   copy: CollectionCopy;
 };
 
 const NO_MARKS = [] as const;
 
 /** The pack's face, the sentence, and under a rule what the service wrote about it. */
-export function MoreReading({ packId, packName, sentence, explanation, token, copy }: MoreReadingProps) {
+export function MoreReading({ packId, packName, sentence, explanation, copy }: MoreReadingProps) {
+  const call = useSessionCall();
   const styles = useStyles();
-  const media = useMemo<PackMedia>(() => ({ kind: "session", token, videoVersion: null }), [token]);
+  const media = useMemo<PackMedia>(() => call(sessionMedia), [call]);
   const initial = shownInitial(packName);
   return (
     <View style={styles.reading}>

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { SafeArea } from "../core/testing/SafeArea";
 import type { CurrentMore } from "./api";
 import { COLLECTION_COPY } from "./copy";
 import { MoreReadyCard } from "./MoreReadyCard";
 import { MORE_REREAD_MS, MoreBody } from "./MoreScreen";
 import { currentMore } from "./testing/fixtures";
-import { SafeArea } from "./testing/SafeArea";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 const fetch = fakeFetchInEachTest();
 
@@ -48,7 +50,7 @@ describe("the more screen", () => {
   it("reads a preparing explanation every 4000 ms until it is ready, then stops", async () => {
     const preparing = currentMore("f1", "tides", { state: "preparing", text: null });
     answers(preparing, preparing, currentMore("f1", "tides", { state: "ready", text: "Because the Moon." }));
-    render(<MoreBody token="tok" bindingId="box/1" />, { wrapper: SafeArea });
+    render(<MoreBody bindingId="box/1" />, { wrapper: SafeArea });
     expect(await screen.findByText("Being written…")).toBeTruthy();
     expect(fetch.calls[0]?.url).toBe("https://api.test/user/boxes/box%2F1/more");
     await act(() => jest.advanceTimersByTimeAsync(MORE_REREAD_MS - 1));
@@ -63,7 +65,7 @@ describe("the more screen", () => {
 
   it("shows a new sentence when the box's more moved on between two reads", async () => {
     answers(currentMore("f1", "tides", { state: "preparing", text: null }), currentMore("f2"));
-    render(<MoreBody token="tok" bindingId="kitchen" />, { wrapper: SafeArea });
+    render(<MoreBody bindingId="kitchen" />, { wrapper: SafeArea });
     await screen.findByText("Sentence of f1.");
     await act(() => jest.advanceTimersByTimeAsync(MORE_REREAD_MS));
     expect(await screen.findByText("Sentence of f2.")).toBeTruthy();
@@ -71,21 +73,21 @@ describe("the more screen", () => {
 
   it("stops reading once another screen covers it, and reads at once when it is in front again", async () => {
     answers(currentMore("f1", "tides", { state: "preparing", text: null }));
-    const view = render(<MoreBody token="tok" bindingId="kitchen" />, { wrapper: SafeArea });
+    const view = render(<MoreBody bindingId="kitchen" />, { wrapper: SafeArea });
     await screen.findByText("Being written…");
     mockFocused = false;
-    view.rerender(<MoreBody token="tok" bindingId="kitchen" />);
+    view.rerender(<MoreBody bindingId="kitchen" />);
     await act(() => jest.advanceTimersByTimeAsync(MORE_REREAD_MS * 2));
     expect(reads()).toBe(1);
     mockFocused = true;
-    view.rerender(<MoreBody token="tok" bindingId="kitchen" />);
+    view.rerender(<MoreBody bindingId="kitchen" />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(reads()).toBe(2);
   });
 
   it("says so when the box has no more, and offers Try again after a refused first read", async () => {
     fetch.answer(() => respondJson(404, { statusCode: 404, code: "device-not-held", message: "no" }));
-    render(<MoreBody token="tok" bindingId="kitchen" />, { wrapper: SafeArea });
+    render(<MoreBody bindingId="kitchen" />, { wrapper: SafeArea });
     const again = await screen.findByRole("button", { name: "Try again" });
     answers(null);
     fireEvent.press(again);

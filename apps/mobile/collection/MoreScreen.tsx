@@ -2,15 +2,15 @@ import { SPACE } from "@quorba/look";
 import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { shownPackText } from "../catalogue";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { BINDING_PARAM, onlyParam } from "../core/routes/params";
 import { reachTab } from "../core/screen";
-import { useSession } from "../core/session";
+import { useSession, useSessionCall } from "../core/session";
 import { EmptyState, Loader, QuietKey, Refusal, SCREEN_BODY_PADDING, Screen } from "../look";
+import { shownPackText } from "../packs";
 import { type CurrentMore, readCurrentMore } from "./api";
 import { COLLECTION_COPY } from "./copy";
 import { MoreReading } from "./MoreReading";
@@ -27,7 +27,7 @@ export function MoreScreen() {
   if (session.status === "loading") return null;
   if (session.status === "signed-out") return <Redirect href="/" />;
   if (bindingId === null) return <ToCollection />;
-  return <MoreBody token={session.token} bindingId={bindingId} />;
+  return <MoreBody bindingId={bindingId} />;
 }
 
 /** Draws nothing: sends the user back down to the collection tab. */
@@ -42,7 +42,8 @@ export function ToCollection() {
 /** Not read yet, none (the box has no "more"), or the box's current "more". */
 type Shown = { state: "unread" } | { state: "read"; more: CurrentMore | null };
 
-export function MoreBody({ token, bindingId }: { token: string; bindingId: string }) {
+export function MoreBody({ bindingId }: { bindingId: string }) {
+  const call = useSessionCall();
   const language = useAppLanguage();
   const copy = useCopy(COLLECTION_COPY);
   const refusal = useRefusal();
@@ -61,7 +62,7 @@ export function MoreBody({ token, bindingId }: { token: string; bindingId: strin
       let timer: ReturnType<typeof setTimeout> | undefined;
       const step = async () => {
         try {
-          const { more } = await readCurrentMore(token, bindingId);
+          const { more } = await call(readCurrentMore, bindingId);
           if (!alive) return;
           setShown({ state: "read", more });
           setFault(null);
@@ -76,7 +77,7 @@ export function MoreBody({ token, bindingId }: { token: string; bindingId: strin
         alive = false;
         clearTimeout(timer);
       };
-    }, [token, bindingId, attempt, language]),
+    }, [call, bindingId, attempt, language]),
   );
 
   if (shown.state === "unread")
@@ -111,7 +112,6 @@ export function MoreBody({ token, bindingId }: { token: string; bindingId: strin
           packName={packName}
           sentence={sentence.text}
           explanation={explanation}
-          token={token}
           copy={copy}
         />
         {fault === null ? null : <Refusal message={fault} />}

@@ -2,8 +2,8 @@ import type { LanguageId } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
-import { shownPackText } from "../catalogue";
 import { createThemedStyles } from "../look";
+import { shownPackText } from "../packs";
 import type { CollectionPack } from "./api";
 
 const CHIP_HEIGHT = 34;

@@ -2,6 +2,7 @@ import { API_BASE_URL } from "../core/config";
 import { ApiError } from "../core/request";
 import { respond, respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { boundDevice } from "../core/testing/records";
 import {
   readBoxMores,
   readCollectedMore,
@@ -62,8 +63,8 @@ describe("the collection calls", () => {
     fetch.answer((call) => {
       if (call.url.endsWith("/device-bindings"))
         return respondJson(200, [
-          { deviceId: "kitchen", displayName: "Kitchen" },
-          { deviceId: "desk", displayName: "Desk" },
+          boundDevice({ deviceId: "kitchen", displayName: "Kitchen" }),
+          boundDevice({ deviceId: "desk", displayName: "Desk" }),
         ]);
       return respondJson(200, { more: call.url.includes("kitchen") ? currentMore("f1") : null });
     });
@@ -77,8 +78,8 @@ describe("the collection calls", () => {
     fetch.answer((call) => {
       if (call.url.endsWith("/device-bindings"))
         return respondJson(200, [
-          { deviceId: "kitchen", displayName: "Kitchen" },
-          { deviceId: "desk", displayName: "Desk" },
+          boundDevice({ deviceId: "kitchen", displayName: "Kitchen" }),
+          boundDevice({ deviceId: "desk", displayName: "Desk" }),
         ]);
       if (call.url.includes("desk"))
         return respondJson(404, { statusCode: 404, code: "device-not-held", message: "no" });

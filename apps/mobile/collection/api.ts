@@ -36,32 +36,40 @@ export function readCollection(
   if (cursor !== null) pairs.push(pair(COLLECTION_PAGE.cursorParam, cursor));
   if (packId !== null) pairs.push(pair(COLLECTION_PAGE.packParam, packId));
   if (query !== null) pairs.push(pair(COLLECTION_PAGE.queryParam, query));
-  return request<CollectionPage>(withQuery(COLLECTION_ROUTES.list(), pairs), { method: "GET", token });
+  return request(withQuery(COLLECTION_ROUTES.list(), pairs), {
+    answer: "collectionPage",
+    method: "GET",
+    token,
+  });
 }
 
 /** One kept sentence drawn at random, from one pack when given; null when there is none to draw. */
 export function readRandomCollected(token: string, packId: string | null): Promise<RandomCollected> {
   const pairs = packId === null ? [] : [pair(COLLECTION_PAGE.packParam, packId)];
-  return request<RandomCollected>(withQuery(COLLECTION_ROUTES.random(), pairs), { method: "GET", token });
+  return request(withQuery(COLLECTION_ROUTES.random(), pairs), {
+    answer: "randomCollected",
+    method: "GET",
+    token,
+  });
 }
 
 /** Whatever the service answers besides success is of no use: the list is read again after. */
 export async function removeCollected(token: string, id: string): Promise<void> {
-  await request<unknown>(COLLECTION_ROUTES.remove(id), { method: "DELETE", token });
+  await request(COLLECTION_ROUTES.remove(id), { method: "DELETE", token });
 }
 
 export function readCollectedMore(token: string, id: string): Promise<MoreExplanation> {
-  return request<MoreExplanation>(COLLECTION_ROUTES.more(id), { method: "GET", token });
+  return request(COLLECTION_ROUTES.more(id), { answer: "moreExplanation", method: "GET", token });
 }
 
 export function readCurrentMore(token: string, bindingId: string): Promise<CurrentMoreAnswer> {
-  return request<CurrentMoreAnswer>(COLLECTION_ROUTES.currentMore(bindingId), { method: "GET", token });
+  return request(COLLECTION_ROUTES.currentMore(bindingId), { answer: "currentMore", method: "GET", token });
 }
 
 // The boxes' own listing, asked here rather than through the boxes feature: its home draws this feature's
 // card, and a feature that reached back into it would load in a circle.
 function listBoundDevices(token: string): Promise<BoundDevice[]> {
-  return request<BoundDevice[]>(DEVICE_BINDING_ROUTES.bindings(), { method: "GET", token });
+  return request(DEVICE_BINDING_ROUTES.bindings(), { answer: "boundDevices", method: "GET", token });
 }
 
 /** Every bound box with its current "more", in the boxes' order; one failed read fails the whole. */

@@ -1,5 +1,5 @@
 import { renderHook } from "@testing-library/react-native";
-import { CompanyWelcomeHost, useCompanyWelcome } from "./index";
+import { CompanyWelcomeHost, useCompanyWelcome } from "./CompanyWelcomeHost";
 
 describe("the company welcome", () => {
   it("is read inside its host, the same record while the host lives", () => {

@@ -3,10 +3,5 @@ export { CompanyGiftScreen } from "./CompanyGiftScreen";
 export { CompanyInviteScreen } from "./CompanyInviteScreen";
 export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
 export { CompanyScreen } from "./CompanyScreen";
-export {
-  type CompanyWelcome,
-  CompanyWelcomeHost,
-  type CompanyWelcomeStep,
-  useCompanyWelcome,
-} from "./CompanyWelcomeHost";
+export { CompanyWelcomeHost, useCompanyWelcome } from "./CompanyWelcomeHost";
 export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";

@@ -2,8 +2,10 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 import Animated, { FadeInDown, FadeOut } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
-import { usePalette, useReduceMotion } from "../look";
+import { usePalette } from "../look";
+import { PACKS_COPY } from "../packs";
 import { DECK_COPY } from "./copy";
 import { useInFront } from "./useInFront";
 
@@ -13,6 +15,7 @@ export const ADDED_TOAST_MS = 1800;
 /** Confirms an addition to the picks; the tab mounts a fresh one for each, so each shows its full time. */
 export function AddedToast({ onGone, onSee }: { onGone: () => void; onSee: () => void }) {
   const copy = useCopy(DECK_COPY);
+  const packs = useCopy(PACKS_COPY);
   const palette = usePalette();
   const inFront = useInFront();
   const still = useReduceMotion();
@@ -28,7 +31,7 @@ export function AddedToast({ onGone, onSee }: { onGone: () => void; onSee: () =>
       aria-live="polite"
       style={[styles.toast, { backgroundColor: palette.key }]}
     >
-      <Text style={[TYPE.label, { color: palette.keyText }]}>{copy.added}</Text>
+      <Text style={[TYPE.label, { color: palette.keyText }]}>{packs.added}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onSee}

@@ -7,8 +7,9 @@ import Animated, {
   withSequence,
   withSpring,
 } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
-import { TicketStarGlyph, usePalette, useReduceMotion } from "../look";
+import { TicketStarGlyph, usePalette } from "../look";
 import { DECK_COPY } from "./copy";
 
 export const BASKET_CHIP_BUMP = 1.12;

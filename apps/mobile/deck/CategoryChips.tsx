@@ -2,8 +2,8 @@ import Feather from "@expo/vector-icons/Feather";
 import { type LanguageId, PACK_CATEGORY_IDS } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
-import { packCategoryNameIn } from "../catalogue";
 import { SCREEN_BODY_PADDING, usePalette } from "../look";
+import { packCategoryNameIn } from "../packs";
 
 export const CHIP_HEIGHT = 34;
 const CHIP_REACH = (TOUCH_TARGET - CHIP_HEIGHT) / 2;

@@ -8,9 +8,10 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
-import { usePalette, useReduceMotion } from "../look";
+import { usePalette } from "../look";
 import { CoachGestureLayer } from "./CoachGestureLayer";
 import {
   ARROW,

@@ -4,6 +4,9 @@ import { type Ref, useMemo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { scheduleOnRN } from "react-native-worklets";
+import { useCopy } from "../core/copy";
+import { useAppLanguage } from "../core/languages";
+import { usePalette } from "../look";
 import {
   FaceLabels,
   PACKS_COPY,
@@ -13,10 +16,7 @@ import {
   shownCategoryName,
   shownInitial,
   shownPackText,
-} from "../catalogue";
-import { useCopy } from "../core/copy";
-import { useAppLanguage } from "../core/languages";
-import { usePalette } from "../look";
+} from "../packs";
 import { SWIPE_START } from "./swipe";
 
 /** How far the key row reaches up over the card: half a 64-px key. */

@@ -4,16 +4,16 @@ import { fireEvent, render as renderBare, screen, within } from "@testing-librar
 import type { ReactElement } from "react";
 import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { metricsOf } from "../core/testing/SafeArea";
 import { styleOf } from "../look/testing/styleOf";
 import { ListSheet, type ListSheetProps } from "./ListSheet";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const render = (element: ReactElement) =>
   renderBare(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
 
@@ -62,7 +62,6 @@ function sheet(list: Basket, change: Partial<ListSheetProps> = {}): ListSheetPro
   return {
     visible: true,
     list,
-    token: "tok",
     coverPrice: null,
     busy: false,
     taking: false,
@@ -120,8 +119,8 @@ describe("ListSheet", () => {
     fireEvent.press(screen.getByRole("button", { name: "Use 3 tickets" }));
     expect(props.onTake).toHaveBeenCalledWith(
       [
-        { packId: "deep-sea", name: "Pack deep-sea" },
-        { packId: "odd-laws", name: "Pack odd-laws" },
+        { packId: "deep-sea", name: "Pack deep-sea", drawingVersion: null },
+        { packId: "odd-laws", name: "Pack odd-laws", drawingVersion: null },
       ],
       false,
     );
@@ -148,7 +147,10 @@ describe("ListSheet", () => {
     fireEvent.press(screen.getByRole("button", { name: "Get for free" }));
     expect(screen.getByText("Get this pack for free?")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Get for free" }));
-    expect(props.onTake).toHaveBeenCalledWith([{ packId: "board-games", name: "Pack board-games" }], true);
+    expect(props.onTake).toHaveBeenCalledWith(
+      [{ packId: "board-games", name: "Pack board-games", drawingVersion: null }],
+      true,
+    );
   });
 
   it.each([

@@ -2,7 +2,6 @@ import type { Basket } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useEffect, useMemo, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
-import { PACKS_COPY, PackCost, PackCover, packTextIn, shownInitial } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import {
@@ -15,6 +14,7 @@ import {
   ShelfKey,
   usePalette,
 } from "../look";
+import { PACKS_COPY, PackCost, PackCover, packTextIn, shownInitial } from "../packs";
 import { type ChosenPack, ConfirmFace, VOUCHERS_COPY } from "../store";
 import { DECK_COPY } from "./copy";
 import { TicketLedger } from "./TicketLedger";
@@ -23,7 +23,6 @@ import { type BasketTitle, takenFromList } from "./takenFromList";
 export type ListSheetProps = {
   visible: boolean;
   list: Basket;
-  token: string;
   /** The covering batch's price on this phone's purchase path; none when it has none here. */
   coverPrice: string | null;
   busy: boolean;
@@ -40,7 +39,7 @@ type Confirming = "all" | "free" | null;
 
 /** The picks with what they cost against the tickets held, and the way to take them. */
 export function ListSheet(props: ListSheetProps) {
-  const { visible, list, token, taking, onTake, onDismiss } = props;
+  const { visible, list, taking, onTake, onDismiss } = props;
   const packs = useCopy(PACKS_COPY);
   const vouchers = useCopy(VOUCHERS_COPY);
   const language = useAppLanguage();
@@ -55,6 +54,7 @@ export function ListSheet(props: ListSheetProps) {
     const named = (title: BasketTitle): ChosenPack => ({
       packId: title.id,
       name: packTextIn(title.texts, language).name,
+      drawingVersion: title.drawingVersion,
     });
     return {
       all: chosen.map(named),
@@ -81,7 +81,6 @@ export function ListSheet(props: ListSheetProps) {
         <ConfirmFace
           titles={confirming === "all" ? all : free}
           tickets={confirming === "all" ? list.own.cost : 0}
-          token={token}
           busy={taking}
           copy={vouchers}
           onConfirm={() => (confirming === "all" ? onTake(all, false) : onTake(free, true))}

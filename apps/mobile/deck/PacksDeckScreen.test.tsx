@@ -1,7 +1,6 @@
 import { type Basket, type DeckPage, type DeckTitle, LANGUAGE_IDS, type LanguageId } from "@quorba/contract";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
-import { PACKS_COPY } from "../catalogue";
 import { reportReached, reportTrouble } from "../core/connection";
 import { saveLanguageChoice } from "../core/languages";
 import { fakePhoneStore } from "../core/phone-store/fake";
@@ -22,14 +21,16 @@ import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/rende
 import { storefront } from "../core/testing/shopFixtures";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import { DialogHost } from "../dialogs";
-import { type BatchPaymentResult, PURCHASE_COPY } from "../store";
+import { PACKS_COPY } from "../packs";
+import { type BatchPaymentResult, PURCHASE_COPY } from "../tickets";
 import { DECK_COPY } from "./copy";
 import { PacksDeckScreen } from "./PacksDeckScreen";
+import { deckCard } from "./testing/deckFixtures";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
 let mockPayment: () => Promise<BatchPaymentResult>;
-jest.mock("../store", () => ({
-  ...jest.requireActual("../store"),
+jest.mock("../tickets", () => ({
+  ...jest.requireActual("../tickets"),
   payForBatch: () => mockPayment(),
 }));
 
@@ -47,18 +48,7 @@ const ROUTES = guardedRoutes({
   ),
 });
 
-const card = (id: string): DeckTitle => ({
-  id,
-  texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-  drawingVersion: null,
-  videoVersion: null,
-  categoryId: null,
-  tierKind: "essentiel",
-  voucherCost: 1,
-  sentencesByLanguage: [],
-  readerRating: null,
-  demo: null,
-});
+const card = (id: string): DeckTitle => deckCard(id);
 const page = (ids: string[]): DeckPage => ({
   cards: ids.map(card),
   seed: "s1",

@@ -1,59 +1,44 @@
-import type { Basket, DeckTitle } from "@quorba/contract";
+import type { DeckTitle } from "@quorba/contract";
 import { SPACE } from "@quorba/look";
-import { useIsFocused, useLocalSearchParams, useNavigation, useRouter } from "expo-router";
+import { useLocalSearchParams, useNavigation, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, { FadeIn, SlideInLeft } from "react-native-reanimated";
 import {
-  clipSourceOf,
-  faceSourceOf,
   PACK_SELECTION_COPY,
   PACK_SELECTION_NAME_PARAM,
   PACK_SELECTION_PARAM,
-  PACKS_COPY,
-  PackClipPreload,
-  prefetchPictures,
   ShelfTotals,
   useCatalogueTotals,
 } from "../catalogue";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { API_ERROR_COPY, useRefusal } from "../core/refusals";
+import { useRefusal } from "../core/refusals";
 import { OPEN_TO_GET_PARAM, onlyParam, PACK_PARAM } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
-import { EmptyState, HeaderLine, Loader, QuietKey, Refusal, Screen } from "../look";
+import { HeaderLine, Refusal, Screen } from "../look";
 import {
-  batchPaymentNote,
-  batchPriceOf,
-  type ChosenPack,
-  GrantedReveal,
-  PURCHASE_COPY,
-  payForBatch,
-  readStorefront,
-  type Storefront,
-  TicketSheet,
-  usePurchasePath,
-  useTicketPurchase,
-  VOUCHERS_COPY,
-} from "../store";
+  clipSourceOf,
+  faceSourceOf,
+  PACKS_COPY,
+  PackClipPreload,
+  PackSheetHost,
+  prefetchPictures,
+} from "../packs";
+import { type ChosenPack, GrantedReveal, VOUCHERS_COPY } from "../store";
+import { TicketSheet, useStorefront, useTicketPurchase } from "../tickets";
 import { AddedToast } from "./AddedToast";
-import { addToPackList, type DeckCut, readPackList, removeFromPackList } from "./api";
+import type { DeckCut } from "./api";
 import { BasketChip } from "./BasketChip";
 import { CategoryChips, SelectionChip } from "./CategoryChips";
-import { type CoachStep, CoachTour } from "./CoachTour";
+import { CoachTour } from "./CoachTour";
 import { DECK_COPY } from "./copy";
-import { DECK_KEYS_OVERHANG, DeckCard } from "./DeckCard";
 import { DeckHeaderKeys } from "./DeckHeaderKeys";
-import { DeckKeys } from "./DeckKeys";
+import { DeckStage } from "./DeckStage";
 import type { GoneKind } from "./hand";
 import { ListSheet } from "./ListSheet";
-import { PackSheetHost } from "./PackSheetHost";
-import { SwipeCard } from "./SwipeCard";
-import { takePicks } from "./takePicks";
-import { TOUR_DUE_AFTER_MS, useTourDue } from "./tours";
+import { useBasket } from "./useBasket";
 import { useDeck } from "./useDeck";
-import { useInFront } from "./useInFront";
+import { useDeckTour } from "./useDeckTour";
 
 const cutKeyOf = (cut: DeckCut | null) =>
   cut === null ? "" : cut.kind === "category" ? `c:${cut.categoryId}` : `s:${cut.selectionId}`;
@@ -66,17 +51,14 @@ const publicMedia = (card: DeckTitle, withClip: boolean) => ({
 
 /** The packs tab: the dealt deck, its picks and the basket where they are taken. */
 export function PacksDeckScreen() {
-  const { token, account } = useSignedInSession();
   const language = useAppLanguage();
   const copy = useCopy(DECK_COPY);
   const packs = useCopy(PACKS_COPY);
-  const purchaseCopy = useCopy(PURCHASE_COPY);
   const selectionCopy = useCopy(PACK_SELECTION_COPY);
   const refusal = useRefusal();
   const router = useRouter();
   const navigation = useNavigation();
   const params = useLocalSearchParams();
-  const inFront = useInFront();
 
   const [category, setCategory] = useState<string | null>(null);
   const [selection, setSelection] = useState<{ id: string; name: string } | null>(null);
@@ -90,17 +72,16 @@ export function PacksDeckScreen() {
     [selection, category],
   );
   const cutKey = cutKeyOf(cut);
-  const deck = useDeck(token, language, cut);
+  const deck = useDeck(language, cut);
+  const tour = useDeckTour((deck.cards?.length ?? 0) > 0);
 
-  const [basket, setBasket] = useState<Basket | null>(null);
-  const [storefront, setStorefront] = useState<Storefront | null>(null);
+  const picks = useBasket();
+  const { basket, read: readBasket } = picks;
+  const shop = useStorefront();
+  const storefront = shop.value;
   const [listOpen, setListOpen] = useState(false);
   const [ticketsOpen, setTicketsOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const [note, setNote] = useState<string | null>(null);
-  const [removing, setRemoving] = useState(false);
-  const [taking, setTaking] = useState(false);
-  const [buying, setBuying] = useState(false);
   const [granted, setGranted] = useState<readonly ChosenPack[] | null>(null);
   const [openPack, setOpenPack] = useState<string | null>(null);
   const [fling, setFling] = useState<GoneKind | null>(null);
@@ -108,16 +89,7 @@ export function PacksDeckScreen() {
   const [dealCount, setDealCount] = useState(0);
   const [toast, setToast] = useState<number | null>(null);
   const toasts = useRef(0);
-  const faceRef = useRef<View>(null);
-  const addRef = useRef<View>(null);
-  const searchRef = useRef<View>(null);
-  const focused = useIsFocused();
-  const tour = useTourDue("packs-deck-1");
-  const [touring, setTouring] = useState(false);
-  const [tourStep, setTourStep] = useState<string | null>(null);
 
-  // The basket shows the answer of the latest change or read started; an older one landing late is dropped.
-  const basketCalls = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -125,40 +97,27 @@ export function PacksDeckScreen() {
     },
     [],
   );
-  const basketCall = useCallback(async (call: () => Promise<Basket>): Promise<void> => {
-    basketCalls.current += 1;
-    const at = basketCalls.current;
-    const answer = await call();
-    if (mounted.current && basketCalls.current === at) setBasket(answer);
-  }, []);
-  const readBasket = useCallback(() => basketCall(() => readPackList(token)), [basketCall, token]);
-  const readShop = useCallback(async () => {
-    const shop = await readStorefront(token);
-    if (mounted.current) setStorefront(shop);
-  }, [token]);
-  const readBoth = useCallback(() => {
-    const fail = (error: unknown) => {
-      if (mounted.current) setMessage(refusal(error));
-    };
-    readBasket().catch(fail);
-    readShop().catch(fail);
-  }, [readBasket, readShop, refusal]);
+  // The storefront is the one every screen of prices shares: arriving reads it unless it is fresh.
+  const { refresh: refreshShop, reread: readShop } = shop;
+  const readBoth = useCallback(
+    (front: () => Promise<unknown>) => {
+      const fail = (error: unknown) => {
+        if (mounted.current) setMessage(refusal(error));
+      };
+      readBasket().catch(fail);
+      front().catch(fail);
+    },
+    [readBasket, refusal],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once on mount
-  useEffect(() => readBoth(), []);
+  useEffect(() => readBoth(refreshShop), []);
   useWhenReconnected(() => {
     if (deck.cards === null) deck.reopen();
-    readBoth();
+    readBoth(readShop);
   });
 
   const purchase = useTicketPurchase(storefront, readBasket);
-  const coverBatch = basket?.own.cover.batch ?? null;
-  const coverBatches = useMemo(() => (coverBatch === null ? [] : [coverBatch]), [coverBatch]);
-  const coverPath = usePurchasePath(coverBatches);
-  const coverPrice =
-    basket === null || coverBatch === null
-      ? null
-      : batchPriceOf(coverPath, coverBatch, basket.currency, language);
   const priced = storefront?.batches.some((batch) => purchase.priceOf(batch) !== null) ?? false;
 
   // One-time route parameters: each handled once, then removed from the route.
@@ -199,11 +158,11 @@ export function PacksDeckScreen() {
           onTickets={priced ? () => setTicketsOpen(true) : null}
           searchLabel={packs.searchPlaceholder}
           onSearch={search}
-          searchRef={searchRef}
+          searchRef={tour.searchRef}
         />
       ),
     });
-  }, [navigation, basket?.own.held, priced, packs, search]);
+  }, [navigation, basket?.own.held, priced, packs, search, tour.searchRef]);
 
   const chooseCategory = (next: string | null) => {
     if (next === category) return;
@@ -231,7 +190,7 @@ export function PacksDeckScreen() {
     setMessage(null);
     if (kind !== "add" || card === null) return;
     const from = cutKey;
-    basketCall(() => addToPackList(token, card.id)).then(
+    picks.add(card.id).then(
       () => {
         if (!mounted.current) return;
         toasts.current += 1;
@@ -261,78 +220,11 @@ export function PacksDeckScreen() {
   const second = ahead[0] ?? null;
   const secondClip = second === null ? null : clipSourceOf(publicMedia(second, true), second.id);
 
-  const remove = (packId: string) => {
-    setRemoving(true);
-    setNote(null);
-    basketCall(() => removeFromPackList(token, packId))
-      .catch((error: unknown) => {
-        if (mounted.current) setNote(refusal(error));
-      })
-      .finally(() => {
-        if (mounted.current) setRemoving(false);
-      });
-  };
-
   const take = async (chosen: readonly ChosenPack[], freeOnly: boolean) => {
-    // Its guard throws before anything shows as busy.
-    const granting = takePicks(token, basket, freeOnly);
-    setTaking(true);
-    setNote(null);
-    try {
-      await granting;
-      if (mounted.current) {
-        setListOpen(false);
-        setGranted(chosen);
-      }
-    } catch (error) {
-      if (mounted.current) setNote(refusal(error));
-    } finally {
-      if (mounted.current) setTaking(false);
-      readBasket().catch((error: unknown) => {
-        if (mounted.current) setNote(refusal(error));
-      });
+    if ((await picks.take(freeOnly)) && mounted.current) {
+      setListOpen(false);
+      setGranted(chosen);
     }
-  };
-
-  const buyCover = async () => {
-    if (basket === null || coverBatch === null)
-      throw new Error("The cover key was pressed on a list no batch covers.");
-    setBuying(true);
-    setNote(null);
-    try {
-      const result = await payForBatch(token, account.userId, coverBatch, coverPath);
-      if (result.kind === "paid") {
-        // The tickets are on the account: a failed re-read must not read as a failed payment.
-        await readBasket().catch((error: unknown) =>
-          console.warn(`The picks were not read again after a paid batch: ${String(error)}`),
-        );
-        if (mounted.current) setNote(copy.arrived({ count: coverBatch.vouchers }));
-        return;
-      }
-      await readBasket();
-      if (mounted.current)
-        setNote(batchPaymentNote(result, coverPath, purchaseCopy, API_ERROR_COPY[language]));
-    } catch (error) {
-      if (mounted.current) setNote(refusal(error));
-    } finally {
-      if (mounted.current) setBuying(false);
-    }
-  };
-
-  const hasCards = (deck.cards?.length ?? 0) > 0;
-  useEffect(() => {
-    if (!tour.due || !focused || !hasCards || touring) return;
-    const timer = setTimeout(() => setTouring(true), TOUR_DUE_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [tour.due, focused, hasCards, touring]);
-  const tourSteps: CoachStep[] = [
-    { id: "swipe", target: faceRef, text: copy.tourSwipe, gesture: "drag-left", shape: "card" },
-    { id: "add", target: addRef, text: copy.tourAdd, gesture: "tap", shape: "round" },
-    { id: "search", target: searchRef, text: copy.tourSearch, gesture: "glow", shape: "card" },
-  ];
-  const endTour = () => {
-    setTouring(false);
-    tour.markSeen();
   };
 
   const totals = useCatalogueTotals(deck.languageIds[0] ?? null);
@@ -343,70 +235,12 @@ export function PacksDeckScreen() {
       <GrantedReveal
         titles={granted}
         left={0}
-        token={token}
         copy={VOUCHERS_COPY[language]}
         onChooseMore={back}
         onDone={back}
       />
     );
   }
-
-  let middle: React.ReactNode;
-  if (deck.cards === null && deck.fault === null) middle = <Loader size="screen" />;
-  else if (deck.cards === null)
-    middle = (
-      <View style={styles.centre}>
-        <Refusal message={deck.fault ?? ""} />
-        <QuietKey label={packs.tryAgain} onPress={deck.reopen} />
-      </View>
-    );
-  else if (top === null)
-    middle = (
-      <EmptyState kind="deck-done" line={copy.deckDone}>
-        <QuietKey label={packs.allPacks} onPress={search} />
-      </EmptyState>
-    );
-  else
-    middle = (
-      <View style={styles.stage}>
-        <Animated.View
-          key={`${top.id}#${dealCount}`}
-          entering={inFront(cameBack ? SlideInLeft : FadeIn)}
-          style={styles.cardRoom}
-        >
-          <SwipeCard
-            fling={fling}
-            hinting={tourStep === "swipe"}
-            style={styles.fill}
-            canGoBack={deck.canGoBack}
-            onSwipe={onSwipe}
-            onBack={onBack}
-          >
-            <DeckCard
-              title={top}
-              languageIds={deck.languageIds}
-              onTop
-              faceRef={faceRef}
-              onOpen={() => setOpenPack(top.id)}
-            />
-          </SwipeCard>
-        </Animated.View>
-        <DeckKeys
-          previousLabel={copy.previous}
-          canGoBack={deck.canGoBack}
-          onPrevious={onBack}
-          nextLabel={copy.next}
-          addLabel={copy.add}
-          validateLabel={copy.validate}
-          selected={basket?.titles.length ?? 0}
-          disabled={fling !== null}
-          onNext={() => setFling("next")}
-          onAdd={() => setFling("add")}
-          onValidate={openList}
-          addRef={addRef}
-        />
-      </View>
-    );
 
   return (
     <Screen layout="plain" contentStyle={styles.body}>
@@ -431,7 +265,22 @@ export function PacksDeckScreen() {
         />
       )}
       {message === null ? null : <Refusal message={message} />}
-      {middle}
+      <DeckStage
+        deck={deck}
+        fling={fling}
+        cameBack={cameBack}
+        dealCount={dealCount}
+        tourStep={tour.step}
+        picked={basket?.titles.length ?? 0}
+        faceRef={tour.faceRef}
+        addRef={tour.addRef}
+        onFling={setFling}
+        onSwipe={onSwipe}
+        onBack={onBack}
+        onOpen={setOpenPack}
+        onValidate={openList}
+        onAllPacks={search}
+      />
       {secondClip === null || second === null ? null : (
         <PackClipPreload key={second.id} source={secondClip} />
       )}
@@ -439,18 +288,17 @@ export function PacksDeckScreen() {
         <ListSheet
           visible={listOpen}
           list={basket}
-          token={token}
-          coverPrice={coverPrice}
-          busy={removing || taking || buying}
-          taking={taking}
-          buying={buying}
-          note={note}
-          onRemove={remove}
-          onBuyCover={() => void buyCover()}
+          coverPrice={picks.coverPrice}
+          busy={picks.removing || picks.taking || picks.buying}
+          taking={picks.taking}
+          buying={picks.buying}
+          note={picks.note}
+          onRemove={picks.remove}
+          onBuyCover={() => void picks.buyCover()}
           onTake={(chosen, free) => void take(chosen, free)}
           onDismiss={() => {
             setListOpen(false);
-            setNote(null);
+            picks.clearNote();
           }}
         />
       )}
@@ -459,16 +307,10 @@ export function PacksDeckScreen() {
           <TicketSheet
             visible={ticketsOpen}
             batches={storefront.batches}
-            priceOf={purchase.priceOf}
-            discounted={purchase.discounted}
-            buyingBatchId={purchase.buyingBatchId}
-            busy={purchase.buyingBatchId !== null}
-            note={purchase.note}
-            onBuy={purchase.buy}
+            purchase={purchase}
             onDismiss={() => setTicketsOpen(false)}
           />
           <PackSheetHost
-            token={token}
             storefront={storefront}
             packId={openPack}
             onOpen={setOpenPack}
@@ -484,7 +326,7 @@ export function PacksDeckScreen() {
         </>
       )}
       {toast === null ? null : <AddedToast key={toast} onGone={toastGone} onSee={openList} />}
-      {touring ? <CoachTour steps={tourSteps} onStep={setTourStep} onDone={endTour} /> : null}
+      {tour.touring ? <CoachTour steps={tour.steps} onStep={tour.setStep} onDone={tour.end} /> : null}
     </Screen>
   );
 }
@@ -492,8 +334,4 @@ export function PacksDeckScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, gap: SPACE.md },
   line: { flexDirection: "row", alignItems: "center", gap: SPACE.sm },
-  centre: { flex: 1, justifyContent: "center", gap: SPACE.md },
-  stage: { flex: 1, paddingBottom: DECK_KEYS_OVERHANG },
-  cardRoom: { flex: 1 },
-  fill: { flex: 1 },
 });

@@ -14,7 +14,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
-import { SCREEN_BODY_PADDING, useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
+import { SCREEN_BODY_PADDING } from "../look";
 import { DRAG_BEATS, DRAG_SHARE } from "./coachBeats";
 import type { GoneKind } from "./hand";
 import {

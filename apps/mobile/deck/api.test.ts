@@ -1,5 +1,7 @@
 import { type FakeFetch, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
-import { addToPackList, readDeckPage, readNewPacks, readPackList, removeFromPackList } from "./api";
+import { smallest } from "../core/testing/records";
+import { addToPackList, readPackList, removeFromPackList } from "../packs";
+import { readDeckPage, readNewPacks } from "./api";
 
 // The test config names Europe/Paris as the phone's zone.
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
@@ -8,7 +10,10 @@ jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 let fetch: FakeFetch;
 beforeEach(() => {
   fetch = installFakeFetch();
-  fetch.answer(() => respondJson(200, {}));
+  fetch.answer((call) => {
+    if (call.url.includes("/deck/pages")) return respondJson(200, smallest("deckPage"));
+    return respondJson(200, smallest(call.url.includes("/deck/new-packs") ? "newPacks" : "basket"));
+  });
 });
 afterEach(() => fetch.uninstall());
 
@@ -72,6 +77,7 @@ describe("the pack list", () => {
     const basket = {
       titles: [],
       own: { held: 1, cost: 0, spends: [], cover: { shortfall: 0, batch: null } },
+      currency: "EUR",
     };
     fetch.answer(() => respondJson(200, basket));
     await expect(call()).resolves.toEqual(basket);

@@ -1,5 +1,4 @@
 import {
-  type Basket,
   type BoundDevice,
   DECK_ROUTES,
   DEVICE_BINDING_ROUTES,
@@ -7,12 +6,11 @@ import {
   inTimeZone,
   type LanguageId,
   type NewPacks,
-  PACK_LIST_ROUTES,
 } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
 import { request } from "../core/request";
 
-export type { Basket, DeckPage, DeckTitle, NewPacks } from "@quorba/contract";
+export type { DeckPage, DeckTitle, NewPacks } from "@quorba/contract";
 
 export type DeckCursor = { seed: string; after: string | null };
 
@@ -37,32 +35,19 @@ export function readDeckPage(
     ...(cut?.kind === "selection" ? { selection: cut.selectionId } : {}),
     withoutNew,
   });
-  return request<DeckPage>(zoned(path), { method: "GET", token });
+  return request(zoned(path), { answer: "deckPage", method: "GET", token });
 }
 
 /** The language is sent only when given. */
 export function readNewPacks(token: string, languageId: LanguageId | null): Promise<NewPacks> {
-  return request<NewPacks>(zoned(DECK_ROUTES.newPacks(languageId ? { language: languageId } : {})), {
+  return request(zoned(DECK_ROUTES.newPacks(languageId ? { language: languageId } : {})), {
+    answer: "newPacks",
     method: "GET",
     token,
   });
 }
 
-export function readPackList(token: string): Promise<Basket> {
-  return request<Basket>(zoned(PACK_LIST_ROUTES.list()), { method: "GET", token });
-}
-
-/** Answers the whole basket as it now stands. */
-export function addToPackList(token: string, packId: string): Promise<Basket> {
-  return request<Basket>(zoned(PACK_LIST_ROUTES.title(packId)), { method: "PUT", token });
-}
-
-/** Answers the whole basket as it now stands. */
-export function removeFromPackList(token: string, packId: string): Promise<Basket> {
-  return request<Basket>(zoned(PACK_LIST_ROUTES.title(packId)), { method: "DELETE", token });
-}
-
 /** The account's boxes, read here rather than through the boxes feature, which itself shows the deck's sheet. */
 export function readBoundBoxes(token: string): Promise<BoundDevice[]> {
-  return request<BoundDevice[]>(DEVICE_BINDING_ROUTES.bindings(), { method: "GET", token });
+  return request(DEVICE_BINDING_ROUTES.bindings(), { answer: "boundDevices", method: "GET", token });
 }

@@ -4,9 +4,9 @@ import { DECK_COPY } from "./copy";
 const NBSP = "\u00a0";
 
 describe("deck copy", () => {
-  it("holds the same 26 keys in every language", () => {
+  it("holds the same 25 keys in every language", () => {
     const keys = Object.keys(DECK_COPY.en).sort();
-    expect(keys).toHaveLength(26);
+    expect(keys).toHaveLength(25);
     for (const language of LANGUAGE_IDS) expect(Object.keys(DECK_COPY[language]).sort()).toEqual(keys);
   });
 

@@ -1,5 +1,5 @@
-import { PACKS_COPY } from "../catalogue";
 import type { CopyTable } from "../core/copy";
+import { PACKS_COPY } from "../packs";
 
 const NBSP = "\u00a0";
 
@@ -13,7 +13,6 @@ const en = {
   previous: "Previous",
   listKey: ({ count }: Count) => `Your picks (${count})`,
   listTitle: "Your picks",
-  added: "Added to your picks",
   see: "See",
   tickets: ({ count }: Count) => (count === 1 ? "1 ticket" : `${count} tickets`),
   selected: ({ count }: Count) => (count === 1 ? "1 pack selected" : `${count} packs selected`),
@@ -48,7 +47,6 @@ const fr: DeckCopy = {
   previous: "Précédent",
   listKey: ({ count }) => `Ma sélection (${count})`,
   listTitle: "Ma sélection",
-  added: "Ajouté à ma sélection",
   see: "Voir",
   tickets: ({ count }) => frTickets(count),
   selected: ({ count }) => (count === 1 ? "1 pack sélectionné" : `${count} packs sélectionnés`),
@@ -78,7 +76,6 @@ const zh: DeckCopy = {
   previous: "上一个",
   listKey: ({ count }) => `我的选择（${count}）`,
   listTitle: "我的选择",
-  added: "已加入我的选择",
   see: "查看",
   tickets: ({ count }) => `${count} 张兑换券`,
   selected: ({ count }) => `已选择 ${count} 个内容包`,
@@ -108,7 +105,6 @@ const zhHK: DeckCopy = {
   previous: "上一個",
   listKey: ({ count }) => `我的選擇（${count}）`,
   listTitle: "我的選擇",
-  added: "已加入我的選擇",
   see: "查看",
   tickets: ({ count }) => `${count} 張換領券`,
   selected: ({ count }) => `已選擇 ${count} 個內容包`,

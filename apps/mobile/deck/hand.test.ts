@@ -1,18 +1,8 @@
 import type { DeckTitle } from "@quorba/contract";
 import { afterGone, back, type DeckHand, emptyHand, withCardOnTop, withPage } from "./hand";
+import { deckCard } from "./testing/deckFixtures";
 
-const card = (id: string): DeckTitle => ({
-  id,
-  texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-  drawingVersion: null,
-  videoVersion: null,
-  categoryId: null,
-  tierKind: "essentiel",
-  voucherCost: 1,
-  sentencesByLanguage: [],
-  readerRating: null,
-  demo: null,
-});
+const card = (id: string): DeckTitle => deckCard(id);
 const ids = (hand: DeckHand | null) =>
   hand === null
     ? null

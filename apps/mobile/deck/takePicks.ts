@@ -1,5 +1,5 @@
 import type { Basket } from "@quorba/contract";
-import { addOffertPack, spendVouchers } from "../store";
+import { addOffertPack, spendVouchers } from "../tickets";
 import { takenFromList } from "./takenFromList";
 
 /**

@@ -2,27 +2,20 @@ import type { DeckPage, DeckTitle } from "@quorba/contract";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
+import { boundDevice } from "../core/testing/records";
 import { API_BASE_URL } from "../core/testing/testConfig";
 import type { DeckCut } from "./api";
+import { deckCard } from "./testing/deckFixtures";
 import { useDeck } from "./useDeck";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "t"));
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
 const fake = fakeFetchInEachTest();
 
-const card = (id: string): DeckTitle => ({
-  id,
-  texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-  drawingVersion: null,
-  videoVersion: null,
-  categoryId: null,
-  tierKind: "essentiel",
-  voucherCost: 1,
-  sentencesByLanguage: [],
-  readerRating: null,
-  demo: null,
-});
+const card = (id: string): DeckTitle => deckCard(id);
 const page = (cardIds: string[], next: string | null): DeckPage => ({
   cards: cardIds.map(card),
   seed: "s1",
@@ -51,7 +44,7 @@ const top = (cards: readonly DeckTitle[] | null) => cards?.map((c) => c.id) ?? n
 describe("useDeck", () => {
   it("reads no page with 4 cards, and one once 3 are left", async () => {
     serve({ first: page(["a", "b", "c", "d"], "p2"), p2: page(["e"], null) });
-    const { result } = renderHook(() => useDeck("t", "en", null));
+    const { result } = renderHook(() => useDeck("en", null));
     await waitFor(() => expect(top(result.current.cards)).toEqual(["a", "b", "c", "d"]));
     expect(pageReads()).toHaveLength(1);
     act(() => result.current.deal("next"));
@@ -62,20 +55,20 @@ describe("useDeck", () => {
 
   it("asks the first page in the app language without a box, and without a language with one", async () => {
     serve({ first: page(["a"], null) });
-    const { result, unmount } = renderHook(() => useDeck("t", "fr", null));
+    const { result, unmount } = renderHook(() => useDeck("fr", null));
     await waitFor(() => expect(result.current.cards).not.toBeNull());
     expect(pageReads()[0]).toContain("lang=fr");
     unmount();
     fake.calls.length = 0;
-    serve({ first: page(["a"], null) }, [{ deviceId: "b1" }]);
-    const bound = renderHook(() => useDeck("t", "fr", null));
+    serve({ first: page(["a"], null) }, [boundDevice({ deviceId: "b1" })]);
+    const bound = renderHook(() => useDeck("fr", null));
     await waitFor(() => expect(bound.result.current.cards).not.toBeNull());
     expect(pageReads()[0]).not.toContain("lang=");
   });
 
   it("brings the passed cards round at the end of an exhausted deal, with no going back", async () => {
     serve({ first: page(["a", "b"], null) });
-    const { result } = renderHook(() => useDeck("t", "en", null));
+    const { result } = renderHook(() => useDeck("en", null));
     await waitFor(() => expect(result.current.cards).not.toBeNull());
     act(() => result.current.deal("next"));
     expect(result.current.canGoBack).toBe(true);
@@ -91,7 +84,7 @@ describe("useDeck", () => {
 
   it("goes back to the last two passed, newest first", async () => {
     serve({ first: page(["a", "b", "c"], null) });
-    const { result } = renderHook(() => useDeck("t", "en", null));
+    const { result } = renderHook(() => useDeck("en", null));
     await waitFor(() => expect(result.current.cards).not.toBeNull());
     act(() => result.current.deal("next"));
     act(() => result.current.deal("next"));
@@ -109,7 +102,7 @@ describe("useDeck", () => {
       release = done;
     });
     serve({ first: page(["old"], null), space: page(["new"], null) }, [], { first: held });
-    const { result, rerender } = renderHook(({ cut }: { cut: DeckCut | null }) => useDeck("t", "en", cut), {
+    const { result, rerender } = renderHook(({ cut }: { cut: DeckCut | null }) => useDeck("en", cut), {
       initialProps: { cut: null },
     });
     rerender({ cut: { kind: "category", categoryId: "space" } });
@@ -124,7 +117,7 @@ describe("useDeck", () => {
         ? respondJson(200, [])
         : respondJson(400, { statusCode: 400, code: "malformed-request", message: "no" }),
     );
-    const { result } = renderHook(() => useDeck("t", "en", null));
+    const { result } = renderHook(() => useDeck("en", null));
     await waitFor(() => expect(result.current.fault).not.toBeNull());
     expect(result.current.cards).toBeNull();
     serve({ first: page(["a"], null) });

@@ -1,6 +1,7 @@
 import type { DeckTitle, LanguageId } from "@quorba/contract";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
+import { useSessionCall } from "../core/session";
 import { type DeckCut, readBoundBoxes, readDeckPage } from "./api";
 import { afterGone, back, type DeckHand, emptyHand, type GoneKind, withCardOnTop, withPage } from "./hand";
 
@@ -26,7 +27,8 @@ const cutKey = (cut: DeckCut | null) =>
   cut === null ? "" : cut.kind === "category" ? `c:${cut.categoryId}` : `s:${cut.selectionId}`;
 
 /** The dealt hand of the packs tab, read page by page as it runs low. */
-export function useDeck(token: string, appLanguage: LanguageId, cut: DeckCut | null): Deck {
+export function useDeck(appLanguage: LanguageId, cut: DeckCut | null): Deck {
+  const call = useSessionCall();
   const refusal = useRefusal();
   const [hand, setHand] = useState<DeckHand | null>(null);
   const [languageIds, setLanguageIds] = useState<readonly LanguageId[]>([]);
@@ -49,10 +51,10 @@ export function useDeck(token: string, appLanguage: LanguageId, cut: DeckCut | n
     reading.current = true;
     const dealtCut = cutRef.current;
     const open = async () => {
-      const boxes = await readBoundBoxes(token);
+      const boxes = await call(readBoundBoxes);
       // With a box bound the service picks the deal's languages.
       const languageId = boxes.length > 0 ? null : appLanguage;
-      const page = await readDeckPage(token, null, languageId, dealtCut, false);
+      const page = await call(readDeckPage, null, languageId, dealtCut, false);
       if (generation.current !== at) return;
       cursor.current =
         page.next === null ? null : { seed: page.seed, after: page.next, languageId, cut: dealtCut };
@@ -69,7 +71,7 @@ export function useDeck(token: string, appLanguage: LanguageId, cut: DeckCut | n
         reading.current = false;
       },
     );
-  }, [token, appLanguage]);
+  }, [call, appLanguage]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the cut's key stands for the cut
   useEffect(() => {
@@ -85,7 +87,7 @@ export function useDeck(token: string, appLanguage: LanguageId, cut: DeckCut | n
     if (hand === null || hand.cards.length > DECK_REFILL_AT || from === null || reading.current) return;
     reading.current = true;
     const at = generation.current;
-    readDeckPage(token, { seed: from.seed, after: from.after }, from.languageId, from.cut, false).then(
+    call(readDeckPage, { seed: from.seed, after: from.after }, from.languageId, from.cut, false).then(
       (page) => {
         if (generation.current !== at) return;
         cursor.current = page.next === null ? null : { ...from, after: page.next };
@@ -98,7 +100,7 @@ export function useDeck(token: string, appLanguage: LanguageId, cut: DeckCut | n
         reading.current = false;
       },
     );
-  }, [hand, token]);
+  }, [hand, call]);
 
   const deal = useCallback((kind: GoneKind) => {
     const exhausted = cursor.current === null && !reading.current;

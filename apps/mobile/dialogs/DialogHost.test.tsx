@@ -4,6 +4,7 @@ import { MASCOT_LIGHT } from "@quorba/mascot";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Modal, StyleSheet, Text, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { metricsOf } from "../core/testing/SafeArea";
 import { Comma } from "../mascot";
 import { DialogHost, type DialogRequest, type Dialogs, useDialog } from "./DialogHost";
 
@@ -11,10 +12,7 @@ let mockLanguage: LanguageId = "en";
 jest.mock("../core/languages", () => ({ useAppLanguage: () => mockLanguage }));
 jest.mock("../mascot", () => ({ Comma: jest.fn(() => null) }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = metricsOf(800);
 
 const SIGN_OUT: DialogRequest = {
   title: "Sign out?",

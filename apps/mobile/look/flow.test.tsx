@@ -2,6 +2,7 @@ import { UI_LIGHT } from "@quorba/look";
 import { act, render, screen } from "@testing-library/react-native";
 import { useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { metricsOf } from "../core/testing/SafeArea";
 import { FaultBanner } from "./FaultBanner";
 import { FlowHeader } from "./FlowHeader";
 import { FlowNote } from "./FlowNote";
@@ -15,10 +16,7 @@ jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue("light"));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 
 describe("firstLinePaddings", () => {
   it.each([

@@ -1,32 +1,23 @@
 import { type ReactNode, useCallback, useSyncExternalStore } from "react";
+import { createStore } from "../core/store";
 
 // What each route's screen put under its top bar, by route key.
-const lines = new Map<string, ReactNode>();
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const lines = createStore<ReadonlyMap<string, ReactNode>>(new Map());
 
 export function setHeaderLine(routeKey: string, content: ReactNode): void {
-  lines.set(routeKey, content);
-  notify();
+  lines.update((before) => new Map(before).set(routeKey, content));
 }
 
 export function clearHeaderLine(routeKey: string): void {
-  lines.delete(routeKey);
-  notify();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  lines.update((before) => {
+    const after = new Map(before);
+    after.delete(routeKey);
+    return after;
+  });
 }
 
 /** The line the route's screen registered, or null. */
 export function useHeaderLine(routeKey: string): ReactNode | null {
-  const read = useCallback(() => lines.get(routeKey) ?? null, [routeKey]);
-  return useSyncExternalStore(subscribe, read, read);
+  const read = useCallback(() => lines.snapshot().get(routeKey) ?? null, [routeKey]);
+  return useSyncExternalStore(lines.subscribe, read, read);
 }

@@ -1,4 +1,3 @@
-export { useReduceMotion } from "../core/motion";
 export { AppHeader, type AppHeaderProps } from "./AppHeader";
 export { accountInitials, initialsOf, NEUTRAL_INITIAL } from "./accountInitials";
 export { Card, type CardProps } from "./Card";

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { deleteSecure, readSecure, writeSecure } from "../core/secure-store";
+import { createStore } from "../core/store";
 import { overrideColorScheme } from "./colorSchemeOverride";
 
 export const THEME_CHOICES = ["phone", "light", "dark"] as const;
@@ -10,13 +11,8 @@ export type ThemeChoiceState =
   | { status: "read"; choice: ThemeChoice };
 
 const KEY = "theme-choice";
-let state: ThemeChoiceState = { status: "unread" };
-const listeners = new Set<() => void>();
-
-function publish(next: ThemeChoiceState): void {
-  state = next;
-  for (const listener of [...listeners]) listener();
-}
+const choice = createStore<ThemeChoiceState>({ status: "unread" });
+const publish = choice.set;
 
 function isThemeChoice(value: string): value is ThemeChoice {
   return (THEME_CHOICES as readonly string[]).includes(value);
@@ -52,24 +48,14 @@ async function readStoredChoice(): Promise<void> {
 }
 
 function subscribe(listener: () => void): () => void {
-  if (state.status === "unread") void readStoredChoice();
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  if (choice.snapshot().status === "unread") void readStoredChoice();
+  return choice.subscribe(listener);
 }
 
 /** Subscribes without starting the read: the palette follows the choice once someone has read it. */
-export function subscribeThemeChoice(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeThemeChoice = choice.subscribe;
 
-export function themeChoiceSnapshot(): ThemeChoiceState {
-  return state;
-}
+export const themeChoiceSnapshot = choice.snapshot;
 
 /** Null until the stored choice is read (the first caller starts the read), then the choice. */
 export function useThemeChoice(): ThemeChoice | null {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useCopy } from "../core/copy";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { FLOW_LAYOUT, FlowHeader, FlowKey, FlowStandby, QuietKey, Reveal, Screen } from "../look";
 import { NOTIFICATIONS_COPY } from "./copy";
 import { askPushPermission, type PushPermissionState, pushPermission } from "./pushPermission";
@@ -18,7 +18,7 @@ export type NotificationsQuestionProps = {
  */
 export function NotificationsQuestion({ onSettled }: NotificationsQuestionProps) {
   const copy = useCopy(NOTIFICATIONS_COPY);
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const [permission, setPermission] = useState<PushPermissionState | null>(null);
   const [busy, setBusy] = useState(false);
   const latest = useRef(onSettled);
@@ -54,7 +54,7 @@ export function NotificationsQuestion({ onSettled }: NotificationsQuestionProps)
   const turnOn = () => {
     setBusy(true);
     askPushPermission()
-      .then(() => registerIfAllowed(token))
+      .then(() => call(registerIfAllowed))
       .catch((error: unknown) =>
         console.warn(`This phone is not registered for notifications: ${String(error)}`),
       )

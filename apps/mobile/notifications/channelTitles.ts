@@ -1,4 +1,5 @@
-import { ASSISTANT_NAME, type PushChannel } from "@quorba/contract";
+import type { PushChannel } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
 import type { CopyTable } from "../core/copy";
 
 /** The phone's name of each notification channel, also the title of its switch. */

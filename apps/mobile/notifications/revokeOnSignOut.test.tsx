@@ -3,6 +3,7 @@ import { reportReached } from "../core/connection";
 import { fakeSecureStore } from "../core/secure-store/fake";
 import {
   type Account,
+  registerSignOutStep,
   SESSION_ACCOUNT_KEY,
   SESSION_TOKEN_KEY,
   type SessionContextValue,
@@ -17,8 +18,10 @@ import {
   unreachable,
 } from "../core/testing/fakeFetch";
 import { PUSH_TOKEN_KEY } from "./index";
-// What the root layout loads at start registers the revocation with the session.
-import "./start";
+import { PUSH_TOKEN_SIGN_OUT } from "./revokeOnSignOut";
+
+// As the shell's start-up list does.
+registerSignOutStep("push-token", PUSH_TOKEN_SIGN_OUT);
 
 const ACCOUNT: Account = {
   userId: "u1",

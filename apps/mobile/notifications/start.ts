@@ -1,5 +1,4 @@
 // What the root layout holds from the start, kept apart from the feature's index so that the first web
 // script carries the push bridge and nothing of the notifications screen.
-import "./revokeOnSignOut";
-
 export { PushBridge } from "./PushBridge";
+export { PUSH_TOKEN_SIGN_OUT } from "./revokeOnSignOut";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { subscribeAppActive } from "../core/app-state";
 import { push } from "../core/push";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { askPushPermission, type PushPermissionState, pushPermission } from "./pushPermission";
 import { registerIfAllowed } from "./pushToken";
 
@@ -20,7 +20,7 @@ export type PushPermissionControl = {
  * back to the front. A failed read, question or registration goes to `onFault`, and the last state stays.
  */
 export function usePushPermission(onFault: (failure: unknown) => void): PushPermissionControl {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const [permission, setPermission] = useState<PushPermissionState | null>(null);
   const held = useRef<PushPermissionState | null>(null);
   const told = useRef(onFault);
@@ -61,14 +61,14 @@ export function usePushPermission(onFault: (failure: unknown) => void): PushPerm
     try {
       if (now === "askable") {
         await settle(askPushPermission);
-        await registerIfAllowed(token);
+        await call(registerIfAllowed);
       } else {
         await push.openAppSettings();
       }
     } catch (failure) {
       fault(failure);
     }
-  }, [settle, fault, token]);
+  }, [settle, fault, call]);
 
   return { permission, ask };
 }

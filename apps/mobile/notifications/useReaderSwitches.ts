@@ -2,7 +2,7 @@ import type { UserRecord, UserSwitch } from "@quorba/contract";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
 import { keyedRead, type RemoteState, readUser, saveReaderSwitch, useRemote } from "../core/remote";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 
 /** The switch whose save is in flight, with the value asked for. */
 export type PendingSwitch = { name: UserSwitch; enabled: boolean };
@@ -25,8 +25,8 @@ export type ReaderSwitches = {
  * the save is refused (connection trouble puts it back silently: the banner speaks for it).
  */
 export function useReaderSwitches(): ReaderSwitches {
-  const { token } = useSignedInSession();
-  const load = useMemo(() => keyedRead(["user"], () => readUser(token)), [token]);
+  const call = useSessionCall();
+  const load = useMemo(() => keyedRead(["user"], () => call(readUser)), [call]);
   const { state: reader, reload, replace } = useRemote(load);
   const refusalOf = useRefusal();
   const [asked, setAsked] = useState<PendingSwitch | null>(null);
@@ -44,7 +44,7 @@ export function useReaderSwitches(): ReaderSwitches {
     (name: UserSwitch, enabled: boolean) => {
       setAsked({ name, enabled });
       setRefused(null);
-      saveReaderSwitch(token, name, enabled).then(
+      call(saveReaderSwitch, name, enabled).then(
         (record) => {
           // A screen left during the save lets it finish; its answer is dropped.
           if (!live.current) return;
@@ -58,7 +58,7 @@ export function useReaderSwitches(): ReaderSwitches {
         },
       );
     },
-    [token, replace],
+    [call, replace],
   );
 
   const fault = useMemo((): SwitchRefusal | null => {

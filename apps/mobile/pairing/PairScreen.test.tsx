@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { takeHeldPairLink } from "../core/links/heldLinks";
+import { metricsOf } from "../core/testing/SafeArea";
 import { PairScreen } from "./PairScreen";
 
 const mockSession = { status: "signed-in" as string };
@@ -25,10 +26,7 @@ jest.mock("expo-router", () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const shown = () =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -1,5 +1,5 @@
+import { RADIO_PRESENCE } from "../boxes";
 import { capabilityOf, nativeRadio, PAIRING_CAPABILITY, radioAbsence } from "./capability";
-import { RADIO_PRESENCE } from "./radioSource";
 import type { PairingSource } from "./records";
 import { STAND_IN_SOURCE } from "./standInSource";
 

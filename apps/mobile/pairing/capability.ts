@@ -1,8 +1,9 @@
-import Constants, { ExecutionEnvironment } from "expo-constants";
+import { RADIO_PRESENCE } from "../boxes";
+import { provisioningClient } from "../core/provisioning";
+import { phoneRadioAbsence } from "../core/provisioning/radioAbsence";
 import type { RadioAbsence } from "./copy";
 import { grantScan } from "./grantScan";
-import { provisioningClient } from "./provisioning";
-import { provisioningSource, RADIO_PRESENCE } from "./radioSource";
+import { provisioningSource } from "./radioSource";
 import type { PairingCapability, RadioRecord } from "./records";
 import { STAND_IN_SOURCE } from "./standInSource";
 
@@ -20,10 +21,7 @@ export function nativeRadio(): RadioRecord | null {
 
 /** Why there is no radio, or null when there is one. */
 export function radioAbsence(): RadioAbsence | null {
-  if (nativeRadio()) return null;
-  return Constants.executionEnvironment === ExecutionEnvironment.StoreClient
-    ? "store-client"
-    : "no-radio-built";
+  return nativeRadio() ? null : phoneRadioAbsence();
 }
 
 /**

@@ -1,4 +1,5 @@
-import { BluetoothRefused, WrongPairingCode } from "./index";
+import { BluetoothRefused } from "./BluetoothRefused";
+import { WrongPairingCode } from "./WrongPairingCode";
 
 describe("pairing errors", () => {
   it("tells a refused code by its name and keeps what caused it", () => {

@@ -1,11 +1,12 @@
 import { PAIRING_CLAIM_ENDPOINT, PAIRING_NAME_PREFIX, PAIRING_SRP_USERNAME } from "@quorba/contract";
+import { RADIO_PRESENCE } from "../boxes";
+import { type FakeBox, fakeProvisioningClient } from "../core/provisioning/fake";
+import type { ScannedWifi } from "../core/provisioning/types";
 import { BluetoothRefused } from "./BluetoothRefused";
 import { grantScan } from "./grantScan";
 import { fakePermissions } from "./permissions/fake";
-import { type FakeBox, fakeProvisioningClient } from "./provisioning/fake";
-import type { ScannedWifi } from "./provisioning/types";
 import { RadioFault } from "./RadioFault";
-import { provisioningSource, RADIO_PRESENCE } from "./radioSource";
+import { provisioningSource } from "./radioSource";
 import type { FoundBox } from "./records";
 import { WrongPairingCode } from "./WrongPairingCode";
 

@@ -1,6 +1,5 @@
-import type { BoxPresence, PresenceSource } from "@quorba/box-contract";
 import { PAIRING_CLAIM_ENDPOINT, PAIRING_NAME_PREFIX, PAIRING_SRP_USERNAME } from "@quorba/contract";
-import type { ProvisioningClient, ProvisioningSession, ScannedWifi } from "./provisioning";
+import type { ProvisioningClient, ProvisioningSession, ScannedWifi } from "../core/provisioning";
 import { RadioFault, type RadioFaultReason } from "./RadioFault";
 import type { FoundBox, PairingSource, WifiNetwork } from "./records";
 import { WrongPairingCode } from "./WrongPairingCode";
@@ -29,14 +28,6 @@ function withoutPassword(failure: unknown, password: string): unknown {
   if (password === "" || !messageOf(failure).includes(password)) return failure;
   return new Error(messageOf(failure).split(password).join("•••"));
 }
-
-/** Every box reads "unknown": this radio never scans for presence. */
-const NO_PRESENCE_SCAN: BoxPresence = Object.freeze({ state: "unknown", reason: "no-presence-scan" });
-
-export const RADIO_PRESENCE: PresenceSource = {
-  read: () => NO_PRESENCE_SCAN,
-  watch: () => () => {},
-};
 
 /** Networks a box reports, one per SSID (the strongest, the first on a tie), strongest first. */
 export function networksOfScan(scan: readonly ScannedWifi[]): WifiNetwork[] {

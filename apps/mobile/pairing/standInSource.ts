@@ -31,7 +31,12 @@ export const STAND_IN_DELAYS = { found: 900, proof: 600, networks: 900, claim: 1
 
 /** Asks the service for a claim code, as a box does once it is on a network. */
 export function issueClaimCode(token: string, body: ClaimCodeRequest): Promise<ClaimCodeAnswer> {
-  return request<ClaimCodeAnswer>(DEVICE_BINDING_ROUTES.claimCodes(), { method: "POST", token, body });
+  return request(DEVICE_BINDING_ROUTES.claimCodes(), {
+    answer: "claimCodeAnswer",
+    method: "POST",
+    token,
+    body,
+  });
 }
 
 const drawCode = () =>

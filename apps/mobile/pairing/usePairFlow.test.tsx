@@ -23,17 +23,14 @@ const mockCheck = jest.fn();
 const mockRouter = { replace: jest.fn(), back: jest.fn() };
 
 jest.mock("./permissions", () => require("./permissions/fake").fakePermissions);
-jest.mock("../core/session", () => ({
-  useSignedInSession: () => ({
-    token: "session-token-pair-1",
-    account: {
-      userId: "user-1",
-      email: "ann@x.test",
-      firstName: null,
-      createdAt: "2026-12-01T00:00:00.000Z",
-    },
+jest.mock("../core/session", () =>
+  require("../core/testing/signedIn").signedInAs(() => "session-token-pair-1", {
+    userId: "user-1",
+    email: "ann@x.test",
+    firstName: null,
+    createdAt: "2026-12-01T00:00:00.000Z",
   }),
-}));
+);
 jest.mock("../companies", () => ({
   useCompanyWelcome: () => ({ check: mockCheck }),
 }));

@@ -1,6 +1,6 @@
 import type { PairingLink } from "@quorba/contract";
 import { useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 import { type BoundDevice, redeemClaimCode, renameBoundDevice } from "../boxes";
 import { useCompanyWelcome } from "../companies";
 import { subscribeAppActive } from "../core/app-state";
@@ -9,21 +9,20 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY } from "../core/refusals";
 import { BINDING_PARAM } from "../core/routes/params";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { BluetoothRefused } from "./BluetoothRefused";
 import { PAIR_COPY } from "./copy";
 import { usePairPlan } from "./PairPlanContext";
 import { pairFaultText } from "./pairFaultText";
+import { type CodeMode, firstPairState, pairReducer, type Reader } from "./pairState";
+
+export type { CodeMode, Reader } from "./pairState";
+
 import { type PhoneNetwork, readPhoneNetwork } from "./phoneNetwork";
 import { RadioFault } from "./RadioFault";
 import type { FoundBox, PairingSource, WifiNetwork } from "./records";
 import { savedPasswordFor, savePassword } from "./savedPasswords";
 import { WrongPairingCode } from "./WrongPairingCode";
-
-/** The reader's birth year, null when they preferred not to say. */
-export type Reader = { birthYear: number | null };
-
-export type CodeMode = "scan" | "type";
 
 export const LONE_BOX_OPENS_MS = 900;
 export const LINK_WAIT_MS = 20000;
@@ -32,46 +31,49 @@ const UNREADABLE: PhoneNetwork = { state: "unknown", reason: "unreadable" };
 
 /** One visit to the pair screen: held state and the operations its steps call back. */
 export function usePairFlow({ source, link }: { source: PairingSource; link: PairingLink | null }) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(PAIR_COPY);
   const apiCopy = useCopy(API_ERROR_COPY);
   const appLanguage = useAppLanguage();
   const router = useRouter();
   const { changesWifiOf } = usePairPlan();
   const { check } = useCompanyWelcome();
-  const initialReader: Reader | null = changesWifiOf === null ? null : { birthYear: null };
-
-  const [boxes, setBoxes] = useState<FoundBox[] | null>(null);
-  const [box, setBox] = useState<FoundBox | null>(null);
-  const [autoOpen, setAutoOpen] = useState(true);
-  const [proven, setProven] = useState(false);
-  const [reader, setReader] = useState<Reader | null>(initialReader);
-  const [codeMode, setCodeMode] = useState<CodeMode>(source.kind === "stand-in" ? "type" : "scan");
-  const [phone, setPhone] = useState<PhoneNetwork | null>(null);
-  const [choosing, setChoosing] = useState(false);
-  const [networks, setNetworks] = useState<WifiNetwork[] | null>(null);
-  const [network, setNetwork] = useState<WifiNetwork | null>(null);
-  const [hidden, setHidden] = useState(false);
-  const [claim, setClaim] = useState<string | null>(null);
-  const [claimLate, setClaimLate] = useState(false);
-  const [redeemed, setRedeemed] = useState<BoundDevice | null>(null);
-  const [celebrated, setCelebrated] = useState(false);
-  const [password, setPassword] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [fault, setFault] = useState<string | null>(null);
-  const [bluetoothBlocked, setBluetoothBlocked] = useState<"request" | "settings" | null>(null);
-  const [linkWaitOver, setLinkWaitOver] = useState(false);
-  const [autoJoined, setAutoJoined] = useState<string | null>(null);
-  const [searchCount, setSearchCount] = useState(0);
-  const [linkUsed, setLinkUsed] = useState(false);
-  // Whether the open box was proven with the link's code, not with one the user gave.
-  const [linkProven, setLinkProven] = useState(false);
+  const [state, dispatch] = useReducer(pairReducer, null, () =>
+    firstPairState(changesWifiOf !== null, source.kind === "stand-in" ? "type" : "scan"),
+  );
+  const {
+    boxes,
+    box,
+    autoOpen,
+    proven,
+    linkProven,
+    reader,
+    codeMode,
+    phone,
+    choosing,
+    networks,
+    network,
+    hidden,
+    password,
+    claim,
+    claimLate,
+    redeemed,
+    celebrated,
+    busy,
+    fault,
+    bluetoothBlocked,
+    linkWaitOver,
+    linkUsed,
+    autoJoined,
+    searchCount,
+    savedFound,
+  } = state;
 
   // What async answers check before they act: the flow still runs and still holds the same box.
   const alive = useRef(true);
   const boxNow = useRef<FoundBox | null>(null);
-  const latest = useRef({ token, reader, autoJoined, linkProven, bluetoothBlocked, check });
-  latest.current = { token, reader, autoJoined, linkProven, bluetoothBlocked, check };
+  const latest = useRef({ call, reader, autoJoined, linkProven, bluetoothBlocked, check });
+  latest.current = { call, reader, autoJoined, linkProven, bluetoothBlocked, check };
   const redeemedOnce = useRef(false);
   const holds = useCallback((target: FoundBox) => alive.current && boxNow.current === target, []);
 
@@ -79,11 +81,10 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     (failure: unknown) => {
       if (!alive.current) return;
       if (failure instanceof BluetoothRefused) {
-        setFault(null);
-        setBluetoothBlocked(failure.settingsRequired ? "settings" : "request");
+        dispatch({ type: "blocked", how: failure.settingsRequired ? "settings" : "request" });
         return;
       }
-      setFault(pairFaultText(failure, copy, apiCopy));
+      dispatch({ type: "fault", text: pairFaultText(failure, copy, apiCopy) });
     },
     [copy, apiCopy],
   );
@@ -121,7 +122,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
   useEffect(() => {
     if (!searching) return;
     return source.findBoxes((found) => {
-      if (alive.current) setBoxes(found);
+      if (alive.current) dispatch({ type: "found", boxes: found });
     }, onFault);
   }, [searching, searchCount, onFault, source]);
 
@@ -130,8 +131,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     () =>
       subscribeAppActive((active) => {
         if (!active || latest.current.bluetoothBlocked !== "settings") return;
-        setBluetoothBlocked(null);
-        setSearchCount((count) => count + 1);
+        dispatch({ type: "back-from-settings" });
       }),
     [],
   );
@@ -144,20 +144,15 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
 
   const openBox = useCallback((next: FoundBox) => {
     boxNow.current = next;
-    setBox(next);
-    setProven(false);
-    setLinkProven(false);
-    setFault(null);
-    setBluetoothBlocked(null);
-    setPhone(null);
+    dispatch({ type: "opened", box: next });
   }, []);
 
   const loadNetworks = useCallback(
     async (target: FoundBox) => {
-      setNetworks(null);
+      dispatch({ type: "networks-asked" });
       try {
         const heard = await source.networksFor(target);
-        if (holds(target)) setNetworks(heard);
+        if (holds(target)) dispatch({ type: "networks-heard", networks: heard });
       } catch (failure) {
         if (holds(target)) onFault(failure);
       }
@@ -167,7 +162,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
 
   const readNetworks = useCallback(
     async (target: FoundBox) => {
-      setPhone(null);
+      dispatch({ type: "phone-asked" });
       let read: PhoneNetwork;
       try {
         read = await readPhoneNetwork();
@@ -177,8 +172,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
         read = UNREADABLE;
       }
       if (!holds(target)) return;
-      setPhone(read);
-      if (read.state === "unknown") setChoosing(true);
+      dispatch({ type: "phone-read", phone: read });
       await loadNetworks(target);
     },
     [loadNetworks, onFault, holds],
@@ -186,21 +180,19 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
 
   const prove = useCallback(
     async (target: FoundBox, code: string, mode: CodeMode, fromLink = false) => {
-      setBusy(true);
-      setFault(null);
+      dispatch({ type: "working" });
       try {
         await source.prove(target, code);
       } catch (failure) {
         if (!holds(target)) return;
-        if (failure instanceof WrongPairingCode && mode === "type") setFault(copy.wrongTypedCode);
+        if (failure instanceof WrongPairingCode && mode === "type")
+          dispatch({ type: "fault", text: copy.wrongTypedCode });
         else onFault(failure);
-        setBusy(false);
+        dispatch({ type: "idle" });
         return;
       }
       if (!holds(target)) return;
-      setBusy(false);
-      setProven(true);
-      setLinkProven(fromLink);
+      dispatch({ type: "proved", fromLink });
       void readNetworks(target);
     },
     [source, copy, onFault, readNetworks, holds],
@@ -208,17 +200,16 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
 
   const redeem = useCallback(
     async (claimCode: string) => {
-      const { reader: answered, token: bearer } = latest.current;
+      const { reader: answered, call: bearer } = latest.current;
       if (answered === null) return;
-      setBusy(true);
-      setFault(null);
+      dispatch({ type: "working" });
       try {
-        const device = await redeemClaimCode(bearer, claimCode, resolveTimeZone(), answered.birthYear);
-        if (alive.current) setRedeemed(device);
+        const device = await bearer(redeemClaimCode, claimCode, resolveTimeZone(), answered.birthYear);
+        if (alive.current) dispatch({ type: "redeemed", device });
       } catch (failure) {
         onFault(failure);
       } finally {
-        if (alive.current) setBusy(false);
+        if (alive.current) dispatch({ type: "idle" });
       }
     },
     [onFault],
@@ -228,8 +219,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     async (chosen: WifiNetwork, typed: string) => {
       const target = boxNow.current;
       if (!target || latest.current.reader === null) return;
-      setBusy(true);
-      setFault(null);
+      dispatch({ type: "working" });
       let given = typed;
       // A box opened by a link from outside joins with the saved password only when the user presses Connect.
       if (
@@ -242,27 +232,32 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
           const saved = await savedPasswordFor(chosen.ssid);
           if (saved !== null) {
             given = saved;
-            setAutoJoined(chosen.ssid);
+            dispatch({ type: "auto-joined", ssid: chosen.ssid });
           }
         } catch (failure) {
           if (!holds(target)) return;
           onFault(failure);
-          setBusy(false);
+          dispatch({ type: "idle" });
           return;
         }
       }
       let code: string;
       try {
-        code = await source.claimFrom(target, { ssid: chosen.ssid, password: given }, latest.current.token);
+        code = await latest.current.call((token) =>
+          source.claimFrom(target, { ssid: chosen.ssid, password: given }, token),
+        );
       } catch (failure) {
         if (!holds(target)) return;
-        setClaimLate(failure instanceof RadioFault && failure.reason === "no-claim");
+        dispatch({
+          type: "claim-late",
+          late: failure instanceof RadioFault && failure.reason === "no-claim",
+        });
         onFault(failure);
-        setBusy(false);
+        dispatch({ type: "idle" });
         return;
       }
       if (!holds(target)) return;
-      setClaim(code);
+      dispatch({ type: "claimed", code });
       if (given !== "") savePassword(chosen.ssid, given).catch(onFault);
       await redeem(code);
     },
@@ -272,20 +267,19 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
   const waitForClaim = useCallback(async () => {
     const target = boxNow.current;
     if (!target) return;
-    setBusy(true);
-    setFault(null);
+    dispatch({ type: "working" });
     let code: string;
     try {
-      code = await source.awaitClaim(target, latest.current.token);
+      code = await latest.current.call((token) => source.awaitClaim(target, token));
     } catch (failure) {
       if (!holds(target)) return;
       onFault(failure);
-      setBusy(false);
+      dispatch({ type: "idle" });
       return;
     }
     if (!holds(target)) return;
-    setClaimLate(false);
-    setClaim(code);
+    dispatch({ type: "claim-late", late: false });
+    dispatch({ type: "claimed", code });
     await redeem(code);
   }, [source, onFault, redeem, holds]);
 
@@ -301,18 +295,17 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
         router.back();
         return;
       }
-      setBusy(true);
-      setFault(null);
+      dispatch({ type: "working" });
       try {
-        const renamed = await renameBoundDevice(latest.current.token, device.deviceId, name);
+        const renamed = await latest.current.call(renameBoundDevice, device.deviceId, name);
         if (!alive.current) return;
-        setRedeemed(renamed);
+        dispatch({ type: "redeemed", device: renamed });
         if (renamed.displayLanguageId === appLanguage) toPacks(renamed);
-        else setCelebrated(true);
+        else dispatch({ type: "celebrated" });
       } catch (failure) {
         onFault(failure);
       } finally {
-        if (alive.current) setBusy(false);
+        if (alive.current) dispatch({ type: "idle" });
       }
     },
     [router, appLanguage, toPacks, onFault],
@@ -320,39 +313,16 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
 
   const startOver = useCallback(() => {
     boxNow.current = null;
-    setBox(null);
-    setBoxes(null);
-    setAutoOpen(false);
-    setProven(false);
-    setLinkProven(false);
-    setReader(changesWifiOf === null ? null : { birthYear: null });
-    setPhone(null);
-    setChoosing(false);
-    setNetworks(null);
-    setNetwork(null);
-    setHidden(false);
-    setPassword("");
-    setClaim(null);
-    setClaimLate(false);
-    setFault(null);
-    setBluetoothBlocked(null);
-    setAutoJoined(null);
+    dispatch({ type: "started-over", reader: changesWifiOf === null ? null : { birthYear: null } });
   }, [changesWifiOf]);
 
   const chooseAnother = useCallback(() => {
-    setNetwork(null);
-    setPassword("");
-    setChoosing(true);
+    dispatch({ type: "choosing-another" });
     const target = boxNow.current;
     if (target && networks === null) void loadNetworks(target);
   }, [networks, loadNetworks]);
 
-  const searchAgain = useCallback(() => {
-    setFault(null);
-    setBluetoothBlocked(null);
-    setLinkWaitOver(false);
-    setSearchCount((count) => count + 1);
-  }, []);
+  const searchAgain = useCallback(() => dispatch({ type: "search-again" }), []);
 
   // A lone box found without a link opens by itself; each new report starts the wait again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: every report is a new list and a new wait
@@ -365,7 +335,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
   // The link's box opens and proves its code without a tap, once per flow.
   useEffect(() => {
     if (!link || linkUsed || box !== null || !autoOpen || !linkedBox) return;
-    setLinkUsed(true);
+    dispatch({ type: "link-used" });
     openBox(linkedBox);
     void prove(linkedBox, link.code, "scan", true);
   }, [link, linkUsed, box, autoOpen, linkedBox, openBox, prove]);
@@ -373,7 +343,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new search count starts the wait again
   useEffect(() => {
     if (!linkWaiting) return;
-    const timer = setTimeout(() => setLinkWaitOver(true), LINK_WAIT_MS);
+    const timer = setTimeout(() => dispatch({ type: "link-wait-over" }), LINK_WAIT_MS);
     return () => clearTimeout(timer);
   }, [linkWaiting, searchCount]);
 
@@ -396,7 +366,7 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     savedPasswordFor(savedJoinSsid).then(
       (saved) => {
         if (!current || !alive.current || saved === null) return;
-        setAutoJoined(savedJoinSsid);
+        dispatch({ type: "auto-joined", ssid: savedJoinSsid });
         void join({ ssid: savedJoinSsid, secured: true }, saved);
       },
       (failure: unknown) => {
@@ -419,13 +389,13 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     target.ssid !== autoJoined
       ? target.ssid
       : null;
-  const [savedFound, setSavedFound] = useState<string | null>(null);
   useEffect(() => {
     if (savedWaitingSsid === null) return;
     let current = true;
     savedPasswordFor(savedWaitingSsid).then(
       (saved) => {
-        if (current && alive.current) setSavedFound(saved === null ? null : savedWaitingSsid);
+        if (current && alive.current)
+          dispatch({ type: "saved-found", ssid: saved === null ? null : savedWaitingSsid });
       },
       // The press reads the store again and reports its failure then.
       () => {},
@@ -435,6 +405,18 @@ export function usePairFlow({ source, link }: { source: PairingSource; link: Pai
     };
   }, [savedWaitingSsid]);
   const savedWaiting = savedWaitingSsid !== null && savedFound === savedWaitingSsid;
+
+  // What the steps set as the user answers them.
+  const setReader = useCallback((next: Reader | null) => dispatch({ type: "reader", reader: next }), []);
+  const setCodeMode = useCallback((mode: CodeMode) => dispatch({ type: "code-mode", mode }), []);
+  const setChoosing = useCallback((next: boolean) => dispatch({ type: "choosing", choosing: next }), []);
+  const setNetwork = useCallback(
+    (next: WifiNetwork | null) => dispatch({ type: "network", network: next }),
+    [],
+  );
+  const setHidden = useCallback((next: boolean) => dispatch({ type: "hidden", hidden: next }), []);
+  const setPassword = useCallback((next: string) => dispatch({ type: "password", password: next }), []);
+  const setFault = useCallback((text: string | null) => dispatch({ type: "fault-text", text }), []);
 
   return {
     copy,

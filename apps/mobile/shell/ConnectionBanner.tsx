@@ -4,9 +4,10 @@ import type { ReactNode } from "react";
 import { Text, View } from "react-native";
 import Animated, { FadeOut, ReduceMotion, SlideInUp } from "react-native-reanimated";
 import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area-context";
+import { useReduceMotion } from "../core";
 import { type ConnectionTrouble, useConnectionTrouble } from "../core/connection";
 import { useCopy } from "../core/copy";
-import { createThemedStyles, type LineGlyph, Loader, usePalette, useReduceMotion } from "../look";
+import { createThemedStyles, type LineGlyph, Loader, usePalette } from "../look";
 import { CONNECTION_COPY, type ConnectionCopy } from "./copy";
 
 const BAND: Record<Exclude<ConnectionTrouble, null>, { glyph: LineGlyph; text: keyof ConnectionCopy }> = {

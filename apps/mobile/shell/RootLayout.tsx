@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from "expo-router";
 import { Stack, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { CompanyWelcomeHost } from "../companies";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
@@ -34,10 +34,13 @@ import {
   type StackScreen,
   titleOf,
 } from "./stackScreens";
+import { startUp } from "./startUp";
 import { useStartTables } from "./useStartTables";
 
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {
+  // The start-up list runs once, as the first frame is made.
+  useState(startUp);
   return (
     <GestureRoot style={styles.fill}>
       <LaunchCurtain>

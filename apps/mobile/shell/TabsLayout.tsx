@@ -59,7 +59,7 @@ export function TabsLayout() {
   return (
     <TabScene>
       <Suspense fallback={null}>
-        <BatchPurchaseReplay token={session.status === "signed-in" ? session.token : null} />
+        <BatchPurchaseReplay />
       </Suspense>
       <Tabs
         screenOptions={{

@@ -1,8 +1,6 @@
 // The screens no first screen needs. On the web their code is one script of its own, fetched when one of
 // them is first opened (or once the app is up): a single one, because the web export puts whatever two
 // split scripts share into the first one.
-import { answerPresenceFrom } from "../boxes";
-import { nativeRadio, radioAbsence } from "../pairing";
 
 export {
   AccountDeleteScreen,
@@ -12,21 +10,12 @@ export {
   AccountSessionsScreen,
   AdvancedScreen,
 } from "../account";
+export { AssistantScreen, OmbraScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
-export { BoxPacksScreen } from "../catalogue";
+export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export { PacksDeckScreen } from "../deck";
 export { NotificationsScreen } from "../notifications";
 export { PairScreen } from "../pairing";
-export {
-  BatchPurchaseReplay,
-  GiftScreen,
-  InviteScreen,
-} from "../store";
-export { MyPacksScreen, MyTicketsScreen, PackSelectionScreen } from "./AccountListRoutes";
-export { AllPacksScreen } from "./AllPacksRoute";
-export { VouchersScreen } from "./VouchersRoute";
-
-// The pairing reaches the boxes (to bind), so the boxes cannot reach the pairing: this script, which
-// holds both and comes before any box screen draws, hands the pairing's radio to the boxes' presence.
-answerPresenceFrom({ nativeRadio, radioAbsence });
+export { GiftScreen, InviteScreen, MyTicketsScreen, VouchersScreen } from "../store";
+export { BatchPurchaseReplay } from "../tickets";

@@ -1,8 +1,9 @@
 import { SPACE, TYPE } from "@quorba/look";
-import { type ComponentType, useEffect, useSyncExternalStore } from "react";
+import { type ComponentType, useEffect } from "react";
 import { Platform, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useLaunchHold } from "../core/launch";
+import { createStore, useStore } from "../core/store";
 import { createThemedStyles, QuietKey, usePalette } from "../look";
 import { SCREEN_LOAD_COPY } from "./copy";
 
@@ -22,19 +23,12 @@ export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  let state: Loaded<P> = { status: "idle" };
-  const listeners = new Set<() => void>();
-  const set = (next: Loaded<P>) => {
-    state = next;
-    for (const listener of listeners) listener();
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
+  const loaded = createStore<Loaded<P>>({ status: "idle" });
+  const { set } = loaded;
   const loader: Loader = {
     start() {
-      if (state.status === "loading" || state.status === "loaded") return;
+      const { status } = loaded.snapshot();
+      if (status === "loading" || status === "loaded") return;
       set({ status: "loading" });
       load().then(
         (module) => set({ status: "loaded", Screen: pick(module) }),
@@ -48,11 +42,7 @@ export function lazyScreen<M, P extends object>(
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route file, when its module loads
   function LazyScreen(props: P) {
-    const now = useSyncExternalStore(
-      subscribe,
-      () => state,
-      () => state,
-    );
+    const now = useStore(loaded);
     useEffect(() => {
       if (now.status === "idle") loader.start();
     }, [now.status]);

@@ -5,7 +5,7 @@ import type { FakeFetch, FakeResponse } from "../core/testing/fakeFetch";
 import { bodyOf, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { TERMS_URL } from "../core/testing/testConfig";
 import { SIGN_IN_COPY } from "./copy";
-import { renderAt } from "./testRoutes";
+import { renderAt } from "./testing/routes";
 
 let mockLanguage: LanguageId = "en";
 jest.mock("../core/languages", () => ({

@@ -21,7 +21,7 @@ import {
   unreachable,
 } from "../core/testing/fakeFetch";
 import { ACCOUNT, TOKEN } from "../core/testing/fixtures";
-import { renderAt } from "./testRoutes";
+import { renderAt } from "./testing/routes";
 
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),

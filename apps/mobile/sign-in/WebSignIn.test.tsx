@@ -12,7 +12,7 @@ import {
   type ServiceAnswers,
 } from "../core/testing/fakeFetch";
 import { SESSION_ANSWER, signedInAlready, TOKEN } from "../core/testing/fixtures";
-import { renderAt } from "./testRoutes";
+import { renderAt } from "./testing/routes";
 import { openWebHandoff } from "./webSignInApi";
 
 let mockLanguage: LanguageId = "en";

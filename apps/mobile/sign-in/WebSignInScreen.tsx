@@ -10,7 +10,7 @@ import { useRefusal } from "../core/refusals";
 import { useRemote } from "../core/remote";
 import { onlyParam } from "../core/routes/params";
 import { useLatestCall } from "../core/screen";
-import { useSession, useSignedInSession } from "../core/session";
+import { useSession, useSessionCall } from "../core/session";
 import {
   Card,
   createThemedStyles,
@@ -62,8 +62,8 @@ function WebSignInBody({ requestId }: { requestId: string }) {
   const router = useRouter();
   const leave = useLeave();
   const styles = useStyles();
-  const { token } = useSignedInSession();
-  const load = useCallback(() => describeWebSignIn(token, requestId), [token, requestId]);
+  const call = useSessionCall();
+  const load = useCallback(() => call(describeWebSignIn, requestId), [call, requestId]);
   const { state } = useRemote<WebSignInDescription>(load);
   const [approving, setApproving] = useState(false);
   const [done, setDone] = useState(false);
@@ -79,7 +79,7 @@ function WebSignInBody({ requestId }: { requestId: string }) {
     setApproving(true);
     setMessage(null);
     try {
-      await approveWebSignIn(token, requestId);
+      await call(approveWebSignIn, requestId);
       if (!stillWanted()) return;
       setDone(true);
       playHaptic("success");

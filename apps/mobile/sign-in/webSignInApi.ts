@@ -3,13 +3,12 @@ import {
   WEB_SIGN_IN_HANDOFF_PARAMS,
   WEB_SIGN_IN_HANDOFF_PATH,
   type WebSignInDescription,
-  type WebSignInHandoff,
 } from "@quorba/contract";
 import { WEB_ORIGIN } from "../core/config";
 import { request } from "../core/request";
 
 export function describeWebSignIn(token: string, requestId: string): Promise<WebSignInDescription> {
-  return request<WebSignInDescription>(AUTH_ROUTES.webSignIn(requestId), { method: "GET", token });
+  return request(AUTH_ROUTES.webSignIn(requestId), { answer: "webSignInDescription", method: "GET", token });
 }
 
 export async function approveWebSignIn(token: string, requestId: string): Promise<void> {
@@ -21,7 +20,11 @@ export async function approveWebSignIn(token: string, requestId: string): Promis
  * the browser and keep it nowhere, neither in state nor in a log line.
  */
 export async function openWebHandoff(token: string): Promise<string> {
-  const handoff = await request<WebSignInHandoff>(AUTH_ROUTES.webSignInHandoffs(), { method: "POST", token });
+  const handoff = await request(AUTH_ROUTES.webSignInHandoffs(), {
+    answer: "webSignInHandoff",
+    method: "POST",
+    token,
+  });
   const query = [
     `${WEB_SIGN_IN_HANDOFF_PARAMS.requestId}=${encodeURIComponent(handoff.requestId)}`,
     `${WEB_SIGN_IN_HANDOFF_PARAMS.secret}=${encodeURIComponent(handoff.secret)}`,

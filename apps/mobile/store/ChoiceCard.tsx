@@ -2,19 +2,13 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { ZoomIn, ZoomOut } from "react-native-reanimated";
-import {
-  PACKS_COPY,
-  PackCost,
-  PackFace,
-  packInitial,
-  packTextIn,
-  rowMedia,
-  type ShelfRow,
-} from "../catalogue";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
-import { PressableScale, Tick, usePalette, useReduceMotion } from "../look";
+import { useSessionCall } from "../core/session";
+import { PressableScale, Tick, usePalette } from "../look";
+import { PACKS_COPY, PackCost, PackFace, packInitial, packTextIn, rowMedia, type ShelfRow } from "../packs";
 
 const BADGE = 30;
 const TICK = 13;
@@ -26,7 +20,6 @@ export type ChoiceCardProps = {
   width: number;
   ticked: boolean;
   refusal: string | null;
-  token: string;
   onToggle: (row: ShelfRow) => void;
 };
 
@@ -37,9 +30,9 @@ export const ChoiceCard = memo(function ChoiceCard({
   width,
   ticked,
   refusal,
-  token,
   onToggle,
 }: ChoiceCardProps) {
+  const call = useSessionCall();
   const palette = usePalette();
   const copy = useCopy(PACKS_COPY);
   const language = useAppLanguage();
@@ -71,7 +64,7 @@ export const ChoiceCard = memo(function ChoiceCard({
           packId={row.id}
           initial={packInitial(text.name)}
           marks={NO_MARKS}
-          media={rowMedia(row, token, false)}
+          media={call(rowMedia, row, false)}
         />
         <View
           style={[

@@ -9,7 +9,6 @@ export type ConfirmFaceProps = {
   titles: readonly ChosenPack[];
   /** The tickets the take uses up; 0 when every pack is free. */
   tickets: number;
-  token: string;
   /** The grant is being asked. */
   busy: boolean;
   copy: VouchersCopy;
@@ -20,10 +19,10 @@ export type ConfirmFaceProps = {
 const COVER_WIDTH = 132;
 
 /** Names the packs and the tickets they use up before they are taken; the caller grants. */
-export function ConfirmFace({ titles, tickets, token, busy, copy, onConfirm, onBack }: ConfirmFaceProps) {
+export function ConfirmFace({ titles, tickets, busy, copy, onConfirm, onBack }: ConfirmFaceProps) {
   return (
     <View style={styles.face}>
-      <ChosenCovers titles={titles} width={COVER_WIDTH} token={token} arriving={false} />
+      <ChosenCovers titles={titles} width={COVER_WIDTH} arriving={false} />
       <FlowHeader
         question={copy.confirmQuestion({ count: titles.length, tickets })}
         lede={copy.confirmLede({ tickets })}

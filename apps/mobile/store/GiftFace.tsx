@@ -5,10 +5,10 @@ import { ScrollView, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { EMAIL_ADDRESS } from "../core/session";
 import { createThemedStyles, QuietKey, Reveal, ShelfKey, TextField } from "../look";
+import type { GiftHandover } from "../tickets";
+import { PURCHASE_COPY } from "../tickets";
 import { GiftSteps } from "./GiftSteps";
 import { GIVE_COPY } from "./giveCopy";
-import type { GiftHandover } from "./phoneStorePurchases";
-import { PURCHASE_COPY } from "./purchaseCopy";
 
 export type GiftFaceProps = {
   batch: TicketBatch;

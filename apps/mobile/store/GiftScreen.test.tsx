@@ -111,6 +111,12 @@ describe("a marketing code", () => {
     expect(field().props.value).toBe("spent-10");
     expect(key("Redeem").props.accessibilityState?.disabled).toBe(false);
   });
+
+  it("keeps a pasted page to the 100 characters that can go into an address", async () => {
+    await open("/gift", {}, true);
+    type("A".repeat(5000));
+    expect(field().props.value).toBe("A".repeat(100));
+  });
 });
 
 describe("a gift code", () => {
@@ -156,6 +162,21 @@ describe("a gift code", () => {
     await act(async () => older(respondJson(200, packPreview())));
     expect(screen.queryByText("Ants")).toBeNull();
     expect(field().props.value).toBe("DEEP-GIFT-0003");
+  });
+
+  it.each([
+    ["as the service writes it (any case) once, in the field", ` ${GIFT.toLowerCase()} `, 0],
+    ["without its dashes in the field, and as the service writes it on the plate", "antsgift0001", 1],
+  ])("shows a code typed %s", async (_, typed, onPlate) => {
+    await open(
+      "/gift",
+      { [`GET /gifts/${encodeURIComponent(typed)}`]: () => respondJson(200, packPreview()) },
+      true,
+    );
+    type(typed);
+    fireEvent.press(key("Check"));
+    expect(await screen.findByText("Ants")).toBeOnTheScreen();
+    expect(screen.queryAllByText(GIFT)).toHaveLength(onPlate);
   });
 
   it("signed in, is added, then the screen leaves", async () => {

@@ -10,16 +10,15 @@ import {
   type PackText,
 } from "@quorba/contract";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
-import { packTextIn } from "../catalogue";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { holdGiftCode } from "../core/links";
 import { useRefusal } from "../core/refusals";
 import { onlyParam, PACKS_PARAM, packsParamOf } from "../core/routes/params";
-import { useSession } from "../core/session";
+import { bindSession, useSession } from "../core/session";
 import {
   FLOW_LAYOUT,
   FlowHeader,
@@ -32,10 +31,16 @@ import {
   Screen,
   TextField,
 } from "../look";
+import { packTextIn } from "../packs";
 import { previewGift, redeemCode, redeemGift } from "./codeApi";
 import { GiftNote } from "./GiftNote";
 import { GIFT_COPY, type GiftCopy } from "./giftCopy";
 import { PackPlate } from "./PackPlate";
+
+// A code goes into the preview's address: no code is this long, and a pasted page must not become a URL.
+const CODE_MAX_LENGTH = 100;
+
+const sameCode = (code: string, typed: string) => code.toUpperCase() === typed.trim().toUpperCase();
 
 /** A pack's name in the app language; a pack sent with no text at all gets the copy's stand-in name. */
 function packNameOf(texts: readonly PackText[], language: LanguageId, copy: GiftCopy): string {
@@ -78,7 +83,8 @@ export function GiftScreen() {
   // A second press can land before the drawing that disables the keys.
   const running = useRef(false);
 
-  const token = session.status === "signed-in" ? session.token : null;
+  // Signed out the screen previews a code and holds it through sign-in; signed in it redeems.
+  const call = useMemo(() => (session.status === "signed-in" ? bindSession(session.token) : null), [session]);
   const marketing = normaliseMarketingCode(text) !== null;
   const titleTexts = preview && isTitleWorth(preview.worth) ? preview.worth.packTexts : null;
   const grantedTexts =
@@ -136,14 +142,14 @@ export function GiftScreen() {
     });
   const keep = () =>
     run(async () => {
-      if (token === null) return;
-      setGiftRedemption(await redeemGift(token, text));
+      if (call === null) return;
+      setGiftRedemption(await call(redeemGift, text));
       playHaptic("success");
     });
   const spend = () =>
     run(async () => {
-      if (token === null) return;
-      setCodeRedemption(await redeemCode(token, text.trim()));
+      if (call === null) return;
+      setCodeRedemption(await call(redeemCode, text.trim()));
       playHaptic("success");
     });
   const holdAndSignIn = () => {
@@ -224,7 +230,7 @@ export function GiftScreen() {
 
   const submit = () => {
     if (marketing) {
-      if (token !== null) void spend();
+      if (call !== null) void spend();
     } else if (text.trim() !== "") void check();
   };
 
@@ -238,7 +244,7 @@ export function GiftScreen() {
           face="code"
           value={text}
           onChangeText={(typed) => {
-            setText(typed);
+            setText(typed.slice(0, CODE_MAX_LENGTH));
             setPreview(null);
             setMessage(null);
           }}
@@ -252,7 +258,7 @@ export function GiftScreen() {
         />
         {message === null ? null : <Refusal message={message} />}
         {marketing ? (
-          token === null ? (
+          call === null ? (
             <MainKey label={copy.signInToRedeem} disabled={busy} onPress={holdAndSignIn} />
           ) : (
             <FlowKey
@@ -279,13 +285,14 @@ export function GiftScreen() {
                   ? packNameOf(preview.worth.packTexts, language, copy)
                   : copy.worthVouchers({ count: preview.worth.vouchers })
               }
-              code={preview.code}
+              // The field shows the code already, unless the service wrote it otherwise.
+              code={sameCode(preview.code, text) ? null : preview.code}
               languageIds={isTitleWorth(preview.worth) ? preview.worth.languageIds : null}
             />
             {!preview.redeemed && preview.giftMessage !== null ? (
               <GiftNote note={preview.giftMessage} />
             ) : null}
-            {token === null ? (
+            {call === null ? (
               <>
                 <FlowNote text={preview.redeemed ? copy.spentSignedOut : copy.needAccount} />
                 <MainKey label={copy.signIn} onPress={holdAndSignIn} />

@@ -5,13 +5,11 @@ import { StyleSheet, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { Sheet } from "../look";
-import { BatchOffers } from "./BatchOffers";
+import type { GiftHandover } from "../tickets";
+import { BatchOffers, type GiftTill, giftPriceOf, PURCHASE_COPY, type PurchasePath } from "../tickets";
 import { GiftFace } from "./GiftFace";
 import { GiftReady } from "./GiftReady";
 import { GIVE_COPY } from "./giveCopy";
-import type { GiftHandover } from "./phoneStorePurchases";
-import { PURCHASE_COPY } from "./purchaseCopy";
-import { type GiftTill, giftPriceOf, type PurchasePath } from "./purchasePath";
 import type { GivenGift } from "./useGiveBatch";
 
 export type GiftSheetProps = {

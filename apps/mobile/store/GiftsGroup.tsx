@@ -1,49 +1,49 @@
-import type { Storefront } from "@quorba/contract";
 import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { MenuGroup, MenuRow } from "../look";
-import { readStorefront } from "./api";
+import { giftTillOf, storePlatform, usePurchasePath, useStorefront } from "../tickets";
 import { GiftSheet } from "./GiftSheet";
 import { GIVE_COPY } from "./giveCopy";
-import { giftTillOf, storePlatform, usePurchasePath } from "./purchasePath";
 import { useGiveBatch } from "./useGiveBatch";
 
 export type GiftsGroupProps = {
-  token: string;
   accountId: string;
   /** The invitation row's title: the account tab's own word for it. */
   inviteTitle: string;
 };
 
 /** The account tab's gift rows: giving packs, redeeming a code, inviting a friend; it owns the gift sheet. */
-export function GiftsGroup({ token, accountId, inviteTitle }: GiftsGroupProps) {
+export function GiftsGroup({ accountId, inviteTitle }: GiftsGroupProps) {
   const copy = useCopy(GIVE_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const router = useRouter();
-  const [shop, setShop] = useState<{ token: string; storefront: Storefront } | null>(null);
+  const front = useStorefront();
+  const { reread } = front;
+  // Read once per mount, whatever another screen read before: after a failed read the row stays hidden
+  // until the tab mounts the group again.
+  const [read, setRead] = useState(false);
 
   useEffect(() => {
     let current = true;
-    readStorefront(token).then(
-      (storefront) => {
-        if (current) setShop({ token, storefront });
+    reread().then(
+      () => {
+        if (current) setRead(true);
       },
       (error: unknown) => {
-        // Read once per mount: the row stays hidden until the tab mounts the group again.
         console.warn(`No gift row: the storefront was not read. ${String(error)}`);
       },
     );
     return () => {
       current = false;
     };
-  }, [token]);
+  }, [reread]);
 
-  const storefront = shop?.token === token ? shop.storefront : null;
+  const storefront = read ? front.value : null;
   const batches = storefront?.batches ?? null;
   const path = usePurchasePath(batches);
   const till = giftTillOf(path, storePlatform());
-  const giving = useGiveBatch(token, accountId, batches, till);
+  const giving = useGiveBatch(accountId, batches, till);
   const canGive = storefront !== null && till !== null && storefront.batches.length > 0;
 
   return (

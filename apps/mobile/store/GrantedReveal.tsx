@@ -2,7 +2,7 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { playHaptic } from "../core/haptics";
-import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, Screen, usePalette } from "../look";
+import { FLOW_LAYOUT, FlowKey, QuietKey, Reveal, SCREEN_BODY_PADDING, Screen, usePalette } from "../look";
 import { ChosenCovers } from "./ChosenCovers";
 import type { ChosenPack } from "./ChosenPack";
 import type { VouchersCopy } from "./vouchersCopy";
@@ -11,7 +11,6 @@ export type GrantedRevealProps = {
   titles: readonly ChosenPack[];
   /** Tickets still held after the grant. */
   left: number;
-  token: string;
   copy: VouchersCopy;
   onChooseMore: () => void;
   onDone: () => void;
@@ -21,7 +20,7 @@ const ONE_SHARE = 0.72;
 const SEVERAL_SHARE = 0.5;
 
 /** The whole screen that shows the packs just granted. */
-export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone }: GrantedRevealProps) {
+export function GrantedReveal({ titles, left, copy, onChooseMore, onDone }: GrantedRevealProps) {
   const palette = usePalette();
   const window = useWindowDimensions();
   useEffect(() => {
@@ -32,9 +31,12 @@ export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone 
   const chooseMore = copy.chooseMore({ count: left });
   return (
     <Screen layout="plain">
-      <ScrollView contentContainerStyle={[FLOW_LAYOUT.body, FLOW_LAYOUT.centred]}>
+      <ScrollView
+        style={styles.toEdges}
+        contentContainerStyle={[FLOW_LAYOUT.body, FLOW_LAYOUT.centred, styles.inset]}
+      >
         <View style={styles.covers}>
-          <ChosenCovers titles={titles} width={width} token={token} arriving />
+          <ChosenCovers titles={titles} width={width} arriving />
         </View>
         <Reveal index={titles.length + 1}>
           <Text accessibilityRole="header" style={[styles.heading, { color: palette.text }]}>
@@ -61,6 +63,11 @@ export function GrantedReveal({ titles, left, token, copy, onChooseMore, onDone 
 }
 
 const styles = StyleSheet.create({
-  covers: { alignItems: "center" },
+  // The list clips at its own edges: it runs to the window's, keeping the body's inset inside it, so the covers'
+  // row can run to them too. Two covers of half the window less xl fit side by side there, and more scroll
+  // from edge to edge, with no cover cut by the body's inset.
+  toEdges: { marginHorizontal: -SCREEN_BODY_PADDING.paddingHorizontal },
+  inset: { paddingHorizontal: SCREEN_BODY_PADDING.paddingHorizontal },
+  covers: { alignItems: "center", marginHorizontal: -SCREEN_BODY_PADDING.paddingHorizontal },
   heading: { ...TYPE.display, textAlign: "center" },
 });

@@ -5,6 +5,7 @@ import { reportReached } from "../core/connection";
 import { playHaptic } from "../core/haptics";
 import { fakeShareSheet } from "../core/share/fake";
 import { type FakeFetch, fakeService, respondJson, unreachable } from "../core/testing/fakeFetch";
+import { metricsOf } from "../core/testing/SafeArea";
 import { InviteScreen } from "./InviteScreen";
 
 let mockLanguage: LanguageId = "en";
@@ -12,13 +13,14 @@ jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "user-1", email: "a@b", firstName: null, createdAt: "" },
+jest.mock("../core/session", () =>
+  require("../core/testing/signedIn").signedInAs(() => "tok", {
+    userId: "user-1",
+    email: "a@b",
+    firstName: null,
+    createdAt: "",
   }),
-}));
+);
 jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
 const mockGestures: string[] = [];
 jest.mock("../mascot", () => {
@@ -31,10 +33,7 @@ jest.mock("../mascot", () => {
   };
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = metricsOf(844);
 
 let fetch: FakeFetch | undefined;
 function service(referral: () => ReturnType<typeof respondJson>) {
@@ -113,6 +112,21 @@ describe("the invite screen", () => {
     ]);
     expect(jest.mocked(playHaptic).mock.calls).toEqual([["success"], ["success"]]);
     expect(mockGestures).toEqual(["happy", "happy"]);
+  });
+
+  it.each([
+    ["with no share sheet (the web), copies and says Copied for 1800 ms", "clipboard", "Copied"],
+    ["with a share sheet, says nothing more", "sheet", "Share my code"],
+  ] as const)("%s", async (_, to, label) => {
+    jest.useFakeTimers();
+    fakeShareSheet.shareTo(to);
+    service(() => respondJson(200, { code: "MYCODE" }));
+    await invite();
+    fireEvent.press(await screen.findByRole("button", { name: "Share my code" }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1800));
+    expect(screen.getByRole("button", { name: "Share my code" })).toBeTruthy();
   });
 
   it("keeps the loader while offline, and reads the code once the connection is back", async () => {

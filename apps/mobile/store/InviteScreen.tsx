@@ -8,7 +8,7 @@ import { WEB_ORIGIN } from "../core/config";
 import { useWhenReconnected } from "../core/connection";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import { shareText } from "../core/share";
 import {
   createThemedStyles,
@@ -21,8 +21,9 @@ import {
   Screen,
 } from "../look";
 import { Comma, type CommaHandle } from "../mascot";
-import { readOwnReferral } from "./api";
+import { readOwnReferral } from "../tickets";
 import { CodeCard } from "./CodeCard";
+import { useCopiedFlag } from "./copiedFlag";
 import { INVITE_COPY } from "./inviteCopy";
 
 type ReferralRead =
@@ -35,7 +36,7 @@ const COMMA_SEED = 11;
 
 /** Inviting a friend with the account's own code. Its top bar comes from the route table. */
 export function InviteScreen() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const copy = useCopy(INVITE_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const styles = useStyles();
@@ -43,6 +44,7 @@ export function InviteScreen() {
   const said = useRef(refusalOf);
   said.current = refusalOf;
   const comma = useRef<CommaHandle>(null);
+  const shared = useCopiedFlag();
   const [read, setRead] = useState<ReferralRead>({ state: "reading" });
   const [attempt, setAttempt] = useState(0);
   const readAgain = () => setAttempt((count) => count + 1);
@@ -52,7 +54,7 @@ export function InviteScreen() {
   useEffect(() => {
     let current = true;
     setRead({ state: "reading" });
-    readOwnReferral(token).then(
+    call(readOwnReferral).then(
       ({ code }) => {
         if (current) setRead({ state: "read", code });
       },
@@ -66,7 +68,7 @@ export function InviteScreen() {
     return () => {
       current = false;
     };
-  }, [token, attempt]);
+  }, [call, attempt]);
 
   const share = (code: string) => {
     comma.current?.play("happy");
@@ -77,9 +79,15 @@ export function InviteScreen() {
       link: giftPageLinkOf(WEB_ORIGIN, code),
       count: REFERRAL_TICKETS,
     });
-    shareText(message).catch(() => {
-      // What the share sheet did is not looked at.
-    });
+    shareText(message).then(
+      // Where there is no share sheet the text was copied, and the key says so as the copy key does.
+      (to) => {
+        if (to === "clipboard") shared.confirm();
+      },
+      () => {
+        // What the share sheet did is not looked at.
+      },
+    );
   };
 
   return (
@@ -117,7 +125,7 @@ export function InviteScreen() {
           <Reveal index={2}>
             <GlyphKey
               glyph={(ink, size) => <Feather name="share" size={size} color={ink} />}
-              label={copy.share}
+              label={shared.copied ? copy.copied : copy.share}
               busyLabel={copy.share}
               busy={false}
               disabled={false}

@@ -4,6 +4,7 @@ import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
+import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
 import {
   createThemedStyles,
@@ -11,7 +12,6 @@ import {
   PressableScale,
   usePalette,
   usePickerNameFaces,
-  useReduceMotion,
 } from "../look";
 import { PACK_LANGUAGES_COPY } from "./giftCopy";
 
@@ -42,7 +42,7 @@ function useUnknownWarning(languageIds: readonly string[]) {
 }
 
 /** The languages a pack exists in: one by its own name, several as a count that opens their list. */
-export function LanguagesBadge({ languageIds }: { languageIds: readonly LanguageId[] }) {
+export function LanguagesBadge({ languageIds }: { languageIds: readonly string[] }) {
   const copy = useCopy(PACK_LANGUAGES_COPY);
   const styles = useStyles();
   const palette = usePalette();

@@ -1,26 +1,19 @@
 import type { TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { Pressable, Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
-import type { PackSheetSlot } from "../catalogue";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
+import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
 import { MyTicketsScreen } from "./MyTicketsScreen";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
 
+jest.mock("../packs", () => require("../packs/testing/fakeSheetHost").packsWithFakeSheet());
 jest.mock("../core/languages", () => ({
   ...jest.requireActual("../core/languages"),
   useAppLanguage: () => "en",
 }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
-jest.mock("./useTicketPurchase", () => ({
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
+jest.mock("../tickets/useTicketPurchase", () => ({
   useTicketPurchase: () => ({
     priceOf: () => "4.99 EUR",
     discounted: () => false,
@@ -31,25 +24,7 @@ jest.mock("./useTicketPurchase", () => ({
   }),
 }));
 
-/** Names the open pack, and offers the sheet's report of a changed store as a key. */
-const FakeSheetHost: PackSheetSlot = ({ packId, onStoreChanged }) => (
-  <>
-    {packId === null ? null : <Text testID="open-pack">{packId}</Text>}
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="store changed"
-      onPress={() => void onStoreChanged()}
-    />
-  </>
-);
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const framed = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
+const framed = (element: ReactElement) => framedIn(element, 844);
 const AT = `${new Date().getFullYear()}-03-04T10:00:00Z`;
 
 function movement(id: string, patch: Partial<TicketMovement>): TicketMovement {
@@ -95,7 +70,7 @@ beforeEach(() => {
 afterEach(() => fetch.uninstall());
 
 async function shown() {
-  render(framed(<MyTicketsScreen SheetHost={FakeSheetHost} />));
+  render(framed(<MyTicketsScreen />));
   await screen.findByTestId("my-tickets-list");
 }
 const historyReads = () => fetch.calls.filter((call) => call.url.includes("/history")).length;
@@ -190,7 +165,7 @@ describe("the ticket history", () => {
           ),
         ),
       );
-    render(framed(<MyTicketsScreen SheetHost={FakeSheetHost} />));
+    render(framed(<MyTicketsScreen />));
     await act(async () => answers[0]?.(5));
     await screen.findByText("5 tickets");
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "store changed" })));

@@ -1,21 +1,14 @@
 import Feather from "@expo/vector-icons/Feather";
-import type {
-  HeldVoucher,
-  LanguageId,
-  Storefront,
-  TicketHistoryPage,
-  TicketMovement,
-} from "@quorba/contract";
+import type { LanguageId, Storefront, TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from "react-native";
-import { PACKS_COPY, PackCover, type PackSheetSlot, shownInitial, shownPackText } from "../catalogue";
 import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
-import { useCursorList, useLatestCall } from "../core/screen";
-import { useSignedInSession } from "../core/session";
+import { useCursorList } from "../core/screen";
+import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
   EmptyState,
@@ -28,49 +21,46 @@ import {
   Sheet,
   usePalette,
 } from "../look";
-import { readStorefront, readTicketHistory, readVouchers } from "./api";
+import { PACKS_COPY, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
+import {
+  readStorefront,
+  readTicketHistory,
+  TicketBar,
+  TicketSheet,
+  useHeldTickets,
+  useTicketPurchase,
+} from "../tickets";
 import { TICKET_REASON_COPY } from "./copy";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
-import { TicketBar } from "./TicketBar";
-import { TicketSheet } from "./TicketSheet";
 import { Tickets } from "./Tickets";
 import { movementWords, readMore, spokenParts } from "./ticketHistory";
-import { useTicketPurchase } from "./useTicketPurchase";
 
 const NO_ROW_CHANGE = () => {};
 // A list measures its rows one by one, so the space between them is a row of its own, not a gap.
 const RowGap = () => <View style={gapStyle.rowGap} />;
 
 /** Every movement of the account's tickets, page by page; a spending opens the packs it paid for. */
-export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
-  const { token } = useSignedInSession();
+export function MyTicketsScreen() {
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const copy = useCopy(MY_TICKETS_COPY);
   const styles = useStyles();
-  const latestHeld = useLatestCall();
-  const [held, setHeld] = useState<readonly HeldVoucher[]>([]);
+  const { held, read: readHeld } = useHeldTickets();
   const [ticketsOpen, setTicketsOpen] = useState(false);
   const [openSpending, setOpenSpending] = useState<TicketMovement | null>(null);
   const [openPack, setOpenPack] = useState<string | null>(null);
   // The rows' days are written against the year of the moment the screen opened.
   const [now] = useState(() => new Date());
 
-  // Only the latest read started sets the held tickets: a slow earlier answer never wins.
-  const readHeld = useCallback(async () => {
-    const stillWanted = latestHeld();
-    const { vouchers } = await readVouchers(token);
-    if (stillWanted()) setHeld(vouchers);
-  }, [token, latestHeld]);
-
   const reads = useMemo(
     () => ({
-      readFirst: () => readTicketHistory(token, null),
-      readMore: (history: TicketHistoryPage) => readMore(token, history),
-      readFront: () => readStorefront(token),
+      readFirst: () => call(readTicketHistory, null),
+      readMore: (history: TicketHistoryPage) => call(readMore, history),
+      readFront: () => call(readStorefront),
       readAlongside: readHeld,
     }),
-    [token, readHeld],
+    [call, readHeld],
   );
   const list = useCursorList<TicketMovement, TicketHistoryPage, Storefront>(reads, refusalOf);
   const { load } = list;
@@ -130,12 +120,7 @@ export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
       <TicketSheet
         visible={ticketsOpen}
         batches={storefront.batches}
-        priceOf={purchase.priceOf}
-        discounted={purchase.discounted}
-        buyingBatchId={purchase.buyingBatchId}
-        busy={purchase.buyingBatchId !== null}
-        note={purchase.note}
-        onBuy={purchase.buy}
+        purchase={purchase}
         onDismiss={() => setTicketsOpen(false)}
       />
       <SpendingSheet
@@ -145,8 +130,7 @@ export function MyTicketsScreen({ SheetHost }: { SheetHost: PackSheetSlot }) {
         onOpen={openFromSpending}
         onDismiss={() => setOpenSpending(null)}
       />
-      <SheetHost
-        token={token}
+      <PackSheetHost
         storefront={storefront}
         packId={openPack}
         onOpen={setOpenPack}

@@ -1,10 +1,15 @@
-import type { LanguageId } from "@quorba/contract";
 import { CODE_FONT_FAMILY, CODE_TRACKING, TYPE } from "@quorba/look";
 import { Text } from "react-native";
 import { Card, createThemedStyles } from "../look";
 import { LanguagesBadge } from "./LanguagesBadge";
 
-export type PackPlateProps = { packName: string; code: string; languageIds: readonly LanguageId[] | null };
+/** The pack's languages as the gift names them, one the app does not know included. */
+export type PackPlateProps = {
+  packName: string;
+  /** The code as the service wrote it; null when the field above already shows it so. */
+  code: string | null;
+  languageIds: readonly string[] | null;
+};
 
 /** What a gift code is worth, with the code under it and, for a pack, the languages it exists in. */
 export function PackPlate({ packName, code, languageIds }: PackPlateProps) {
@@ -14,9 +19,11 @@ export function PackPlate({ packName, code, languageIds }: PackPlateProps) {
       <Text style={styles.name} numberOfLines={2}>
         {packName}
       </Text>
-      <Text style={styles.code} numberOfLines={1}>
-        {code}
-      </Text>
+      {code === null ? null : (
+        <Text style={styles.code} numberOfLines={1}>
+          {code}
+        </Text>
+      )}
       {languageIds === null ? null : <LanguagesBadge languageIds={languageIds} />}
     </Card>
   );

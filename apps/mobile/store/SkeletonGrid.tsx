@@ -9,7 +9,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from "react-native-reanimated";
-import { usePalette, useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
+import { usePalette } from "../look";
 
 const CARDS = [0, 1, 2, 3];
 const BREATH_MS = 900;

@@ -7,7 +7,8 @@ import Animated, {
   withSequence,
   withSpring,
 } from "react-native-reanimated";
-import { FlowKey, QuietKey, usePalette, useReduceMotion } from "../look";
+import { useReduceMotion } from "../core";
+import { FlowKey, QuietKey, usePalette } from "../look";
 
 const TOKEN = 14;
 const POP = 1.35;

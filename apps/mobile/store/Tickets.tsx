@@ -1,5 +1,5 @@
 import type { ColorValue, StyleProp, TextStyle } from "react-native";
-import { PackCost } from "../catalogue";
+import { PackCost } from "../packs";
 
 /** A number of tickets: the figure and the ticket glyph, spoken as "3 tickets". */
 export function Tickets({

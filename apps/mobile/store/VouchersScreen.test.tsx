@@ -15,7 +15,7 @@ import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
 import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
 import { storefront } from "../core/testing/shopFixtures";
 import { DialogHost } from "../dialogs";
-import { NotificationsQuestion } from "../notifications";
+import { searchRowOf } from "../packs/testing/packFixtures";
 import { VouchersScreen } from "./VouchersScreen";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
@@ -26,7 +26,7 @@ const ROUTES = guardedRoutes({
     devices: shownScreen("devices"),
     packs: shownScreen("packs"),
     pair: shownScreen("pair"),
-    vouchers: () => <VouchersScreen NotificationsQuestion={NotificationsQuestion} />,
+    vouchers: VouchersScreen,
   },
   frame: (stack) => <DialogHost>{stack}</DialogHost>,
 });
@@ -40,34 +40,16 @@ const TIERS = [
 
 /** A pack named after its id, in the tier of its cost, that a reader with a box could take in. */
 function pack(id: string, tierId: string, reader: Partial<ReaderOverlay> = {}, onSale = true): PackSearchRow {
-  return {
-    title: {
-      id,
+  return searchRowOf(
+    id,
+    {
       texts: [{ languageId: "en", name: id, tagline: `About ${id}` }],
       tierId,
       tierKind: tierId === "offert" ? "offert" : "essentiel",
       sale: { onSale, changesAt: null },
-      languageIds: ["en"],
-      sentencesByLanguage: [{ languageId: "en", sentences: 40 }],
-      drawingVersion: null,
-      videoVersion: null,
-      demo: null,
-      categoryId: null,
-      readerRating: null,
     },
-    reader: {
-      owned: false,
-      hosted: true,
-      readableIn: ["en"],
-      leftToRead: 40,
-      stars: null,
-      stance: null,
-      stanceReturnsAt: null,
-      ombraComing: null,
-      returnableUntil: null,
-      ...reader,
-    },
-  };
+    { leftToRead: 40, ...reader },
+  );
 }
 
 let service: FakeFetch;

@@ -2,17 +2,9 @@ import { offerHookLine } from "@quorba/box-contract";
 import type { HeldVoucher, Storefront, VoucherSpend } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import {
-  type ComponentType,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { PACKS_COPY, PackSearch, type ShelfQuery, type ShelfRow, useShelf } from "../catalogue";
+import { PackSearch, type ShelfQuery, useShelf } from "../catalogue";
 import { announce } from "../core/announce";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
@@ -21,7 +13,7 @@ import { useRefusal } from "../core/refusals";
 import { ApiError } from "../core/request";
 import { BINDING_PARAM, onlyParam, PACKS_PARAM, packIdsOf } from "../core/routes/params";
 import { reachTab } from "../core/screen";
-import { useSignedInSession } from "../core/session";
+import { useSessionCall } from "../core/session";
 import {
   EmptyArt,
   EmptyState,
@@ -36,7 +28,9 @@ import {
   Screen,
   usePalette,
 } from "../look";
-import { readStorefront, readVouchers, spendVouchers } from "./api";
+import { NotificationsQuestion } from "../notifications";
+import { PACKS_COPY, type ShelfRow } from "../packs";
+import { readStorefront, readVouchers, spendVouchers } from "../tickets";
 import { ChoiceCard } from "./ChoiceCard";
 import { ConfirmSheet } from "./ConfirmSheet";
 import { GrantedReveal } from "./GrantedReveal";
@@ -62,14 +56,9 @@ const NO_NEAR: readonly string[] = [];
 const NEAR_SHARE = 0.62;
 const LAST_REVEAL_INDEX = 8;
 
-/** The notifications question the screen leaves through after a pairing, which the shell hands in. */
-export type NotificationsQuestionSlot = ComponentType<{ onSettled: () => void }>;
-
-export type VouchersScreenProps = { NotificationsQuestion: NotificationsQuestionSlot };
-
 /** Where held tickets become packs: a grid of what they can pay for, ticked, confirmed and revealed. */
-export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
-  const { token } = useSignedInSession();
+export function VouchersScreen() {
+  const call = useSessionCall();
   const copy = useCopy(VOUCHERS_COPY);
   const packsCopy = useCopy(PACKS_COPY);
   const refusalOf = useRefusal();
@@ -108,7 +97,7 @@ export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
     () => ({ text: search, category: null, sectioned: false, minStars: null, sort: null }),
     [search],
   );
-  const shelf = useShelf(token, held?.storefront ?? null, query, language, chosenIds);
+  const shelf = useShelf(held?.storefront ?? null, query, language, chosenIds);
 
   const read = useCallback(
     async (nearIds: readonly string[]) => {
@@ -117,15 +106,15 @@ export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
       setMessage(null);
       try {
         const [{ vouchers }, storefront] = await Promise.all([
-          readVouchers(token),
-          readStorefront(token, nearIds),
+          call(readVouchers),
+          call(readStorefront, nearIds),
         ]);
         if (mine === generation.current) setHeld({ vouchers, storefront });
       } catch (error) {
         if (mine === generation.current) setMessage(refusalOf(error));
       }
     },
-    [token, refusalOf],
+    [call, refusalOf],
   );
 
   const now = useRef({ chosenIds, held, language, read, reload: shelf.reload });
@@ -231,7 +220,7 @@ export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
     setMessage(null);
     const taken = choice.current;
     try {
-      await spendVouchers(token, plan, bindingId);
+      await call(spendVouchers, plan, bindingId);
       setPhase({ granted: taken, left: vouchers.length - ticketsOf(taken) });
       choose([]);
     } catch (error) {
@@ -277,7 +266,6 @@ export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
       width={width}
       ticked={tickedIds.has(priced.row.id)}
       refusal={cardRefusal?.packId === priced.row.id ? cardRefusal.message : null}
-      token={token}
       onToggle={toggle}
     />
   );
@@ -297,7 +285,6 @@ export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
       <GrantedReveal
         titles={phase.granted}
         left={phase.left}
-        token={token}
         copy={copy}
         onChooseMore={chooseMore}
         onDone={leave}
@@ -412,7 +399,6 @@ export function VouchersScreen({ NotificationsQuestion }: VouchersScreenProps) {
         visible={phase === "confirming"}
         titles={chosen}
         tickets={chosenTickets}
-        token={token}
         busy={busy}
         copy={copy}
         onBack={() => setPhase("ticking")}

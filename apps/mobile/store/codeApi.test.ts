@@ -1,7 +1,8 @@
 import { ApiError } from "../core/request";
 import { bodyOf, respondJson } from "../core/testing/fakeFetch";
 import { fakeFetchInEachTest } from "../core/testing/fakeFetchInEachTest";
-import { previewGift, redeemCode, redeemGift } from "./index";
+import { smallest } from "../core/testing/records";
+import { previewGift, redeemCode, redeemGift } from "./codeApi";
 
 const fetch = fakeFetchInEachTest();
 const API = "https://api.test";
@@ -33,7 +34,10 @@ describe("the calls of gifts and codes", () => {
       "Bearer t1",
     ],
   ])("%s sends %s %s", async (_case, method, path, call, body, authorization) => {
-    fetch.answer(() => respondJson(200, {}));
+    fetch.answer((sent) => {
+      if (sent.url.includes("/codes/")) return respondJson(200, smallest("codeRedemption"));
+      return respondJson(200, smallest(sent.method === "GET" ? "giftPreview" : "giftRedemption"));
+    });
     await call();
     expect(fetch.calls).toHaveLength(1);
     expect(fetch.calls[0]?.url).toBe(API + path);
@@ -53,7 +57,7 @@ describe("the calls of gifts and codes", () => {
   );
 
   it("previews a code with dots inside it, which are a segment's own", async () => {
-    fetch.answer(() => respondJson(200, {}));
+    fetch.answer(() => respondJson(200, smallest("giftPreview")));
     await previewGift("...");
     expect(fetch.calls[0]?.url).toBe(`${API}/gifts/...`);
   });

@@ -18,15 +18,25 @@ export function previewGift(code: string): Promise<GiftPreview> {
   if (NOT_A_SEGMENT.includes(code)) {
     return Promise.reject(new ApiError(400, "gift-code-shape", "That text cannot be a gift code."));
   }
-  return request(GIFT_ROUTES.preview(segment(code)), { method: "GET" });
+  return request(GIFT_ROUTES.preview(segment(code)), { answer: "giftPreview", method: "GET" });
 }
 
 /** Adds the gift to the account; the code goes as it was typed. */
 export function redeemGift(token: string, code: string): Promise<GiftRedemption> {
-  return request(GIFT_ROUTES.redemptions(), { method: "POST", token, body: { code } });
+  return request(GIFT_ROUTES.redemptions(), {
+    answer: "giftRedemption",
+    method: "POST",
+    token,
+    body: { code },
+  });
 }
 
 /** Redeems a promo or friend's code; the caller trims it. */
 export function redeemCode(token: string, code: string): Promise<CodeRedemption> {
-  return request(CODE_ROUTES.redemptions(), { method: "POST", token, body: { code } });
+  return request(CODE_ROUTES.redemptions(), {
+    answer: "codeRedemption",
+    method: "POST",
+    token,
+    body: { code },
+  });
 }

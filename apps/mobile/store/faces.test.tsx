@@ -4,23 +4,27 @@ import type { ReactElement } from "react";
 import { Dimensions, useColorScheme } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { playHaptic } from "../core/haptics";
+import { metricsOf } from "../core/testing/SafeArea";
 import { ConfirmFace } from "./ConfirmFace";
 import { ConfirmSheet } from "./ConfirmSheet";
 import { GrantedReveal } from "./GrantedReveal";
 import { VOUCHERS_COPY } from "./vouchersCopy";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
 jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
 jest.mock("../core/languages", () => ({ useAppLanguage: () => "en" }));
 
 const copy = VOUCHERS_COPY.en;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const render = (element: ReactElement) =>
   renderBare(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
-const pack = (packId: string) => ({ packId, name: `Pack ${packId}` });
+const pack = (packId: string, drawingVersion: string | null = null) => ({
+  packId,
+  name: `Pack ${packId}`,
+  drawingVersion,
+});
 const three = [pack("tides"), pack("deep-sea"), pack("odd-laws")];
 const noop = () => {};
 
@@ -43,7 +47,6 @@ describe("ConfirmFace", () => {
       <ConfirmFace
         titles={titles}
         tickets={tickets}
-        token="tok"
         busy={false}
         copy={copy}
         onConfirm={confirm}
@@ -61,16 +64,7 @@ describe("ConfirmFace", () => {
   it("shows Adding… and holds both keys and the sheet while the grant is asked", () => {
     const back = jest.fn();
     render(
-      <ConfirmSheet
-        visible
-        titles={three}
-        tickets={5}
-        token="tok"
-        busy
-        copy={copy}
-        onConfirm={noop}
-        onBack={back}
-      />,
+      <ConfirmSheet visible titles={three} tickets={5} busy copy={copy} onConfirm={noop} onBack={back} />,
     );
     expect(screen.getByText("Adding…")).toBeTruthy();
     const [above, backKey] = screen.getAllByRole("button", { name: "Back" });
@@ -89,7 +83,6 @@ describe("ConfirmFace", () => {
         visible
         titles={three}
         tickets={5}
-        token="tok"
         busy={false}
         copy={copy}
         onConfirm={noop}
@@ -105,18 +98,25 @@ describe("ConfirmFace", () => {
 describe("GrantedReveal", () => {
   const widthOf = () => screen.getAllByTestId("chosen-cover").map((cover) => cover.props.style);
 
-  it("names one pack at 72 % of the window less xl, with Done alone at 0 left", () => {
-    const window = Dimensions.get("window");
+  it("shows each pack's drawing as its record names it, and asks none for a pack that names none", () => {
     render(
       <GrantedReveal
-        titles={[pack("tides")]}
+        titles={[pack("tides", "2026-11-a"), pack("odd-laws")]}
         left={0}
-        token="tok"
         copy={copy}
         onChooseMore={noop}
         onDone={noop}
       />,
     );
+    const pictures = screen.getAllByTestId("pack-picture", { includeHiddenElements: true });
+    expect(pictures.map((picture) => picture.props.accessibilityHint)).toEqual([
+      "https://api.test/packs/tides/illustration/reference",
+    ]);
+  });
+
+  it("names one pack at 72 % of the window less xl, with Done alone at 0 left", () => {
+    const window = Dimensions.get("window");
+    render(<GrantedReveal titles={[pack("tides")]} left={0} copy={copy} onChooseMore={noop} onDone={noop} />);
     expect(screen.getByText("Pack tides is yours")).toBeTruthy();
     expect(JSON.stringify(widthOf())).toContain(`"width":${window.width * 0.72 - SPACE.xl}`);
     expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
@@ -135,7 +135,6 @@ describe("GrantedReveal", () => {
       <GrantedReveal
         titles={three.slice(0, 2)}
         left={left}
-        token="tok"
         copy={copy}
         onChooseMore={chooseMore}
         onDone={noop}

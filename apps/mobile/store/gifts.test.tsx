@@ -7,10 +7,12 @@ import { reportReached, reportTrouble } from "../core/connection";
 import { playHaptic } from "../core/haptics";
 import { fakeShareSheet } from "../core/share/fake";
 import { bodyOf, type FakeFetch, fakeService, respondJson, unreachable } from "../core/testing/fakeFetch";
+import { metricsOf } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
-import { forgetOpenCheckouts } from "./batchPayment";
+import { forgetOpenCheckouts, forgetStoreConnection } from "../tickets";
 import { GiftsGroup } from "./GiftsGroup";
-import { forgetStoreConnection } from "./phoneStorePurchases";
+
+jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 let mockLanguage: LanguageId = "en";
 jest.mock("../core/languages", () => ({
@@ -28,10 +30,7 @@ jest.mock("../core/haptics", () => ({ playHaptic: jest.fn() }));
 // b12 sells discounted: a gift still costs its full price.
 const b5 = ticketBatch("b5", 5);
 const b12 = ticketBatch("b12", 12, { discountPriceMinor: 699, discountProductId: "b12_discount" });
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const METRICS = metricsOf(844);
 
 /** How the n-th order (from 1) reads at its r-th read (from 1). */
 type OrderPlan = (read: number, order: number) => Pick<StoreOrder, "status" | "giftCode">;
@@ -96,7 +95,7 @@ afterEach(() => {
 async function group() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <GiftsGroup token="tok" accountId="user-1" inviteTitle="Invite a friend" />
+      <GiftsGroup accountId="user-1" inviteTitle="Invite a friend" />
     </SafeAreaProvider>,
   );
   await act(async () => {

@@ -1,7 +1,7 @@
 import type { LanguageId, TicketHistoryPage, TicketMovement, TicketReasonWords } from "@quorba/contract";
 import { formatCollectedDay, formatPrice } from "../core/copy";
 import { appendPage } from "../core/screen";
-import { readTicketHistory } from "./api";
+import { readTicketHistory } from "../tickets";
 import type { MyTicketsCopy } from "./myTicketsCopy";
 
 /** The held history with its next page appended; the held one has a cursor, or there is nothing to ask. */

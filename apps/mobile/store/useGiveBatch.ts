@@ -3,11 +3,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { pickCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
-import { giveOnTheWeb } from "./batchPayment";
+import { useSessionCall } from "../core/session";
+import type { GiftTill } from "../tickets";
+import { type GiftHandover, giveBatchInStore, giveOnTheWeb, PURCHASE_COPY } from "../tickets";
 import { GIVE_COPY } from "./giveCopy";
-import { type GiftHandover, giveBatchInStore } from "./phoneStorePurchases";
-import { PURCHASE_COPY } from "./purchaseCopy";
-import type { GiftTill } from "./purchasePath";
 
 /** A gift once given: the code, and the address the service mails it to. */
 export type GivenGift = { batchId: string; code: string; recipientEmail: string | null };
@@ -31,11 +30,11 @@ type Outcome = { gift: GivenGift | null; refusal: string | null };
  * sheet was closed and opened again. The outcome lands in the state when it comes, shown or not.
  */
 export function useGiveBatch(
-  token: string | null,
   accountId: string | null,
   batches: readonly TicketBatch[] | null,
   till: GiftTill,
 ): BatchGiving {
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
   const [open, setOpen] = useState(false);
@@ -49,14 +48,13 @@ export function useGiveBatch(
       mounted.current = false;
     };
   }, []);
-  const now = useRef({ token, accountId, batches, till, language, refusalOf });
+  const now = useRef({ call, accountId, batches, till, language, refusalOf });
   useLayoutEffect(() => {
-    now.current = { token, accountId, batches, till, language, refusalOf };
+    now.current = { call, accountId, batches, till, language, refusalOf };
   });
 
   const give = useCallback(async (batchId: string, handover: GiftHandover) => {
     const held = now.current;
-    if (held.token === null) throw new Error("A gift was raised on a shelf with no session behind it.");
     if (flying.current) return;
     flying.current = true;
     setInFlight(true);
@@ -70,7 +68,7 @@ export function useGiveBatch(
         const batch = held.batches?.find((each) => each.batchId === batchId);
         if (!batch || held.accountId === null)
           throw new Error(`A gift of batch "${batchId}" was raised with no such batch or no account.`);
-        const given = await giveBatchInStore(held.token, held.accountId, batch, handover);
+        const given = await held.call(giveBatchInStore, held.accountId, batch, handover);
         if (given.kind === "given")
           land({
             gift: { batchId, code: given.giftCode, recipientEmail: handover.recipient?.email ?? null },
@@ -84,7 +82,7 @@ export function useGiveBatch(
           });
         return;
       }
-      const order = await giveOnTheWeb(held.token, batchId, handover);
+      const order = await held.call(giveOnTheWeb, batchId, handover);
       if (order.status === "pending" || order.status === "expired")
         land({ gift: null, refusal: pickCopy(PURCHASE_COPY, now.current.language).paymentNotReceived });
       else if (order.status === "paid" && order.giftCode !== null)

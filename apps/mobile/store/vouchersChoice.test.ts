@@ -1,5 +1,6 @@
 import type { HeldVoucher, Storefront } from "@quorba/contract";
-import { type ShelfRow, shelfRowOf } from "../catalogue";
+import { type ShelfRow, shelfRowOf } from "../packs";
+import { searchRowOf } from "../packs/testing/packFixtures";
 import { offerableRows, pricedPackOf, proposedChoice, toggledChoice } from "./vouchersChoice";
 
 const held = (count: number): HeldVoucher[] =>
@@ -15,33 +16,17 @@ const FRONT = {
 
 /** A pack on sale that a reader with a box could take in, in the tier named. */
 function row(id: string, tierId: string, change: Partial<ShelfRow> = {}): ShelfRow {
-  const base = shelfRowOf({
-    title: {
+  const base = shelfRowOf(
+    searchRowOf(
       id,
-      texts: [{ languageId: "en", name: id, tagline: `About ${id}` }],
-      tierId,
-      tierKind: tierId === "offert" ? "offert" : "essentiel",
-      sale: { onSale: true, changesAt: null },
-      languageIds: ["en"],
-      sentencesByLanguage: [{ languageId: "en", sentences: 40 }],
-      drawingVersion: null,
-      videoVersion: null,
-      demo: null,
-      categoryId: null,
-      readerRating: null,
-    },
-    reader: {
-      owned: false,
-      hosted: true,
-      readableIn: ["en"],
-      leftToRead: 40,
-      stars: null,
-      stance: null,
-      stanceReturnsAt: null,
-      ombraComing: null,
-      returnableUntil: null,
-    },
-  });
+      {
+        texts: [{ languageId: "en", name: id, tagline: `About ${id}` }],
+        tierId,
+        tierKind: tierId === "offert" ? "offert" : "essentiel",
+      },
+      { leftToRead: 40 },
+    ),
+  );
   return { ...base, ...change };
 }
 

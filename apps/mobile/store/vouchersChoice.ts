@@ -1,5 +1,5 @@
 import type { HeldVoucher, LanguageId, Storefront } from "@quorba/contract";
-import { buyable, packTextIn, type ShelfRow } from "../catalogue";
+import { buyable, packTextIn, type ShelfRow } from "../packs";
 import type { ChosenPack } from "./ChosenPack";
 import { spendsFor } from "./spendsFor";
 
@@ -20,7 +20,12 @@ export function offerable(held: readonly HeldVoucher[], row: ShelfRow, cost: num
 }
 
 export function pricedPackOf(row: ShelfRow, cost: number, language: LanguageId): PricedPack {
-  return { packId: row.id, name: packTextIn(row.texts, language).name, cost };
+  return {
+    packId: row.id,
+    name: packTextIn(row.texts, language).name,
+    drawingVersion: row.drawingVersion,
+    cost,
+  };
 }
 
 /**

@@ -1,7 +1,8 @@
-import { apiErrorBodyOf, PACK_CATEGORY_IDS, type PackSearchPage } from "@quorba/contract";
-import { DEMO_BOX_ID, DEMO_OWNED } from "./catalogueFixture";
+import { apiErrorBodyOf, PACK_CATEGORY_IDS } from "@quorba/contract";
+import { DEMO_BOX_ID, DEMO_OWNED } from "./catalogueSeed";
 import { DEMO } from "./fixture";
 import { type StandIn, startStandIn } from "./server";
+import { recordOf } from "./testing/callStandIn";
 
 let standIn: StandIn;
 beforeEach(async () => {
@@ -78,31 +79,35 @@ describe("the catalogue fixture", () => {
 describe("the pack search", () => {
   it("answers rows by ids in the order asked, with the reader's overlay", async () => {
     const answer = await search("q=&lang=en&page=1&pageSize=2&ids=deep-sea%2Ctides");
-    const page = answer.json as PackSearchPage;
+    const page = recordOf("packSearchPage", answer);
     expect(page.rows.map((row) => row.title.id)).toEqual(["deep-sea", "tides"]);
     expect(page.rows[1]?.reader).toMatchObject({ owned: true, readableIn: ["en"], leftToRead: 120 });
     expect(page.rows[0]?.reader?.owned).toBe(false);
   });
 
   it("searches by text, category and stars in pages of at most 48", async () => {
-    const bySea = (await search("q=sea&lang=en&page=1&pageSize=24")).json as PackSearchPage;
+    const bySea = recordOf("packSearchPage", await search("q=sea&lang=en&page=1&pageSize=24"));
     expect(bySea.rows.map((row) => row.title.id).sort()).toEqual(["deep-sea", "tides"]);
-    const nature = (await search("q=&lang=en&category=nature&minStars=4&sort=rating&page=1&pageSize=24"))
-      .json as PackSearchPage;
+    const nature = recordOf(
+      "packSearchPage",
+      await search("q=&lang=en&category=nature&minStars=4&sort=rating&page=1&pageSize=24"),
+    );
     expect(nature.rows.map((row) => row.title.id)).toEqual(["deep-sea", "rainforests", "tides"]);
-    const paged = (await search("q=&lang=en&page=2&pageSize=5")).json as PackSearchPage;
+    const paged = recordOf("packSearchPage", await search("q=&lang=en&page=2&pageSize=5"));
     expect([paged.rows.length, paged.total]).toEqual([5, 87]);
-    const last = (await search("q=&lang=en&page=4&pageSize=24")).json as PackSearchPage;
+    const last = recordOf("packSearchPage", await search("q=&lang=en&page=4&pageSize=24"));
     expect([last.rows.length, last.total]).toEqual([15, 87]);
     expect((await search("q=&lang=en&page=1&pageSize=49")).code).toBe("malformed-request");
   });
 
   it("answers a text matching nothing with a total of 0 and a few closest packs", async () => {
-    const answer = (await search("q=xylophone&lang=en&page=1&pageSize=24")).json as PackSearchPage;
+    const answer = recordOf("packSearchPage", await search("q=xylophone&lang=en&page=1&pageSize=24"));
     expect(answer.total).toBe(0);
     expect(answer.rows.length).toBeGreaterThan(6);
-    const inSpace = (await search("q=xylophone&lang=en&category=space&page=1&pageSize=24"))
-      .json as PackSearchPage;
+    const inSpace = recordOf(
+      "packSearchPage",
+      await search("q=xylophone&lang=en&category=space&page=1&pageSize=24"),
+    );
     expect(inSpace.rows.every((row) => row.title.categoryId === "space")).toBe(true);
   });
 
@@ -116,10 +121,16 @@ describe("the pack search", () => {
 });
 
 describe("totals, related packs and media", () => {
-  it("counts the packs on sale in a language without a token", async () => {
-    const answer = await call("GET", "/catalogue/totals?lang=fr&tz=Europe%2FParis", { token: null });
-    expect(answer.json).toEqual({ packs: 15, sentences: 775 });
-  });
+  it.each([
+    ["en", 4100],
+    ["fr", 775],
+  ])(
+    "counts every pack on sale in %s, and their sentences in it, without a token",
+    async (lang, sentences) => {
+      const answer = await call("GET", `/catalogue/totals?lang=${lang}&tz=Europe%2FParis`, { token: null });
+      expect(recordOf("catalogueTotals", answer)).toEqual({ packs: 86, sentences });
+    },
+  );
 
   it("answers the related packs as a list", async () => {
     const answer = await call("GET", "/catalogue/titles/tides/related?lang=en&tz=UTC");
@@ -130,7 +141,7 @@ describe("totals, related packs and media", () => {
     ]);
   });
 
-  it("serves public media without a token, and session media only with the bearer", async () => {
+  it("serves public media without a token, off sale too, and session media only with the bearer", async () => {
     const face = await call("GET", "/catalogue/titles/tides/drawing?v=2026-11-a", { token: null });
     expect([face.status, face.type]).toEqual([200, "image/png"]);
     expect(face.size).toBeGreaterThan(100);
@@ -139,8 +150,17 @@ describe("totals, related packs and media", () => {
     expect((await call("GET", "/packs/old-maps/illustration/reference", { token: null })).status).toBe(401);
     expect((await call("GET", "/packs/old-maps/illustration/reference")).type).toBe("image/png");
     expect((await call("GET", "/packs/tides/video?v=1")).type).toBe("video/webm");
-    expect((await call("GET", "/catalogue/titles/old-maps/drawing?v=1", { token: null })).status).toBe(404);
-    expect((await call("GET", "/catalogue/titles/marathon/drawing?v=1", { token: null })).status).toBe(404);
+    // Old maps is off sale, but the owned packs list names its drawing.
+    const offSale = await call("GET", "/catalogue/titles/old-maps/drawing?v=1", { token: null });
+    expect([offSale.status, offSale.type]).toEqual([200, "image/png"]);
+    // A picture that is missing answers no JSON, which a browser would block as an image's answer.
+    for (const path of [
+      "/catalogue/titles/marathon/drawing?v=1",
+      "/catalogue/titles/no-such-pack/drawing?v=1",
+    ]) {
+      const missing = await call("GET", path, { token: null });
+      expect([missing.status, missing.type, missing.size]).toEqual([404, "text/plain", 0]);
+    }
   });
 });
 
@@ -156,7 +176,7 @@ describe("ratings and private packs", () => {
     );
     expect((await call("PUT", "/user/packs/night-sky/rating", { body: { stars: 4 } })).status).toBe(204);
     expect((await call("GET", "/user/pack-rating-prompt")).json).toEqual({ pack: null });
-    const row = (await search("q=&lang=en&page=1&pageSize=1&ids=night-sky")).json as PackSearchPage;
+    const row = recordOf("packSearchPage", await search("q=&lang=en&page=1&pageSize=1&ids=night-sky"));
     expect(row.rows[0]?.reader?.stars).toBe(4);
   });
 

@@ -1,14 +1,12 @@
 import type {
   CatalogueTitle,
   LanguageId,
-  OwnedPack,
   PackRequest,
   PackStance,
   PackText,
   PrivatePack,
   PrivatePackOffer,
 } from "@quorba/contract";
-import type { StandInState } from "./state";
 
 /** A catalogue pack with what the stand-in keeps beside it: its media files and related packs. */
 export type CataloguePack = {
@@ -50,7 +48,7 @@ export function emptyReaderCatalogue(): ReaderCatalogue {
   };
 }
 
-const en = (name: string, tagline: string): PackText => ({ languageId: "en", name, tagline });
+export const en = (name: string, tagline: string): PackText => ({ languageId: "en", name, tagline });
 const fr = (name: string, tagline: string): PackText => ({ languageId: "fr", name, tagline });
 
 type PackSeed = {
@@ -62,7 +60,8 @@ type PackSeed = {
   sentences: Partial<Record<LanguageId, number>>;
   category: string | null;
   drawing?: boolean;
-  video?: boolean;
+  /** A clip of its own (`<id>.webm`), or the file of another pack's clip that it plays too. */
+  video?: boolean | string;
   rating?: { average: number; count: number };
   demo?: Partial<Record<LanguageId, string>>;
   related?: string[];
@@ -160,6 +159,8 @@ const SEEDS: PackSeed[] = [
     sentences: { en: 30, fr: 30 },
     category: "culture-and-play",
     drawing: true,
+    // The first pack the demo is dealt without owning it: it plays a clip, as the one clip the stand-in has.
+    video: "tides.webm",
   },
   {
     id: "bridges",
@@ -389,7 +390,7 @@ function packOf(seed: PackSeed): CataloguePack {
       readerRating: seed.rating ?? null,
     },
     drawingFile: seed.drawing ? `${seed.id}.png` : null,
-    videoFile: seed.video ? `${seed.id}.webm` : null,
+    videoFile: typeof seed.video === "string" ? seed.video : seed.video ? `${seed.id}.webm` : null,
     related: seed.related ?? [],
     hosted: true,
   };
@@ -400,62 +401,3 @@ export function catalogueOf(): Map<string, CataloguePack> {
 }
 
 /** The demo account's seven packs: five in English only, two also in French. */
-export const DEMO_OWNED = [
-  "tides",
-  "octopus-minds",
-  "night-sky",
-  "kitchen-chemistry",
-  "old-maps",
-  "word-origins",
-  "sleep-science",
-] as const;
-
-/** How each of the demo's packs came, with the tickets it took: one of every source. */
-const DEMO_SOURCES: Record<(typeof DEMO_OWNED)[number], readonly [string, number]> = {
-  tides: ["voucher", 1],
-  "octopus-minds": ["ombra", 0],
-  "night-sky": ["gift", 0],
-  "kitchen-chemistry": ["offert", 0],
-  "old-maps": ["purchase", 0],
-  "word-origins": ["grant", 0],
-  "sleep-science": ["voucher", 3],
-};
-
-export const DEMO_BOX_ID = "box-kitchen";
-
-export function seedCatalogue(state: StandInState, userId: string): void {
-  const owned: OwnedPack[] = DEMO_OWNED.map((id, index) => {
-    const pack = state.catalogue.get(id);
-    if (!pack) throw new Error(`The demo owns "${id}", which the catalogue fixture lacks.`);
-    return {
-      id,
-      texts: [...pack.title.texts],
-      vouchersSpent: DEMO_SOURCES[id][1],
-      source: DEMO_SOURCES[id][0],
-      acquiredAt: new Date(Date.UTC(2026, 10, 21 + index, 9)).toISOString(),
-      drawingVersion: pack.title.drawingVersion,
-    };
-  });
-  // The user record and the owned-packs page are two stores of the same rows.
-  state.ownedPacks.set(userId, owned);
-  const user = state.users.get(userId);
-  if (user) user.packs = owned.map(({ id, texts, source }) => ({ id, texts, owned: true, source }));
-  const box = state.boxes.get(DEMO_BOX_ID);
-  if (!box) throw new Error(`The demo box "${DEMO_BOX_ID}" must be seeded before the catalogue.`);
-  box.packIds = [...DEMO_OWNED];
-
-  const reader = emptyReaderCatalogue();
-  reader.stars.set("octopus-minds", 5);
-  reader.stances.set("odd-laws", "later");
-  reader.stances.set("board-games", "not-interested");
-  reader.ratingPrompts.push("night-sky");
-  reader.privatePacks.push({
-    id: "northwind-welcome",
-    owned: false,
-    readableIn: ["en"],
-    languageIds: ["en"],
-    companyName: "Northwind",
-    texts: [en("Northwind welcome", "Our story in a few sentences")],
-  });
-  state.readers.set(userId, reader);
-}

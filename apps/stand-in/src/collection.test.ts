@@ -1,6 +1,5 @@
-import type { CollectionPage, CurrentMoreAnswer } from "@quorba/contract";
 import { DEMO, DEMO_BOX } from "./fixture";
-import { callStandIn, standInForEachTest } from "./testing/callStandIn";
+import { callStandIn, recordOf, standInForEachTest } from "./testing/callStandIn";
 
 const { standIn, call } = standInForEachTest(DEMO.token);
 const control = (path: string, body: unknown) =>
@@ -9,15 +8,17 @@ const control = (path: string, body: unknown) =>
 describe("the stand-in's collection", () => {
   it("pages the kept sentences by cursor, narrows them by pack and text, and always lists every pack", async () => {
     await control("/collection", { count: 25, packIds: ["tides", "night-sky"] });
-    const first = (await call("GET", "/user/collection?pageSize=20")).json as CollectionPage;
+    const first = recordOf("collectionPage", await call("GET", "/user/collection?pageSize=20"));
     expect(first.items).toHaveLength(20);
     expect(first).toMatchObject({ nextCursor: "at-20", total: 25 });
     expect(first.packs.map((pack) => pack.packId)).toEqual(["tides", "night-sky"]);
-    const next = (await call("GET", "/user/collection?pageSize=20&cursor=at-20")).json as CollectionPage;
+    const next = recordOf("collectionPage", await call("GET", "/user/collection?pageSize=20&cursor=at-20"));
     expect(next.items).toHaveLength(5);
     expect(next.nextCursor).toBeNull();
-    const pack = (await call("GET", "/user/collection?pageSize=20&packId=night-sky&q=OCTOPUS"))
-      .json as CollectionPage;
+    const pack = recordOf(
+      "collectionPage",
+      await call("GET", "/user/collection?pageSize=20&packId=night-sky&q=OCTOPUS"),
+    );
     expect(pack.items.every((item) => item.packId === "night-sky" && /octopus/i.test(item.text))).toBe(true);
     expect(pack).toMatchObject({ total: 25, packs: first.packs });
   });
@@ -44,7 +45,7 @@ describe("the stand-in's collection", () => {
     });
     const states = [];
     for (let read = 0; read < 3; read += 1) {
-      const { more } = (await call("GET", `/user/boxes/${DEMO_BOX.deviceId}/more`)).json as CurrentMoreAnswer;
+      const { more } = recordOf("currentMore", await call("GET", `/user/boxes/${DEMO_BOX.deviceId}/more`));
       states.push(more?.explanation.state);
     }
     expect(states).toEqual(["preparing", "declined", "declined"]);

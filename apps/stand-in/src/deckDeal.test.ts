@@ -1,11 +1,11 @@
-import { DECK_PAGE_SIZE, type DeckPage } from "@quorba/contract";
+import { DECK_PAGE_SIZE } from "@quorba/contract";
 import { DEMO } from "./fixture";
-import { standInForEachTest } from "./testing/callStandIn";
+import { recordOf, standInForEachTest } from "./testing/callStandIn";
 
 const { call } = standInForEachTest(DEMO.token);
 const control = (method: string, path: string, body?: unknown) =>
   call(method, `/__stand-in${path}`, { body, token: null });
-const page = async (query: string) => (await call("GET", `/deck/pages?${query}tz=UTC`)).json as DeckPage;
+const page = async (query: string) => recordOf("deckPage", await call("GET", `/deck/pages?${query}tz=UTC`));
 
 describe("the deck's deal", () => {
   it("deals a page at a time under one seed, next null on the last page", async () => {
@@ -26,8 +26,9 @@ describe("the deck's deal", () => {
     const space = await page("category=space&");
     expect(space.cards.length).toBeGreaterThan(0);
     expect(space.cards.every((card) => card.categoryId === "space")).toBe(true);
+    // Of tides, the deep sea and octopus minds, the demo owns the first and the last, which are not dealt.
     const waves = await page("selection=under-the-waves&");
-    expect(waves.cards.map((card) => card.id).sort()).toEqual(["deep-sea", "octopus-minds", "tides"]);
+    expect(waves.cards.map((card) => card.id)).toEqual(["deep-sea"]);
     expect((await call("GET", "/deck/pages?selection=none&tz=UTC")).code).toBe("selection-unknown");
   });
 

@@ -1,4 +1,4 @@
-import { seedCatalogue } from "./catalogueFixture";
+import { seedCatalogue } from "./catalogueSeed";
 import { bindingOf } from "./routes/deviceBindings";
 import { seedCodes } from "./routes/gifts";
 import { emptyUserRecord, type StandInState } from "./state";

@@ -1,14 +1,13 @@
-import type { DeckPage, NewPacks } from "@quorba/contract";
 import { DEMO, DEMO_BOX } from "./fixture";
 import { NEW_PACK_DAYS_LEFT } from "./routes/homeReads";
-import { standInForEachTest } from "./testing/callStandIn";
+import { recordOf, standInForEachTest } from "./testing/callStandIn";
 
 const { call } = standInForEachTest(DEMO.token);
 
 describe("the home's reads", () => {
   it("deals the deck without the new packs when asked, and with them otherwise", async () => {
-    const without = (await call("GET", "/deck/pages?withoutNew=true&tz=UTC")).json as DeckPage;
-    const all = (await call("GET", "/deck/pages?tz=UTC")).json as DeckPage;
+    const without = recordOf("deckPage", await call("GET", "/deck/pages?withoutNew=true&tz=UTC"));
+    const all = recordOf("deckPage", await call("GET", "/deck/pages?tz=UTC"));
     const newIds = NEW_PACK_DAYS_LEFT.map(([id]) => id);
     expect(without.cards.some((card) => newIds.includes(card.id))).toBe(false);
     expect(all.cards.filter((card) => newIds.includes(card.id))).toHaveLength(3);
@@ -17,7 +16,7 @@ describe("the home's reads", () => {
   });
 
   it("gives three new packs, each new until an instant ahead", async () => {
-    const { packs } = (await call("GET", "/deck/new-packs?tz=UTC")).json as NewPacks;
+    const { packs } = recordOf("newPacks", await call("GET", "/deck/new-packs?tz=UTC"));
     expect(packs.map((pack) => pack.title.id)).toEqual(["deep-sea", "bridges", "marathon"]);
     expect(packs.every((pack) => Date.parse(pack.newUntil) > Date.now())).toBe(true);
   });

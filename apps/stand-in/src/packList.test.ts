@@ -1,7 +1,6 @@
-import type { Basket } from "@quorba/contract";
 import { DEMO } from "./fixture";
 import { heldTicketsOf } from "./routes/packList";
-import { standInForEachTest } from "./testing/callStandIn";
+import { recordOf, standInForEachTest } from "./testing/callStandIn";
 import { ticketsOf } from "./tickets";
 
 const { call, standIn } = standInForEachTest(DEMO.token);
@@ -15,7 +14,7 @@ const hold = (count: number) => {
     ...Array.from({ length: count }, (_, index) => ({ voucherId: `t${index + 1}`, spent: false })),
   );
 };
-const add = async (id: string) => (await call("PUT", `/user/pack-list/titles/${id}${TZ}`)).json as Basket;
+const add = async (id: string) => recordOf("basket", await call("PUT", `/user/pack-list/titles/${id}${TZ}`));
 
 describe("the pack list", () => {
   // The demo box reads English; deep-sea costs 2, odd-laws 1, board-games is free, tides is owned.
@@ -23,9 +22,9 @@ describe("the pack list", () => {
     await add("deep-sea");
     const basket = await add("odd-laws");
     expect(basket.titles.map((title) => title.id)).toEqual(["deep-sea", "odd-laws"]);
-    const removed = (await call("DELETE", `/user/pack-list/titles/deep-sea${TZ}`)).json as Basket;
+    const removed = recordOf("basket", await call("DELETE", `/user/pack-list/titles/deep-sea${TZ}`));
     expect(removed.titles.map((title) => title.id)).toEqual(["odd-laws"]);
-    expect(((await call("GET", `/user/pack-list${TZ}`)).json as Basket).titles).toHaveLength(1);
+    expect(recordOf("basket", await call("GET", `/user/pack-list${TZ}`)).titles).toHaveLength(1);
   });
 
   it("spends the held tickets from the head, pack by pack, when they cover the takeable titles", async () => {

@@ -7,6 +7,7 @@ import { DEMO, seed } from "./fixture";
 import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
 import { accountRoutes, sessionsForTest } from "./routes/account";
+import { assistantControl, assistantRoutes } from "./routes/assistant";
 import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
@@ -48,6 +49,7 @@ const ROUTES: Route[] = [
   ...packListRoutes,
   ...collectionRoutes,
   ...giftRoutes,
+  ...assistantRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -198,6 +200,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (purchaseControl) return purchaseControl;
     const gift = giftControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (gift) return gift;
+    const assistant = assistantControl(
+      state,
+      route?.slice(CONTROL_PREFIX.length) ?? "",
+      method,
+      body,
+      DEMO.userId,
+    );
+    if (assistant) return assistant;
     const referral = referralControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (referral) return referral;
     if (route === `${CONTROL_PREFIX}/clock` && method === "POST") {

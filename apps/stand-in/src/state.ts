@@ -9,11 +9,12 @@ import type {
   SelectionSuggestion,
   UserRecord,
 } from "@quorba/contract";
+import { type AssistantHold, createAssistantHold } from "./assistantHold";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
+import { type CodeState, createCodeState } from "./codeState";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
-import { type CodeState, createCodeState } from "./routes/gifts";
-import { createStorePurchaseState, type StorePurchaseState } from "./routes/storePurchases";
-import { createTicketStore, type TicketStore } from "./tickets";
+import { createStorePurchaseState, type StorePurchaseState } from "./storePurchaseState";
+import { createTicketStore, type TicketStore } from "./ticketStore";
 
 export type CodeRequest = {
   requestId: string;
@@ -130,12 +131,19 @@ export type StandInState = {
   /** Store records, checkout orders and the ledger of credits. */
   storePurchases: StorePurchaseState;
   collection: CollectionHold;
+  /** The assistant's conversations and what tests scripted of it. */
+  assistant: AssistantHold;
   /** Gift codes, promo and friend codes, and who entered whose friend code. */
   codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
   deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
   nextId: number;
 };
+
+/** The ids of the packs an account owns: the service never deals them, nor lists them for sale. */
+export function ownedPackIds(state: StandInState, userId: string): Set<string> {
+  return new Set((state.ownedPacks.get(userId) ?? []).map((pack) => pack.id));
+}
 
 export function createState(): StandInState {
   return {
@@ -161,6 +169,7 @@ export function createState(): StandInState {
     packLists: new Map(),
     storePurchases: createStorePurchaseState(),
     collection: createCollectionHold(),
+    assistant: createAssistantHold(),
     codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
     nextId: 1,

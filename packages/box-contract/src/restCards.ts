@@ -1,4 +1,5 @@
-import { ASSISTANT_NAME, type LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
 import { type ExhaustionCause, panelNotice } from "./notices";
 
 type Texts = Readonly<Record<LanguageId, string>>;

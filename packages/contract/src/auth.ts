@@ -1,6 +1,15 @@
 import type { LanguageId } from "./languages";
 import { segment } from "./segment";
 
+export type {
+  Account,
+  CurrentSession,
+  OpenedSession,
+  SignInCodeRequest,
+  WebSignInDescription,
+  WebSignInHandoff,
+} from "./records/auth";
+
 export const AUTHORIZATION_HEADER = "authorization";
 export const SESSION_SCHEME = "Bearer";
 export const SIGN_IN_CODE_LENGTH = 6;
@@ -79,12 +88,6 @@ export function parseWebSignInQrPayload(text: string): string | null {
   return REQUEST_ID.test(rest) ? rest : null;
 }
 
-/** What the phone is told of a computer that asks to sign in; either may be unknown. */
-export type WebSignInDescription = { browser: string | null; country: string | null };
-
-/** A one-time hand-off to the web site; the secret opens one page signed in, once. */
-export type WebSignInHandoff = { requestId: string; secret: string };
-
 /** Made by the web site's sign-in page; the key proves the page that asked when it collects its session. */
 export type WebSignInRequestOpened = { requestId: string; key: string; expiresAt: string };
 
@@ -92,26 +95,8 @@ export type WebSignInRequestOpened = { requestId: string; key: string; expiresAt
 export const WEB_SIGN_IN_LIFETIME_MS = 5 * 60_000;
 export const WEB_SIGN_IN_HANDOFF_LIFETIME_MS = 2 * 60_000;
 
-/** The account holder as the service sends it, and as the app keeps it beside the session token. */
-export type Account = {
-  userId: string;
-  email: string;
-  firstName: string | null;
-  /** An ISO 8601 instant. */
-  createdAt: string;
-};
-
 /** The body of POST /auth/codes: where to mail a code, and in which language. */
 export type SignInCodeAsk = { email: string; languageId: LanguageId };
-
-/** The answer of POST /auth/codes. */
-export type SignInCodeRequest = {
-  requestId: string;
-  /** The address as the service recorded it; screens show and reuse this form. */
-  email: string;
-  /** ISO 8601 instant before which the service refuses another code for the address. */
-  resendAvailableAt: string;
-};
 
 /** The body of POST /auth/sessions: the mailed code of a request, with the terms taken. */
 export type SessionOpening = {
@@ -120,9 +105,3 @@ export type SessionOpening = {
   acceptedTermsVersion: string;
   readerOnly: boolean;
 };
-
-/** A session the service opened (the answer of POST /auth/sessions). */
-export type OpenedSession = { token: string; account: Account };
-
-/** The answer of GET /auth/session: the account of the token's session. */
-export type CurrentSession = { account: Account };

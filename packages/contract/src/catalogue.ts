@@ -1,5 +1,20 @@
 import { type LanguageId, languageNameIn } from "./languages";
+import type { PackText } from "./records/catalogue";
 import { segment, withQuery } from "./segment";
+import type { TierKind } from "./tierKinds";
+
+export type {
+  CatalogueTitle,
+  CatalogueTotals,
+  PackDemoRecord,
+  PackSale,
+  PackStance,
+  PackText,
+  ReaderOverlay,
+  ReaderRating,
+  RelatedTitle,
+  SentenceCount,
+} from "./records/catalogue";
 
 export const CATALOGUE_QUERY_PARAMS = {
   visitor: "visitor",
@@ -74,8 +89,7 @@ export const PACK_VIDEO_ROUTES = {
     `/admin/packs/${segment(id)}/video/clips/${segment(clipId)}/review`,
 } as const;
 
-export const TIER_KINDS = ["offert", "essentiel", "signature"] as const;
-export type TierKind = (typeof TIER_KINDS)[number];
+export { TIER_KINDS, type TierKind } from "./tierKinds";
 
 /** The shown name of each tier. */
 export const TIER_NAMES: Record<LanguageId, Record<TierKind, string>> = {
@@ -121,9 +135,6 @@ export function packIdRefusal(id: string): string | null {
 
 /** The language a pack's name and tagline are written in first; the others translate it. */
 export const PACK_SOURCE_LANGUAGE_ID: LanguageId = "en";
-
-/** One language's name and tagline of a pack, as every pack record carries them. */
-export type PackText = { languageId: LanguageId; name: string; tagline: string };
 
 export type EnglishPackText = { name: string; tagline: string };
 /** A translation kept for authoring: the English it was made from rides along. */
@@ -194,44 +205,3 @@ export function packTextRefusal(languageId: LanguageId, status: PackTextStatus):
 }
 
 // ── The catalogue's records ──────────────────────────────────────────────────────────────────────────
-
-export type PackSale = { onSale: boolean; changesAt: string | null };
-export type SentenceCount = { languageId: LanguageId; sentences: number };
-export type PackDemoRecord = { sentences: readonly { languageId: LanguageId; text: string }[] };
-export type ReaderRating = { average: number; count: number };
-export type PackStance = "not-interested" | "later" | "interested" | "re-open";
-
-/** The catalogue part of one pack search row. */
-export type CatalogueTitle = {
-  id: string;
-  texts: readonly PackText[];
-  tierId: string;
-  tierKind: TierKind;
-  sale: PackSale;
-  languageIds: readonly LanguageId[];
-  sentencesByLanguage: readonly SentenceCount[];
-  drawingVersion: string | null;
-  videoVersion: string | null;
-  demo: PackDemoRecord | null;
-  categoryId: string | null;
-  readerRating: ReaderRating | null;
-};
-
-/** What of a pack belongs to the signed-in reader alone. */
-export type ReaderOverlay = {
-  owned: boolean;
-  hosted: boolean;
-  readableIn: readonly LanguageId[];
-  leftToRead: number | null;
-  stars: number | null;
-  stance: PackStance | null;
-  stanceReturnsAt: unknown;
-  ombraComing: { dueAt: string | null } | null;
-  returnableUntil: string | null;
-};
-
-/** A related pack as the service answers it. */
-export type RelatedTitle = { id: string; texts: readonly PackText[]; drawingVersion: string | null };
-
-/** How large the catalogue is in one language. */
-export type CatalogueTotals = { packs: number; sentences: number };

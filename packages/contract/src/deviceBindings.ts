@@ -1,27 +1,14 @@
 import type { LanguageId } from "./languages";
+import type { BoundDevice, QuietHours } from "./records/deviceBindings";
 import { segment } from "./segment";
+import { SLOT_INTERVAL_MINUTES, type SlotIntervalMinutes } from "./slotIntervals";
 
-/** A window of the box's local day in which it stays quiet; a start after the end wraps midnight. */
-export type QuietHours = { startMinute: number; endMinute: number };
-
-/** What a box shows while idle; null on the wire reads as "object-face". */
-export type BoundDeviceIdleSurface = "object-face" | "calendar-month";
-
-/** One box bound to the signed-in account, as the service sends it. */
-export type BoundDevice = {
-  deviceId: string;
-  displayName: string;
-  displayLanguageId: LanguageId;
-  readerBirthYear: number | null;
-  idleSurfaceId: BoundDeviceIdleSurface | null;
-  timeZone: string;
-  quietHours: QuietHours | null;
-  slotIntervalMinutes: SlotIntervalMinutes;
-  deviceSerial: string;
-  /** Display text only: shown as sent, never parsed. */
-  firmwareVersion: string | null;
-  lentUntil: string | null;
-};
+export type {
+  BoundDevice,
+  BoundDeviceIdleSurface,
+  ClaimCodeAnswer,
+  QuietHours,
+} from "./records/deviceBindings";
 
 /** The fields one settings change may carry; a null clears the field. */
 export type BoundDevicePatch = Partial<
@@ -48,15 +35,11 @@ export type ClaimCodeRequest = {
   displayLanguageId: LanguageId;
 };
 
-/** The claim code the service issued for a box. */
-export type ClaimCodeAnswer = { code: string };
-
 export const OLDEST_READER_AGE = 120;
 export const MINUTES_PER_DAY = 1440;
 /** 22:00 to 07:00, across midnight. */
 export const DEFAULT_QUIET_HOURS: Readonly<QuietHours> = Object.freeze({ startMinute: 1320, endMinute: 420 });
-export const SLOT_INTERVAL_MINUTES = Object.freeze([30, 60, 120] as const);
-export type SlotIntervalMinutes = (typeof SLOT_INTERVAL_MINUTES)[number];
+export { SLOT_INTERVAL_MINUTES, type SlotIntervalMinutes } from "./slotIntervals";
 
 export const DEVICE_BINDING_ROUTES = {
   claimCodes: () => "/device-bindings/claim-codes",

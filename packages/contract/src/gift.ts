@@ -1,5 +1,15 @@
-import type { PackText } from "./catalogue";
 import type { LanguageId } from "./languages";
+import type { CodeRedemption } from "./records/gift";
+
+export type {
+  CodeRedemption,
+  GiftPreview,
+  GiftRedemption,
+  GiftSuggestion,
+  GiftTicketsWorth,
+  GiftTitleWorth,
+  OwnReferral,
+} from "./records/gift";
 
 /** The web site's gift page and the code in its fragment. */
 export const GIFT_PAGE_PATH = "/gift";
@@ -45,39 +55,6 @@ export const CODE_ADMIN_ROUTES = {
   codes: () => "/admin/marketing/codes",
   referrals: () => "/admin/marketing/referrals",
 } as const;
-
-/** What a gift code gives: one pack, or tickets for every other kind. */
-export type GiftTitleWorth = {
-  kind: "title";
-  packTexts: readonly PackText[];
-  languageIds: readonly LanguageId[];
-};
-export type GiftTicketsWorth = { kind: string; vouchers: number };
-
-/** GET /gifts/<code>, asked without a session. */
-export type GiftPreview = {
-  code: string;
-  redeemed: boolean;
-  giftMessage: string | null;
-  worth: GiftTitleWorth | GiftTicketsWorth;
-};
-
-/** Packs the service proposes to take with the tickets, in its order. */
-export type GiftSuggestion = { ticked: readonly { id: string }[] };
-
-/** POST /gifts/redemptions. */
-export type GiftRedemption = {
-  giftMessage: string | null;
-  worth:
-    | { kind: "title"; packTexts: readonly PackText[] }
-    | { kind: string; vouchers: number; suggestion: GiftSuggestion | null };
-};
-
-/** POST /codes/redemptions: tickets added now, or a friend's code noted. */
-export type CodeRedemption = { kind: "promo"; tickets: number } | { kind: string; ticketsOnFirstBox: number };
-
-/** GET /user/referral: the account's own friend code. */
-export type OwnReferral = { code: string };
 
 /** The body of both redemptions. */
 export type CodeBody = { code: string };

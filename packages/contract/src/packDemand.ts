@@ -1,5 +1,11 @@
-import type { PackText } from "./catalogue";
 import { segment } from "./segment";
+
+export type {
+  PackInterests,
+  UpcomingPack,
+  UpcomingPage,
+  UpcomingText,
+} from "./records/catalogue";
 
 /** The app languages in which upcoming packs and pack requests are offered. */
 export const PACK_DEMAND_LANGUAGE_IDS = ["en", "fr"] as const;
@@ -68,18 +74,6 @@ export const READER_PACK_DEMAND_ROUTES = {
   requests: () => "/user/pack-requests",
 } as const;
 
-export type UpcomingText = PackText & { previewTopics: readonly string[] };
-
-export type UpcomingPack = {
-  id: string;
-  categoryId: string | null;
-  drawingVersion: string | null;
-  videoVersion: string | null;
-  texts: readonly UpcomingText[];
-};
-
-export type UpcomingPage = { rows: readonly UpcomingPack[]; total: number };
-export type PackInterests = { packIds: readonly string[] };
 export type PackInterestBody = { languageId: PackDemandLanguageId };
 
 export type PackRequest = {

@@ -1,5 +1,6 @@
-import type { PackText } from "./catalogue";
 import { segment } from "./segment";
+
+export type { RatingPrompt } from "./records/catalogue";
 
 export const PACK_STARS = [1, 2, 3, 4, 5] as const;
 export type PackStars = (typeof PACK_STARS)[number];
@@ -20,6 +21,4 @@ export const OMBRA_READ_SHARE = 0.8;
 export const RETURN_BELOW_READ = 5;
 export const RATINGS_BEFORE_SHOWN = 5;
 
-/** The pack the service asks the reader to rate, or null when nothing is to be asked. */
-export type RatingPrompt = { pack: { id: string; texts: readonly PackText[] } | null };
 export type PackRatingBody = { stars: PackStars };

@@ -1,5 +1,9 @@
-import type { CatalogueTitle, ReaderOverlay } from "./catalogue";
 import type { LanguageId } from "./languages";
+
+export type {
+  PackSearchPage,
+  PackSearchRow,
+} from "./records/catalogue";
 
 export const PACK_SEARCH_ROUTES = { search: () => "/packs/search" } as const;
 
@@ -42,16 +46,6 @@ export type PackSearchQuery = {
   near: readonly string[];
   minStars: PackSearchMinStars | null;
   sort: PackSearchSort | null;
-};
-
-/** One row of an answer: the reader part is missing only from searches made without a session. */
-export type PackSearchRow = { title: CatalogueTitle; reader: ReaderOverlay | null };
-
-export type PackSearchPage = {
-  rows: readonly PackSearchRow[];
-  page: number;
-  pageSize: number;
-  total: number;
 };
 
 /**

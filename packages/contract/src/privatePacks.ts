@@ -1,6 +1,10 @@
-import type { PackText } from "./catalogue";
-import type { LanguageId } from "./languages";
 import { segment } from "./segment";
+
+export type {
+  PrivatePack,
+  PrivatePackOffer,
+  PrivatePacksAnswer,
+} from "./records/catalogue";
 
 /** A member's calls about the private packs of their companies. */
 export const PRIVATE_PACK_MEMBER_ROUTES = {
@@ -28,23 +32,3 @@ export const PRIVATE_PACK_OPERATOR_ROUTES = {
 export const PRIVATE_PACK_TIER_ID = "offert";
 export const PRIVATE_PACK_MIN_LINES = 5;
 export const PRIVATE_PACK_LINES_PER_REQUEST = 200;
-
-/** A company's offer of its pack, waiting for the member. */
-export type PrivatePackOffer = {
-  packId: string;
-  companyName: string;
-  title: string;
-  lines: readonly string[];
-};
-
-/** A company's pack as its members see it. */
-export type PrivatePack = {
-  id: string;
-  owned: boolean;
-  readableIn: readonly LanguageId[];
-  languageIds: readonly LanguageId[];
-  companyName: string;
-  texts: readonly PackText[];
-};
-
-export type PrivatePacksAnswer = { packs: readonly PrivatePack[] };

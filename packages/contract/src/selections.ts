@@ -1,7 +1,15 @@
-import type { PackText } from "./catalogue";
 import { PACK_ID_SHAPE } from "./catalogue";
 import type { LanguageId } from "./languages";
 import { segment } from "./segment";
+
+export type {
+  PackSelection,
+  SelectionPage,
+  SelectionPageTitle,
+  SelectionRowAnswer,
+  SelectionSuggestion,
+  SelectionWindow,
+} from "./records/catalogue";
 
 export const SELECTION_ROUTES = {
   index: () => "/selections",
@@ -59,42 +67,3 @@ export function selectionPageQuery(languageId: LanguageId, page: number, pageSiz
   pairs.append(SELECTION_QUERY.pageSize, String(pageSize));
   return pairs.toString();
 }
-
-/** When a selection is offered: inside its window or not, and when that next changes (null: never). */
-export type SelectionWindow = { inWindow: boolean; changesAt: string | null };
-
-/** One selection of a row, in the language the row was asked in. */
-export type PackSelection = {
-  id: string;
-  name: string;
-  intro: string;
-  titleCount: number;
-  leadTitle: { id: string; drawingVersion: string | null };
-  /** Null: always offered. */
-  window: SelectionWindow | null;
-};
-
-export type SelectionRowAnswer = { selections: readonly PackSelection[] };
-
-export type SelectionPageTitle = {
-  id: string;
-  texts: readonly PackText[];
-  categoryId: string | null;
-  drawingVersion: string | null;
-};
-
-/** One page of a selection; a further page exists while page × pageSize < total. */
-export type SelectionPage = {
-  selection: { id: string; name: string; intro: string };
-  titles: readonly SelectionPageTitle[];
-  page: number;
-  pageSize: number;
-  total: number;
-};
-
-/** A selection that a company of the user's recommends. */
-export type SelectionSuggestion = {
-  companyId: string;
-  companyName: string;
-  selection: { id: string; name: string; languageId: LanguageId };
-};

@@ -1,7 +1,15 @@
-import type { PackText } from "./catalogue";
 import type { LanguageId } from "./languages";
 import { APP_NAME } from "./links";
+import type { TicketReason } from "./records/store";
 import { segment } from "./segment";
+
+export type {
+  HeldVoucher,
+  TicketHistoryPage,
+  TicketMovement,
+  TicketReason,
+  UnseenTickets,
+} from "./records/store";
 
 /** The ticket paths of the store; the service's word for a ticket is "voucher". */
 export const VOUCHER_ROUTES = {
@@ -63,50 +71,11 @@ export const VOUCHER_ADMIN_ROUTES = {
   packTierChange: (packId: string) => `/admin/catalogue/${segment(packId)}/tier-change`,
 } as const;
 
-/** One unspent ticket; lists of them come in spending order. */
-export type HeldVoucher = { voucherId: string };
-
 /** The tickets given to one pack, in the order they were taken. */
 export type VoucherSpend = { packId: string; voucherIds: readonly string[] };
 
 /** The body of a spend: every pack with its tickets, and the box to read them on first, if any. */
 export type VoucherSpends = { spends: readonly VoucherSpend[]; readOnBindingId: string | null };
-
-/** Why tickets arrived. */
-export type TicketReason =
-  | { kind: "quorba" }
-  | { kind: "box" }
-  | { kind: "anniversary" }
-  | { kind: "code" }
-  | { kind: "referral"; friendName: string | null }
-  | { kind: "gift"; fromName: string | null; giftMessage: string | null }
-  | { kind: "company"; companyName: string };
-
-/** Tickets received since the user last looked, grouped by reason, up to the instant `through`. */
-export type UnseenTickets = {
-  tickets: number;
-  /** Sent back by the acknowledgement; the service names it whenever `tickets` is above 0. */
-  through: string | null;
-  reasons: readonly { reason: TicketReason; tickets: number }[];
-};
-
-/** One row of the ticket history. */
-export type TicketMovement = {
-  id: string;
-  kind: "bought" | "spent" | "received";
-  count: number;
-  order: { amountCents: number; currency: string } | null;
-  at: string;
-  reason: TicketReason | null;
-  packs: readonly {
-    id: string;
-    texts: readonly PackText[];
-    vouchers: number;
-    drawingVersion: string | null;
-  }[];
-};
-
-export type TicketHistoryPage = { items: readonly TicketMovement[]; nextCursor: string | null };
 
 /** The French "of" before a name: elided before a vowel sound written as a vowel or "y", never before "h". */
 export function deFr(name: string): string {

@@ -1,30 +1,24 @@
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { StyleSheet, Text, View } from "react-native";
-import { PackCover } from "../../catalogue";
 import { useCopy } from "../../core/copy";
+import { useSessionCall } from "../../core/session";
 import { Card, Chevron, createThemedStyles, usePalette } from "../../look";
+import { PackCover, sessionMedia } from "../../packs";
 import { DEVICE_HOME_COPY } from "./copy";
 import type { BoxPacks } from "./useHomeReads";
 
 const COVER = 44;
 const MOST_CIRCLES = 5;
 
-export function BoxPacksCard({
-  box,
-  token,
-  onOpen,
-}: {
-  box: BoxPacks;
-  token: string;
-  onOpen: (bindingId: string) => void;
-}) {
+export function BoxPacksCard({ box, onOpen }: { box: BoxPacks; onOpen: (bindingId: string) => void }) {
+  const call = useSessionCall();
   const copy = useCopy(DEVICE_HOME_COPY);
   const styles = useStyles();
   const palette = usePalette();
   const count = box.packIds.length;
   const overflowing = count > MOST_CIRCLES;
   const shown = overflowing ? box.packIds.slice(0, MOST_CIRCLES - 1) : box.packIds;
-  const media = { kind: "session", token, videoVersion: null } as const;
+  const media = call(sessionMedia);
   return (
     <Card
       onPress={() => onOpen(box.bindingId)}

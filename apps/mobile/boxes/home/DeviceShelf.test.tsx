@@ -13,7 +13,9 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { smallest } from "../../core/testing/records";
 import { storefront, ticketBatch } from "../../core/testing/shopFixtures";
+import { deckCard } from "../../deck/testing/deckFixtures";
 import { DeviceShelf } from "./DeviceShelf";
 
 let mockLanguage: LanguageId = "en";
@@ -21,13 +23,9 @@ jest.mock("../../core/languages", () => ({
   ...jest.requireActual("../../core/languages"),
   useAppLanguage: () => mockLanguage,
 }));
-jest.mock("../../core/session", () => ({
-  ...jest.requireActual("../../core/session"),
-  useSignedInSession: () => ({
-    token: "tok",
-    account: { userId: "u", email: "a@b", firstName: null, createdAt: "" },
-  }),
-}));
+// The figure's frame callbacks have no native side under jest.
+jest.mock("../../mascot", () => ({ ...jest.requireActual("../../mascot"), Comma: () => null }));
+jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
 
 /** A window of an hour around the present minute, so the box is quiet whenever the test runs. */
 function quietNowHours() {
@@ -51,6 +49,18 @@ const box = (deviceId: string, displayName: string, patch: Partial<BoundDevice> 
   ...patch,
 });
 
+/** The picks as the service answers them, with the held tickets and the cost of taking them. */
+const basket = (held: number, cost: number, titles: unknown[] = []) => ({
+  ...smallest("basket"),
+  titles,
+  own: {
+    held,
+    cost,
+    spends: held >= cost ? [] : null,
+    cover: { shortfall: Math.max(0, cost - held), batch: null },
+  },
+});
+
 const packs = (count: number) => ({ packIds: Array.from({ length: count }, (_, i) => `pack-${i}`) });
 
 let fetch: FakeFetch;
@@ -70,7 +80,7 @@ beforeEach(() => {
     "/device-bindings": () => respondJson(200, [box("kitchen", "Kitchen")]),
     "/user/boxes/kitchen/packs": () => respondJson(200, packs(7)),
     "/user/pack-rating-prompt": () => respondJson(200, { pack: null }),
-    "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 0, cost: 0 } }),
+    "/user/pack-list": () => respondJson(200, basket(0, 0)),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
     "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () => respondJson(200, { packs: [] }),
@@ -113,6 +123,7 @@ function renderShelf(hold?: () => () => void) {
       "box-packs": () => <Text>box packs screen</Text>,
       packs: () => <Text>packs screen</Text>,
       "packs-selection": () => <Text>selection screen</Text>,
+      assistant: () => <Text>assistant screen</Text>,
     },
     { initialUrl: "/" },
   );
@@ -153,7 +164,7 @@ describe("the home shelf", () => {
         through: "2026-12-30T10:00:00.000Z",
         reasons: [{ reason: { kind: "box" }, tickets: 2 }],
       });
-    answers["/user/pack-list"] = () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } });
+    answers["/user/pack-list"] = () => respondJson(200, basket(2, 0));
     answers["/store"] = () => respondJson(200, storefront([ticketBatch("b5", 5)]));
     renderShelf();
     await settle();
@@ -163,6 +174,29 @@ describe("the home shelf", () => {
       .map((text) => String(text.props.children).replace(/ on .+/, ""));
     expect(marks).toEqual(["My boxes", "This box goes back", "2 tickets received", "Balance", "Buy tickets"]);
   });
+
+  it.each([
+    ["available", true],
+    ["none", false],
+  ])(
+    "with an assistant %s, places its card after the boxes, tickets and offers: %s",
+    async (state, shown) => {
+      answers["/assistant"] = () =>
+        respondJson(200, { state, opening: null, closedUntil: null, notice: "Automatic." });
+      answers["/store"] = () => respondJson(200, storefront([ticketBatch("b5", 5)]));
+      renderShelf();
+      await settle();
+      await settle();
+      const marks = screen
+        .getAllByText(/^(My boxes|Balance|Buy tickets|At your service!)$/)
+        .map((text) => String(text.props.children));
+      expect(marks).toEqual(["My boxes", "Balance", "Buy tickets", ...(shown ? ["At your service!"] : [])]);
+      if (!shown) return;
+      expect(screen.getByText("A question?")).toBeTruthy();
+      fireEvent.press(screen.getByRole("button", { name: "Ask a question" }));
+      expect(await screen.findByText("assistant screen")).toBeTruthy();
+    },
+  );
 
   it("draws the rest of the home, without the received card, when unseen tickets come with no instant", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
@@ -190,8 +224,7 @@ describe("the home shelf", () => {
       voucherCost: 1,
       drawingVersion: null,
     };
-    answers["/user/pack-list"] = () =>
-      respondJson(200, { titles: [pick, { ...pick, id: "bridges" }], own: { held: 0, cost: 2 } });
+    answers["/user/pack-list"] = () => respondJson(200, basket(0, 2, [pick, { ...pick, id: "bridges" }]));
     const view = renderShelf();
     await settle();
     expect(screen.getByText("Your picks")).toBeTruthy();
@@ -315,18 +348,7 @@ describe("the home shelf", () => {
 });
 
 describe("the home's pack rows", () => {
-  const card = (id: string) => ({
-    id,
-    texts: [{ languageId: "en", name: `Pack ${id}`, tagline: "" }],
-    drawingVersion: null,
-    videoVersion: null,
-    categoryId: null,
-    tierKind: "essentiel",
-    voucherCost: 1,
-    sentencesByLanguage: [],
-    readerRating: null,
-    demo: null,
-  });
+  const card = (id: string) => deckCard(id);
   const selection = {
     id: "winter",
     name: "Winter evenings",

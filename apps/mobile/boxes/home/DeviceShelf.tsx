@@ -3,10 +3,10 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useContext, useMemo, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { AssistantCard, useAssistantEntry } from "../../assistant";
 import {
   DiscoverRow,
   NewPacksGallery,
-  PACKS_COPY,
   PackSelectionRow,
   packSelectionHref,
   RatingCard,
@@ -20,19 +20,19 @@ import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
 import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
-import { useSignedInSession } from "../../core/session";
-import { OpenPackContext, PackSheetHost, useInFront, useOpenPackHook } from "../../deck";
+import { useSessionCall } from "../../core/session";
+import { useInFront } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
+import { OpenPackContext, PACKS_COPY, PackSheetHost, useOpenPackHook } from "../../packs";
 import {
-  BuyTicketsCard,
   LoanCard,
   loansEnding,
   ReceivedTicketsCard,
   type Storefront,
   TicketsCard,
   useReceivedTickets,
-  useTicketPurchase,
 } from "../../store";
+import { BuyTicketsCard, useTicketPurchase } from "../../tickets";
 import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
@@ -46,19 +46,20 @@ type BoxList = { devices: readonly BoundDevice[]; quiet: readonly boolean[] };
 
 /** The signed-in home: loads everything, places the cards in their fixed order, and ends the launch. */
 export function DeviceShelf() {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const language = useAppLanguage();
   const refusal = useRefusal();
   const router = useRouter();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const reads = useHomeReads(token, language);
+  const reads = useHomeReads(language);
   const home = useCopy(DEVICE_HOME_COPY);
   const packsCopy = useCopy(PACKS_COPY);
   const { load: loadReads } = reads;
-  const selections = usePackSelections(token, language);
+  const selections = usePackSelections(language);
   const { load: loadSelections, markSuggestionShown } = selections;
   const latestList = useLatestCall();
+  const assistantOffered = useAssistantEntry();
 
   const [boxList, setBoxList] = useState<BoxList | null>(null);
   const [listFault, setListFault] = useState<string | null>(null);
@@ -73,7 +74,7 @@ export function DeviceShelf() {
     const stillWanted = latestList();
     let devices: readonly BoundDevice[] | null = null;
     try {
-      devices = await listBoundDevices(token);
+      devices = await call(listBoundDevices);
       // Only the newest list read shows: a box just removed never comes back from an older answer.
       if (stillWanted()) {
         const now = new Date();
@@ -84,7 +85,7 @@ export function DeviceShelf() {
     }
     await Promise.all([loadReads(devices), selectionReads]);
     setFirstLoadDone(true);
-  }, [token, refusal, loadReads, loadSelections, latestList]);
+  }, [call, refusal, loadReads, loadSelections, latestList]);
   useOpenPackHook(setOpenPack);
 
   useFocusEffect(
@@ -246,7 +247,12 @@ export function DeviceShelf() {
               : null}
             {boxPacks.state === "read" && boxPacks.value !== null ? (
               <Reveal index={10}>
-                <BoxPacksCard box={boxPacks.value} token={token} onOpen={openBoxPacks} />
+                <BoxPacksCard box={boxPacks.value} onOpen={openBoxPacks} />
+              </Reveal>
+            ) : null}
+            {assistantOffered ? (
+              <Reveal index={11}>
+                <AssistantCard onOpen={() => router.push("/assistant")} />
               </Reveal>
             ) : null}
             <RatingCard revealIndex={13} onAnswered={() => {}} />
@@ -255,7 +261,6 @@ export function DeviceShelf() {
       </RevealGate>
       {sheetShop ? (
         <PackSheetHost
-          token={token}
           storefront={sheetShop}
           packId={openPack}
           onOpen={setOpenPack}

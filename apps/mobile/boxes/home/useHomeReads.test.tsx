@@ -1,6 +1,5 @@
 import type { BoundDevice, DeckTitle, LanguageId } from "@quorba/contract";
 import { act, renderHook } from "@testing-library/react-native";
-import { readRowsAhead } from "../../catalogue";
 import { reportReached } from "../../core/connection/connectionWatch";
 import {
   type FakeFetch,
@@ -9,16 +8,20 @@ import {
   respondJson,
   unreachable,
 } from "../../core/testing/fakeFetch";
+import { smallest } from "../../core/testing/records";
 import { storefront } from "../../core/testing/shopFixtures";
+import { readRowsAhead } from "../../packs";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
+jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
+
 // The modules themselves, not the catalogue's index: the index and the store's cards import each other.
-jest.mock("../../catalogue/rowCache", () => ({
-  ...jest.requireActual("../../catalogue/rowCache"),
+jest.mock("../../packs/rowCache", () => ({
+  ...jest.requireActual("../../packs/rowCache"),
   readRowsAhead: jest.fn(),
 }));
-jest.mock("../../catalogue/media", () => ({
-  ...jest.requireActual("../../catalogue/media/fake"),
+jest.mock("../../packs/media", () => ({
+  ...jest.requireActual("../../packs/media/fake"),
   prefetchPictures: jest.fn(),
 }));
 jest.mock("../../core/languages", () => ({
@@ -60,6 +63,14 @@ const page = (ids: string[], next: string | null) => ({
   languageIds: ["en"],
 });
 
+const more = (explanation: { state: string; text: string | null }) => ({
+  more: {
+    sentence: { factId: "f", packId: "p", packTexts: [], text: "s" },
+    pressedAt: "2027-01-01T00:00:00Z",
+    explanation,
+  },
+});
+
 let fetch: FakeFetch;
 let answers: Record<string, (url: URL) => FakeResponse | Promise<FakeResponse>>;
 
@@ -67,7 +78,8 @@ beforeEach(() => {
   jest.mocked(readRowsAhead).mockClear();
   fetch = installFakeFetch();
   answers = {
-    "/user/pack-list": () => respondJson(200, { titles: [], own: { held: 2, cost: 0 } }),
+    "/user/pack-list": () =>
+      respondJson(200, { ...smallest("basket"), own: { ...smallest("basket").own, held: 2 } }),
     "/store/vouchers/unseen": () => respondJson(200, { tickets: 0, through: null, reasons: [] }),
     "/store": () => respondJson(200, storefront([])),
     "/deck/new-packs": () =>
@@ -76,10 +88,8 @@ beforeEach(() => {
       url.searchParams.get("after") === "c1"
         ? respondJson(200, page(["d2", "d3"], null))
         : respondJson(200, page(["d1", "d2"], "c1")),
-    "/user/boxes/kitchen/more": () =>
-      respondJson(200, { more: { sentence: "s", explanation: { state: "ready", text: "t" } } }),
-    "/user/boxes/desk/more": () =>
-      respondJson(200, { more: { sentence: "s", explanation: { state: "preparing" } } }),
+    "/user/boxes/kitchen/more": () => respondJson(200, more({ state: "ready", text: "t" })),
+    "/user/boxes/desk/more": () => respondJson(200, more({ state: "preparing", text: null })),
     "/user/boxes/kitchen/packs": () => respondJson(200, { packIds: ["a", "b"] }),
   };
   fetch.answer((call) => {
@@ -100,7 +110,7 @@ const asked = (path: string) =>
   fetch.calls.map((call) => new URL(call.url)).filter((url) => url.pathname === path);
 
 function renderReads(language: LanguageId = "en") {
-  return renderHook<HomeReads, { lang: LanguageId }>(({ lang }) => useHomeReads("tok", lang), {
+  return renderHook<HomeReads, { lang: LanguageId }>(({ lang }) => useHomeReads(lang), {
     initialProps: { lang: language },
   });
 }

@@ -8,12 +8,13 @@ import type {
   UnseenTickets,
 } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { faceSourceOf, prefetchPictures, readRowsAhead } from "../../catalogue";
 import { type HeldMore, readCurrentMore } from "../../collection";
 import { useRefusal } from "../../core/refusals";
 import { readBoxPacks } from "../../core/remote";
-import { readDeckPage, readNewPacks, readPackList } from "../../deck";
-import { readStorefront, readUnseenTickets, acknowledgeTickets as sendAcknowledgement } from "../../store";
+import { useSessionCall } from "../../core/session";
+import { readDeckPage, readNewPacks } from "../../deck";
+import { faceSourceOf, prefetchPictures, readRowsAhead, usePackList } from "../../packs";
+import { readUnseenTickets, acknowledgeTickets as sendAcknowledgement, useStorefront } from "../../tickets";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
 /** The first box's packs: which box, and the owned packs it reads. */
@@ -43,11 +44,15 @@ type Member = "packList" | "unseenTickets" | "storefront" | "newPacks" | "discov
 type Setter<Value> = (next: (before: ReadState<Value>) => ReadState<Value>) => void;
 
 /** The home's reads, each settling on its own; only the newest read of a member sets what it shows. */
-export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads {
+export function useHomeReads(appLanguage: LanguageId): HomeReads {
+  const call = useSessionCall();
+  // The picks and the storefront are the records the packs tab and the sheets show too.
+  const { reread: readPicks } = usePackList();
+  const { reread: readFront } = useStorefront();
   const refusal = useRefusal();
-  const now = useRef({ refusal, appLanguage, token });
+  const now = useRef({ refusal, appLanguage, call });
   useLayoutEffect(() => {
-    now.current = { refusal, appLanguage, token };
+    now.current = { refusal, appLanguage, call };
   });
   const [packList, setPackList] = useState<ReadState<Basket>>(LOADING);
   const [unseenTickets, setUnseenTickets] = useState<ReadState<UnseenTickets>>(LOADING);
@@ -101,9 +106,9 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
     async (devices: readonly BoundDevice[] | null) => {
       const language = now.current.appLanguage;
       const always = [
-        settleInto("packList", setPackList, () => readPackList(token)),
-        settleInto("unseenTickets", setUnseenTickets, () => readUnseenTickets(token)),
-        settleInto("storefront", setStorefront, () => readStorefront(token)),
+        settleInto("packList", setPackList, readPicks),
+        settleInto("unseenTickets", setUnseenTickets, () => call(readUnseenTickets)),
+        settleInto("storefront", setStorefront, readFront),
       ];
       if (devices === null) {
         // What depends on the box list is not asked; a read of it still in flight no longer counts.
@@ -122,16 +127,16 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
       const reads = [
         ...always,
         settleInto("newPacks", setNewPacks, async () => {
-          const answer = await readNewPacks(token, asking);
-          readRowsAhead(
-            token,
+          const answer = await call(readNewPacks, asking);
+          call(
+            readRowsAhead,
             language,
             answer.packs.map((pack) => pack.title.id),
           );
           return answer;
         }),
         settleInto("mores", setMores, async () => {
-          const answers = await Promise.all(devices.map((device) => readCurrentMore(token, device.deviceId)));
+          const answers = await Promise.all(devices.map((device) => call(readCurrentMore, device.deviceId)));
           return devices.flatMap((device, index): HeldMore[] => {
             const more = answers[index]?.more;
             return more && more.explanation.state === "ready"
@@ -141,7 +146,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
         }),
         settleInto("boxPacks", setBoxPacks, async () => {
           if (!first) return null;
-          const answer = await readBoxPacks(token, first.deviceId);
+          const answer = await call(readBoxPacks, first.deviceId);
           return { bindingId: first.deviceId, packIds: answer.packIds };
         }),
       ];
@@ -149,10 +154,10 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
         reads.push(
           settleInto("discover", setDiscover, async () => {
             discoverLanguage.current = asking;
-            const page = await readDeckPage(token, null, asking, null, true);
+            const page = await call(readDeckPage, null, asking, null, true);
             firstPageRead.current = true;
-            readRowsAhead(
-              token,
+            call(
+              readRowsAhead,
               language,
               page.cards.map((card) => card.id),
             );
@@ -162,7 +167,7 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
       }
       await Promise.all(reads);
     },
-    [token, settleInto],
+    [call, settleInto, readPicks, readFront],
   );
 
   const discoverMore = useCallback(() => {
@@ -172,9 +177,9 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
     const { seed, next } = shown.value;
     void (async () => {
       try {
-        const page = await readDeckPage(token, { seed, after: next }, discoverLanguage.current, null, true);
-        readRowsAhead(
-          token,
+        const page = await call(readDeckPage, { seed, after: next }, discoverLanguage.current, null, true);
+        call(
+          readRowsAhead,
           now.current.appLanguage,
           page.cards.map((card) => card.id),
         );
@@ -206,14 +211,14 @@ export function useHomeReads(token: string, appLanguage: LanguageId): HomeReads 
         furtherPage.current = false;
       }
     })();
-  }, [token]);
+  }, [call]);
 
   const acknowledgeTickets = useCallback(
     async (through: string) => {
-      await sendAcknowledgement(token, through);
-      await settleInto("unseenTickets", setUnseenTickets, () => readUnseenTickets(token));
+      await call(sendAcknowledgement, through);
+      await settleInto("unseenTickets", setUnseenTickets, () => call(readUnseenTickets));
     },
-    [token, settleInto],
+    [call, settleInto],
   );
 
   return {

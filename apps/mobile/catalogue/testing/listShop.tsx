@@ -1,44 +1,50 @@
-// The shop and pack sheet the account's list screens are handed, as small fakes for their tests.
-import type { HeldVoucher, Storefront, TicketBatch } from "@quorba/contract";
-import { Pressable, Text } from "react-native";
-import { TicketBar, type TicketPurchase, TicketSheet } from "../../store";
-import type { PackSheetSlot } from "../AllPacksScreen";
-import type { ShopPieces } from "../shopPieces";
+// The storefront and held tickets the account's list screens read, as small fakes for their tests. A test
+// puts them in place with
+// `jest.mock("../tickets", () => require("../catalogue/testing/listShop").ticketsWithFakeShop())`.
+import type { HeldVoucher, Storefront } from "@quorba/contract";
 
 export const vouchers = (count: number): { vouchers: HeldVoucher[] } => ({
   vouchers: Array.from({ length: count }, (_, index) => ({ voucherId: `v${index + 1}` })),
 });
 
-/** A shop whose storefront and held tickets come from the given reads; every batch sells at 4.99 EUR. */
-export function fakeShop(
-  front: () => Promise<Storefront>,
-  held: () => Promise<{ vouchers: readonly HeldVoucher[] }>,
-): ShopPieces & { readStorefront: jest.Mock; readVouchers: jest.Mock } {
-  const purchase = {
-    priceOf: (_batch: TicketBatch) => "4.99 EUR",
-    discounted: () => false,
-    buyingBatchId: null,
-    note: null,
-    buy: async () => false,
-    path: "web-checkout",
-  } as unknown as TicketPurchase;
+const reads = {
+  readStorefront: jest.fn<Promise<Storefront>, []>(),
+  readVouchers: jest.fn<Promise<{ vouchers: readonly HeldVoucher[] }>, []>(),
+};
+
+// Every batch sells at 4.99 EUR and no payment goes through.
+const PURCHASE = {
+  priceOf: () => "4.99 EUR",
+  discounted: () => false,
+  buyingBatchId: null,
+  note: null,
+  buy: async () => false,
+  path: { kind: "web-checkout" },
+};
+
+/** The tickets feature with its storefront and held tickets read from the fakes, and a fixed purchase. */
+export function ticketsWithFakeShop(): object {
   return {
-    readStorefront: jest.fn(front),
-    readVouchers: jest.fn(held),
-    useTicketPurchase: () => purchase,
-    TicketBar,
-    TicketSheet,
+    ...jest.requireActual("../../tickets"),
+    readStorefront: () => reads.readStorefront(),
+    readVouchers: () => reads.readVouchers(),
+    useHeldTickets: () => {
+      const { useSharedRecord } = jest.requireActual("../../core/remote");
+      const { useCallback } = jest.requireActual("react");
+      const { value, reread } = useSharedRecord(["held-tickets"], reads.readVouchers, 0);
+      const read = useCallback(async () => void (await reread()), [reread]);
+      return { held: value?.vouchers ?? [], read };
+    },
+    useTicketPurchase: () => PURCHASE,
   };
 }
 
-/** Names the open pack, and offers the sheet's report of a changed store as a key. */
-export const FakeSheetHost: PackSheetSlot = ({ packId, onStoreChanged }) => (
-  <>
-    {packId === null ? null : <Text testID="open-pack">{packId}</Text>}
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="store changed"
-      onPress={() => void onStoreChanged()}
-    />
-  </>
-);
+/** Answers the storefront and the held tickets with the given reads, counted. */
+export function fakeShop(
+  front: () => Promise<Storefront>,
+  held: () => Promise<{ vouchers: readonly HeldVoucher[] }>,
+): typeof reads {
+  reads.readStorefront.mockReset().mockImplementation(front);
+  reads.readVouchers.mockReset().mockImplementation(held);
+  return reads;
+}

@@ -1,4 +1,5 @@
-import { ASSISTANT_NAME, type LanguageId, REDEEM_CODE_PLACE, WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
+import { type LanguageId, REDEEM_CODE_PLACE, WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
 import type { CopyTable } from "./CopyTable";
 
 // Shared with the web site's sign-in page, which quotes these labels word for word.

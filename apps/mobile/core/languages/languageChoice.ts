@@ -1,6 +1,7 @@
 import { isLanguageId, type LanguageId } from "@quorba/contract";
 import { useSyncExternalStore } from "react";
 import { deleteSecure, readSecure, writeSecure } from "../secure-store";
+import { createStore } from "../store";
 
 /** "phone" follows the phone's languages; a language id fixes the app's. */
 export type LanguageChoice = "phone" | LanguageId;
@@ -12,25 +13,16 @@ export type LanguageChoiceState =
 
 export const LANGUAGE_CHOICE_KEY = "language-choice";
 
-let state: LanguageChoiceState = { status: "unread" };
-const listeners = new Set<() => void>();
+const state = createStore<LanguageChoiceState>({ status: "unread" });
+const setState = state.set;
 
-function setState(next: LanguageChoiceState): void {
-  state = next;
-  for (const listener of [...listeners]) listener();
-}
-
-export function languageChoiceSnapshot(): LanguageChoiceState {
-  return state;
-}
+export const languageChoiceSnapshot = state.snapshot;
 
 /** The first subscription starts the one read of the stored choice. */
 export function subscribeLanguageChoice(listener: () => void): () => void {
-  listeners.add(listener);
-  if (state.status === "unread") void readStoredChoice();
-  return () => {
-    listeners.delete(listener);
-  };
+  const release = state.subscribe(listener);
+  if (state.snapshot().status === "unread") void readStoredChoice();
+  return release;
 }
 
 async function readStoredChoice(): Promise<void> {

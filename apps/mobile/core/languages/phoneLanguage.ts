@@ -1,37 +1,30 @@
 import type { LanguageId } from "@quorba/contract";
 import { useSyncExternalStore } from "react";
 import { preferredLocales, subscribeLocales } from "../locales";
+import { createStore } from "../store";
 import { resolvePhoneLanguage } from "./resolvePhoneLanguage";
 
 // Worked out again only when the phone reports a changed list, and forgotten when nobody listens.
-let resolved: LanguageId | null = null;
-const listeners = new Set<() => void>();
-let releaseLocales: (() => void) | null = null;
+const resolve = () => resolvePhoneLanguage(preferredLocales());
+let beforeAnyListener: LanguageId | null = null;
+const resolved = createStore<LanguageId | null>(null, {
+  watch: () => {
+    resolved.set(resolve());
+    const release = subscribeLocales(() => resolved.set(resolve()));
+    return () => {
+      release();
+      resolved.set(null);
+      beforeAnyListener = null;
+    };
+  },
+});
 
 function phoneLanguageSnapshot(): LanguageId {
-  if (resolved === null) resolved = resolvePhoneLanguage(preferredLocales());
-  return resolved;
+  beforeAnyListener ??= resolve();
+  return resolved.snapshot() ?? beforeAnyListener;
 }
 
-function subscribePhoneLanguage(listener: () => void): () => void {
-  listeners.add(listener);
-  if (!releaseLocales) {
-    releaseLocales = subscribeLocales(() => {
-      const next = resolvePhoneLanguage(preferredLocales());
-      if (next === resolved) return;
-      resolved = next;
-      for (const each of [...listeners]) each();
-    });
-  }
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0 && releaseLocales) {
-      releaseLocales();
-      releaseLocales = null;
-      resolved = null;
-    }
-  };
-}
+const subscribePhoneLanguage = resolved.subscribe;
 
 /** The app language the phone's preferred locales give. */
 export function usePhoneLanguage(): LanguageId {

@@ -1,17 +1,12 @@
 import { useSyncExternalStore } from "react";
 import { AccessibilityInfo } from "react-native";
+import { createStore } from "../store";
 import { reduceMotionAtStart } from "./reduceMotionAtStart";
 
 // One flag for the process: what is known at start until the phone first answers, then the phone's setting.
-let reduceMotion = reduceMotionAtStart();
+const reduceMotion = createStore(reduceMotionAtStart());
 let asked = false;
-const listeners = new Set<() => void>();
-
-function announce(value: boolean): void {
-  if (value === reduceMotion) return;
-  reduceMotion = value;
-  for (const listener of [...listeners]) listener();
-}
+const announce = reduceMotion.set;
 
 function askThePhone(): void {
   asked = true;
@@ -24,13 +19,10 @@ function askThePhone(): void {
 
 function subscribe(listener: () => void): () => void {
   if (!asked) askThePhone();
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return reduceMotion.subscribe(listener);
 }
 
-const snapshot = () => reduceMotion;
+const snapshot = reduceMotion.snapshot;
 
 /** Whether the phone asks for reduced motion; the component draws again when that changes. */
 export function useReduceMotion(): boolean {

@@ -1,5 +1,9 @@
+import { storeStandInProductsPath } from "@quorba/contract";
+import { formatPrice } from "../copy";
+import { resolvePhoneLanguage } from "../languages";
+import { request } from "../request";
 import { TEST_HOOKS } from "../test-hooks";
-import { createScriptedStore, type ScriptStorage } from "./scriptedStore";
+import { createScriptedStore, type PriceBook, type ScriptStorage } from "./scriptedStore";
 import type { PhoneStore } from "./types";
 
 export type { PhoneStore, StoreProduct, StorePurchase, StorePurchaseError } from "./types";
@@ -13,7 +17,24 @@ const pageStorage: ScriptStorage = {
   },
 };
 
-const store = createScriptedStore(pageStorage);
+// Each product at the price of its batch on the service's stand-in, in the app language's figures (the page
+// carries the app language), so a batch costs the same here as on every screen the service prices.
+const standInPrices: PriceBook = async (productIds) => {
+  if (productIds.length === 0) return {};
+  const { products } = await request(storeStandInProductsPath(productIds), {
+    method: "GET",
+    answer: "standInProducts",
+  });
+  const language = resolvePhoneLanguage([document.documentElement.lang]);
+  return Object.fromEntries(
+    products.map((product) => [
+      product.productId,
+      formatPrice(product.priceMinor, product.currency, language),
+    ]),
+  );
+};
+
+const store = createScriptedStore(pageStorage, standInPrices);
 
 export const phoneStore = {
   connect: store.connect,

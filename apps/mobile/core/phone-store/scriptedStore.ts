@@ -65,8 +65,15 @@ function readJson<Value>(storage: ScriptStorage, key: string, fallback: Value): 
   }
 }
 
-/** A store of our own for web and tests: it answers as its script says, and keeps its held purchases in storage. */
-export function createScriptedStore(storage: ScriptStorage): ScriptedStore {
+/** The display prices a store would show for some products, by product id; those it does not know are left out. */
+export type PriceBook = (productIds: readonly string[]) => Promise<Record<string, string>>;
+
+/**
+ * A store of our own for web and tests: it answers as its script says, prices each product from the price
+ * book where the script names no price (DEFAULT_PRICE when neither does), and keeps its held purchases in
+ * storage.
+ */
+export function createScriptedStore(storage: ScriptStorage, priceBook?: PriceBook): ScriptedStore {
   const updateListeners = new Set<(purchase: StorePurchase) => void>();
   const errorListeners = new Set<(error: StorePurchaseError) => void>();
 
@@ -103,11 +110,13 @@ export function createScriptedStore(storage: ScriptStorage): ScriptedStore {
     async products(ids) {
       ask({ op: "products", ids: [...ids] });
       const { products = {}, prices = {} } = script();
+      const booked = priceBook ? await priceBook(ids.filter((id) => prices[id] === undefined)) : {};
       const answer: StoreProduct[] = [];
       for (const id of ids) {
         const kind = products[id] ?? "priced";
         if (kind === "missing") continue;
-        answer.push({ id, displayPrice: kind === "blank" ? " " : (prices[id] ?? DEFAULT_PRICE) });
+        const price = prices[id] ?? booked[id] ?? DEFAULT_PRICE;
+        answer.push({ id, displayPrice: kind === "blank" ? " " : price });
       }
       return answer;
     },

@@ -14,6 +14,7 @@ import {
   useSession,
 } from "../session";
 import { type FakeFetch, type FetchCall, installFakeFetch, respond, respondJson } from "../testing/fakeFetch";
+import { smallest } from "../testing/records";
 import { keyedRead, RemoteCacheProvider, readBoxPacks, readUser, type UserRecord, useRemote } from "./index";
 import { createRemoteClient } from "./remoteClient";
 
@@ -50,7 +51,7 @@ function answerOf(call: FetchCall) {
   const account = token ? TOKENS[token] : undefined;
   if (call.url.endsWith("/auth/session")) return respondJson(200, { account });
   if (call.url.endsWith("/user") && account)
-    return respondJson(200, { firstName: account.firstName, packs: [] });
+    return respondJson(200, { ...smallest("userRecord"), firstName: account.firstName });
   if (call.url.endsWith("/packs") && account) {
     return respondJson(409, { statusCode: 409, code: "pack-already-owned", message: "m" });
   }

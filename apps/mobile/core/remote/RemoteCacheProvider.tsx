@@ -2,6 +2,7 @@ import { type QueryClient, QueryClientContext, QueryClientProvider } from "@tans
 import { type ReactNode, useContext, useEffect, useRef } from "react";
 import { useSession } from "../session";
 import { feedRemoteCache } from "./cacheFeeds";
+import { outsideCache } from "./outsideCache";
 import { createRemoteClient } from "./remoteClient";
 
 /**
@@ -24,12 +25,7 @@ export function RemoteCacheProvider({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-// A hook drawn outside the provider (tested alone) reads through a cache of its own.
-let outside: QueryClient | null = null;
-
 export function useRemoteClient(): QueryClient {
   const client = useContext(QueryClientContext);
-  if (client) return client;
-  outside ??= createRemoteClient();
-  return outside;
+  return client ?? outsideCache();
 }

@@ -18,3 +18,4 @@ export {
   type UserPackText,
   type UserRecord,
 } from "./userApi";
+export { type SharedRecord, useSharedRecord } from "./useSharedRecord";

@@ -238,7 +238,7 @@ describe("a service out of reach", () => {
 
   it("keeps a read waiting in reading, and reads again once the health probe finds the service", async () => {
     fake.answer(unreachable);
-    const load = jest.fn(() => request<{ firstName: string }>("/user", { method: "GET", token: "T" }));
+    const load = jest.fn(() => request("/user", { method: "GET", token: "T" }));
     const { result } = renderHook(() => useRemote(load));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(result.current.state).toEqual({ status: "reading" });

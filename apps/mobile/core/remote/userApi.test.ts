@@ -1,5 +1,6 @@
 import { reportReached } from "../connection";
 import { type FakeFetch, installFakeFetch, respond, respondJson } from "../testing/fakeFetch";
+import { smallest } from "../testing/records";
 import {
   readBoxPacks,
   readOwnedPacks,
@@ -15,7 +16,10 @@ let fake: FakeFetch;
 
 beforeEach(() => {
   fake = installFakeFetch();
-  fake.answer(() => respondJson(200, { packIds: [] }));
+  fake.answer((call) => {
+    if (call.url.includes("/user/packs")) return respondJson(200, smallest("ownedPacksPage"));
+    return respondJson(200, smallest(call.url.endsWith("/packs") ? "boxPacks" : "userRecord"));
+  });
 });
 
 afterEach(() => {
@@ -70,7 +74,7 @@ describe("the user API", () => {
   });
 
   it("gives the updated user record of a save", async () => {
-    const record = { firstName: null, packs: [], offersEnabled: true };
+    const record = { ...smallest("userRecord"), offersEnabled: true };
     fake.answer(() => respondJson(200, record));
     await expect(saveFirstName("T", "")).resolves.toEqual(record);
   });

@@ -18,21 +18,26 @@ export type {
 } from "@quorba/contract";
 
 export function readUser(token: string): Promise<UserRecord> {
-  return request<UserRecord>(USER_ROUTES.current(), { method: "GET", token });
+  return request(USER_ROUTES.current(), { answer: "userRecord", method: "GET", token });
 }
 
 export function saveReaderSwitch(token: string, name: UserSwitch, enabled: boolean): Promise<UserRecord> {
-  return request<UserRecord>(USER_ROUTES.current(), { method: "PUT", token, body: { [name]: enabled } });
+  return request(USER_ROUTES.current(), {
+    answer: "userRecord",
+    method: "PUT",
+    token,
+    body: { [name]: enabled },
+  });
 }
 
 /** A name that is blank once trimmed clears it. */
 export function saveFirstName(token: string, firstName: string): Promise<UserRecord> {
   const body = { firstName: firstName.trim() === "" ? null : firstName };
-  return request<UserRecord>(USER_ROUTES.current(), { method: "PUT", token, body });
+  return request(USER_ROUTES.current(), { answer: "userRecord", method: "PUT", token, body });
 }
 
 export function readBoxPacks(token: string, bindingId: string): Promise<BoxPacks> {
-  return request<BoxPacks>(USER_ROUTES.boxPacks(bindingId), { method: "GET", token });
+  return request(USER_ROUTES.boxPacks(bindingId), { answer: "boxPacks", method: "GET", token });
 }
 
 export async function saveBoxPacks(
@@ -57,5 +62,9 @@ export function readOwnedPacks(token: string, cursor: string | null): Promise<Ow
     [OWNED_PACKS_PAGE.pageSizeParam]: String(OWNED_PACKS_PAGE.defaultPageSize),
   });
   if (cursor !== null) query.append(OWNED_PACKS_PAGE.cursorParam, cursor);
-  return request<OwnedPacksPage>(`${USER_ROUTES.ownedPacks()}?${query.toString()}`, { method: "GET", token });
+  return request(`${USER_ROUTES.ownedPacks()}?${query.toString()}`, {
+    answer: "ownedPacksPage",
+    method: "GET",
+    token,
+  });
 }

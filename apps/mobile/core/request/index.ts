@@ -1,4 +1,5 @@
 export { ApiError } from "./ApiError";
+export { MALFORMED_ANSWER } from "./answerChecks";
 export { NetworkUnreachable } from "./NetworkUnreachable";
 export {
   isServiceTrouble,

@@ -1,7 +1,8 @@
 import { connectionTroubleSnapshot, reportTrouble, subscribeConnectionTrouble } from "../connection";
+import { API_ERROR_COPY, refusalText } from "../refusals";
 import { respond, respondJson, unreachable } from "../testing/fakeFetch";
 import { fakeFetchInEachTest } from "../testing/fakeFetchInEachTest";
-import { ApiError, NetworkUnreachable, onSessionRefused, request } from "./index";
+import { ApiError, MALFORMED_ANSWER, NetworkUnreachable, onSessionRefused, request } from "./index";
 
 const fake = fakeFetchInEachTest();
 
@@ -211,4 +212,62 @@ describe("what an answer says of the connection", () => {
     await request("/later", { method: "GET" }).catch(() => undefined);
     expect(connectionTroubleSnapshot()).toBeNull();
   });
+});
+
+describe("an answer checked where it arrives", () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it("gives the record, without the members it does not name", async () => {
+    fake.answer(() => respondJson(200, { code: "FRIEND-1", extra: true }));
+    await expect(request("/user/referral", { method: "GET", answer: "ownReferral" })).resolves.toEqual({
+      code: "FRIEND-1",
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a member missing", respondJson(200, {}), "code"],
+    ["a member of another type", respondJson(200, { code: 7 }), "code"],
+    ["no body where a record is due", respond(204), "(the whole answer)"],
+  ])("refuses %s as a malformed answer, the service still counting as reached", async (_, answer, at) => {
+    reportTrouble("service");
+    fake.answer(() => answer);
+    const error = await failureOf(request("/user/referral", { method: "GET", answer: "ownReferral" }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ code: MALFORMED_ANSWER, status: answer.status });
+    expect(connectionTroubleSnapshot()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(`read as ownReferral is not of its record at ${at}`),
+    );
+  });
+
+  it("names no value of the answer in its warning", async () => {
+    fake.answer(() => respondJson(200, { token: "secret-token", account: { userId: 1 } }));
+    await failureOf(request("/auth/sessions", { method: "POST", answer: "openedSession" }));
+    expect(String(warn.mock.calls[0]?.[0])).not.toContain("secret-token");
+  });
+
+  it("gives nothing for a 204 where the record may be absent", async () => {
+    fake.answer(() => respond(204));
+    await expect(
+      request("/user/private-pack-offer", { method: "GET", answer: "privatePackOffer" }),
+    ).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["en", "Something went wrong. Try again."],
+    ["fr", "Un problème est survenu. Réessayez."],
+  ] as const)(
+    "shows a malformed answer as the generic line in %s, with no further warning",
+    async (language, line) => {
+      fake.answer(() => respondJson(200, {}));
+      const error = await failureOf(request("/user/referral", { method: "GET", answer: "ownReferral" }));
+      expect(refusalText(error, API_ERROR_COPY[language])).toBe(line);
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { AUTHORIZATION_HEADER, apiErrorBodyOf, SESSION_SCHEME } from "@quorba/contract";
+import type { AnswerName, AnswerOf } from "@quorba/contract/records";
 import { API_BASE_URL } from "../config";
 import { connectionRound, reportReached, reportTrouble } from "../connection/connectionWatch";
 import { ApiError } from "./ApiError";
+import { checkedAnswer, loadRecords } from "./answerChecks";
 import { NetworkUnreachable } from "./NetworkUnreachable";
 
 export type RequestMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
@@ -35,15 +37,25 @@ export function isServiceTrouble(error: ApiError): boolean {
 /**
  * Calls the API at `path` (which already holds its query and encoding). Gives the parsed JSON of a 2xx
  * answer, or undefined for a 204; throws ApiError, NetworkUnreachable, or the parse failure of a 2xx body.
- * The answer's type is the caller's word for what the service sends.
+ * With `answer`, the body is checked against that record of the contract where it arrives, and one that
+ * is not of it is refused (`MALFORMED_ANSWER`); without it the caller does not read the answer.
  */
-export async function request<Answer = unknown>(path: string, options: RequestOptions): Promise<Answer> {
+export function request<Name extends AnswerName>(
+  path: string,
+  options: RequestOptions & { answer: Name },
+): Promise<AnswerOf<Name>>;
+export function request(path: string, options: RequestOptions): Promise<unknown>;
+export async function request(
+  path: string,
+  options: RequestOptions & { answer?: AnswerName },
+): Promise<unknown> {
   const headers: Record<string, string> = { Accept: "application/json" };
   if (options.body !== undefined) headers["Content-Type"] = "application/json";
   if (options.token !== undefined) headers[AUTHORIZATION_HEADER] = `${SESSION_SCHEME} ${options.token}`;
   const init: RequestInit = { method: options.method, headers };
   if (options.body !== undefined) init.body = JSON.stringify(options.body);
 
+  if (options.answer !== undefined) loadRecords().catch(() => undefined);
   const round = connectionRound();
   let response: Response;
   try {
@@ -55,8 +67,9 @@ export async function request<Answer = unknown>(path: string, options: RequestOp
 
   if (response.status >= 200 && response.status <= 299) {
     reportReached(round);
-    if (response.status === 204) return undefined as Answer;
-    return JSON.parse(await response.text()) as Answer;
+    // A 204 has no body to read; a record that may be absent accepts it as nothing.
+    const parsed: unknown = response.status === 204 ? undefined : JSON.parse(await response.text());
+    return options.answer === undefined ? parsed : checkedAnswer(options.answer, response.status, parsed);
   }
 
   const text = await response.text();

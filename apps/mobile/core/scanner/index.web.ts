@@ -1,19 +1,17 @@
-import { useSyncExternalStore } from "react";
+import { createStore, useStore } from "../store";
 import { TEST_HOOKS } from "../test-hooks";
 import type { CameraPermission, CameraPermissionState, Scanner } from "./types";
 
 export type { CameraPermission, CameraPermissionState, Scanner } from "./types";
 
 // No camera here: tests feed the reader with texts, and set what the permission is and what asking gives.
-let permission: CameraPermission = "granted";
+const permission = createStore<CameraPermission>("granted");
 let answerToAsk: CameraPermission = "granted";
-const permissionListeners = new Set<() => void>();
 const readers = new Set<(text: string) => void>();
 
 export function setCameraPermission(now: CameraPermission, whenAsked: CameraPermission = "granted"): void {
-  permission = now;
   answerToAsk = whenAsked;
-  for (const listener of permissionListeners) listener();
+  permission.set(now);
 }
 
 /** Hands a text to every live reader, as if its camera had read a QR code of it. */
@@ -21,15 +19,8 @@ export function feedQrText(text: string): void {
   for (const read of [...readers]) read(text);
 }
 
-function subscribePermission(listener: () => void): () => void {
-  permissionListeners.add(listener);
-  return () => permissionListeners.delete(listener);
-}
-
-const permissionSnapshot = () => permission;
-
 export function useCameraPermission(): CameraPermissionState {
-  const now = useSyncExternalStore(subscribePermission, permissionSnapshot, permissionSnapshot);
+  const now = useStore(permission);
   return {
     permission: now,
     ask: async () => setCameraPermission(answerToAsk, answerToAsk),

@@ -13,7 +13,7 @@ export type { CurrentSession, OpenedSession, SignInCodeRequest } from "@quorba/c
 
 export function requestSignInCode(email: string, languageId: LanguageId): Promise<SignInCodeRequest> {
   const body: SignInCodeAsk = { email, languageId };
-  return request<SignInCodeRequest>(AUTH_ROUTES.codes(), { method: "POST", body });
+  return request(AUTH_ROUTES.codes(), { answer: "signInCodeRequest", method: "POST", body });
 }
 
 export function verifySignInCode(
@@ -22,11 +22,11 @@ export function verifySignInCode(
   acceptedTermsVersion: string,
 ): Promise<OpenedSession> {
   const body: SessionOpening = { requestId, code, acceptedTermsVersion, readerOnly: true };
-  return request<OpenedSession>(AUTH_ROUTES.sessions(), { method: "POST", body });
+  return request(AUTH_ROUTES.sessions(), { answer: "openedSession", method: "POST", body });
 }
 
 export function readCurrentSession(token: string): Promise<CurrentSession> {
-  return request<CurrentSession>(AUTH_ROUTES.session(), { method: "GET", token });
+  return request(AUTH_ROUTES.session(), { answer: "currentSession", method: "GET", token });
 }
 
 /** Ends the token's session on the service; any answer body is dropped. */

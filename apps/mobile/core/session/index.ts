@@ -28,3 +28,4 @@ export {
   storeAccount,
   storeSession,
 } from "./storedSession";
+export { bindSession, type SessionCall, useSessionCall } from "./useSessionCall";

@@ -1,6 +1,7 @@
 import { reportReached } from "../connection";
 import { fakeSecureStore } from "../secure-store/fake";
 import { type FakeFetch, installFakeFetch, respond, respondJson } from "../testing/fakeFetch";
+import { smallest } from "../testing/records";
 import {
   clearStoredSession,
   readCurrentSession,
@@ -96,7 +97,13 @@ describe("the auth API", () => {
     ["readCurrentSession", () => readCurrentSession("T"), "GET", "/auth/session", "Bearer T", undefined],
     ["signOut", () => signOut("T"), "DELETE", "/auth/session", "Bearer T", undefined],
   ])("%s sends its call", async (_name, call, method, path, authorization, body) => {
-    fake.answer(() => respondJson(200, { account: ACCOUNT }));
+    fake.answer((call) => {
+      if (call.url.endsWith("/auth/codes")) return respondJson(200, smallest("signInCodeRequest"));
+      return respondJson(
+        200,
+        call.url.endsWith("/auth/sessions") ? smallest("openedSession") : { account: ACCOUNT },
+      );
+    });
     await call();
     expect(fake.calls[0]).toMatchObject({ method, url: `https://api.test${path}`, body });
     expect(fake.calls[0]?.headers.authorization).toBe(authorization);

@@ -1,7 +1,8 @@
-import type { HandedText, ShareSheet } from "./types";
+import type { HandedText, SharedTo, ShareSheet } from "./types";
 
 const handed: HandedText[] = [];
 let failure: Error | null = null;
+let sharedTo: SharedTo = "sheet";
 
 async function hand(entry: HandedText): Promise<void> {
   if (failure) throw failure;
@@ -10,7 +11,11 @@ async function hand(entry: HandedText): Promise<void> {
 
 /** For tests: records what was handed, and can be told to fail. */
 export const fakeShareSheet = {
-  shareText: (message: string) => hand({ via: "share", text: message }),
+  shareText: (message: string) => hand({ via: "share", text: message }).then(() => sharedTo),
+  /** Shares as a phone with no share sheet does (to the clipboard), or as one with a sheet. */
+  shareTo(to: SharedTo) {
+    sharedTo = to;
+  },
   copyText: (text: string) => hand({ via: "clipboard", text }),
   handedTexts: (): readonly HandedText[] => [...handed],
   failWith(error: Error | null) {
@@ -19,5 +24,6 @@ export const fakeShareSheet = {
   reset() {
     handed.length = 0;
     failure = null;
+    sharedTo = "sheet";
   },
 } satisfies ShareSheet & Record<string, unknown>;

@@ -1,11 +1,12 @@
 import * as Clipboard from "expo-clipboard";
 import { Share } from "react-native";
-import type { ShareSheet } from "./types";
+import type { SharedTo, ShareSheet } from "./types";
 
-export type { HandedText, ShareSheet } from "./types";
+export type { HandedText, SharedTo, ShareSheet } from "./types";
 
-export async function shareText(message: string): Promise<void> {
+export async function shareText(message: string): Promise<SharedTo> {
   await Share.share({ message });
+  return "sheet";
 }
 
 export async function copyText(text: string): Promise<void> {

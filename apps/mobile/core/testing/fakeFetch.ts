@@ -58,10 +58,11 @@ export function installFakeFetch(): FakeFetch {
 /** Answers keyed "METHOD /path"; a call with no answer is a 404 refusal, so a stray call shows. */
 export type ServiceAnswers = Record<string, (call: FetchCall) => FakeResponse | Promise<FakeResponse>>;
 
-/** A fake fetch that answers as the service would, by method and path below the test base URL. */
-export function fakeService(answers: ServiceAnswers): FakeFetch {
-  const fetch = installFakeFetch();
-  fetch.answer((call) => {
+/** Answers as the service would, by method and path below the test base URL (the query left out). */
+export function asService(
+  answers: ServiceAnswers,
+): (call: FetchCall) => FakeResponse | Promise<FakeResponse> {
+  return (call) => {
     const path = call.url.slice(API_BASE_URL.length).split("?")[0] ?? "";
     const answer = answers[`${call.method} ${path}`];
     if (answer) return answer(call);
@@ -70,7 +71,13 @@ export function fakeService(answers: ServiceAnswers): FakeFetch {
       code: "malformed-request",
       message: `No ${call.method} ${path}`,
     });
-  });
+  };
+}
+
+/** A fake fetch that answers as the service would, by method and path below the test base URL. */
+export function fakeService(answers: ServiceAnswers): FakeFetch {
+  const fetch = installFakeFetch();
+  fetch.answer(asService(answers));
   return fetch;
 }
 

@@ -12,7 +12,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from "react-native-reanimated";
-import { createThemedStyles, DeviceMark, usePalette, useReduceMotion } from "../../look";
+import { useReduceMotion } from "../../core";
+import { createThemedStyles, DeviceMark, usePalette } from "../../look";
 
 const FIELD = 176;
 const DISC = 76;

@@ -8,7 +8,7 @@ import { useCopy } from "../../core/copy";
 import { playHaptic } from "../../core/haptics";
 import { API_ERROR_COPY } from "../../core/refusals";
 import { useLatestCall } from "../../core/screen";
-import { useSignedInSession } from "../../core/session";
+import { useSessionCall } from "../../core/session";
 import { ObjectView } from "../../intro";
 import {
   createThemedStyles,
@@ -144,7 +144,7 @@ export function BoxLanguageQuestion({
   appLanguage,
   onSettled,
 }: BoxLanguageQuestionProps) {
-  const { token } = useSignedInSession();
+  const call = useSessionCall();
   const apiCopy = useCopy(API_ERROR_COPY);
   const begin = useLatestCall();
   const [switching, setSwitching] = useState(false);
@@ -157,7 +157,7 @@ export function BoxLanguageQuestion({
     setSwitching(true);
     setRefusal(null);
     try {
-      await updateBoundDevice(token, device.deviceId, { displayLanguageId: appLanguage });
+      await call(updateBoundDevice, device.deviceId, { displayLanguageId: appLanguage });
       if (stillWanted()) onSettled();
     } catch (failure) {
       if (!stillWanted()) return;

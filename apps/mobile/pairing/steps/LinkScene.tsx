@@ -13,7 +13,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from "react-native-reanimated";
-import { createThemedStyles, DeviceMark, usePalette, useReduceMotion } from "../../look";
+import { useReduceMotion } from "../../core";
+import { createThemedStyles, DeviceMark, usePalette } from "../../look";
 import { ENDLESS_MOTION } from "./BoxSearch";
 
 export type LinkEnd = "phone" | "wifi" | "box" | "server";

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { feedQrText } from "../../core/scanner/index.web";
 import { setPhoneReduceMotion } from "../../core/testing/phoneMotion";
+import { metricsOf } from "../../core/testing/SafeArea";
 import { styleOf } from "../../look/testing/styleOf";
 import { PAIR_COPY } from "../copy";
 import { BoxSearch } from "./BoxSearch";
@@ -18,10 +19,7 @@ jest.mock("../../look/QrCamera", () => require("../../look/QrCamera.web"));
 jest.mock("../../core/languages", () => ({ useAppLanguage: () => "en" }));
 
 const copy = PAIR_COPY.en;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = metricsOf(800);
 const shown = (element: ReactElement) =>
   render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
 

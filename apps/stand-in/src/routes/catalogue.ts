@@ -18,9 +18,10 @@ import {
   type ReaderOverlay,
 } from "@quorba/contract";
 import { type CataloguePack, emptyReaderCatalogue, type ReaderCatalogue } from "../catalogueFixture";
-import { refusal } from "../refusal";
-import type { Route, RouteContext } from "../route";
+import { isRefusal, refusal } from "../refusal";
+import type { Answer, Route, RouteContext } from "../route";
 import { signedIn } from "../session";
+import { ownedPackIds } from "../state";
 
 const MEDIA_FOLDER = join(__dirname, "..", "..", "media");
 const CONTENT_TYPES: Record<string, string> = { png: "image/png", webm: "video/webm" };
@@ -53,8 +54,7 @@ function readerOf(context: RouteContext): { userId: string; reader: ReaderCatalo
   return { userId: account.userId, reader };
 }
 
-const ownedIds = (context: RouteContext, userId: string) =>
-  new Set((context.state.ownedPacks.get(userId) ?? []).map((pack) => pack.id));
+const ownedIds = (context: RouteContext, userId: string) => ownedPackIds(context.state, userId);
 
 /** The display languages of the reader's boxes; a box record without one reads English. */
 function boxLanguagesOf(context: RouteContext, userId: string): LanguageId[] | null {
@@ -190,15 +190,15 @@ function searchPacks(context: RouteContext): { body: PackSearchPage } {
 function totals(context: RouteContext) {
   const lang = context.query.get("lang");
   if (!isLanguageId(lang)) throw refusal(400, "malformed-request", "lang names one of the four languages.");
-  const inLanguage = [...context.state.catalogue.values()].filter(
-    (pack) => pack.title.sale.onSale && pack.title.languageIds.includes(lang),
-  );
-  const sentences = inLanguage.reduce(
+  // The packs of the catalogue, as every list shows them whatever its language, and their sentences in
+  // the one asked: the same catalogue counts the same packs wherever it is counted.
+  const onSale = [...context.state.catalogue.values()].filter((pack) => pack.title.sale.onSale);
+  const sentences = onSale.reduce(
     (sum, pack) =>
       sum + (pack.title.sentencesByLanguage.find((entry) => entry.languageId === lang)?.sentences ?? 0),
     0,
   );
-  return { body: { packs: inLanguage.length, sentences } };
+  return { body: { packs: onSale.length, sentences } };
 }
 
 function file(name: string | null, packId: string) {
@@ -207,12 +207,25 @@ function file(name: string | null, packId: string) {
   return { bytes: readFileSync(join(MEDIA_FOLDER, name)), contentType: CONTENT_TYPES[extension] };
 }
 
-/** Public files exist only for packs on sale. */
+/** Public files of every pack a list names with their version: on sale, and owned packs off sale too. */
 function publicFile(context: RouteContext, which: "drawingFile" | "videoFile") {
   const pack = packOf(context);
-  if (!pack.title.sale.onSale)
-    throw refusal(404, "pack-not-available", "Only packs on sale have public files.", pack.title.id);
   return file(pack[which], pack.title.id);
+}
+
+/**
+ * A picture or clip asked by an image or video view: a refusal goes without its JSON body, which a browser
+ * would block as the answer of an image request, so the view just sees the file missing.
+ */
+function mediaAnswer(handle: (context: RouteContext) => Answer): (context: RouteContext) => Answer {
+  return (context) => {
+    try {
+      return handle(context);
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      return { status: error.status, bytes: new Uint8Array(), contentType: "text/plain" };
+    }
+  };
 }
 
 function sessionFile(context: RouteContext, which: "drawingFile" | "videoFile") {
@@ -273,10 +286,10 @@ function privatePackOf(reader: ReaderCatalogue, context: RouteContext) {
 export const catalogueRoutes: Route[] = [
   { method: "GET", path: PACK_SEARCH_ROUTES.search(), handle: searchPacks },
   { method: "GET", path: CATALOGUE_ROUTES.totals(), handle: totals },
-  { method: "GET", path: DRAWING, handle: (context) => publicFile(context, "drawingFile") },
-  { method: "GET", path: VIDEO, handle: (context) => publicFile(context, "videoFile") },
-  { method: "GET", path: REFERENCE, handle: (context) => sessionFile(context, "drawingFile") },
-  { method: "GET", path: SESSION_VIDEO, handle: (context) => sessionFile(context, "videoFile") },
+  { method: "GET", path: DRAWING, handle: mediaAnswer((context) => publicFile(context, "drawingFile")) },
+  { method: "GET", path: VIDEO, handle: mediaAnswer((context) => publicFile(context, "videoFile")) },
+  { method: "GET", path: REFERENCE, handle: mediaAnswer((context) => sessionFile(context, "drawingFile")) },
+  { method: "GET", path: SESSION_VIDEO, handle: mediaAnswer((context) => sessionFile(context, "videoFile")) },
   { method: "GET", path: RELATED, handle: related },
   { method: "GET", path: PACK_RATING_ROUTES.prompt(), handle: ratingPrompt },
   { method: "PUT", path: RATING, handle: rate },

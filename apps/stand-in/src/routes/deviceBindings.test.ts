@@ -1,24 +1,14 @@
 import { apiErrorBodyOf, type BoundDevice } from "@quorba/contract";
+import { KITCHEN_BOX } from "@quorba/contract/testing/boundDevices";
 import { DEMO } from "../fixture";
 import { type StandIn, startStandIn } from "../server";
+import { recordOf } from "../testing/callStandIn";
 import { bindingOf, issueClaimCode } from "./deviceBindings";
 
 let standIn: StandIn;
 const OTHER_TOKEN = "other-session-token";
 
-const KITCHEN: BoundDevice = {
-  deviceId: "box-kitchen",
-  displayName: "Kitchen",
-  displayLanguageId: "en",
-  readerBirthYear: null,
-  idleSurfaceId: null,
-  timeZone: "Europe/Paris",
-  quietHours: null,
-  slotIntervalMinutes: 120,
-  deviceSerial: "QB-0001-KITCHEN",
-  firmwareVersion: "1.5.2",
-  lentUntil: null,
-};
+const KITCHEN: BoundDevice = KITCHEN_BOX;
 
 beforeEach(async () => {
   standIn = await startStandIn({ testMode: true, log: () => {} });
@@ -83,7 +73,7 @@ describe("the binding routes", () => {
       deviceSerial: "QB-0002-DESK",
       quietHours: null,
     });
-    const listed = (await call("GET", "/device-bindings")).json as BoundDevice[];
+    const listed = recordOf("boundDevices", await call("GET", "/device-bindings"));
     expect(listed.map((box) => box.deviceSerial)).toEqual(["QB-0001-KITCHEN", "QB-0002-DESK"]);
     expect((await call("POST", "/device-bindings", { body: redemption(code) })).code).toBe(
       "claim-code-unknown",
@@ -234,7 +224,7 @@ describe("the binding routes", () => {
       displayName: "Lent",
       lentUntil: "2027-01-31T00:00:00.000Z",
     });
-    const theirs = (await call("GET", "/device-bindings", { token: OTHER_TOKEN })).json as BoundDevice[];
+    const theirs = recordOf("boundDevices", await call("GET", "/device-bindings", { token: OTHER_TOKEN }));
     expect(theirs.map((box) => box.deviceId)).toEqual(["box-other", "box-lent"]);
     const mine = await call("POST", "/__stand-in/device-bindings", {
       token: null,

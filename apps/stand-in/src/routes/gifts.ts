@@ -7,6 +7,7 @@ import {
   normaliseMarketingCode,
   REFERRAL_TICKETS,
 } from "@quorba/contract";
+import type { GiftWorth, MarketingCode, StandInGift } from "../codeState";
 import { refusal } from "../refusal";
 import type { Answer, Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
@@ -14,39 +15,8 @@ import type { StandInState } from "../state";
 import { heldVouchers } from "../tickets";
 import { giveTickets } from "./store";
 
-/** What a gift code gives: a catalogue pack, or tickets with the packs proposed for them. */
-export type GiftWorth =
-  | { kind: "title"; packId: string }
-  | { kind: "vouchers"; vouchers: number; suggestedPackIds: string[] | null };
-
-export type StandInGift = {
-  /** As the service writes it: three groups of four, upper case. */
-  code: string;
-  worth: GiftWorth;
-  giftMessage: string | null;
-  fromName: string | null;
-  redeemedBy: string | null;
-  voided: boolean;
-};
-
-export type MarketingCode =
-  | { kind: "promo"; tickets: number; usesLeft: number; expired: boolean; redeemedBy: string[] }
-  | { kind: "referral"; ownerUserId: string };
-
-export type CodeState = {
-  /** The code without its dashes → the gift. */
-  gifts: Map<string, StandInGift>;
-  /** The normalised code → the promo or friend's code. */
-  marketing: Map<string, MarketingCode>;
-  /** User id → the own friend code, as written. */
-  referralCodes: Map<string, string>;
-  /** User id → the user whose friend code it entered. */
-  referredBy: Map<string, string>;
-};
-
-export function createCodeState(): CodeState {
-  return { gifts: new Map(), marketing: new Map(), referralCodes: new Map(), referredBy: new Map() };
-}
+export type { CodeState, GiftWorth, MarketingCode, StandInGift } from "../codeState";
+export { createCodeState } from "../codeState";
 
 const GIFT_CODE = /^[A-Z0-9]{12}$/;
 const CODE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";

@@ -12,7 +12,7 @@ import type { CataloguePack } from "../catalogueFixture";
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
-import type { StandInState } from "../state";
+import { ownedPackIds, type StandInState } from "../state";
 import { SELECTION_SEEDS } from "./selections";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -63,13 +63,21 @@ function cutOf(context: RouteContext, packs: CataloguePack[]): CataloguePack[] {
 }
 
 // The first page opens a deal under a new seed; later pages name it.
-function openDeal(context: RouteContext, withoutNew: boolean): { seed: string; ids: readonly string[] } {
+// A pack the account owns is not dealt (a deal a test gave is dealt as given).
+function openDeal(
+  context: RouteContext,
+  userId: string,
+  withoutNew: boolean,
+): { seed: string; ids: readonly string[] } {
   const held = context.state.deckDeals;
   const isNew = new Set(NEW_PACK_DAYS_LEFT.map(([id]) => id));
+  const owned = ownedPackIds(context.state, userId);
   const given = held.given;
   const packs = given
     ? given.flatMap((id) => context.state.catalogue.get(id) ?? [])
-    : onSale(context).filter((pack) => !(withoutNew && isNew.has(pack.title.id)));
+    : onSale(context).filter(
+        (pack) => !owned.has(pack.title.id) && !(withoutNew && isNew.has(pack.title.id)),
+      );
   const ids = cutOf(context, packs).map((pack) => pack.title.id);
   const seed = held.dealt.size === 0 ? SEED : `deal-${held.dealt.size + 1}`;
   held.dealt.set(seed, ids);
@@ -93,7 +101,7 @@ function deckPage(context: RouteContext): { body: DeckPage } {
   const known = asked === null ? undefined : context.state.deckDeals.dealt.get(asked);
   const deal =
     after === null || known === undefined
-      ? openDeal(context, withoutNew)
+      ? openDeal(context, account.userId, withoutNew)
       : { seed: asked ?? SEED, ids: known };
   const start = after === null ? 0 : Number(after.replace(/^after-/, ""));
   if (!Number.isInteger(start) || start < 0) throw refusal(400, "malformed-request", "Unknown cursor.");

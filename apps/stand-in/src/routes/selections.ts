@@ -15,7 +15,7 @@ import {
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
-import type { StandInState } from "../state";
+import { ownedPackIds, type StandInState } from "../state";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 type Names = Record<LanguageId, { name: string; intro: string }>;
@@ -110,7 +110,7 @@ function titlesOf(context: RouteContext, packIds: readonly string[]): SelectionP
 }
 
 function page(context: RouteContext): { body: SelectionPage } {
-  signedIn(context);
+  const { account } = signedIn(context);
   const language = languageOf(context);
   const seed = SELECTION_SEEDS.find((each) => each.id === context.params.selectionId);
   if (!seed) throw refusal(404, "selection-unknown", "No selection has that id.");
@@ -119,7 +119,14 @@ function page(context: RouteContext): { body: SelectionPage } {
   if (!Number.isInteger(number) || number < 1 || !Number.isInteger(size) || size < 1)
     throw refusal(400, "malformed-request", "Pages are counted from 1.");
   const pageSize = Math.min(size, SELECTION_QUERY.maxPageSize);
-  const every = context.state.selectionTitles.get(seed.id) ?? titlesOf(context, seed.packIds);
+  // The packs the account owns are not listed: a selection it owns whole answers no title.
+  const owned = ownedPackIds(context.state, account.userId);
+  const every =
+    context.state.selectionTitles.get(seed.id) ??
+    titlesOf(
+      context,
+      seed.packIds.filter((id) => !owned.has(id)),
+    );
   const titles = every.slice((number - 1) * pageSize, number * pageSize);
   return {
     body: {

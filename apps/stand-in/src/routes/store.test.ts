@@ -1,8 +1,20 @@
 import { DEMO } from "../fixture";
-import { standInForEachTest } from "../testing/callStandIn";
+import { recordOf, standInForEachTest } from "../testing/callStandIn";
 import { bindingOf, issueClaimCode } from "./deviceBindings";
 
 const { standIn, call } = standInForEachTest(DEMO.token);
+
+describe("the store stand-in's products", () => {
+  it("prices each product as its batch does: full, discounted and gift, and leaves out any it does not sell", async () => {
+    const path =
+      "/stand-in/phone-store/products?ids=tickets_5%2Ctickets_12_discount%2Ctickets_30_gift%2Cnone";
+    expect(recordOf("standInProducts", await call("GET", path, { token: null })).products).toEqual([
+      { productId: "tickets_5", priceMinor: 499, currency: "EUR" },
+      { productId: "tickets_12_discount", priceMinor: 699, currency: "EUR" },
+      { productId: "tickets_30_gift", priceMinor: 1999, currency: "EUR" },
+    ]);
+  });
+});
 
 describe("the storefront", () => {
   it("lists the demo account's owned packs with the languages each is read in", async () => {

@@ -6,6 +6,7 @@ import {
   type OwnedPack,
   STORE_QUERY_PARAMS,
   STORE_ROUTES,
+  STORE_STAND_IN_PRODUCTS_PATH,
   type Storefront,
   type StoreTier,
   TICKET_HISTORY_PAGE,
@@ -272,8 +273,27 @@ const ownHeld = (context: RouteContext): { body: { vouchers: HeldVoucher[] } } =
   body: { vouchers: heldVouchers(context.state, signedIn(context).account.userId) },
 });
 
+/** What the store stand-in of a web build asks: the price of each product of the batches on sale. */
+function standInProducts(context: RouteContext) {
+  const { batches, currency } = context.state.tickets;
+  const asked = (context.query.get("ids") ?? "").split(",");
+  const prices = new Map<string, number>();
+  for (const batch of batches) {
+    if (batch.creditProductId !== null) prices.set(batch.creditProductId, batch.priceMinor);
+    if (batch.giftProductId !== null) prices.set(batch.giftProductId, batch.priceMinor);
+    if (batch.discountProductId !== null && batch.discountPriceMinor !== null)
+      prices.set(batch.discountProductId, batch.discountPriceMinor);
+  }
+  const products = asked.flatMap((productId) => {
+    const priceMinor = prices.get(productId);
+    return priceMinor === undefined ? [] : [{ productId, priceMinor, currency }];
+  });
+  return { body: { products } };
+}
+
 export const storeRoutes: Route[] = [
   { method: "GET", path: STORE_ROUTES.front(), handle: storefront },
+  { method: "GET", path: STORE_STAND_IN_PRODUCTS_PATH, handle: standInProducts },
   { method: "POST", path: STORE_ROUTES.offertPacks(), handle: addOffertPack },
   { method: "GET", path: VOUCHER_ROUTES.list(), handle: ownHeld },
   { method: "GET", path: VOUCHER_ROUTES.history(), handle: historyPage },

@@ -1,4 +1,5 @@
 import { apiErrorBodyOf } from "@quorba/contract";
+import { type AnswerName, type AnswerOf, checkAnswer } from "@quorba/contract/records";
 import { type StandIn, startStandIn } from "../server";
 
 export type StandInAnswer = { status: number; json: unknown; code: string | undefined };
@@ -52,4 +53,13 @@ export function standInForEachTest(token: string | null = null) {
   const call = (method: string, path: string, options: StandInCall = {}) =>
     callStandIn(standIn(), method, path, { token, ...options });
   return { standIn, lines, call };
+}
+
+/** The answer's body read as the record the app checks it against; any other body fails the test, saying where. */
+export function recordOf<Name extends AnswerName>(name: Name, answer: StandInAnswer): AnswerOf<Name> {
+  const checked = checkAnswer(name, answer.json);
+  if (checked.ok) return checked.answer;
+  throw new Error(
+    `The stand-in answered ${answer.status} with no ${name} record: at ${checked.fault.at} it holds no ${checked.fault.expected}.`,
+  );
 }

@@ -20,3 +20,14 @@ export function essentielName(language: LanguageId): string {
   }
   return name;
 }
+
+/** The refusals that only ask to try again or to sign in again, in every language alike. */
+export const plainRefusals = (generic: string, signInAgain: string) =>
+  ({
+    "malformed-request": generic,
+    "session-required": signInAgain,
+    "session-refused": signInAgain,
+    "operator-only": generic,
+    internal: generic,
+    unclassified: generic,
+  }) satisfies Partial<Record<ApiErrorCode, string>>;

@@ -1,5 +1,6 @@
-import { APP_NAME, ASSISTANT_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
-import { type ApiErrorCopy, essentielName } from "./ApiErrorCopy";
+import { APP_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
+import { type ApiErrorCopy, essentielName, plainRefusals } from "./ApiErrorCopy";
 
 const generic = "Something went wrong. Try again.";
 const signInAgain = "Sign in again.";
@@ -10,12 +11,7 @@ export const en: ApiErrorCopy = {
   generic,
   unreachable: `Can’t reach ${APP_NAME}. Check your connection.`,
   refusals: {
-    "malformed-request": generic,
-    "session-required": signInAgain,
-    "session-refused": signInAgain,
-    "operator-only": generic,
-    internal: generic,
-    unclassified: generic,
+    ...plainRefusals(generic, signInAgain),
     "sign-in-code-cooldown": "A code was just sent. Wait a minute before asking again.",
     "terms-outdated": "Update the app to accept the current terms.",
     "email-invalid": "That address does not look right. Check it and try again.",

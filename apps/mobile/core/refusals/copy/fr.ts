@@ -1,5 +1,6 @@
-import { APP_NAME, ASSISTANT_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
-import { type ApiErrorCopy, essentielName } from "./ApiErrorCopy";
+import { APP_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
+import { type ApiErrorCopy, essentielName, plainRefusals } from "./ApiErrorCopy";
 
 // French typography: a no-break space inside « » keeps the quoted label on one line with its marks.
 const generic = "Un problème est survenu. Réessayez.";
@@ -11,12 +12,7 @@ export const fr: ApiErrorCopy = {
   generic,
   unreachable: `Impossible de joindre ${APP_NAME}. Vérifiez votre connexion.`,
   refusals: {
-    "malformed-request": generic,
-    "session-required": signInAgain,
-    "session-refused": signInAgain,
-    "operator-only": generic,
-    internal: generic,
-    unclassified: generic,
+    ...plainRefusals(generic, signInAgain),
     "sign-in-code-cooldown": "Un code vient d’être envoyé. Attendez une minute avant d’en demander un autre.",
     "terms-outdated": "Mettez l’application à jour pour accepter les conditions en vigueur.",
     "email-invalid": "Cette adresse ne semble pas correcte. Vérifiez-la et réessayez.",

@@ -1,5 +1,6 @@
-import { APP_NAME, ASSISTANT_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
-import { type ApiErrorCopy, essentielName } from "./ApiErrorCopy";
+import { APP_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
+import { type ApiErrorCopy, essentielName, plainRefusals } from "./ApiErrorCopy";
 
 const generic = "出了点问题，请重试。";
 const signInAgain = "请重新登录。";
@@ -10,12 +11,7 @@ export const zh: ApiErrorCopy = {
   generic,
   unreachable: `无法连接 ${APP_NAME}。请检查网络。`,
   refusals: {
-    "malformed-request": generic,
-    "session-required": signInAgain,
-    "session-refused": signInAgain,
-    "operator-only": generic,
-    internal: generic,
-    unclassified: generic,
+    ...plainRefusals(generic, signInAgain),
     "sign-in-code-cooldown": "验证码刚刚已发送，请等一分钟再重新获取。",
     "terms-outdated": "请更新应用，以接受最新条款。",
     "email-invalid": "这个邮箱地址似乎不正确，请检查后重试。",

@@ -1,5 +1,6 @@
-import { APP_NAME, ASSISTANT_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
-import { type ApiErrorCopy, essentielName } from "./ApiErrorCopy";
+import { APP_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
+import { ASSISTANT_NAME } from "@quorba/persona";
+import { type ApiErrorCopy, essentielName, plainRefusals } from "./ApiErrorCopy";
 
 const generic = "出現問題，請再試一次。";
 const signInAgain = "請重新登入。";
@@ -10,12 +11,7 @@ export const zhHK: ApiErrorCopy = {
   generic,
   unreachable: `無法連接 ${APP_NAME}。請檢查網絡。`,
   refusals: {
-    "malformed-request": generic,
-    "session-required": signInAgain,
-    "session-refused": signInAgain,
-    "operator-only": generic,
-    internal: generic,
-    unclassified: generic,
+    ...plainRefusals(generic, signInAgain),
     "sign-in-code-cooldown": "驗證碼剛剛已發出，請等一分鐘再重新索取。",
     "terms-outdated": "請更新應用程式，以接受最新條款。",
     "email-invalid": "這個電郵地址似乎不正確，請檢查後再試。",

@@ -1,0 +1,16 @@
+import type { LanguageId } from "@quorba/contract";
+import { resolveTimeZone } from "../core/config";
+
+/**
+ * An instant as the language writes a day and a time: the short month, the day, the hour and two-digit
+ * minutes, in the phone's zone, with the locale's own clock and order; no year, weekday or seconds.
+ */
+export function formatInstant(instant: string, language: LanguageId): string {
+  return new Intl.DateTimeFormat(language, {
+    month: "short",
+    day: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+    timeZone: resolveTimeZone(),
+  }).format(new Date(instant));
+}

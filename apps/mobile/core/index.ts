@@ -1,0 +1,2 @@
+export { useReduceMotion } from "./motion";
+export { EMAIL_ADDRESS } from "./session";

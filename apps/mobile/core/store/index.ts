@@ -1,0 +1,1 @@
+export { createStore, type Store, type StoreOptions, useStore } from "./createStore";
