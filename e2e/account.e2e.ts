@@ -103,11 +103,24 @@ describe("signing out", () => {
 });
 
 describe("the owned packs' row", () => {
-  it("opens the demo's seven packs", async () => {
+  it("opens the demo's seven packs; the demo, in no company, has no companies row", async () => {
     const page = await open("/account", signedIn());
+    await row(page, "Email, demo@quorba.test").waitFor();
+    expect(await row(page, /^Companies/).count()).toBe(0);
     await row(page, "My packs").click();
     await page.waitForURL(/\/my-packs$/);
     await page.getByText("7 packs", { exact: true }).waitFor();
+  });
+});
+
+describe("the help group", () => {
+  it("asks the assistant a question while it serves the account", async () => {
+    const { stored } = await newAccount("asker");
+    const page = await open("/account", stored);
+    await scrollDown(page);
+    await row(page, "Ask a question").click();
+    await page.waitForURL((url) => url.pathname === "/assistant");
+    await page.getByTestId("assistant-field").waitFor();
   });
 });
 

@@ -1,4 +1,6 @@
+import { LIGHT_PALETTE } from "@quorba/look";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { StyleSheet } from "react-native";
 import { fakePush } from "../core/push/fake";
 import { fakeSecureStore } from "../core/secure-store/fake";
 import { registerSignOutStep, SESSION_TOKEN_KEY } from "../core/session";
@@ -69,6 +71,8 @@ const calls = () => service.calls.map((call) => `${call.method} ${call.url.repla
 const key = (name: string) => screen.getByRole("button", { name });
 const disabled = (element: ReturnType<typeof screen.getByRole>) =>
   element.props.accessibilityState?.disabled === true;
+/** The colour a key's label is drawn in: the outline key's quiet ink while off, the danger key's fault. */
+const inkOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 const codeField = () => screen.getByLabelText(copy.codeSentTo({ email: ACCOUNT.email }));
 
 async function toCodeStage() {
@@ -97,8 +101,10 @@ describe("the deletion screen", () => {
     });
     fireEvent.changeText(codeField(), "12345");
     expect(disabled(key(copy.deleteMyAccount))).toBe(true);
+    expect(inkOf(copy.deleteMyAccount)).toBe(LIGHT_PALETTE.textQuiet);
     fireEvent.changeText(codeField(), "123456");
     expect(disabled(key(copy.deleteMyAccount))).toBe(false);
+    expect(inkOf(copy.deleteMyAccount)).toBe(LIGHT_PALETTE.fault);
   });
 
   it("disables the field and the keep key while deleting, and keeps a refused code typed with its text", async () => {

@@ -543,17 +543,35 @@ describe("the version row", () => {
   };
 
   it.each([
-    ["seven presses 600 ms apart", [[7, 600]], true],
+    ["seven presses 600 ms apart open the advanced screen", [[7, 600]], true],
     [
-      "six, a pause of 601 ms, then one",
+      "six, a pause of 601 ms, then one open nothing",
       [
         [6, 600],
         [1, 601],
       ],
       false,
     ],
-    ["six quick ones", [[6, 100]], false],
-  ] as const)("%s: opens the advanced screen: %s", async (_case, runs, opens) => {
+    [
+      "six, a pause of 601 ms, then one and five more open nothing: that one counted as the first",
+      [
+        [6, 600],
+        [1, 601],
+        [5, 600],
+      ],
+      false,
+    ],
+    [
+      "six, a pause of 601 ms, then one and six more open it",
+      [
+        [6, 600],
+        [1, 601],
+        [6, 600],
+      ],
+      true,
+    ],
+    ["six quick ones open nothing", [[6, 100]], false],
+  ] as const)("%s", async (_case, runs, opens) => {
     const view = await openAccount("en");
     for (const [times, gap] of runs) {
       act(() => jest.advanceTimersByTime(gap));

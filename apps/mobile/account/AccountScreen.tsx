@@ -1,9 +1,10 @@
 import { displayLanguageName, type LanguageId } from "@quorba/contract";
 import { SPACE } from "@quorba/look";
+import { ombraFeatureName } from "@quorba/persona";
 import { Redirect, useRouter } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
-import { ASSISTANT_COPY, ombraFeatureName, useAssistantEntry } from "../assistant";
+import { ASSISTANT_COPY, useAssistantEntry } from "../assistant";
 import { DEVICE_HOME_COPY } from "../boxes";
 import { webPages } from "../core/browser";
 import { appVersion, PRIVACY_URL, TERMS_URL } from "../core/config";
