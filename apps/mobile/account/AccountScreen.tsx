@@ -194,6 +194,7 @@ export function AccountBody() {
             title={copy.signedIn}
             onPress={() => router.push("/account-sessions")}
           />
+          {/* The companies' listing stands in comingFeatures.ts until that feature gives its own. */}
           {memberships.length > 0 ? (
             <MenuRow
               glyph="briefcase"
