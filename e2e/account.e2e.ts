@@ -137,12 +137,13 @@ describe("moving the account to another address", () => {
     expect(await send.isDisabled()).toBe(true);
     await field.fill(" next@x.test ");
     await settledScreenshot(page, "account-email-address-en");
+    // Taken before the request: the stand-in's instants, 1 s and 3 s after it answers, fall after this.
+    const askedAt = Date.now();
     await send.click();
 
     const toNew = page.getByRole("textbox", { name: `Code sent to ${isolated("next@x.test")}` });
     const toCurrent = page.getByRole("textbox", { name: `Code sent to ${isolated(email)}` });
     await toNew.waitFor();
-    const askedAt = Date.now();
     expect((await calledWith("POST", "/auth/account/email-codes")).map((call) => call.body)).toEqual([
       { email: "next@x.test", languageId: "en" },
     ]);
@@ -151,13 +152,11 @@ describe("moving the account to another address", () => {
     await toCurrent.pressSequentially("123456");
     expect(await moveKey.isDisabled()).toBe(true);
     await toCurrent.press("Enter");
-    await page.waitForTimeout(1500 - (Date.now() - askedAt));
-    expect(await row(page, "Send new codes").count()).toBe(0);
-    expect(await calledWith("PATCH", "/auth/account")).toEqual([]);
     await settledScreenshot(page, "account-email-codes-en");
 
+    // The key shows only from the later instant: never seen before 3 s after the request went.
     await row(page, "Send new codes").waitFor();
-    expect(Date.now() - askedAt).toBeGreaterThanOrEqual(2900);
+    expect(Date.now() - askedAt).toBeGreaterThanOrEqual(3000);
     await row(page, "Send new codes").click();
     await page.getByText("New codes sent.", { exact: true }).waitFor();
     expect([await toNew.inputValue(), await toCurrent.inputValue()]).toEqual(["", ""]);
@@ -177,6 +176,17 @@ describe("moving the account to another address", () => {
     await moveKey.click();
     await page.waitForURL(/\/account$/);
     await row(page, "Email, next@x.test").waitFor();
+    // The refused try and the move: the keyboard's submit with five characters sent nothing.
+    expect((await calledWith("PATCH", "/auth/account")).map((call) => call.body)).toEqual([
+      expect.objectContaining({
+        email: "next@x.test",
+        destination: expect.objectContaining({ code: "000000" }),
+      }),
+      expect.objectContaining({
+        email: "next@x.test",
+        destination: expect.objectContaining({ code: codeToNew.code }),
+      }),
+    ]);
     // The hero draws the new address's letter.
     await page.getByText("N", { exact: true }).first().waitFor();
   });

@@ -31,16 +31,13 @@ import { AccountScreen } from "./AccountScreen";
 jest.mock("../mascot", () => ({ Comma: () => null }));
 // A language's faces load at once, unless a test holds them to let them in when and in the order it says.
 const mockFaces = { held: false, pending: new Map<string, () => void>() };
-jest.mock("../shell", () => {
-  const actual = jest.requireActual("../shell");
-  return {
-    ...actual,
-    loadAppFaces: (language: string) =>
-      mockFaces.held
-        ? new Promise<void>((loaded) => mockFaces.pending.set(language, loaded))
-        : actual.loadAppFaces(language),
-  };
-});
+jest.mock("../look", () => ({
+  ...jest.requireActual("../look"),
+  loadAppFaces: (language: string) =>
+    mockFaces.held
+      ? new Promise<void>((loaded) => mockFaces.pending.set(language, loaded))
+      : Promise.resolve(),
+}));
 
 // Where the tab's rows lead; each screen only says which it is.
 const LEADS = [
@@ -449,7 +446,6 @@ describe("the row faults", () => {
   });
   afterEach(() => {
     warn.mockRestore();
-    reportReached();
   });
 
   it("clears another row's fault, and shows none, when a theme is saved during connection trouble", async () => {
@@ -462,6 +458,12 @@ describe("the row faults", () => {
     pick("Appearance", "Dark");
     await waitFor(() => expect(rowValue("Appearance")).toBe("Dark"));
     expect(screen.queryByText(generic)).toBeNull();
+    // The connection back, the suggestions row reads again: let it land before the tab goes.
+    act(() => reportReached());
+    await waitFor(() =>
+      expect(service.calls.filter((call) => call.url.endsWith("/user")).length).toBeGreaterThan(1),
+    );
+    await act(async () => {});
   });
 
   it("moves the appearance row's fault away at a language pick, and gives it to the web row when its hand-off fails", async () => {

@@ -20,15 +20,25 @@ const MOVE = {
   current: { requestId: "code-2", code: "654321" },
 };
 
+const RECEIPT = { requestId: "code-1", resendAvailableAt: "2027-01-01T00:00:00Z" };
+
 describe("the account calls", () => {
   it.each([
-    ["listAccountSessions", () => listAccountSessions(TOKEN), "GET", "/auth/sessions", undefined],
+    [
+      "listAccountSessions",
+      () => listAccountSessions(TOKEN),
+      "GET",
+      "/auth/sessions",
+      undefined,
+      { sessions: [] },
+    ],
     [
       "signOutEverywhereElse",
       () => signOutEverywhereElse(TOKEN),
       "DELETE",
       "/auth/sessions/others",
       undefined,
+      {},
     ],
     [
       "requestEmailChangeCodes",
@@ -36,14 +46,23 @@ describe("the account calls", () => {
       "POST",
       "/auth/account/email-codes",
       { email: "new@x.test", languageId: "fr" },
+      { destination: RECEIPT, current: RECEIPT },
     ],
-    ["changeAccountEmail", () => changeAccountEmail(TOKEN, MOVE), "PATCH", "/auth/account", MOVE],
+    [
+      "changeAccountEmail",
+      () => changeAccountEmail(TOKEN, MOVE),
+      "PATCH",
+      "/auth/account",
+      MOVE,
+      { email: "new@x.test" },
+    ],
     [
       "requestDeletionCode",
       () => requestDeletionCode(TOKEN, "zh-HK"),
       "POST",
       "/auth/account/deletion-codes",
       { languageId: "zh-HK" },
+      RECEIPT,
     ],
     [
       "deleteAccount",
@@ -51,13 +70,13 @@ describe("the account calls", () => {
       "DELETE",
       "/auth/account",
       { requestId: "code-3", code: "000042" },
+      {},
     ],
   ])(
     "%s sends its method and path with the session, and its body as JSON",
-    async (_name, send, method, path, body) => {
-      fetch.answer(() => respond(200, "{}"));
-      // Only what is sent counts here: an empty answer is refused as malformed below.
-      await send().catch(() => undefined);
+    async (_name, send, method, path, body, answer) => {
+      fetch.answer(() => respond(200, JSON.stringify(answer)));
+      await send();
       const [call] = fetch.calls;
       expect(call).toMatchObject({ url: API_BASE_URL + path, method });
       expect(call?.headers.authorization).toBe(`Bearer ${TOKEN}`);
