@@ -136,7 +136,7 @@ describe("moving the account to another address", () => {
     await field.fill("   ");
     expect(await send.isDisabled()).toBe(true);
     await field.fill(" next@x.test ");
-    await settledScreenshot(page, "account-email-address-en");
+    await settledScreenshot(page, "account-email-move-address-en");
     // Taken before the request: the stand-in's instants, 1 s and 3 s after it answers, fall after this.
     const askedAt = Date.now();
     await send.click();
@@ -152,7 +152,7 @@ describe("moving the account to another address", () => {
     await toCurrent.pressSequentially("123456");
     expect(await moveKey.isDisabled()).toBe(true);
     await toCurrent.press("Enter");
-    await settledScreenshot(page, "account-email-codes-en");
+    await settledScreenshot(page, "account-email-move-codes-en");
 
     // The key shows only from the later instant: never seen before 3 s after the request went.
     await row(page, "Send new codes").waitFor();
