@@ -1,5 +1,6 @@
 // Inviting a friend from the account tab: the account's own code, copied and shared.
 import type { Page } from "playwright-core";
+import { WAKE_SPACING_MS } from "../apps/mobile/core/connection/spacing";
 import { DEMO } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
 import { E2E_SERVICE_URL, E2E_WEB_URL } from "./ports";
@@ -84,17 +85,43 @@ describe("inviting a friend", () => {
   );
 
   it("shows the loader while the code cannot be read, and reads it once the connection is back", async () => {
-    // Twice: the session's restore, answered meanwhile, may already count as the connection coming back.
-    await standIn.fault({ mode: "down", path: "/user/referral", times: 2 });
+    // The fault holds until lifted, and the reads are counted on the page: the sign-in's other reads that
+    // answer wake the screen too, and a read dropped without an answer is sent again by the browser itself
+    // on another connection, so the stand-in's count says nothing of the app. How the reads are spaced is
+    // the connection watch's own test.
+    await standIn.fault({ mode: "down", path: "/user/referral" });
+    const reads: boolean[] = [];
+    let readAgain: () => void = () => {};
+    const readAgainFailed = new Promise<void>((resolve) => {
+      readAgain = resolve;
+    });
     const { page } = await phone.open("/invite", {
       stored: signedIn(),
       expectConsole: [/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/],
+      prepare: async (opening) => {
+        const isReferral = (url: string) => new URL(url).pathname === "/user/referral";
+        opening.on("requestfailed", (request) => {
+          if (!isReferral(request.url())) return;
+          reads.push(false);
+          if (reads.length === 2) readAgain();
+        });
+        opening.on("requestfinished", (request) => {
+          if (isReferral(request.url())) reads.push(true);
+        });
+      },
     });
     await coverLifted(page);
     await page.getByLabel("Loading").first().waitFor();
     expect(await page.getByRole("button", { name: "Try again" }).count()).toBe(0);
     await settledScreenshot(page, "invite-offline-en");
-    await page.getByRole("button", { name: "Copy ADA-K7" }).waitFor({ timeout: 20000 });
-    expect((await standIn.calls()).filter((call) => call.path === "/user/referral")).toHaveLength(3);
+    // The screen reads again by itself, still showing the loader, and shows the code once a read answers.
+    await readAgainFailed;
+    await page.getByLabel("Loading").first().waitFor();
+    await standIn.clearFaults();
+    await page.getByRole("button", { name: "Copy ADA-K7" }).waitFor({ timeout: 3 * WAKE_SPACING_MS });
+    // The answer ends the reads: every read before it failed, and none came after it.
+    expect(reads.at(-1)).toBe(true);
+    expect(reads.slice(0, -1).every((answered) => !answered)).toBe(true);
+    expect(await page.getByRole("button", { name: "Try again" }).count()).toBe(0);
   });
 });

@@ -33,6 +33,49 @@ async function drag(page: Page, dx: number, ms: number, steps = 12): Promise<voi
   await page.mouse.up();
 }
 
+/**
+ * A fling: a pointer drag whose events carry their own times, 16 ms apart, as a phone's would. The card
+ * reads its speed from the events' times, so a busy machine that relays them late makes it no slower.
+ */
+async function fling(page: Page, dx: number, steps = 4): Promise<void> {
+  const box = await page.getByTestId("deck-card-text").boundingBox();
+  if (!box) throw new Error("The deck card is not drawn.");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: "mouseMoved" | "mousePressed" | "mouseReleased", step: number) =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x: x + (dx * step) / steps,
+      y,
+      button: "left",
+      buttons: type === "mouseReleased" ? 0 : 1,
+      clickCount: type === "mouseMoved" ? 0 : 1,
+      timestamp: start + (step * 16) / 1000,
+    });
+  await send("mouseMoved", 0);
+  await send("mousePressed", 0);
+  for (let step = 1; step <= steps; step += 1) await send("mouseMoved", step);
+  await send("mouseReleased", steps);
+  await cdp.detach();
+}
+
+/** The top card shows `name` and stands still: what a user waits for before the next drag. */
+async function topCardStill(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId("deck-card-text");
+  await card.getByText(name, { exact: true }).waitFor();
+  let before = await card.boundingBox();
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const now = await card.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y && now.width === before.width) return;
+    before = now;
+  }
+}
+
 const deckCalls = async () =>
   (await standIn.calls()).filter((call) => !call.path.startsWith("/deck/pages") && call.method !== "GET");
 
@@ -43,13 +86,11 @@ describe("the packs tab", () => {
     await settledScreenshot(page, "packs-deck-first");
     const width = page.viewportSize()?.width ?? 390;
     const before = (await deckCalls()).length;
-    // Short of the line, but fast: a fling. The moves go out back to back, so a busy machine slows
-    // the drag less than fixed waits between them would.
-    await drag(page, -0.26 * width, 0, 4);
-    await page.getByText("The night sky", { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    // Short of the line, but fast: a fling.
+    await fling(page, -0.26 * width);
+    await topCardStill(page, "The night sky");
     await drag(page, -0.5 * width, 600);
-    await page.getByText("Old maps", { exact: true }).waitFor();
+    await topCardStill(page, "Old maps");
     await drag(page, -0.15 * width, 900);
     await page.waitForTimeout(700);
     expect(await page.getByText("Old maps", { exact: true }).isVisible()).toBe(true);

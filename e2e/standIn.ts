@@ -95,6 +95,14 @@ export const standIn = {
   /** A selection's titles: `count` made-up packs, these catalogue packs, or its own again with `reset`. */
   selectionTitles: (fields: { selectionId: string; count?: number; packIds?: string[]; reset?: boolean }) =>
     control("POST", "/selection-titles", fields),
+  /**
+   * What a company holds for the demo account (or the account of `email`): "questions", "gifts", "offer",
+   * "memberships", or "invites" (by token, state, kind and the address it was sent to).
+   */
+  companies: (
+    what: "questions" | "gifts" | "offer" | "memberships" | "invites",
+    fields: Record<string, unknown>,
+  ) => control("POST", `/companies/${what}`, fields),
   /** Scripts the demo account's assistant: presence, next answers, the current conversation, team replies. */
   assistant: (script: {
     presence?: "available" | "none" | { state: "closed"; closedUntil: string };

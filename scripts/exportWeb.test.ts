@@ -66,6 +66,19 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("react-native-web");
   });
 
+  // The welcome host around the stack is in it; the screens it opens, and their words, are not.
+  it("keeps the companies' screens out of the first script", () => {
+    for (const text of [
+      "This invitation has already been used.",
+      "You are now an admin of",
+      "You are no longer part of this company.",
+    ]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("useCompanyWelcome is read outside CompanyWelcomeHost.");
+  });
+
   // The chat comes with the later screens: the first script carries none of it, nor the home card.
   it("keeps the assistant's chat out of the first script", () => {
     for (const text of ["Waiting for the answer", "assistant-field", "Start a new conversation"]) {

@@ -1,1 +1,6 @@
-export { CompanyScreen as default } from "../companies";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.CompanyScreen,
+);

@@ -1,1 +1,6 @@
-export { PrivatePackOfferScreen as default } from "../companies";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.PrivatePackOfferScreen,
+);

@@ -4,7 +4,6 @@ import {
   addPrivatePack,
   dismissPrivatePack,
   readCatalogueTotals,
-  readPrivatePackOffer,
   readPrivatePacks,
   readRatingPrompt,
   setRatingAside,
@@ -20,15 +19,6 @@ beforeEach(() => {
 afterEach(() => fetch.uninstall());
 
 describe("private pack calls", () => {
-  it("gives no offer for a 204", async () => {
-    fetch.answer(() => respond(204));
-    await expect(readPrivatePackOffer("tok")).resolves.toBeNull();
-    const offer = { packId: "acme-tea", companyName: "Acme", title: "Tea", lines: ["a"] };
-    fetch.answer(() => respondJson(200, offer));
-    await expect(readPrivatePackOffer("tok")).resolves.toEqual(offer);
-    expect(fetch.calls[0]).toMatchObject({ url: "https://api.test/user/private-pack-offer", method: "GET" });
-  });
-
   it.each([
     ["add", addPrivatePack, "https://api.test/user/private-packs/acme-tea/add"],
     ["dismissal", dismissPrivatePack, "https://api.test/user/private-packs/acme-tea/dismissal"],

@@ -6,7 +6,6 @@ import {
   type LanguageId,
   PACK_RATING_ROUTES,
   PRIVATE_PACK_MEMBER_ROUTES,
-  type PrivatePackOffer,
   type PrivatePacksAnswer,
   type RatingPrompt,
   SELECTION_QUERY,
@@ -41,16 +40,6 @@ export function readRatingPrompt(token: string): Promise<RatingPrompt> {
 
 export async function setRatingAside(token: string, packId: string): Promise<void> {
   await request(PACK_RATING_ROUTES.setAside(packId), { method: "POST", token });
-}
-
-/** None when nothing waits (the service answers 204). */
-export async function readPrivatePackOffer(token: string): Promise<PrivatePackOffer | null> {
-  const offer = await request(PRIVATE_PACK_MEMBER_ROUTES.offer(), {
-    answer: "privatePackOffer",
-    method: "GET",
-    token,
-  });
-  return offer ?? null;
 }
 
 export function readPrivatePacks(token: string): Promise<PrivatePacksAnswer> {

@@ -1,4 +1,5 @@
 export { AllPacksScreen } from "./AllPacksScreen";
+export { addPrivatePack, dismissPrivatePack } from "./api";
 export { BoxPacksScreen } from "./BoxPacksScreen";
 export { DiscoverRow } from "./DiscoverRow";
 export { HOME_ROW_COPY } from "./homeRowCopy";

@@ -1,6 +1,17 @@
-import { Screen } from "../look";
+import { FlowStandby } from "../look";
+import { CompanyQuestionForm } from "./CompanyQuestionForm";
+import { useCompanyWelcome, useStandingStep } from "./CompanyWelcomeHost";
 
-/** A company's question to its member. Its top bar and title come from the route table; the body is still to come. */
+/** A company's question, as the welcome host opened it. */
 export function CompanyQuestionScreen() {
-  return <Screen />;
+  const step = useStandingStep("question");
+  const { advance } = useCompanyWelcome();
+  if (step === null) return <FlowStandby />;
+  return (
+    <CompanyQuestionForm
+      key={step.question.questionId}
+      question={step.question}
+      onAnswered={() => advance(step)}
+    />
+  );
 }

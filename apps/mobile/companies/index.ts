@@ -3,5 +3,5 @@ export { CompanyGiftScreen } from "./CompanyGiftScreen";
 export { CompanyInviteScreen } from "./CompanyInviteScreen";
 export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
 export { CompanyScreen } from "./CompanyScreen";
-export { CompanyWelcomeHost, useCompanyWelcome } from "./CompanyWelcomeHost";
+export { useCompanyWelcome } from "./CompanyWelcomeHost";
 export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";

@@ -12,17 +12,28 @@ import { useInFront } from "./useInFront";
 /** How long the added toast stays. */
 export const ADDED_TOAST_MS = 1800;
 
-/** Confirms an addition to the picks; the tab mounts a fresh one for each, so each shows its full time. */
-export function AddedToast({ onGone, onSee }: { onGone: () => void; onSee: () => void }) {
+/**
+ * Confirms an addition to the picks; the tab mounts a fresh one for each, so each shows its full time. Its
+ * end names it: a slow phone can run a replaced toast's timer after the next one is asked for.
+ */
+export function AddedToast({
+  id,
+  onGone,
+  onSee,
+}: {
+  id: number;
+  onGone: (id: number) => void;
+  onSee: () => void;
+}) {
   const copy = useCopy(DECK_COPY);
   const packs = useCopy(PACKS_COPY);
   const palette = usePalette();
   const inFront = useInFront();
   const still = useReduceMotion();
   useEffect(() => {
-    const timer = setTimeout(onGone, ADDED_TOAST_MS);
+    const timer = setTimeout(() => onGone(id), ADDED_TOAST_MS);
     return () => clearTimeout(timer);
-  }, [onGone]);
+  }, [id, onGone]);
   return (
     <Animated.View
       entering={still ? undefined : inFront(FadeInDown)}

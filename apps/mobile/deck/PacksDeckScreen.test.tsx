@@ -28,6 +28,19 @@ import { PacksDeckScreen } from "./PacksDeckScreen";
 import { deckCard } from "./testing/deckFixtures";
 
 jest.mock("../mascot", () => ({ Comma: () => null }));
+// Each toast drawn hands over the end of its time, to run it when a test says: a slow phone can run a
+// replaced toast's timer after the next toast is asked for, before the replaced one is quite gone.
+const mockToastEnds: (() => void)[] = [];
+jest.mock("./AddedToast", () => {
+  const { useEffect } = require("react");
+  const { Text } = require("react-native");
+  return {
+    AddedToast: ({ id, onGone }: { id: number; onGone: (id: number) => void }) => {
+      useEffect(() => void mockToastEnds.push(() => onGone(id)), []);
+      return <Text>Added to your picks</Text>;
+    },
+  };
+});
 let mockPayment: () => Promise<BatchPaymentResult>;
 jest.mock("../tickets", () => ({
   ...jest.requireActual("../tickets"),
@@ -128,6 +141,7 @@ beforeEach(() => {
     "GET /device-bindings": () => respondJson(200, []),
     "GET /user/pack-list": (call) => basket(call),
     "PUT /user/pack-list/titles/a": (call) => add(call),
+    "PUT /user/pack-list/titles/b": () => respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel")] }),
     "GET /store": (call) => shop(call),
     "GET /catalogue/totals": () => respondJson(200, { packs: 80, sentences: 4000 }),
     "POST /store/vouchers/spends": () => respond(204),
@@ -300,6 +314,22 @@ describe("adding to the picks", () => {
     await screen.findByRole("alert");
     expect(screen.getByText("Pack x")).toBeTruthy();
     expect(screen.queryByText("Pack a")).toBeNull();
+  });
+
+  it("keeps a second addition's toast when the first one's time runs out late, and ends it at its own", async () => {
+    mockToastEnds.length = 0;
+    await open();
+    await dealt();
+    fireEvent.press(addKey());
+    await screen.findByText("Added to your picks");
+    const [firstEnds] = mockToastEnds;
+    await screen.findByText("Pack b");
+    fireEvent.press(addKey());
+    await waitFor(() => expect(mockToastEnds).toHaveLength(2));
+    act(() => firstEnds?.());
+    expect(screen.getByText("Added to your picks")).toBeTruthy();
+    act(() => mockToastEnds.at(-1)?.());
+    expect(screen.queryByText("Added to your picks")).toBeNull();
   });
 
   it("keeps the basket of the latest call started: an addition answering after a later read is dropped", async () => {

@@ -147,7 +147,7 @@ export function PacksDeckScreen() {
   }, [selectionId, selectionName, router]);
 
   const openList = useCallback(() => setListOpen(true), []);
-  const toastGone = useCallback(() => setToast(null), []);
+  const toastGone = useCallback((gone: number) => setToast((shown) => (shown === gone ? null : shown)), []);
   const search = useCallback(() => router.push("/packs-all"), [router]);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -325,7 +325,7 @@ export function PacksDeckScreen() {
           />
         </>
       )}
-      {toast === null ? null : <AddedToast key={toast} onGone={toastGone} onSee={openList} />}
+      {toast === null ? null : <AddedToast key={toast} id={toast} onGone={toastGone} onSee={openList} />}
       {tour.touring ? <CoachTour steps={tour.steps} onStep={tour.setStep} onDone={tour.end} /> : null}
     </Screen>
   );

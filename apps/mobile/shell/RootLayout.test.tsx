@@ -29,15 +29,29 @@ const ACCOUNT = { ...SIGNED_IN, firstName: "Ann" };
 const APP_DIR = join(__dirname, "../app");
 
 let service: FakeFetch;
+// What companies left waiting: nothing, unless a test says otherwise.
+let waiting: { questions: unknown[]; gift: unknown; offer: unknown } = {
+  questions: [],
+  gift: null,
+  offer: null,
+};
 
 beforeEach(() => {
   signedInAlready(ACCOUNT);
+  waiting = { questions: [], gift: null, offer: null };
   service = installFakeFetch();
-  service.answer((call) =>
-    call.url === `${API_BASE_URL}/auth/session`
-      ? respondJson(200, { account: ACCOUNT })
-      : respond(404, JSON.stringify({ statusCode: 404, code: "malformed-request", message: "none" })),
-  );
+  service.answer((call) => {
+    if (call.url === `${API_BASE_URL}/auth/session`) return respondJson(200, { account: ACCOUNT });
+    if (call.url === `${API_BASE_URL}/user/company-questions`)
+      return respondJson(200, { questions: waiting.questions });
+    const held = call.url.endsWith("/user/company-gift-screen")
+      ? waiting.gift
+      : call.url.endsWith("/user/private-pack-offer")
+        ? waiting.offer
+        : undefined;
+    if (held !== undefined) return held === null ? respond(204) : respondJson(200, held);
+    return respond(404, JSON.stringify({ statusCode: 404, code: "malformed-request", message: "none" }));
+  });
 });
 
 afterEach(async () => {
@@ -80,7 +94,7 @@ function holdingViewsSeen(): () => number {
 }
 
 describe("screens pushed over the tabs", () => {
-  it.each(["/vouchers", "/invite", "/packs-selection", "/company-question", "/company-gift"])(
+  it.each(["/vouchers", "/invite", "/packs-selection"])(
     "%s draws the top bar with an empty title and a back key",
     async (path) => {
       await pushedOver(path);
@@ -88,6 +102,36 @@ describe("screens pushed over the tabs", () => {
       expect(screen.queryByRole("header")).toBeNull();
       fireEvent.press(screen.getByRole("button", { name: "Back" }));
       await waitFor(() => expect(view().getPathname()).toBe("/devices"));
+    },
+  );
+
+  const company = { companyId: "acme", companyName: "Acme", logoVersion: null, lentUntil: null };
+  it.each<[string, Partial<typeof waiting>]>([
+    ["/company-question", { questions: [{ ...company, questionId: "q1", prefilledName: null }] }],
+    ["/company-gift", { gift: { ...company, offeredByLine: "From Acme" } }],
+    ["/private-pack-offer", { offer: { packId: "acme-tea", companyName: "Acme", title: "Tea", lines: [] } }],
+  ])(
+    "%s, opened over the boxes by what a company left, draws the top bar with an empty title and a back key",
+    async (path, held) => {
+      waiting = { ...waiting, ...held };
+      rendered = renderRouter(APP_DIR, { initialUrl: "/devices" });
+      await waitFor(() => expect(view().getPathname()).toBe(path));
+      expect(screen.getAllByTestId("app-header-row").length).toBeGreaterThan(0);
+      expect(screen.queryByRole("header")).toBeNull();
+      fireEvent.press(screen.getByRole("button", { name: "Back" }));
+      await waitFor(() => expect(view().getPathname()).toBe("/devices"));
+    },
+  );
+
+  // The welcome host opens these with what a company left waiting; opened bare, they leave at once.
+  it.each(["/company-question", "/company-gift", "/private-pack-offer"])(
+    "%s opened with no step waiting goes back to the boxes",
+    async (path) => {
+      rendered = renderRouter(APP_DIR, { initialUrl: "/devices" });
+      await screen.findByText("Favorites");
+      act(() => router.push(path));
+      await waitFor(() => expect(view().getPathname()).toBe("/devices"));
+      expect(screen.getByText("Favorites")).toBeTruthy();
     },
   );
 

@@ -3,7 +3,7 @@ import { Stack, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { CompanyWelcomeHost } from "../companies";
+import { CompanyWelcomeHost } from "../companies/start";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { holdAssistantLink, takePageRoute } from "../core/links";

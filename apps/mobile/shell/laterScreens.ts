@@ -14,6 +14,14 @@ export { AssistantScreen, OmbraScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
+export {
+  CompaniesScreen,
+  CompanyGiftScreen,
+  CompanyInviteScreen,
+  CompanyQuestionScreen,
+  CompanyScreen,
+  PrivatePackOfferScreen,
+} from "../companies";
 export { PacksDeckScreen } from "../deck";
 export { NotificationsScreen } from "../notifications";
 export { PairScreen } from "../pairing";

@@ -3,6 +3,7 @@ import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { fakeAnnouncer } from "../core/announce/fake";
 import { saveLanguageChoice } from "../core/languages";
+import { fakePush } from "../core/push/fake";
 import {
   bodyOf,
   type FakeFetch,
@@ -58,6 +59,8 @@ let shelf: PackSearchRow[];
 let front: Partial<Storefront>;
 let pageSize: number | null;
 let spendAnswer: () => ReturnType<typeof respond>;
+// The held tickets are answered once this opens.
+let vouchersAnswered: Promise<void>;
 
 function searchAnswer(call: FetchCall) {
   const query = new URL(call.url).searchParams;
@@ -82,12 +85,15 @@ beforeEach(() => {
   front = {};
   pageSize = null;
   spendAnswer = () => respond(204);
+  vouchersAnswered = Promise.resolve();
   service = fakeService({
     ...SESSION_ANSWER,
-    "GET /store/vouchers": () =>
-      respondJson(200, {
+    "GET /store/vouchers": async () => {
+      await vouchersAnswered;
+      return respondJson(200, {
         vouchers: Array.from({ length: held }, (_, index) => ({ voucherId: `v${index + 1}` })),
-      }),
+      });
+    },
     "GET /store": () => respondJson(200, storefront([], { tiers: TIERS, ...front })),
     "GET /packs/search": searchAnswer,
     "POST /store/vouchers/spends": () => spendAnswer(),
@@ -278,6 +284,26 @@ describe("the vouchers screen", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Not now" }));
     expect(await screen.findByText("devices screen")).toBeOnTheScreen();
     expect(spends()).toHaveLength(0);
+  });
+
+  it("ends a pairing beneath a screen opened over it only once that screen is left", async () => {
+    held = 0;
+    // The phone already lets the app notify: the question settles by itself.
+    fakePush.script({ permission: "granted" });
+    let answer = () => {};
+    vouchersAnswered = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await open("/vouchers?bindingId=box-kitchen");
+    // What a company left for the new box's owner opens over the end of the pairing.
+    act(() => router.push("/pair"));
+    await screen.findByText("pair screen");
+    await act(async () => answer());
+    await readsLanded();
+    await readsLanded();
+    expect(screen.getByText("pair screen")).toBeOnTheScreen();
+    act(() => router.back());
+    expect(await screen.findByText("devices screen")).toBeOnTheScreen();
   });
 
   it("asks to pair a box when tickets are held but no box is bound, and offers no pack", async () => {

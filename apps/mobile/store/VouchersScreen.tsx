@@ -1,7 +1,7 @@
 import { offerHookLine } from "@quorba/box-contract";
 import type { HeldVoucher, Storefront, VoucherSpend } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useIsFocused, useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { PackSearch, type ShelfQuery, useShelf } from "../catalogue";
@@ -212,7 +212,14 @@ export function VouchersScreen() {
     else if (router.canGoBack()) router.back();
     else router.replace("/packs");
   };
-  const toDevices = () => reachTab(router, "/devices");
+  // The end of a pairing goes down to the boxes only while this screen is in front: a screen opened over
+  // it meanwhile (what a company left waiting for the new box's owner) stays until the user is done with it.
+  const inFront = useIsFocused();
+  const [ended, setEnded] = useState(false);
+  useEffect(() => {
+    if (ended && inFront) reachTab(router, "/devices");
+  }, [ended, inFront, router]);
+  const toDevices = () => setEnded(true);
 
   const spend = async (plan: readonly VoucherSpend[], vouchers: readonly HeldVoucher[]) => {
     spending.current = true;

@@ -11,6 +11,7 @@ import { assistantControl, assistantRoutes } from "./routes/assistant";
 import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes, keepSentences, scriptMore } from "./routes/collection";
+import { companyControl, companyRoutes } from "./routes/companies";
 import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { giftControl, giftRoutes } from "./routes/gifts";
 import { healthRoutes } from "./routes/health";
@@ -49,6 +50,7 @@ const ROUTES: Route[] = [
   ...packListRoutes,
   ...collectionRoutes,
   ...giftRoutes,
+  ...companyRoutes,
   ...assistantRoutes,
 ];
 
@@ -200,6 +202,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     if (purchaseControl) return purchaseControl;
     const gift = giftControl(state, route?.slice(CONTROL_PREFIX.length) ?? "", method, body);
     if (gift) return gift;
+    const companies = companyControl(
+      state,
+      route?.slice(CONTROL_PREFIX.length) ?? "",
+      method,
+      body,
+      DEMO.userId,
+    );
+    if (companies) return companies;
     const assistant = assistantControl(
       state,
       route?.slice(CONTROL_PREFIX.length) ?? "",

@@ -13,6 +13,7 @@ import { type AssistantHold, createAssistantHold } from "./assistantHold";
 import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalogueFixture";
 import { type CodeState, createCodeState } from "./codeState";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
+import { type CompanyHold, createCompanyHold } from "./companyHold";
 import { createStorePurchaseState, type StorePurchaseState } from "./storePurchaseState";
 import { createTicketStore, type TicketStore } from "./ticketStore";
 
@@ -137,6 +138,8 @@ export type StandInState = {
   codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
   deckDeals: { dealt: Map<string, readonly string[]>; given: readonly string[] | null };
+  /** Companies, the accounts' memberships and what companies left waiting, and invitations. */
+  companyHold: CompanyHold;
   nextId: number;
 };
 
@@ -172,6 +175,7 @@ export function createState(): StandInState {
     assistant: createAssistantHold(),
     codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
+    companyHold: createCompanyHold(),
     nextId: 1,
   };
 }

@@ -438,6 +438,21 @@ describe("the launch curtain on the home", () => {
     expect(screen.getByText("Kitchen")).toBeTruthy();
   });
 
+  it("lets go of it while another screen covers the home, as a link opened over it does", async () => {
+    answers["/device-bindings"] = () => new Promise(() => {});
+    const release = jest.fn();
+    curtainHold = () => release;
+    renderRouter(
+      { _layout: () => <Stack />, index: Home, gift: () => <Text>gift screen</Text> },
+      { initialUrl: "/" },
+    );
+    await settle();
+    expect(release).not.toHaveBeenCalled();
+    act(() => router.push("/gift"));
+    await screen.findByText("gift screen");
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
   it("lifts at the 6000 ms cap when every read is slow", async () => {
     jest.useFakeTimers();
     answers["/device-bindings"] = () => new Promise(() => {});

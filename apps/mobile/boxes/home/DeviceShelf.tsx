@@ -1,5 +1,5 @@
 import { SPACE } from "@quorba/look";
-import { useFocusEffect, useRouter } from "expo-router";
+import { useFocusEffect, useIsFocused, useRouter } from "expo-router";
 import { useCallback, useContext, useMemo, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -107,7 +107,10 @@ export function DeviceShelf() {
   // Cards that come while another tab or screen covers the home are simply there when it returns.
   const inFront = useInFront();
   const curtainUp = useContext(LaunchHoldContext) !== null;
-  useLaunchHold(!gate.open);
+  // Only a home in front holds the curtain: under a screen a link opened over it, it loads on its next
+  // focus, and the screen in front decides when the curtain lifts.
+  const focused = useIsFocused();
+  useLaunchHold(!gate.open && focused);
 
   const boxes = useMemo<ShelfBoxes | null>(() => {
     if (boxList)

@@ -1,14 +1,12 @@
 import { HEALTH_ROUTE } from "@quorba/contract";
 import { API_BASE_URL } from "../config";
 import { subscribeNetwork } from "../network";
+import { PROBE_INTERVAL_MS, WAKE_SPACING_MS } from "./spacing";
+
+export { PROBE_INTERVAL_MS, WAKE_SPACING_MS } from "./spacing";
 
 /** null while the service answers; "offline" when a call got no answer; "service" when it answered with trouble. */
 export type ConnectionTrouble = "offline" | "service" | null;
-
-export const PROBE_INTERVAL_MS = 8000;
-/** Screens are woken at most once in this time: a read that keeps failing beside others that answer
- * would otherwise have every screen read again, and fail again, as fast as the service answers. */
-export const WAKE_SPACING_MS = PROBE_INTERVAL_MS;
 
 let trouble: ConnectionTrouble = null;
 // Counts the troubles reported; a call remembers the count it was sent in.

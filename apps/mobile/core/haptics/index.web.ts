@@ -19,3 +19,7 @@ export function forgetPlayedHaptics(): void {
 }
 
 export const haptics = { playHaptic } satisfies Haptics;
+
+if (TEST_HOOKS && typeof globalThis === "object") {
+  (globalThis as { __quorbaHaptics?: unknown }).__quorbaHaptics = { played: playedHaptics };
+}

@@ -1,11 +1,17 @@
 // What a web build shows of the browser tests' hooks, with and without the build setting.
-type Page = { __splashCalls?: unknown; __quorbaScanner?: unknown; __quorbaPush?: unknown };
+type Page = {
+  __splashCalls?: unknown;
+  __quorbaScanner?: unknown;
+  __quorbaHaptics?: unknown;
+  __quorbaPush?: unknown;
+};
 
 function webBuild(setting: string | undefined) {
   const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
   const page = globalThis as Page;
   delete page.__splashCalls;
   delete page.__quorbaScanner;
+  delete page.__quorbaHaptics;
   delete page.__quorbaPush;
   if (setting === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   else process.env.EXPO_PUBLIC_TEST_HOOKS = setting;
@@ -26,11 +32,13 @@ function webBuild(setting: string | undefined) {
   const seen = {
     splash: "__splashCalls" in page,
     scanner: "__quorbaScanner" in page,
+    haptics: "__quorbaHaptics" in page,
     push: "__quorbaPush" in page,
     ...records,
   };
   delete page.__splashCalls;
   delete page.__quorbaScanner;
+  delete page.__quorbaHaptics;
   delete page.__quorbaPush;
   return seen;
 }
@@ -44,6 +52,7 @@ it.each([
   expect(webBuild(setting)).toEqual({
     splash: hooks,
     scanner: hooks,
+    haptics: hooks,
     push: hooks,
     opened: count,
     played: count,

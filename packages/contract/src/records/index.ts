@@ -4,6 +4,7 @@ import * as assistant from "./assistant";
 import * as auth from "./auth";
 import * as catalogue from "./catalogue";
 import * as collection from "./collection";
+import * as companies from "./companies";
 import * as deviceBindings from "./deviceBindings";
 import * as gift from "./gift";
 import * as homeReads from "./homeReads";
@@ -58,6 +59,12 @@ export const ANSWERS = {
   batchRecord: store.batchRecord,
   storeOrders: store.storeOrders,
   standInProducts: store.standInProducts,
+  companyQuestions: companies.companyQuestionsAnswer,
+  // Answered with 204, or null, when no notice waits.
+  companyGiftScreen: v.nullish(companies.companyGift),
+  companyMemberships: companies.companyMembershipsAnswer,
+  companyInvite: companies.companyInvite,
+  companyInviteRedemption: companies.companyInviteRedemption,
   ownReferral: gift.ownReferral,
   giftPreview: gift.giftPreview,
   giftRedemption: gift.giftRedemption,
