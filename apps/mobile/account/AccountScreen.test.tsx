@@ -68,19 +68,24 @@ const ROUTES = guardedRoutes({
   ),
 });
 
-// The companies are a stand-in in the tab until their feature comes: tests set the listing.
-const mockComing: { listing: unknown } = { listing: { status: "loading" } };
-jest.mock("./comingFeatures", () => ({
-  ...jest.requireActual("./comingFeatures"),
-  useCompanyMemberships: () => ({ listing: mockComing.listing, reload: () => {} }),
-}));
 const mockHaptics: string[] = [];
 jest.mock("../core/haptics", () => ({ playHaptic: (kind: string) => mockHaptics.push(kind) }));
 
+/** One of the account's companies, as the service lists it. */
+const membership = (companyName: string) => ({
+  companyId: companyName.toLowerCase(),
+  companyName,
+  shownName: "Ann",
+  isAdmin: false,
+  isRecipient: true,
+});
+const listed = (...names: string[]) => respondJson(200, { memberships: names.map(membership) });
+
 let service: FakeFetch;
 let assistantState: AssistantPresence["state"];
+let companiesAnswer: () => FakeResponse | Promise<FakeResponse>;
 beforeEach(() => {
-  mockComing.listing = { status: "loading" };
+  companiesAnswer = () => listed();
   assistantState = "none";
   mockHaptics.length = 0;
   signedInAlready();
@@ -92,6 +97,7 @@ beforeEach(() => {
     // The pack suggestions row reads the user record.
     "GET /user": () => respondJson(200, USER_RECORD),
     "GET /assistant": () => respondJson(200, presence({ state: assistantState })),
+    "GET /user/companies": () => companiesAnswer(),
   });
 });
 afterEach(() => service.uninstall());
@@ -276,6 +282,7 @@ function signedInAs(account: Account) {
     "GET /store": () => respondJson(200, storefront([ticketBatch("b5", 5)])),
     "GET /user": () => respondJson(200, USER_RECORD),
     "POST /auth/web-sign-ins/handoffs": () => handoffAnswer(),
+    "GET /user/companies": () => companiesAnswer(),
   });
 }
 const HANDED_OFF = () => respondJson(201, { requestId: "h1", secret: "s3cret" });
@@ -316,24 +323,45 @@ describe("the hero and the account rows", () => {
   });
 
   it.each([
-    ["one membership", { status: "listed", memberships: [{ companyName: "Acme" }] }, "Acme"],
-    ["two", { status: "listed", memberships: [{ companyName: "Acme" }, { companyName: "Zed" }] }, "2"],
-  ])("with %s, the companies row reads %j and opens the companies", async (_case, listing, value) => {
-    mockComing.listing = listing;
+    ["one membership", ["Acme"], "Acme"],
+    ["two", ["Acme", "Zed"], "2"],
+    ["twelve", Array.from({ length: 12 }, (_, index) => `Company ${index}`), "12"],
+  ])("with %s, the companies row reads %j and opens the companies", async (_case, names, value) => {
+    companiesAnswer = () => listed(...names);
     const view = await openAccount("en");
-    expect(rowValue("Companies")).toBe(value);
+    await waitFor(() => expect(rowValue("Companies")).toBe(value));
     fireEvent.press(row("Companies"));
     await waitFor(() => expect(view.getPathname()).toBe("/companies"));
   });
 
+  const companiesReads = () => service.calls.filter((call) => call.url.endsWith("/user/companies"));
+
   it.each([
-    ["none", { status: "listed", memberships: [] }],
-    ["a listing still loading", { status: "loading" }],
-    ["an unreadable listing", { status: "unavailable", fault: "No." }],
-  ])("with %s, has no companies row", async (_case, listing) => {
-    mockComing.listing = listing;
+    ["none", () => listed()],
+    ["a listing still loading", () => new Promise<FakeResponse>(() => {})],
+    [
+      "a refused listing",
+      () => respondJson(500, { statusCode: 500, code: "unclassified", message: "The list is down." }),
+    ],
+    ["a listing it cannot read", () => respondJson(200, { memberships: [{ companyName: 7 }] })],
+  ])("with %s, has no companies row", async (_case, answer) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    companiesAnswer = answer;
     await openAccount("en");
+    await waitFor(() => expect(companiesReads()).toHaveLength(1));
+    await act(async () => {});
     expect(screen.queryByRole("button", { name: /^Companies/ })).toBeNull();
+    warn.mockRestore();
+  });
+
+  it("reads the companies again when the tab comes back in front", async () => {
+    const view = await openAccount("en");
+    await waitFor(() => expect(companiesReads()).toHaveLength(1));
+    fireEvent.press(row("My packs"));
+    await waitFor(() => expect(view.getPathname()).toBe("/my-packs"));
+    companiesAnswer = () => listed("Acme");
+    act(() => router.back());
+    await waitFor(() => expect(rowValue("Companies")).toBe("Acme"));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { View } from "react-native";
 import { ASSISTANT_COPY, useAssistantEntry } from "../assistant";
 import { DEVICE_HOME_COPY } from "../boxes";
+import { COMPANIES_COPY, useCompanyMemberships } from "../companies";
 import { webPages } from "../core/browser";
 import { appVersion, PRIVACY_URL, TERMS_URL } from "../core/config";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
@@ -41,7 +42,6 @@ import { openWebHandoff } from "../sign-in";
 import { GiftsGroup } from "../store";
 import { usePurchasePath } from "../tickets";
 import { AccountHero } from "./AccountHero";
-import { COMING_ROWS_COPY, useCompanyMemberships } from "./comingFeatures";
 import { ACCOUNT_COPY, type AccountCopy } from "./copy";
 import { PICKER_NAME_FACE, usePickerNameFaces } from "./pickerNameFaces";
 import { useRowFaults } from "./useRowFaults";
@@ -72,7 +72,7 @@ export function AccountBody() {
   const copy = useCopy(ACCOUNT_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const boxes = useCopy(DEVICE_HOME_COPY);
-  const coming = useCopy(COMING_ROWS_COPY);
+  const companies = useCopy(COMPANIES_COPY);
   const assistant = useCopy(ASSISTANT_COPY);
   const language = useAppLanguage();
   const { account } = useSignedInSession();
@@ -194,11 +194,10 @@ export function AccountBody() {
             title={copy.signedIn}
             onPress={() => router.push("/account-sessions")}
           />
-          {/* The companies' listing stands in comingFeatures.ts until that feature gives its own. */}
           {memberships.length > 0 ? (
             <MenuRow
               glyph="briefcase"
-              title={coming.companies}
+              title={companies.companies}
               value={
                 memberships.length === 1 ? (memberships[0]?.companyName ?? null) : String(memberships.length)
               }
