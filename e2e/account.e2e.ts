@@ -104,12 +104,41 @@ describe("signing out", () => {
 
 describe("the owned packs' row", () => {
   it("opens the demo's seven packs; the demo, in no company, has no companies row", async () => {
-    const page = await open("/account", signedIn());
+    let companiesRead: Promise<unknown> = Promise.resolve();
+    const { page } = await phone.open("/account", {
+      stored: { [LANGUAGE_KEY]: "en", ...signedIn() },
+      prepare: (opened) => {
+        companiesRead = opened.waitForResponse((answer) => answer.url().endsWith("/user/companies"));
+        return stillMotion(opened);
+      },
+      lines,
+    });
+    await coverLifted(page);
     await row(page, "Email, demo@quorba.test").waitFor();
+    // The listing answered, and a frame drawn after it: a row it brought would stand there by now.
+    await companiesRead;
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     expect(await row(page, /^Companies/).count()).toBe(0);
     await row(page, "My packs").click();
     await page.waitForURL(/\/my-packs$/);
     await page.getByText("7 packs", { exact: true }).waitFor();
+  });
+});
+
+describe("the companies row", () => {
+  it("names the account's one company, and counts two once the tab comes back in front", async () => {
+    const { email, stored } = await newAccount("member");
+    await standIn.companies("memberships", { email, companyName: "Acme" });
+    const page = await open("/account", stored);
+    await row(page, "Companies, Acme").click();
+    await page.waitForURL((url) => url.pathname === "/companies");
+    await page.getByText("Acme", { exact: true }).waitFor();
+    await standIn.companies("memberships", { email, companyName: "Zinc" });
+    await page.goBack();
+    await row(page, "Companies, 2").waitFor();
+    await settledScreenshot(page, "account-tab-companies-en");
   });
 });
 
