@@ -9,6 +9,7 @@ import type {
 import {
   DEMO,
   type Fault,
+  type OmbraScript,
   type PushTokenEvent,
   type RecordedCall,
   type ShelfPackSeed,
@@ -54,6 +55,8 @@ export const standIn = {
     }>,
   /** Ombra picks this pack next for the demo account, on that day or with none yet. */
   ombraPick: (packId: string, dueAt: string | null) => control("POST", "/ombra-picks", { packId, dueAt }),
+  /** Sets the demo account's Ombra: on, pauses, a coming pack, a reserve, a just-added pack, its history. */
+  ombra: (script: OmbraScript) => control("POST", "/ombra", script),
   /** Binds a box with these fields to the account of `email` (the demo account without one). */
   bindBox: (fields: Partial<BoundDevice> & { email?: string }) =>
     control("POST", "/device-bindings", fields) as Promise<BoundDevice>,

@@ -1,2 +1,3 @@
 export { DialogHost, type Dialogs, useDialog } from "./DialogHost";
 export { NoticeFace } from "./NoticeFace";
+export { NoticeSheet, type NoticeSheetProps } from "./NoticeSheet";

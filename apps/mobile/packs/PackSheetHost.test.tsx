@@ -11,6 +11,7 @@ import {
   respond,
   respondJson,
 } from "../core/testing/fakeFetch";
+import { smallest } from "../core/testing/records";
 import { metricsOf } from "../core/testing/SafeArea";
 import { DialogHost } from "../dialogs";
 import { PackSheetHost } from "./PackSheetHost";
@@ -208,7 +209,7 @@ describe("PackSheetHost", () => {
     await waitFor(() =>
       expect(screen.getByTestId("give-back").props.accessibilityState).toEqual({ disabled: true }),
     );
-    await act(async () => returned.settle(respond(204)));
+    await act(async () => returned.settle(respondJson(200, smallest("ombraHistoryItem"))));
     await waitFor(() => expect(reread).toHaveBeenCalledTimes(1));
     expect(await screen.findByLabelText("1 ticket")).toBeTruthy();
     expect(screen.queryByText("Your rating")).toBeNull();

@@ -4,7 +4,7 @@ export { PACK_RATING_COPY, PACKS_COPY, type PacksCopy } from "./copy";
 export { FaceLabel, FaceLabels } from "./FaceLabels";
 export { shownCategoryName, shownInitial, shownPackText } from "./fallbacks";
 export { prefetchPictures } from "./media";
-export { OMBRA_COPY, type OmbraCopy } from "./ombraCopy";
+export { OMBRA_COPY, type OmbraBlock, type OmbraCopy } from "./ombraCopy";
 export { returnOmbraPack } from "./ombraReturns";
 export { type OpenPack, OpenPackContext, useOpenPack } from "./openPack";
 export { PackClipPreload } from "./PackClip";

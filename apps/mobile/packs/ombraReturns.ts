@@ -1,7 +1,7 @@
-import { OMBRA_RETURN_ROUTES } from "@quorba/contract";
+import { OMBRA_ROUTES, type OmbraHistoryItem } from "@quorba/contract";
 import { request } from "../core/request";
 
-/** Gives back a pack Ombra added; its ticket comes back. The answer is not read. */
-export async function returnOmbraPack(token: string, packId: string): Promise<void> {
-  await request(OMBRA_RETURN_ROUTES.pack(packId), { method: "POST", token });
+/** Gives back a pack Ombra added; its ticket comes back. Answers the add as it now stands. */
+export function returnOmbraPack(token: string, packId: string): Promise<OmbraHistoryItem> {
+  return request(OMBRA_ROUTES.returns(packId), { answer: "ombraHistoryItem", method: "POST", token });
 }

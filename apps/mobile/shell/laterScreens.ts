@@ -10,7 +10,7 @@ export {
   AccountSessionsScreen,
   AdvancedScreen,
 } from "../account";
-export { AssistantScreen, OmbraScreen } from "../assistant";
+export { AssistantScreen } from "../assistant";
 export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
@@ -24,6 +24,7 @@ export {
 } from "../companies";
 export { PacksDeckScreen } from "../deck";
 export { NotificationsScreen } from "../notifications";
+export { OmbraScreen } from "../ombra";
 export { PairScreen } from "../pairing";
 export { GiftScreen, InviteScreen, MyTicketsScreen, VouchersScreen } from "../store";
 export { BatchPurchaseReplay } from "../tickets";

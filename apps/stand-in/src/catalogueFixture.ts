@@ -22,9 +22,6 @@ export type CataloguePack = {
 export type ReaderCatalogue = {
   stars: Map<string, number>;
   stances: Map<string, PackStance>;
-  ombraComing: Map<string, string | null>;
-  /** Packs Ombra added → the instant until which they can be given back. */
-  returnableUntil: Map<string, string>;
   /** Packs the service will ask about, first first. */
   ratingPrompts: string[];
   privatePacks: PrivatePack[];
@@ -38,8 +35,6 @@ export function emptyReaderCatalogue(): ReaderCatalogue {
   return {
     stars: new Map(),
     stances: new Map(),
-    ombraComing: new Map(),
-    returnableUntil: new Map(),
     ratingPrompts: [],
     privatePacks: [],
     privateOffer: null,

@@ -1,6 +1,7 @@
 import { seedCatalogue } from "./catalogueSeed";
 import { bindingOf } from "./routes/deviceBindings";
 import { seedCodes } from "./routes/gifts";
+import { seedOmbra } from "./routes/ombra";
 import { emptyUserRecord, type StandInState } from "./state";
 
 /** The demo account the stand-in starts with, and its session for trying the app signed in. */
@@ -36,5 +37,6 @@ export function seed(state: StandInState): void {
     }),
   );
   seedCatalogue(state, DEMO.userId);
+  seedOmbra(state, DEMO.userId);
   seedCodes(state, DEMO.userId);
 }

@@ -1,5 +1,4 @@
 import { DEMO } from "./fixture";
-import { heldTicketsOf } from "./routes/packList";
 import { recordOf, standInForEachTest } from "./testing/callStandIn";
 import { ticketsOf } from "./tickets";
 
@@ -102,19 +101,5 @@ describe("answers per pack", () => {
     expect((await call("POST", `/store/offert-packs${TZ}`, { body: { packId: "deep-sea" } })).status).toBe(
       409,
     );
-  });
-
-  it("gives back a pack Ombra added while it is returnable, and its ticket comes back", async () => {
-    const reader = standIn().state.readers.get(DEMO.userId);
-    reader?.returnableUntil.set("tides", new Date(Date.now() + 86_400_000).toISOString());
-    expect((await call("POST", "/user/ombra/returns/tides")).status).toBe(204);
-    expect(
-      standIn()
-        .state.ownedPacks.get(DEMO.userId)
-        ?.some((pack) => pack.id === "tides"),
-    ).toBe(false);
-    expect(heldTicketsOf(standIn().state, DEMO.userId)).toHaveLength(1);
-    expect((await call("POST", "/user/ombra/returns/tides")).code).toBe("ombra-not-returnable");
-    expect((await call("POST", "/user/ombra/returns/night-sky")).code).toBe("ombra-not-returnable");
   });
 });

@@ -16,8 +16,9 @@ import { bindForTest, deviceBindingRoutes } from "./routes/deviceBindings";
 import { giftControl, giftRoutes } from "./routes/gifts";
 import { healthRoutes } from "./routes/health";
 import { dealForTest, homeReadRoutes } from "./routes/homeReads";
+import { ombraRoutes, scriptOmbra, setComing } from "./routes/ombra";
 import { packDemandRoutes } from "./routes/packDemand";
-import { markOmbraPick, packListRoutes } from "./routes/packList";
+import { packListRoutes } from "./routes/packList";
 import { pageRoutes } from "./routes/pages";
 import { pushTokenRoutes, pushTokensForTest } from "./routes/pushTokens";
 import { referralControl, referralRoutes } from "./routes/referral";
@@ -52,6 +53,7 @@ const ROUTES: Route[] = [
   ...giftRoutes,
   ...companyRoutes,
   ...assistantRoutes,
+  ...ombraRoutes,
 ];
 
 export const CONTROL_PREFIX = "/__stand-in";
@@ -180,7 +182,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/ombra-picks` && method === "POST") {
-      markOmbraPick(state, DEMO.userId, body);
+      setComing(state, DEMO.userId, body);
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/ombra` && method === "POST") {
+      scriptOmbra(state, DEMO.userId, body, now());
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/collection` && method === "POST") {

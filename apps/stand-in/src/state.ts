@@ -14,6 +14,7 @@ import { type CataloguePack, catalogueOf, type ReaderCatalogue } from "./catalog
 import { type CodeState, createCodeState } from "./codeState";
 import { type CollectionHold, createCollectionHold } from "./collectionFixture";
 import { type CompanyHold, createCompanyHold } from "./companyHold";
+import type { OmbraAccount } from "./ombraHold";
 import { createStorePurchaseState, type StorePurchaseState } from "./storePurchaseState";
 import { createTicketStore, type TicketStore } from "./ticketStore";
 
@@ -134,6 +135,8 @@ export type StandInState = {
   collection: CollectionHold;
   /** The assistant's conversations and what tests scripted of it. */
   assistant: AssistantHold;
+  /** User id → what Ombra does for the account, its history and what tests scripted of it. */
+  ombra: Map<string, OmbraAccount>;
   /** Gift codes, promo and friend codes, and who entered whose friend code. */
   codes: CodeState;
   /** Seed → the pack ids of a deal; `given` is the list a test asked to deal, or null for the fixture. */
@@ -173,6 +176,7 @@ export function createState(): StandInState {
     storePurchases: createStorePurchaseState(),
     collection: createCollectionHold(),
     assistant: createAssistantHold(),
+    ombra: new Map(),
     codes: createCodeState(),
     deckDeals: { dealt: new Map(), given: null },
     companyHold: createCompanyHold(),

@@ -13,7 +13,7 @@ export * from "./homeReads";
 export * from "./languages";
 export * from "./limits";
 export * from "./links";
-export * from "./ombraReturns";
+export * from "./ombra";
 export * from "./packCategories";
 export * from "./packDemand";
 export * from "./packDemandDesk";

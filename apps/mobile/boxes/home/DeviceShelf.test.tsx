@@ -124,6 +124,7 @@ function renderShelf(hold?: () => () => void) {
       packs: () => <Text>packs screen</Text>,
       "packs-selection": () => <Text>selection screen</Text>,
       assistant: () => <Text>assistant screen</Text>,
+      ombra: () => <Text>ombra screen</Text>,
     },
     { initialUrl: "/" },
   );
@@ -400,9 +401,9 @@ describe("the home's pack rows", () => {
     expect(screen.getByText("Recommended by \u2068Acme\u2069")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Winter evenings, Recommended by \u2068Acme\u2069" }));
     await settle();
-    expect(fetch.calls.filter((call) => call.method === "POST").map((call) => call.url)).toEqual([
-      "https://api.test/user/company-selection-suggestion",
-    ]);
+    // Ombra's permission report is the home's other post.
+    const posts = fetch.calls.filter((call) => call.method === "POST" && !call.url.includes("/user/ombra/"));
+    expect(posts.map((call) => call.url)).toEqual(["https://api.test/user/company-selection-suggestion"]);
     expect(view.getPathname()).toBe("/packs-selection");
     expect(view.getSearchParams()).toEqual({ selection: "winter" });
   });
@@ -497,5 +498,53 @@ describe("the home's entrances", () => {
     await settle();
     expect(entranceOf("My boxes")).toBeUndefined();
     expect(entranceOf("Balance")).toBeUndefined();
+  });
+});
+
+describe("Ombra on the home shelf", () => {
+  const OFF = smallest("ombraState");
+  const ratingPrompt = { id: "tides", texts: [{ languageId: "en", name: "Night sky", tagline: "" }] };
+
+  it("asks about Ombra once the rating card is answered, and only marks it with Later", async () => {
+    const prompts: unknown[] = [ratingPrompt];
+    answers["/user/pack-rating-prompt"] = () => respondJson(200, { pack: prompts.shift() ?? null });
+    answers["/user/packs/tides/rating"] = () => respond(204);
+    answers["/user/ombra/permission-reports"] = () => respondJson(200, OFF);
+    answers["/user/ombra/asks"] = () => respondJson(200, { ...OFF, askedAt: "2026-12-01T00:00:00.000Z" });
+    renderShelf();
+    await settle();
+    await settle();
+    expect(screen.getByText("Let Ombra pick your next packs")).toBeTruthy();
+    expect(screen.queryByText("Would you like Ombra to pick what comes next for you?")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "4 stars" }));
+    await settle();
+    expect(screen.getByText("Would you like Ombra to pick what comes next for you?")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Later" }));
+    await settle();
+    expect(screen.queryByText("Would you like Ombra to pick what comes next for you?")).toBeNull();
+    expect(calledPaths().filter((path) => path.startsWith("/user/ombra"))).toEqual([
+      "/user/ombra/permission-reports",
+      "/user/ombra/asks",
+    ]);
+  });
+
+  it("leaves Ombra's card out while its state cannot be read", async () => {
+    answers["/user/ombra/permission-reports"] = () => unreachable();
+    renderShelf();
+    await settle();
+    expect(screen.getByText("My boxes")).toBeTruthy();
+    expect(screen.queryByText("Let Ombra pick your next packs")).toBeNull();
+  });
+
+  it("opens Ombra's screen from its card", async () => {
+    answers["/user/ombra/permission-reports"] = () => respondJson(200, OFF);
+    renderShelf();
+    await settle();
+    fireEvent.press(
+      screen.getByRole("button", {
+        name: "Let Ombra pick your next packs, When a pack is nearly finished, Ombra adds one you’ll like.",
+      }),
+    );
+    expect(await screen.findByText("ombra screen")).toBeTruthy();
   });
 });

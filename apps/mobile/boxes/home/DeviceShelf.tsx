@@ -23,6 +23,7 @@ import { useLatestCall } from "../../core/screen";
 import { useSessionCall } from "../../core/session";
 import { useInFront } from "../../deck";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
+import { OmbraAskCard, OmbraCard, useOmbra } from "../../ombra";
 import { OpenPackContext, PACKS_COPY, PackSheetHost, useOpenPackHook } from "../../packs";
 import {
   LoanCard,
@@ -60,6 +61,9 @@ export function DeviceShelf() {
   const { load: loadSelections, markSuggestionShown } = selections;
   const latestList = useLatestCall();
   const assistantOffered = useAssistantEntry();
+  const ombra = useOmbra();
+  // The question about Ombra follows the rating card's answer, and only on this visit of the home.
+  const [rated, setRated] = useState(false);
 
   const [boxList, setBoxList] = useState<BoxList | null>(null);
   const [listFault, setListFault] = useState<string | null>(null);
@@ -258,7 +262,23 @@ export function DeviceShelf() {
                 <AssistantCard onOpen={() => router.push("/assistant")} />
               </Reveal>
             ) : null}
-            <RatingCard revealIndex={13} onAnswered={() => {}} />
+            {ombra.state ? (
+              <Reveal index={12}>
+                <OmbraCard
+                  ombra={ombra}
+                  storefront={(boxList?.devices.length ?? 0) > 0 ? shop : null}
+                  purchase={purchase}
+                  onOpen={() => router.push("/ombra")}
+                />
+              </Reveal>
+            ) : null}
+            {rated && ombra.state && ombra.state.askedAt === null && !ombra.state.on ? (
+              <Reveal index={13}>
+                <OmbraAskCard ombra={ombra} />
+              </Reveal>
+            ) : (
+              <RatingCard revealIndex={13} onAnswered={() => setRated(true)} />
+            )}
           </ScrollView>
         </OpenPackContext.Provider>
       </RevealGate>

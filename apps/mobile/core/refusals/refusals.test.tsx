@@ -116,6 +116,24 @@ describe("the refusal table", () => {
       },
     ],
     [
+      "ombra-nothing-coming",
+      {
+        en: "Nothing is coming right now.",
+        fr: "Rien n’est prévu pour le moment.",
+        zh: "目前没有即将加入的内容。",
+        "zh-HK": "目前沒有即將加入的內容。",
+      },
+    ],
+    [
+      "ombra-not-returnable",
+      {
+        en: "This pack can no longer be given back.",
+        fr: "Ce pack ne peut plus être rendu.",
+        zh: "这个内容包已无法退回。",
+        "zh-HK": "這個內容包已無法退回。",
+      },
+    ],
+    [
       "ombra-pack-coming",
       {
         en: "Ombra is already adding this pack for you.",

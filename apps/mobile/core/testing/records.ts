@@ -53,6 +53,27 @@ const SMALLEST: { [Name in AnswerName]?: AnswerOf<Name> } = {
   },
   giftRedemption: { giftMessage: null, worth: { kind: "tickets", vouchers: 1, suggestion: null } },
   codeRedemption: { kind: "promo", tickets: 1 },
+  ombraState: {
+    on: false,
+    step: "tastes",
+    askedAt: null,
+    pausedBecause: [],
+    coming: null,
+    belowReserve: null,
+    nothingToPick: false,
+    justAdded: null,
+  },
+  ombraHistoryPage: { items: [], nextCursor: null, total: 0 },
+  ombraHistoryItem: {
+    addId: "add-1",
+    packId: "tides",
+    texts: [{ languageId: "en", name: "Tides", tagline: "" }],
+    drawingVersion: null,
+    addedAt: "2026-12-01T09:00:00.000Z",
+    returnedAt: "2026-12-02T09:00:00.000Z",
+    returnableUntil: null,
+    boxNames: [],
+  },
 };
 
 /** The smallest answer of the record `name`: every member it must hold, each empty or zero. */

@@ -18,6 +18,7 @@ import {
   type ReaderOverlay,
 } from "@quorba/contract";
 import { type CataloguePack, emptyReaderCatalogue, type ReaderCatalogue } from "../catalogueFixture";
+import { returnableUntilOf } from "../ombraPicks";
 import { isRefusal, refusal } from "../refusal";
 import type { Answer, Route, RouteContext } from "../route";
 import { signedIn } from "../session";
@@ -85,7 +86,7 @@ function overlayOf(
       : title.sentencesByLanguage
           .filter((entry) => readableIn.includes(entry.languageId))
           .reduce((sum, entry) => sum + entry.sentences, 0);
-  const coming = reader.ombraComing.get(title.id);
+  const coming = context.state.ombra.get(userId)?.coming;
   return {
     owned: ownedIds(context, userId).has(title.id),
     hosted: pack.hosted,
@@ -94,8 +95,8 @@ function overlayOf(
     stars: reader.stars.get(title.id) ?? null,
     stance: reader.stances.get(title.id) ?? null,
     stanceReturnsAt: null,
-    ombraComing: coming === undefined ? null : { dueAt: coming },
-    returnableUntil: reader.returnableUntil.get(title.id) ?? null,
+    ombraComing: coming?.packId === title.id ? { dueAt: coming.dueAt } : null,
+    returnableUntil: returnableUntilOf(context.state, userId, title.id, context.now()),
   };
 }
 

@@ -3,7 +3,6 @@ import {
   type BasketSpend,
   isLanguageId,
   type LanguageId,
-  OMBRA_RETURN_ROUTES,
   PACK_LIST_ROUTES,
 } from "@quorba/contract";
 import type { CataloguePack } from "../catalogueFixture";
@@ -11,11 +10,10 @@ import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
 import type { StandInState } from "../state";
-import { heldVouchers, ticketsOf } from "../tickets";
+import { heldVouchers } from "../tickets";
 import { tiersOf } from "./store";
 
 const TITLE = PACK_LIST_ROUTES.title(":packId").replace("%3A", ":");
-const OMBRA_RETURN = OMBRA_RETURN_ROUTES.pack(":packId").replace("%3A", ":");
 
 /** The account's unspent ticket ids in spending order. */
 export function heldTicketsOf(state: StandInState, userId: string): string[] {
@@ -117,39 +115,8 @@ function removeTitle(context: RouteContext): { body: Basket } {
   return { body: basketOf(context.state, account.userId) };
 }
 
-/** Gives back a pack Ombra added while its window is open; its ticket comes back. */
-function returnOmbraPack(context: RouteContext) {
-  const { account } = signedIn(context);
-  const pack = knownPack(context);
-  const reader = context.state.readers.get(account.userId);
-  const until = reader?.returnableUntil.get(pack.title.id);
-  const owned = context.state.ownedPacks.get(account.userId) ?? [];
-  const at = owned.findIndex((each) => each.id === pack.title.id);
-  if (!reader || until === undefined || Date.parse(until) <= context.now() || at < 0)
-    throw refusal(409, "ombra-not-returnable", "That pack can no longer be given back.", pack.title.id);
-  owned.splice(at, 1);
-  const user = context.state.users.get(account.userId);
-  if (user) user.packs = user.packs.filter((each) => each.id !== pack.title.id);
-  reader.returnableUntil.delete(pack.title.id);
-  ticketsOf(context.state, account.userId).tickets.push({
-    voucherId: `returned-${pack.title.id}`,
-    spent: false,
-  });
-  return { status: 204 };
-}
-
 export const packListRoutes: Route[] = [
   { method: "GET", path: PACK_LIST_ROUTES.list(), handle: readList },
   { method: "PUT", path: TITLE, handle: addTitle },
   { method: "DELETE", path: TITLE, handle: removeTitle },
-  { method: "POST", path: OMBRA_RETURN, handle: returnOmbraPack },
 ];
-
-/** For tests: the demo reader's coming Ombra pick of a pack, with its day or none yet. */
-export function markOmbraPick(state: StandInState, userId: string, body: unknown): void {
-  const { packId, dueAt } = (body ?? {}) as { packId?: unknown; dueAt?: unknown };
-  const reader = state.readers.get(userId);
-  if (typeof packId !== "string" || !state.catalogue.has(packId) || !reader)
-    throw refusal(400, "malformed-request", "An Ombra pick names a pack of the catalogue.");
-  reader.ombraComing.set(packId, typeof dueAt === "string" ? dueAt : null);
-}

@@ -8,6 +8,7 @@ import * as companies from "./companies";
 import * as deviceBindings from "./deviceBindings";
 import * as gift from "./gift";
 import * as homeReads from "./homeReads";
+import * as ombra from "./ombra";
 import * as store from "./store";
 import * as user from "./user";
 
@@ -73,6 +74,9 @@ export const ANSWERS = {
   assistantConversation: assistant.assistantConversation,
   // Answered with 204 when the caller has none.
   currentAssistantConversation: v.optional(assistant.assistantConversation),
+  ombraState: ombra.ombraState,
+  ombraHistoryPage: ombra.ombraHistoryPage,
+  ombraHistoryItem: ombra.ombraHistoryItem,
 } as const;
 
 export type AnswerName = keyof typeof ANSWERS;

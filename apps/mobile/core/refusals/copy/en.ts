@@ -89,7 +89,7 @@ export const en: ApiErrorCopy = {
     "voucher-unavailable": "That ticket can no longer be used.",
     "voucher-tier-too-low": "This pack takes a different number of tickets.",
     "ombra-needs-notifications": `Allow notifications so ${ASSISTANT_NAME} can tell you first.`,
-    "ombra-nothing-coming": "No pack is coming right now.",
+    "ombra-nothing-coming": "Nothing is coming right now.",
     "ombra-not-returnable": "This pack can no longer be given back.",
     "ombra-pack-coming": `${ASSISTANT_NAME} is already adding this pack for you.`,
     "payment-already-refunded": "That payment was already refunded.",

@@ -94,7 +94,7 @@ export const fr: ApiErrorCopy = {
     "voucher-unavailable": "Ce ticket n’est plus utilisable.",
     "voucher-tier-too-low": "Ce pack demande un autre nombre de tickets.",
     "ombra-needs-notifications": `Autorisez les notifications pour que ${ASSISTANT_NAME} vous prévienne avant.`,
-    "ombra-nothing-coming": "Aucun pack n’est prévu pour le moment.",
+    "ombra-nothing-coming": "Rien n’est prévu pour le moment.",
     "ombra-not-returnable": "Ce pack ne peut plus être rendu.",
     "ombra-pack-coming": `${ASSISTANT_NAME} ajoute déjà ce pack pour vous.`,
     "payment-already-refunded": "Ce paiement a déjà été remboursé.",

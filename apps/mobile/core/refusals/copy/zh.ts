@@ -89,7 +89,7 @@ export const zh: ApiErrorCopy = {
     "voucher-unavailable": "这张兑换券已无法使用。",
     "voucher-tier-too-low": "这个内容包所需的兑换券数量不同。",
     "ombra-needs-notifications": `请允许通知，${ASSISTANT_NAME} 才能提前告诉你。`,
-    "ombra-nothing-coming": "目前没有即将到来的内容包。",
+    "ombra-nothing-coming": "目前没有即将加入的内容。",
     "ombra-not-returnable": "这个内容包已无法退回。",
     "ombra-pack-coming": `${ASSISTANT_NAME} 已经在为你添加这个内容包。`,
     "payment-already-refunded": "这笔付款已经退款。",

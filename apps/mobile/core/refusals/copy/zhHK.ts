@@ -89,7 +89,7 @@ export const zhHK: ApiErrorCopy = {
     "voucher-unavailable": "這張換領券已無法使用。",
     "voucher-tier-too-low": "這個內容包所需的換領券數量不同。",
     "ombra-needs-notifications": `請允許通知，${ASSISTANT_NAME} 先可以預先話你知。`,
-    "ombra-nothing-coming": "目前沒有即將送達的內容包。",
+    "ombra-nothing-coming": "目前沒有即將加入的內容。",
     "ombra-not-returnable": "這個內容包已無法退回。",
     "ombra-pack-coming": `${ASSISTANT_NAME} 已準備為你加入這個內容包。`,
     "payment-already-refunded": "這筆付款已經退款。",
