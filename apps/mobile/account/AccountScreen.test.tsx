@@ -380,6 +380,19 @@ describe("the hero and the account rows", () => {
     await waitFor(() => expect(view.getPathname()).toBe(path));
   });
 
+  it.each([
+    ["en", "Ombra picks"],
+    ["fr", "Ombra choisit"],
+    ["zh", "Ombra 为你挑"],
+    ["zh-HK", "Ombra 為你揀"],
+  ] as const)(
+    "in %s, names the Ombra row %j as its own screen does, with no value",
+    async (choice, title) => {
+      await openAccount(choice);
+      expect(screen.getByRole("button", { name: title })).toBeOnTheScreen();
+    },
+  );
+
   it("offers the assistant only while it serves the user, as read at each focus", async () => {
     const view = await openAccount("en");
     expect(screen.queryByRole("button", { name: "Ask a question" })).toBeNull();

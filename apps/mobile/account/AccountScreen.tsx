@@ -1,6 +1,5 @@
 import { displayLanguageName, type LanguageId } from "@quorba/contract";
 import { SPACE } from "@quorba/look";
-import { ombraFeatureName } from "@quorba/persona";
 import { Redirect, useRouter } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
@@ -15,7 +14,6 @@ import {
   LANGUAGE_CHOICES,
   type LanguageChoice,
   saveLanguageChoice,
-  useAppLanguage,
   useLanguageChoice,
   usePhoneLanguage,
 } from "../core/languages";
@@ -38,6 +36,7 @@ import {
   useThemeChoice,
 } from "../look";
 import { OffersRow, usePushPermission } from "../notifications";
+import { OMBRA_COPY } from "../packs";
 import { openWebHandoff } from "../sign-in";
 import { GiftsGroup } from "../store";
 import { usePurchasePath } from "../tickets";
@@ -74,7 +73,7 @@ export function AccountBody() {
   const boxes = useCopy(DEVICE_HOME_COPY);
   const companies = useCopy(COMPANIES_COPY);
   const assistant = useCopy(ASSISTANT_COPY);
-  const language = useAppLanguage();
+  const ombra = useCopy(OMBRA_COPY);
   const { account } = useSignedInSession();
   const call = useSessionCall();
   const { signOut } = useSession();
@@ -169,7 +168,7 @@ export function AccountBody() {
         <MenuGroup>
           <MenuRow glyph="layers" title={navigation.myPacks} onPress={() => router.push("/my-packs")} />
           <MenuRow glyph="tag" title={navigation.myTickets} onPress={() => router.push("/my-tickets")} />
-          <MenuRow glyph="shuffle" title={ombraFeatureName(language)} onPress={() => router.push("/ombra")} />
+          <MenuRow glyph="shuffle" title={ombra.featureName} onPress={() => router.push("/ombra")} />
         </MenuGroup>
       </Reveal>
       <Reveal index={1}>
