@@ -134,7 +134,8 @@ describe("the companies row", () => {
     const page = await open("/account", stored);
     await row(page, "Companies, Acme").click();
     await page.waitForURL((url) => url.pathname === "/companies");
-    await page.getByText("Acme", { exact: true }).waitFor();
+    // The companies list names it too, over the tab that stays below.
+    await row(page, /^Acme, /).waitFor();
     await standIn.companies("memberships", { email, companyName: "Zinc" });
     await page.goBack();
     await row(page, "Companies, 2").waitFor();
