@@ -135,7 +135,7 @@ describe("the companies row", () => {
     await row(page, "Companies, Acme").click();
     await page.waitForURL((url) => url.pathname === "/companies");
     // The companies list names it too, over the tab that stays below.
-    await row(page, /^Acme, /).waitFor();
+    await row(page, /^Acme,/).waitFor();
     await standIn.companies("memberships", { email, companyName: "Zinc" });
     await page.goBack();
     await row(page, "Companies, 2").waitFor();
