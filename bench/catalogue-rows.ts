@@ -18,31 +18,33 @@ async function main() {
   const { PACKS_COPY, faceMarks, packTextIn, shelfRowOf, supplyOf } = packs;
   const store = packs;
   const { rowOf, searchRowOf } = await import("../apps/mobile/packs/testing/packFixtures");
+  const { createRemoteClient } = await import("../apps/mobile/core/remote/remoteClient");
 
-  const token = "bench-token";
   const sink: unknown[] = [];
   console.log(`Median of ${ROUNDS} rounds, per id or per row (node ${process.version})`);
 
   for (const held of [100, 5000]) {
-    store.forgetRows();
+    // The rows are held in a session's read cache, as the app holds them.
+    const session = createRemoteClient();
     const plain = new Map<string, unknown>();
     for (let i = 0; i < held; i += 1) {
       const row = rowOf({}, `pack-${i}`);
-      store.keepRow(token, "en", row);
-      plain.set(`${token}:en:pack-${i}`, row);
+      store.keepRow(session, "en", row);
+      plain.set(`en:pack-${i}`, row);
     }
     // 100 ids a page asks for: half held, half not.
     const ids = Array.from({ length: 100 }, (_, i) => (i % 2 === 0 ? `pack-${i}` : `new-${i}`));
-    console.log(`\n${held} rows held (${store.heldRowCount()})`);
+    console.log(`\n${held} rows held (${store.heldRowCount(session)})`);
     perCall("baseline: Map.get of the same keys", ids.length, () => {
-      for (const id of ids) sink[0] = plain.get(`${token}:en:${id}`);
+      for (const id of ids) sink[0] = plain.get(`en:${id}`);
     });
     perCall("cachedRow", ids.length, () => {
-      for (const id of ids) sink[0] = store.cachedRow(token, "en", id);
+      for (const id of ids) sink[0] = store.cachedRow(session, "en", id);
     });
     perCall("read-ahead planning (idsToReadAhead)", ids.length, () => {
-      sink[0] = store.idsToReadAhead(token, "en", ids);
+      sink[0] = store.idsToReadAhead(session, "en", ids);
     });
+    session.clear();
   }
 
   const searchRows = Array.from({ length: 1000 }, (_, i) =>

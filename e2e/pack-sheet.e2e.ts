@@ -72,7 +72,13 @@ describe("the pack sheet on the home", () => {
     await page.getByRole("heading", { name: "Board games", exact: true }).waitFor();
     await page.getByRole("button", { name: "Add to my packs" }).click();
     await page.getByText("Adding…").waitFor();
-    await page.getByText("Owned", { exact: true }).waitFor();
+    // The home's row under the sheet shows the pack as owned too.
+    await page.getByTestId("sheet").getByText("Owned", { exact: true }).waitFor();
+    await page
+      .getByTestId("discover-row")
+      .getByRole("button", { name: "Board games" })
+      .getByText("Owned")
+      .waitFor();
     await page.getByText("Your rating").waitFor();
     await settledScreenshot(page, "pack-sheet-free-taken");
   });

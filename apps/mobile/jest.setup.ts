@@ -1,3 +1,4 @@
+import { notifyManager } from "@tanstack/react-query";
 import { fakeAnnouncer } from "./core/announce/fake";
 import { fakePush } from "./core/push/fake";
 import { fakeSecureStore } from "./core/secure-store/fake";
@@ -19,6 +20,10 @@ jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./packs/media", () => require("./packs/media/fake"));
 
+// The read cache's own hooks tell React of a change on a timer of their own; here, where timers may be fake,
+// they hear of it as soon as the answer's promise has settled.
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
+
 beforeEach(() => {
   require("./core/connection/connectionWatch").forgetConnection();
   // Each test reads the service afresh: nothing one test read is shown to the next.
@@ -30,6 +35,9 @@ beforeEach(() => {
   require("./core/keyboard/fake").fakeKeyboard.reset();
   fakePush.reset();
 });
+
+// The last test's reads leave the cache's clean-up timers behind, which would keep jest from exiting.
+afterAll(() => require("./core/remote/outsideCache").forgetOutsideCache());
 
 // The animation runtime sets up its frame callbacks on a timer when it loads; that timer must run before a
 // test swaps in fake timers, or the first frame callback throws.

@@ -1,1 +1,6 @@
-export { FirstRunScreen as default } from "../intro";
+import { lazyScreen } from "../shell";
+
+export default lazyScreen(
+  () => import("../shell/laterScreens"),
+  (later) => later.FirstRunScreen,
+);

@@ -1,10 +1,7 @@
 import { type BoundDevice, type BoundDevicePatch, DEVICE_BINDING_ROUTES } from "@quorba/contract";
 import { request } from "../core/request";
 
-/** The account's boxes in the service's order; the app never sorts them. */
-export function listBoundDevices(token: string): Promise<BoundDevice[]> {
-  return request(DEVICE_BINDING_ROUTES.bindings(), { answer: "boundDevices", method: "GET", token });
-}
+export { listBoundDevices } from "../core/remote";
 
 /** Binds the box that returned `code`; the year is sent as null when none was declared, never left out. */
 export function redeemClaimCode(

@@ -241,6 +241,7 @@ const TitleCard = memo(function TitleCard({
           <PackCost
             tierKind={title.tierKind}
             voucherCost={title.voucherCost}
+            packId={title.id}
             textStyle={styles.quiet}
             glyphColor={palette.accent}
             glyphSize={13}

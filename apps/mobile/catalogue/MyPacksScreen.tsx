@@ -1,13 +1,11 @@
-import type { LanguageId, Storefront } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from "react-native";
-import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
 import { type OwnedPack, type OwnedPacksPage, readOwnedPacks } from "../core/remote";
-import { appendPage, useCursorList } from "../core/screen";
+import { useAccountList } from "../core/screen";
 import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
@@ -21,10 +19,11 @@ import {
   usePalette,
 } from "../look";
 import { PACKS_COPY, PackCost, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
-import { readStorefront, TicketBar, TicketSheet, useHeldTickets, useTicketPurchase } from "../tickets";
+import { TicketBar, TicketSheet, useHeldTickets, useStorefront, useTicketPurchase } from "../tickets";
 import { MY_PACKS_COPY, sourceWords } from "./myPacksCopy";
 
 const NO_ROW_CHANGE = () => {};
+export const OWNED_PACKS_KEY = ["owned-packs"] as const;
 // A list measures its rows one by one, so the space between them is a row of its own, not a gap.
 const RowGap = () => <View style={gapStyle.rowGap} />;
 
@@ -32,7 +31,6 @@ const RowGap = () => <View style={gapStyle.rowGap} />;
 export function MyPacksScreen() {
   const call = useSessionCall();
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
   const copy = useCopy(MY_PACKS_COPY);
   const styles = useStyles();
   const { held, read: readHeld } = useHeldTickets();
@@ -41,32 +39,24 @@ export function MyPacksScreen() {
   // Every day on the screen is written against the moment it was first drawn.
   const [now] = useState(() => new Date());
 
-  const reads = useMemo(
-    () => ({
-      readFirst: () => call(readOwnedPacks, null),
-      readMore: async (held: OwnedPacksPage) => appendPage(held, await call(readOwnedPacks, held.nextCursor)),
-      readFront: () => call(readStorefront),
-      readAlongside: readHeld,
-    }),
-    [call, readHeld],
-  );
-  const list = useCursorList<OwnedPack, OwnedPacksPage, Storefront>(reads, refusalOf);
-  const { load, readMore } = list;
-
-  // Read on opening and again in another language; focus alone does not read again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is the reason to read again
-  useEffect(() => {
-    void load();
-  }, [load, language]);
-  useWhenReconnected(() => void load());
-  const purchase = useTicketPurchase(list.front, load);
+  const front = useStorefront();
+  const list = useAccountList<OwnedPack, OwnedPacksPage>({
+    key: OWNED_PACKS_KEY,
+    readPage: (cursor) => call(readOwnedPacks, cursor),
+    front,
+    readHeld,
+    again: language,
+  });
+  const { load, readMore, changed } = list;
+  const purchase = useTicketPurchase(front.value, changed);
 
   const renderItem = useCallback<ListRenderItem<OwnedPack>>(
     ({ item }) => <OwnedPackRow pack={item} language={language} now={now} onOpen={setOpenPack} />,
     [language, now],
   );
 
-  const { page, front: storefront, message } = list;
+  const { page, message } = list;
+  const storefront = front.value;
   if (page === null || storefront === null)
     return (
       <Screen layout="plain" contentStyle={styles.middle}>
@@ -117,7 +107,7 @@ export function MyPacksScreen() {
         onOpen={setOpenPack}
         onDismiss={() => setOpenPack(null)}
         onRowChanged={NO_ROW_CHANGE}
-        onStoreChanged={load}
+        onStoreChanged={changed}
       />
     </Screen>
   );

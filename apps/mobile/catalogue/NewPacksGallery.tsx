@@ -246,6 +246,7 @@ const GalleryPage = memo(function GalleryPage({
           <PackCost
             tierKind={title.tierKind}
             voucherCost={title.voucherCost}
+            packId={title.id}
             textStyle={styles.cost}
             glyphColor={palette.accent}
             glyphSize={15}

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront } from "../core/testing/shopFixtures";
-import { readRowsAhead } from "../packs";
+import { readAhead } from "../packs/testing/recordedReadAhead";
 import { PackSelectionScreen } from "./PackSelectionScreen";
 import { fakeShop, vouchers } from "./testing/listShop";
 
@@ -22,10 +22,7 @@ jest.mock("../core/languages", () => ({
   useAppLanguage: () => "en",
 }));
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
-jest.mock("../packs/rowCache", () => ({
-  ...jest.requireActual("../packs/rowCache"),
-  readRowsAhead: jest.fn(),
-}));
+jest.mock("../packs/rowCache", () => require("../packs/testing/recordedReadAhead").rowsReadAhead());
 
 const framed = (element: ReactElement) => framedIn(element, 844);
 
@@ -92,7 +89,7 @@ describe("the selection screen", () => {
     expect(screen.getByText("For the long nights.")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Pack 2, Space" })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Pack 1" })).toBeOnTheScreen();
-    expect(readRowsAhead).toHaveBeenCalledWith("tok", "en", ["pack-1", "pack-2"]);
+    expect(readAhead).toHaveBeenCalledWith("en", ["pack-1", "pack-2"]);
     fireEvent.press(screen.getByRole("button", { name: "Swipe these packs" }));
     expect(mockDismissTo).toHaveBeenCalledWith({
       pathname: "/packs",

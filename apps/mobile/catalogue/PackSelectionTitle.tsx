@@ -1,14 +1,15 @@
 import type { SelectionPageTitle } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { Text, View } from "react-native";
+import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { Card, createThemedStyles } from "../look";
-import { PackFace, shownCategoryName, shownInitial, shownPackText } from "../packs";
+import { PACKS_COPY, PackFace, shownCategoryName, shownInitial, shownPackText, usePackOwned } from "../packs";
 
 const NO_MARKS: readonly never[] = [];
 
-/** One pack of a selection: its face, its category and its name; a tap opens it. */
+/** One pack of a selection: its face, its category and its name, marked once owned; a tap opens it. */
 export const PackSelectionTitle = memo(function PackSelectionTitle({
   title,
   onOpen,
@@ -20,18 +21,25 @@ export const PackSelectionTitle = memo(function PackSelectionTitle({
   const language = useAppLanguage();
   const { name } = shownPackText(title.texts, language);
   const category = title.categoryId === null ? null : shownCategoryName(title.categoryId, language);
+  // A pack taken since the page was read (here, in its sheet or on another screen) shows as owned.
+  const owned = usePackOwned(title.id);
+  const ownedLabel = useCopy(PACKS_COPY).owned;
+  const marks = useMemo(
+    () => (owned ? [{ tone: "held" as const, label: ownedLabel }] : NO_MARKS),
+    [owned, ownedLabel],
+  );
   return (
     <Card
       elevation="raised"
       onPress={() => onOpen(title.id)}
-      accessibilityLabel={category === null ? name : `${name}, ${category}`}
+      accessibilityLabel={[name, category, owned ? ownedLabel : null].filter(Boolean).join(", ")}
       style={styles.card}
     >
       <View style={styles.thumb}>
         <PackFace
           packId={title.id}
           initial={shownInitial(name)}
-          marks={NO_MARKS}
+          marks={marks}
           media={{ kind: "public", drawingVersion: title.drawingVersion, videoVersion: null }}
         />
       </View>

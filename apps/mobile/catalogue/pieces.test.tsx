@@ -4,6 +4,8 @@ import { resolveTimeZone } from "../core/config";
 import { type FakeFetch, installFakeFetch, respondJson, unreachable } from "../core/testing/fakeFetch";
 import { FaceLabels, PackCost, PackDemo, PackStanding, RelatedPacks } from "../packs";
 import { resetFakeMedia } from "../packs/media/fake";
+import { outsideRows } from "../packs/testing/outsideRows";
+import { rowOf } from "../packs/testing/packFixtures";
 import { PackSearch } from "./PackSearch";
 
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
@@ -13,6 +15,7 @@ jest.mock("../core/network", () => require("../core/network/fake").fakeNetwork);
 let mockLanguage = "en";
 jest.mock("../core/languages", () => ({ useAppLanguage: () => mockLanguage }));
 
+const rows = () => outsideRows("tok");
 let fetch: FakeFetch;
 beforeEach(() => {
   mockLanguage = "en";
@@ -31,6 +34,29 @@ describe("PackCost", () => {
     expect(screen.getByLabelText("1 ticket")).toBeTruthy();
     screen.rerender(<PackCost tierKind="signature" voucherCost={3} glyphColor="#000" glyphSize={16} />);
     expect(screen.getByLabelText("3 tickets")).toBeTruthy();
+  });
+
+  it.each([
+    ["a pack granted here, its row never read", () => rows().markOwned(["tides"]), "Owned"],
+    ["a pack whose row was read owned", () => rows().keep("en", rowOf({ owned: true }, "tides")), "Owned"],
+    [
+      "a pack given back since its grant",
+      () => {
+        rows().markOwned(["tides"]);
+        rows().keep("en", rowOf({ owned: false }, "tides"));
+      },
+      null,
+    ],
+    ["another pack granted", () => rows().markOwned(["other"]), null],
+  ])("for %s shows %s in place of the cost", (_, happened, shown) => {
+    render(<PackCost tierKind="signature" voucherCost={2} glyphColor="#000" glyphSize={16} packId="tides" />);
+    expect(screen.getByLabelText("2 tickets")).toBeTruthy();
+    act(happened);
+    if (shown === null) expect(screen.getByLabelText("2 tickets")).toBeTruthy();
+    else {
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByLabelText(/ticket/)).toBeNull();
+    }
   });
 });
 

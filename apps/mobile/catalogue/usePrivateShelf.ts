@@ -1,5 +1,6 @@
 import type { PrivatePack } from "@quorba/contract";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { useRemoteClient, useSharedRecord } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { readPrivatePacks } from "./api";
 
@@ -9,27 +10,38 @@ export type PrivateShelf = {
   markOwned: (packId: string) => void;
 };
 
-/** The companies' private packs of the member; read only when its owner asks. */
+export const PRIVATE_PACKS_KEY = ["private-packs"] as const;
+
+/** The companies' private packs of the member, in the session's read cache; read only when its owner asks. */
 export function usePrivateShelf(): PrivateShelf {
   const call = useSessionCall();
-  const [rows, setRows] = useState<readonly PrivatePack[] | null>(null);
+  const client = useRemoteClient();
+  const read = useMemo(() => async () => (await call(readPrivatePacks)).packs, [call]);
+  const { value, reread } = useSharedRecord<readonly PrivatePack[]>(PRIVATE_PACKS_KEY, read, 0);
+  // A failed read hides the shelf; the screen tells its own faults.
+  const [failed, setFailed] = useState(false);
   const generation = useRef(0);
 
   const reload = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
     try {
-      const { packs } = await call(readPrivatePacks);
-      if (mine === generation.current) setRows(packs);
+      await reread();
+      if (mine === generation.current) setFailed(false);
     } catch {
-      // A failed read hides the shelf; the screen tells its own faults.
-      if (mine === generation.current) setRows(null);
+      if (mine === generation.current) setFailed(true);
     }
-  }, [call]);
+  }, [reread]);
 
-  const markOwned = useCallback((packId: string) => {
-    setRows((before) => before?.map((row) => (row.id === packId ? { ...row, owned: true } : row)) ?? null);
-  }, []);
+  // The pack taken shows as owned at once, in every screen that shows the shelf.
+  const markOwned = useCallback(
+    (packId: string) => {
+      client.setQueryData<readonly PrivatePack[]>(PRIVATE_PACKS_KEY, (before) =>
+        before?.map((row) => (row.id === packId ? { ...row, owned: true } : row)),
+      );
+    },
+    [client],
+  );
 
-  return { rows, reload, markOwned };
+  return { rows: failed ? null : value, reload, markOwned };
 }

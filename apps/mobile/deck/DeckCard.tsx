@@ -105,6 +105,7 @@ export function DeckCard({ title, languageIds, onTop, faceRef, onOpen }: DeckCar
             <PackCost
               tierKind={title.tierKind}
               voucherCost={title.voucherCost}
+              packId={title.id}
               textStyle={[TYPE.keyword, { color: palette.text }]}
               glyphColor={palette.accent}
               glyphSize={14}

@@ -125,6 +125,7 @@ let basket: Answer;
 let add: Answer;
 let shop: Answer;
 let offert: Answer;
+let leave: (packId: string) => FakeResponse;
 
 beforeEach(() => {
   signedInAlready();
@@ -132,6 +133,7 @@ beforeEach(() => {
   deal = () => respondJson(200, page(["a", "b", "c", "d", "e"]));
   shop = () => respondJson(200, storefront([]));
   offert = () => respond(204);
+  leave = () => respondJson(200, EMPTY);
   basket = () => respondJson(200, EMPTY);
   add = () => respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel")] });
   mockPayment = () => Promise.resolve({ kind: "cancelled" } as BatchPaymentResult);
@@ -146,6 +148,8 @@ beforeEach(() => {
     "GET /catalogue/totals": () => respondJson(200, { packs: 80, sentences: 4000 }),
     "POST /store/vouchers/spends": () => respond(204),
     "POST /store/offert-packs": (call) => offert(call),
+    "DELETE /user/pack-list/titles/paid": () => leave("paid"),
+    "DELETE /user/pack-list/titles/free": () => leave("free"),
   });
 });
 afterEach(() => service.uninstall());
@@ -373,6 +377,31 @@ describe("taking the picks", () => {
     expect(screen.queryByRole("button", { name: /Choose/ })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
     await dealt();
+  });
+
+  it("takes the granted packs out of the picks: the chip counts none once they are yours", async () => {
+    let held = COVERED;
+    basket = () => respondJson(200, held);
+    leave = (id) => {
+      held = { ...held, titles: held.titles.filter((title) => title.id !== id) };
+      return respondJson(200, held);
+    };
+    await open("/packs?toGet=1");
+    fireEvent.press(await screen.findByRole("button", { name: "Use 3 tickets" }));
+    await screen.findByText("Use 3 tickets for these 2 packs?");
+    const keys = screen.getAllByRole("button", { name: "Use 3 tickets" });
+    fireEvent.press(keys[keys.length - 1] as never);
+    await screen.findByText("2 packs are yours");
+    fireEvent.press(screen.getByRole("button", { name: "Done" }));
+    await dealt();
+    // The picks, opened again, hold nothing: no pick left to show as owned.
+    await act(async () => router.push("/packs?toGet=1"));
+    expect(await screen.findByText("Tap Add to your\u00a0picks on a pack to put it here.")).toBeTruthy();
+    expect(screen.queryByTestId("pick-paid")).toBeNull();
+    expect(pathsOf("DELETE", "/user/pack-list/titles/").map((path) => path.split("?")[0])).toEqual([
+      "/user/pack-list/titles/paid",
+      "/user/pack-list/titles/free",
+    ]);
   });
 });
 

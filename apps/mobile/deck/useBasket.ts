@@ -4,7 +4,7 @@ import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
 import { useSessionCall, useSignedInSession } from "../core/session";
-import { addToPackList, removeFromPackList, usePackList } from "../packs";
+import { addToPackList, removeFromPackList, usePackList, usePackRows } from "../packs";
 import { batchPaymentNote, batchPriceOf, PURCHASE_COPY, payForBatch, usePurchasePath } from "../tickets";
 import { DECK_COPY } from "./copy";
 import { takePicks } from "./takePicks";
@@ -38,6 +38,7 @@ export function useBasket(): DeckBasket {
   const copy = useCopy(DECK_COPY);
   const purchaseCopy = useCopy(PURCHASE_COPY);
   const list = usePackList();
+  const rows = usePackRows();
   const basket = list.value;
   const { reread, write } = list;
   const [note, setNote] = useState<string | null>(null);
@@ -84,8 +85,8 @@ export function useBasket(): DeckBasket {
   };
 
   const take = async (freeOnly: boolean) => {
-    // Its guard throws before anything shows as busy.
-    const granting = call(takePicks, basket, freeOnly);
+    // Its guard throws before anything shows as busy. Each granted pack shows as owned at once, everywhere.
+    const granting = call(takePicks, basket, freeOnly, rows.markOwned);
     setTaking(true);
     setNote(null);
     try {

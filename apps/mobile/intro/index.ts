@@ -1,3 +1,2 @@
-export { FirstRunScreen } from "./FirstRunScreen";
 export { ObjectView } from "./ObjectView";
 export { SignedOutRoot } from "./SignedOutRoot";

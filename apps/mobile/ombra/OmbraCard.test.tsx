@@ -123,7 +123,7 @@ describe("Ombra's home card", () => {
         justAdded: { ...ADDED, texts: [{ languageId: "en", name: "", tagline: "" }], returnableUntil: null },
       }),
     );
-    expect(keys()).toEqual(["", "Change", "Not this one", " has arrived"]);
+    expect(keys()).toEqual(["", "Change", "Not this one", "A new pack has arrived"]);
     expect(screen.getAllByText("•", { includeHiddenElements: true })).toHaveLength(2);
     warn.mockRestore();
   });

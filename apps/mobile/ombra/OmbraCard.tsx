@@ -146,7 +146,7 @@ function JustAdded({
     <>
       <Head
         figure={<PackFigure packId={add.packId} name={name} drawingVersion={add.drawingVersion} />}
-        title={copy.arrived({ pack: name })}
+        title={name === "" ? copy.arrivedNameless : copy.arrived({ pack: name })}
         line={until === null ? null : copy.until({ day: formatDay(until, language) })}
         onOpen={onOpen}
       />

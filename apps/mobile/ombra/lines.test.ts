@@ -109,7 +109,7 @@ describe("Ombra's words", () => {
 
   it("holds every key in every language", () => {
     const keys = Object.keys(OMBRA_COPY.en).sort();
-    expect(keys).toHaveLength(33);
+    expect(keys).toHaveLength(34);
     for (const entry of Object.values(OMBRA_COPY)) expect(Object.keys(entry).sort()).toEqual(keys);
   });
 

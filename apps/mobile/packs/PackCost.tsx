@@ -4,6 +4,7 @@ import { type ColorValue, type StyleProp, Text, type TextStyle, View } from "rea
 import { useCopy } from "../core/copy";
 import { TicketStarGlyph } from "../look";
 import { PACKS_COPY } from "./copy";
+import { usePackOwned } from "./rowCache";
 
 export type PackCostProps = {
   tierKind: TierKind;
@@ -11,11 +12,21 @@ export type PackCostProps = {
   textStyle?: StyleProp<TextStyle>;
   glyphColor: ColorValue;
   glyphSize: number;
+  /** The pack priced, for a record that does not say whether it is owned: once owned, no price shows. */
+  packId?: string;
 };
 
 /** "Free" for the free tier, else the ticket cost with the ticket glyph, spoken as one element. */
-export function PackCost({ tierKind, voucherCost, textStyle, glyphColor, glyphSize }: PackCostProps) {
+export function PackCost({ tierKind, voucherCost, textStyle, glyphColor, glyphSize, packId }: PackCostProps) {
   const copy = useCopy(PACKS_COPY);
+  // Taken here or on another screen since the record was read: the session's row says so.
+  const owned = usePackOwned(packId ?? null);
+  if (owned)
+    return (
+      <Text style={textStyle} numberOfLines={1}>
+        {copy.owned}
+      </Text>
+    );
   if (tierKind === "offert") return <Text style={textStyle}>{copy.free}</Text>;
   return (
     <View

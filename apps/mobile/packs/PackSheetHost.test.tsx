@@ -16,7 +16,7 @@ import { metricsOf } from "../core/testing/SafeArea";
 import { DialogHost } from "../dialogs";
 import { PackSheetHost } from "./PackSheetHost";
 import { shelfRowOf } from "./packRow";
-import { cachedRow, keepRow, readRowsAhead } from "./rowCache";
+import { outsideRows } from "./testing/outsideRows";
 import { searchRowOf } from "./testing/packFixtures";
 
 // The host takes the token from the signed-in session: each test's own.
@@ -52,9 +52,11 @@ const storefront: Storefront = {
   ownedTitles: [],
 };
 
-// Each test signs in with its own token, so the process-wide row cache never carries rows across tests.
+// Each test signs in with its own token; the host, drawn without the cache's provider, reads through the
+// cache kept for such hooks, which each test empties.
 let tokenNumber = 0;
 let token = "";
+const rows = () => outsideRows(token);
 let fetch: FakeFetch;
 type Handler = (call: FetchCall) => FakeResponse | Promise<FakeResponse>;
 let routes: Record<string, Handler> = {};
@@ -124,7 +126,7 @@ const refused = () => respondJson(409, { statusCode: 409, code: "pack-not-owned"
 
 describe("PackSheetHost", () => {
   it("opens a cached pack in its first frame with no request", () => {
-    keepRow(token, "en", ownedTides());
+    rows().keep("en", ownedTides());
     render(host("tides"));
     expect(screen.getByText("Pack tides")).toBeTruthy();
     expect(searches()).toHaveLength(0);
@@ -133,7 +135,7 @@ describe("PackSheetHost", () => {
   it("waits for a read ahead of the same pack instead of searching again", async () => {
     const answer = deferred();
     routes["GET /packs/search"] = () => answer.promise;
-    readRowsAhead(token, "en", ["tides"]);
+    rows().readAhead("en", ["tides"]);
     render(host("tides"));
     expect(screen.queryByText("Pack tides")).toBeNull();
     await act(async () => answer.settle(page([searchRowOf("tides")])));
@@ -142,7 +144,7 @@ describe("PackSheetHost", () => {
   });
 
   it("keeps 2 stars when the refused 4 answers after 2 was sent, with no refusal", async () => {
-    keepRow(token, "en", ownedTides());
+    rows().keep("en", ownedTides());
     const answers = [deferred(), deferred()];
     let rated = 0;
     routes["PUT /user/packs/tides/rating"] = () => (answers[rated++] as ReturnType<typeof deferred>).promise;
@@ -151,12 +153,12 @@ describe("PackSheetHost", () => {
     fireEvent.press(screen.getByLabelText("2 stars"));
     await act(async () => answers[0]?.settle(refused()));
     await act(async () => answers[1]?.settle(respond(204)));
-    expect(cachedRow(token, "en", "tides")?.stars).toBe(2);
+    expect(rows().cached("en", "tides")?.stars).toBe(2);
     expect(screen.queryByText("You do not own that pack.")).toBeNull();
   });
 
   it("goes back to the stars held before 4 when 4 and then 2 are both refused", async () => {
-    keepRow(token, "en", ownedTides());
+    rows().keep("en", ownedTides());
     const answers = [deferred(), deferred()];
     let rated = 0;
     const told: (number | null)[] = [];
@@ -166,14 +168,14 @@ describe("PackSheetHost", () => {
     fireEvent.press(screen.getByLabelText("2 stars"));
     await act(async () => answers[0]?.settle(refused()));
     await act(async () => answers[1]?.settle(refused()));
-    expect(cachedRow(token, "en", "tides")?.stars).toBe(3);
+    expect(rows().cached("en", "tides")?.stars).toBe(3);
     expect(told).toEqual([4, 2, 3]);
     expect(screen.getByLabelText("3 stars").props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText("You do not own that pack.")).toBeTruthy();
   });
 
   it("asks before a reset, shows its done line on this screen after reopening, and not on another", async () => {
-    keepRow(token, "en", ownedTides());
+    rows().keep("en", ownedTides());
     routes["POST /user/packs/tides/resets"] = () => respond(204);
     render(<Owner first="tides" />);
     fireEvent.press(screen.getByRole("button", { name: "Let the sentences I’ve seen come back" }));
@@ -194,7 +196,7 @@ describe("PackSheetHost", () => {
 
   it("after a give-back shows the cost again, drops the owned parts and re-reads the owner", async () => {
     const until = new Date(Date.now() + 86_400_000).toISOString();
-    keepRow(token, "en", ownedTides({ returnableUntil: until }));
+    rows().keep("en", ownedTides({ returnableUntil: until }));
     const returned = deferred();
     routes["POST /user/ombra/returns/tides"] = () => returned.promise;
     routes["GET /packs/search"] = () => page([searchRowOf("tides", {}, { stance: "later" })]);
@@ -214,11 +216,11 @@ describe("PackSheetHost", () => {
     expect(await screen.findByLabelText("1 ticket")).toBeTruthy();
     expect(screen.queryByText("Your rating")).toBeNull();
     expect(screen.queryByText(/until/)).toBeNull();
-    expect(cachedRow(token, "en", "tides")?.owned).toBe(false);
+    expect(rows().cached("en", "tides")?.owned).toBe(false);
   });
 
   it("opens a free pack taken here as owned on another screen, from the cache", async () => {
-    keepRow(token, "en", shelfRowOf(searchRowOf("board-games", { tierId: "offert", tierKind: "offert" })));
+    rows().keep("en", shelfRowOf(searchRowOf("board-games", { tierId: "offert", tierKind: "offert" })));
     const taken = deferred();
     routes["POST /store/offert-packs"] = () => respondJson(200, { packId: "board-games" });
     routes["GET /packs/search"] = () => taken.promise;
@@ -240,7 +242,7 @@ describe("PackSheetHost", () => {
 
   it("shows no cost and no way to take a pack whose tier the storefront lacks, and warns once", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    keepRow(token, "en", shelfRowOf(searchRowOf("tides", { tierId: "vanished" })));
+    rows().keep("en", shelfRowOf(searchRowOf("tides", { tierId: "vanished" })));
     render(host("tides"));
     expect(screen.getByText("Pack tides")).toBeTruthy();
     expect(screen.queryByLabelText(/ticket/)).toBeNull();

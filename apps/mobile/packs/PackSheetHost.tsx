@@ -9,7 +9,7 @@ import { ratePack } from "./api";
 import { returnOmbraPack } from "./ombraReturns";
 import { PackSheet } from "./PackSheet";
 import type { ShelfRow } from "./packRow";
-import { cachedRow, keepRow, readRow } from "./rowCache";
+import { useHeldRow, usePackRows } from "./rowCache";
 
 export type PackSheetHostProps = {
   storefront: Storefront;
@@ -38,100 +38,71 @@ export function PackSheetHost({
   onStoreChanged,
 }: PackSheetHostProps) {
   const call = useSessionCall();
+  const rows = usePackRows();
   const language = useAppLanguage();
   const refusalOf = useRefusal();
-  const [held, setHeld] = useState<ShelfRow | null>(() =>
-    packId === null ? null : (call(cachedRow, language, packId) ?? null),
-  );
-  const [refusal, setRefusal] = useState<string | null>(null);
+  // The failure is kept with the pack it was about: another pack's sheet never shows it.
+  const [failure, setFailure] = useState<{ packId: string; error: unknown } | null>(null);
   const [flags, setFlags] = useState(IDLE);
   const [resetPacks, setResetPacks] = useState<ReadonlySet<string>>(() => new Set());
   const ratings = useRef(0);
   // What the service last accepted per pack, with the number of the rating that set it.
   const accepted = useRef(new Map<string, { number: number; stars: number | null }>());
-  const live = useRef(true);
-  const now = useRef({ call, language, packId, onRowChanged, onStoreChanged, refusalOf });
+  const now = useRef({ rows, language, onRowChanged, onStoreChanged });
   useLayoutEffect(() => {
-    now.current = { call, language, packId, onRowChanged, onStoreChanged, refusalOf };
+    now.current = { rows, language, onRowChanged, onStoreChanged };
   });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+
+  // The row as the session's cache holds it: a cached pack shows in the very frame it is asked for, and
+  // a read, a rating or a give-back anywhere shows here at once. In a new language the last row shows
+  // until its row in that language is in.
+  const held = useHeldRow(packId) ?? null;
+  const last = useRef<ShelfRow | null>(null);
+  if (held !== null) last.current = held;
+  const shown = packId === null ? null : (held ?? (last.current?.id === packId ? last.current : null));
 
   useEffect(() => {
-    setRefusal(null);
-    if (packId === null) return;
-    const cached = call(cachedRow, language, packId);
-    if (cached) {
-      setHeld(cached);
-      return;
-    }
-    let current = true;
-    call(readRow, language, packId, false).then(
-      (row) => {
-        if (current && live.current) setHeld(row);
-      },
-      (error: unknown) => {
-        if (current && live.current) setRefusal(now.current.refusalOf(error));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [call, language, packId]);
+    setFailure(null);
+    if (packId === null || rows.cached(language, packId)) return;
+    rows.read(language, packId, false).catch((error: unknown) => setFailure({ packId, error }));
+  }, [rows, language, packId]);
 
-  // A cached pack shows in the very frame it is asked for, before the read above has held it.
-  const shown =
-    packId === null ? null : held?.id === packId ? held : (call(cachedRow, language, packId) ?? null);
-
-  const hold = useCallback((row: ShelfRow) => {
-    if (live.current && now.current.packId === row.id) setHeld(row);
+  const reread = useCallback(async (id: string) => {
+    const { rows: held, language: lang } = now.current;
+    now.current.onRowChanged(await held.read(lang, id, true));
   }, []);
 
-  const reread = useCallback(
-    async (id: string) => {
-      const { call: key, language: lang } = now.current;
-      const row = await key(readRow, lang, id, true);
-      hold(row);
-      now.current.onRowChanged(row);
-    },
-    [hold],
-  );
-
-  const act = useCallback(async (flag: Flag, body: () => Promise<unknown>) => {
+  const act = useCallback(async (flag: Flag, id: string, body: () => Promise<unknown>) => {
     setFlags((before) => ({ ...before, [flag]: true }));
-    setRefusal(null);
+    setFailure(null);
     try {
       await body();
     } catch (error) {
-      if (live.current) setRefusal(now.current.refusalOf(error));
+      setFailure({ packId: id, error });
     } finally {
-      if (live.current) setFlags((before) => ({ ...before, [flag]: false }));
+      setFlags((before) => ({ ...before, [flag]: false }));
     }
   }, []);
 
   const both = useCallback((id: string) => Promise.all([reread(id), now.current.onStoreChanged()]), [reread]);
 
   const add = (id: string) =>
-    void act("adding", async () => {
+    void act("adding", id, async () => {
       await call(addOffertPack, id);
       await both(id);
     });
   const reopen = (id: string) =>
-    void act("reopening", async () => {
+    void act("reopening", id, async () => {
       await call(reopenPack, id);
       await both(id);
     });
   const reset = (id: string) =>
-    void act("resetting", async () => {
+    void act("resetting", id, async () => {
       await call(resetPack, id);
-      if (live.current) setResetPacks((before) => new Set(before).add(id));
+      setResetPacks((before) => new Set(before).add(id));
     });
   const giveBack = (id: string) =>
-    void act("givingBack", async () => {
+    void act("givingBack", id, async () => {
       await call(returnOmbraPack, id);
       await both(id);
     });
@@ -143,9 +114,8 @@ export function PackSheetHost({
     const number = ratings.current;
     if (!accepted.current.has(id)) accepted.current.set(id, { number: 0, stars: shown.stars });
     const rated = { ...shown, stars };
-    setRefusal(null);
-    setHeld(rated);
-    call(keepRow, language, rated);
+    setFailure(null);
+    rows.keep(language, rated);
     onRowChanged(rated);
     call(ratePack, id, stars).then(
       () => {
@@ -157,14 +127,14 @@ export function PackSheetHost({
         if (number !== ratings.current) return;
         // Back to what the service last accepted, never to a rating it refused.
         const back = { ...rated, stars: accepted.current.get(id)?.stars ?? null };
-        call(keepRow, language, back);
-        hold(back);
+        now.current.rows.keep(now.current.language, back);
         now.current.onRowChanged(back);
-        if (live.current) setRefusal(now.current.refusalOf(error));
+        setFailure({ packId: id, error });
       },
     );
   };
 
+  const refusal = failure !== null && failure.packId === packId ? refusalOf(failure.error) : null;
   const tier = shown === null ? null : storefront.tiers.find((each) => each.id === shown.tierId);
   const unpriced = shown !== null && tier === undefined ? shown : null;
   useEffect(() => {

@@ -28,7 +28,7 @@ export {
 export { hasNextPage, searchPacks } from "./packSearch";
 export { RatingBadge } from "./RatingBadge";
 export { RelatedPacks } from "./RelatedPacks";
-export { readRowsAhead } from "./rowCache";
+export { type PackRows, useHeldRow, usePackOwned, usePackRows } from "./rowCache";
 export { StarRow } from "./StarRow";
 export { useGiveBackConfirm } from "./useGiveBackConfirm";
 export { useOpenPackHook } from "./useOpenPackHook";

@@ -1,6 +1,8 @@
 import { request as httpRequest } from "node:http";
+import { QueryClient } from "@tanstack/react-query";
 import { DEMO, type StandIn, startStandIn } from "../../stand-in/src";
-import { readRow, readRowsAhead } from "./rowCache";
+import { bindSession } from "../core/session";
+import { packRowsOf } from "./rowCache";
 
 let mockBaseUrl = "";
 jest.mock("../core/config", () => ({
@@ -49,10 +51,11 @@ it("reads 100 ids ahead as searches of 48, 48 and 4 ids, one after the other (th
     ...standIn.state.catalogue.keys(),
     ...Array.from({ length: 100 - standIn.state.catalogue.size }, (_, index) => `gone-${index}`),
   ];
-  readRowsAhead(DEMO.token, "en", ids);
+  const rows = packRowsOf(new QueryClient(), bindSession(DEMO.token));
+  rows.readAhead("en", ids);
   // Sheets opened meanwhile join the read on its way.
-  const opened = readRow(DEMO.token, "en", "tides", false);
-  const gone = readRow(DEMO.token, "en", "gone-3", false);
+  const opened = rows.read("en", "tides", false);
+  const gone = rows.read("en", "gone-3", false);
   await expect(opened).resolves.toMatchObject({ id: "tides", owned: true });
   await expect(gone).rejects.toThrow('"gone-3" was read ahead, and the search by its id did not answer it.');
   const searches = standIn.calls.filter((call) => call.path.startsWith("/packs/search"));

@@ -1,7 +1,9 @@
 import type { PackSearchPage } from "@quorba/contract";
+import { QueryClient } from "@tanstack/react-query";
+import { bindSession } from "../core/session";
 import { type FakeFetch, type FakeResponse, installFakeFetch, respondJson } from "../core/testing/fakeFetch";
 import { searchPacks } from "./packSearch";
-import { cachedRow, forgetRows, keepRow, readRow, readRowsAhead } from "./rowCache";
+import { type PackRows, packRowsOf } from "./rowCache";
 import { rowOf, searchRowOf } from "./testing/packFixtures";
 
 jest.mock("../core/config", () => require("../core/testing/testConfig"));
@@ -19,8 +21,11 @@ function pageOf(ids: string[]): PackSearchPage {
   return { rows: ids.map((id) => searchRowOf(id)), page: 1, pageSize: ids.length, total: ids.length };
 }
 
+// Each test is a session of its own, with a cache of its own.
+let rows: PackRows;
+const sessionRows = (token: string) => packRowsOf(new QueryClient(), bindSession(token));
 beforeEach(() => {
-  forgetRows();
+  rows = sessionRows("tok");
   held = [];
   fetch = installFakeFetch();
   fetch.answer(
@@ -62,7 +67,7 @@ describe("the pack search", () => {
 
 describe("the row cache", () => {
   it("reads 100 ids ahead as searches of 48, 48 and 4, each after the answer before", async () => {
-    readRowsAhead("tok", "en", ids(100));
+    rows.readAhead("en", ids(100));
     await flush();
     expect(held.map((each) => each.ids.length)).toEqual([48]);
     held[0]?.release();
@@ -74,20 +79,20 @@ describe("the row cache", () => {
     await flush();
     expect(held.map((each) => each.ids.length)).toEqual([48, 48, 4]);
     expect(held[1]?.ids[0]).toBe("pack-48");
-    expect(cachedRow("tok", "en", "pack-99")?.id).toBe("pack-99");
+    expect(rows.cached("en", "pack-99")?.id).toBe("pack-99");
   });
 
   it("sends nothing for ids held or on their way", async () => {
-    keepRow("tok", "en", rowOf({}, "pack-0"));
-    readRowsAhead("tok", "en", ["pack-0", "pack-1"]);
-    readRowsAhead("tok", "en", ["pack-1", "pack-0"]);
+    rows.keep("en", rowOf({}, "pack-0"));
+    rows.readAhead("en", ["pack-0", "pack-1"]);
+    rows.readAhead("en", ["pack-1", "pack-0"]);
     await flush();
     expect(held.map((each) => each.ids)).toEqual([["pack-1"]]);
   });
 
   it("gives a sheet opened during a read-ahead that read's row, sending nothing", async () => {
-    readRowsAhead("tok", "en", ["pack-0", "pack-1"]);
-    const opened = readRow("tok", "en", "pack-1", false);
+    rows.readAhead("en", ["pack-0", "pack-1"]);
+    const opened = rows.read("en", "pack-1", false);
     await flush();
     expect(fetch.calls).toHaveLength(1);
     held[0]?.release();
@@ -96,37 +101,37 @@ describe("the row cache", () => {
   });
 
   it("fails only the pending read of the id the answer lacks", async () => {
-    readRowsAhead("tok", "en", ["pack-0", "pack-1"]);
-    const kept = readRow("tok", "en", "pack-0", false);
-    const lost = readRow("tok", "en", "pack-1", false);
+    rows.readAhead("en", ["pack-0", "pack-1"]);
+    const kept = rows.read("en", "pack-0", false);
+    const lost = rows.read("en", "pack-1", false);
     await flush();
     held[0]?.release("pack-1");
     await expect(kept).resolves.toMatchObject({ id: "pack-0" });
     await expect(lost).rejects.toThrow(
       '"pack-1" was read ahead, and the search by its id did not answer it.',
     );
-    expect(cachedRow("tok", "en", "pack-1")).toBeUndefined();
+    expect(rows.cached("en", "pack-1")).toBeUndefined();
   });
 
   it("asks again when fresh, replacing the held row", async () => {
-    keepRow("tok", "en", rowOf({ stars: 2 }, "pack-0"));
-    await expect(readRow("tok", "en", "pack-0", false)).resolves.toMatchObject({ stars: 2 });
+    rows.keep("en", rowOf({ stars: 2 }, "pack-0"));
+    await expect(rows.read("en", "pack-0", false)).resolves.toMatchObject({ stars: 2 });
     expect(fetch.calls).toHaveLength(0);
-    const fresh = readRow("tok", "en", "pack-0", true);
+    const fresh = rows.read("en", "pack-0", true);
     await flush();
     held[0]?.release();
     await expect(fresh).resolves.toMatchObject({ stars: null });
-    expect(cachedRow("tok", "en", "pack-0")?.stars).toBeNull();
+    expect(rows.cached("en", "pack-0")?.stars).toBeNull();
   });
 
-  it("keeps rows apart by token and language", async () => {
-    keepRow("tok", "en", rowOf({}, "pack-0"));
-    expect(cachedRow("tok", "fr", "pack-0")).toBeUndefined();
-    expect(cachedRow("other", "en", "pack-0")).toBeUndefined();
+  it("keeps rows apart by session and language", async () => {
+    rows.keep("en", rowOf({}, "pack-0"));
+    expect(rows.cached("fr", "pack-0")).toBeUndefined();
+    expect(sessionRows("tok").cached("en", "pack-0")).toBeUndefined();
   });
 
   it("fails an opened row the answer lacks", async () => {
-    const opened = readRow("tok", "en", "pack-0", false);
+    const opened = rows.read("en", "pack-0", false);
     await flush();
     held[0]?.release("pack-0");
     await expect(opened).rejects.toThrow('"pack-0" was opened, and the search by its id did not answer it.');
@@ -135,8 +140,8 @@ describe("the row cache", () => {
   it("warns once when a read-ahead fails, and its pending reads fail with it", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     fetch.answer(() => respondJson(503, {}));
-    readRowsAhead("tok", "en", ["pack-0", "pack-1"]);
-    const pending = readRow("tok", "en", "pack-0", false);
+    rows.readAhead("en", ["pack-0", "pack-1"]);
+    const pending = rows.read("en", "pack-0", false);
     await expect(pending).rejects.toMatchObject({ status: 503 });
     await flush();
     expect(warn).toHaveBeenCalledTimes(1);

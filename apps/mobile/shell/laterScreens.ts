@@ -23,6 +23,7 @@ export {
   PrivatePackOfferScreen,
 } from "../companies";
 export { PacksDeckScreen } from "../deck";
+export { FirstRunScreen } from "../first-run";
 export { NotificationsScreen } from "../notifications";
 export { OmbraScreen } from "../ombra";
 export { PairScreen } from "../pairing";

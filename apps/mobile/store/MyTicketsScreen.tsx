@@ -1,13 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
-import type { LanguageId, Storefront, TicketHistoryPage, TicketMovement } from "@quorba/contract";
+import type { LanguageId, TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useWhenReconnected } from "../core/connection";
 import { formatCollectedDay, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
-import { useCursorList } from "../core/screen";
+import { useAccountList } from "../core/screen";
 import { useSessionCall } from "../core/session";
 import {
   createThemedStyles,
@@ -23,19 +21,20 @@ import {
 } from "../look";
 import { PACKS_COPY, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
 import {
-  readStorefront,
   readTicketHistory,
   TicketBar,
   TicketSheet,
   useHeldTickets,
+  useStorefront,
   useTicketPurchase,
 } from "../tickets";
 import { TICKET_REASON_COPY } from "./copy";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
 import { Tickets } from "./Tickets";
-import { movementWords, readMore, spokenParts } from "./ticketHistory";
+import { movementWords, spokenParts } from "./ticketHistory";
 
 const NO_ROW_CHANGE = () => {};
+export const TICKET_HISTORY_KEY = ["ticket-history"] as const;
 // A list measures its rows one by one, so the space between them is a row of its own, not a gap.
 const RowGap = () => <View style={gapStyle.rowGap} />;
 
@@ -43,7 +42,6 @@ const RowGap = () => <View style={gapStyle.rowGap} />;
 export function MyTicketsScreen() {
   const call = useSessionCall();
   const language = useAppLanguage();
-  const refusalOf = useRefusal();
   const copy = useCopy(MY_TICKETS_COPY);
   const styles = useStyles();
   const { held, read: readHeld } = useHeldTickets();
@@ -53,22 +51,15 @@ export function MyTicketsScreen() {
   // The rows' days are written against the year of the moment the screen opened.
   const [now] = useState(() => new Date());
 
-  const reads = useMemo(
-    () => ({
-      readFirst: () => call(readTicketHistory, null),
-      readMore: (history: TicketHistoryPage) => call(readMore, history),
-      readFront: () => call(readStorefront),
-      readAlongside: readHeld,
-    }),
-    [call, readHeld],
-  );
-  const list = useCursorList<TicketMovement, TicketHistoryPage, Storefront>(reads, refusalOf);
-  const { load } = list;
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useWhenReconnected(() => void load());
-  const purchase = useTicketPurchase(list.front, load);
+  const front = useStorefront();
+  const list = useAccountList<TicketMovement, TicketHistoryPage>({
+    key: TICKET_HISTORY_KEY,
+    readPage: (cursor) => call(readTicketHistory, cursor),
+    front,
+    readHeld,
+  });
+  const { load, changed } = list;
+  const purchase = useTicketPurchase(front.value, changed);
 
   const renderItem = useCallback<ListRenderItem<TicketMovement>>(
     ({ item }) => <MovementRow movement={item} language={language} now={now} onOpen={setOpenSpending} />,
@@ -79,7 +70,8 @@ export function MyTicketsScreen() {
     setOpenPack(packId);
   }, []);
 
-  const { page: history, front: storefront, message } = list;
+  const { page: history, message } = list;
+  const storefront = front.value;
   if (history === null || storefront === null)
     return (
       <Screen layout="plain" contentStyle={styles.middle}>
@@ -114,7 +106,7 @@ export function MyTicketsScreen() {
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={1}
-        onEndReached={() => void list.readMore()}
+        onEndReached={list.readMore}
         testID="my-tickets-list"
       />
       <TicketSheet
@@ -136,7 +128,7 @@ export function MyTicketsScreen() {
         onOpen={setOpenPack}
         onDismiss={() => setOpenPack(null)}
         onRowChanged={NO_ROW_CHANGE}
-        onStoreChanged={load}
+        onStoreChanged={changed}
       />
     </Screen>
   );

@@ -1,14 +1,6 @@
-import type { LanguageId, TicketHistoryPage, TicketMovement, TicketReasonWords } from "@quorba/contract";
+import type { LanguageId, TicketMovement, TicketReasonWords } from "@quorba/contract";
 import { formatCollectedDay, formatPrice } from "../core/copy";
-import { appendPage } from "../core/screen";
-import { readTicketHistory } from "../tickets";
 import type { MyTicketsCopy } from "./myTicketsCopy";
-
-/** The held history with its next page appended; the held one has a cursor, or there is nothing to ask. */
-export async function readMore(token: string, history: TicketHistoryPage): Promise<TicketHistoryPage> {
-  if (history.nextCursor === null) return history;
-  return appendPage(history, await readTicketHistory(token, history.nextCursor));
-}
 
 // A currency the phone cannot write is told once, not at every row that names it.
 const unwritten = new Set<string>();

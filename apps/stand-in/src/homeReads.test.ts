@@ -2,7 +2,7 @@ import { DEMO, DEMO_BOX } from "./fixture";
 import { NEW_PACK_DAYS_LEFT } from "./routes/homeReads";
 import { recordOf, standInForEachTest } from "./testing/callStandIn";
 
-const { call } = standInForEachTest(DEMO.token);
+const { call, standIn } = standInForEachTest(DEMO.token);
 
 describe("the home's reads", () => {
   it("deals the deck without the new packs when asked, and with them otherwise", async () => {
@@ -19,6 +19,13 @@ describe("the home's reads", () => {
     const { packs } = recordOf("newPacks", await call("GET", "/deck/new-packs?tz=UTC"));
     expect(packs.map((pack) => pack.title.id)).toEqual(["deep-sea", "bridges", "marathon"]);
     expect(packs.every((pack) => Date.parse(pack.newUntil) > Date.now())).toBe(true);
+  });
+
+  it("leaves an owned pack out of the new packs", async () => {
+    const owned = standIn().state.ownedPacks.get(DEMO.userId) ?? [];
+    if (owned[0]) owned.push({ ...owned[0], id: "deep-sea" });
+    const { packs } = recordOf("newPacks", await call("GET", "/deck/new-packs?tz=UTC"));
+    expect(packs.map((pack) => pack.title.id)).toEqual(["bridges", "marathon"]);
   });
 
   it("answers the picks, the unseen tickets and a box's more reading for the signed-in account", async () => {

@@ -89,6 +89,8 @@ beforeEach(() => {
     "/user/boxes/desk/more": () => respondJson(200, { more: null }),
     "/selections/row": () => respondJson(200, { selections: [] }),
     "/user/company-selection-suggestion": () => respond(204, ""),
+    "/user": () => respondJson(200, smallest("userRecord")),
+    "/store/vouchers": () => respondJson(200, smallest("heldVouchers")),
   };
   fetch.answer(byTable);
 });

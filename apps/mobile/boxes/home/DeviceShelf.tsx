@@ -18,10 +18,12 @@ import { useCopy } from "../../core/copy";
 import { useAppLanguage } from "../../core/languages";
 import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
+import { BOUND_DEVICES_KEY, listBoundDevices, useSharedRecord } from "../../core/remote";
 import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
 import { useLatestCall } from "../../core/screen";
 import { useSessionCall } from "../../core/session";
 import { useInFront } from "../../deck";
+import { FirstRunNotice } from "../../first-run";
 import { Loader, Reveal, RevealGate, Screen, usePalette, useRevealGate } from "../../look";
 import { OmbraAskCard, OmbraCard, useOmbra } from "../../ombra";
 import { OpenPackContext, PACKS_COPY, PackSheetHost, useOpenPackHook } from "../../packs";
@@ -34,7 +36,6 @@ import {
   useReceivedTickets,
 } from "../../store";
 import { BuyTicketsCard, useTicketPurchase } from "../../tickets";
-import { listBoundDevices } from "../api";
 import type { BoundDevice } from "../records";
 import { BoxPacksCard } from "./BoxPacksCard";
 import { DEVICE_HOME_COPY } from "./copy";
@@ -72,24 +73,37 @@ export function DeviceShelf() {
   const [openPack, setOpenPack] = useState<string | null>(null);
   const newestPull = useRef(0);
 
-  const load = useCallback(async () => {
-    setListFault(null);
-    const selectionReads = loadSelections();
-    const stillWanted = latestList();
-    let devices: readonly BoundDevice[] | null = null;
-    try {
-      devices = await call(listBoundDevices);
-      // Only the newest list read shows: a box just removed never comes back from an older answer.
-      if (stillWanted()) {
-        const now = new Date();
-        setBoxList({ devices, quiet: devices.map((device) => quietAt(device, now)) });
+  // One record with the notice above the boxes, which reads the list on the same occasions.
+  const boxRecord = useSharedRecord(
+    BOUND_DEVICES_KEY,
+    useMemo(() => () => call(listBoundDevices), [call]),
+    0,
+  );
+  const { refresh: joinBoxRead, reread: rereadBoxes } = boxRecord;
+
+  // A pull asks anew even while a read is under way; any other load shares the one in flight.
+  const loadWith = useCallback(
+    async (anew: boolean) => {
+      setListFault(null);
+      const selectionReads = loadSelections();
+      const stillWanted = latestList();
+      let devices: readonly BoundDevice[] | null = null;
+      try {
+        devices = await (anew ? rereadBoxes() : joinBoxRead());
+        // Only the newest list read shows: a box just removed never comes back from an older answer.
+        if (stillWanted()) {
+          const now = new Date();
+          setBoxList({ devices, quiet: devices.map((device) => quietAt(device, now)) });
+        }
+      } catch (error) {
+        if (stillWanted()) setListFault(refusal(error));
       }
-    } catch (error) {
-      if (stillWanted()) setListFault(refusal(error));
-    }
-    await Promise.all([loadReads(devices), selectionReads]);
-    setFirstLoadDone(true);
-  }, [call, refusal, loadReads, loadSelections, latestList]);
+      await Promise.all([loadReads(devices), selectionReads]);
+      setFirstLoadDone(true);
+    },
+    [joinBoxRead, rereadBoxes, refusal, loadReads, loadSelections, latestList],
+  );
+  const load = useCallback(() => loadWith(false), [loadWith]);
   useOpenPackHook(setOpenPack);
 
   useFocusEffect(
@@ -103,9 +117,9 @@ export function DeviceShelf() {
     newestPull.current += 1;
     const ticket = newestPull.current;
     setPulling(true);
-    await load();
+    await loadWith(true);
     if (ticket === newestPull.current) setPulling(false);
-  }, [load]);
+  }, [loadWith]);
 
   const gate = useRevealGate(firstLoadDone);
   // Cards that come while another tab or screen covers the home are simply there when it returns.
@@ -180,6 +194,8 @@ export function DeviceShelf() {
               />
             }
           >
+            {/* The boxes card below asks for a box itself while none is bound. */}
+            <FirstRunNotice revealIndex={0} hostAsks="device" />
             {boxes ? (
               <Reveal index={1}>
                 <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />

@@ -10,16 +10,13 @@ import {
 } from "../../core/testing/fakeFetch";
 import { smallest } from "../../core/testing/records";
 import { storefront } from "../../core/testing/shopFixtures";
-import { readRowsAhead } from "../../packs";
+import { readAhead } from "../../packs/testing/recordedReadAhead";
 import { type HomeReads, useHomeReads } from "./useHomeReads";
 
 jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
 
 // The modules themselves, not the catalogue's index: the index and the store's cards import each other.
-jest.mock("../../packs/rowCache", () => ({
-  ...jest.requireActual("../../packs/rowCache"),
-  readRowsAhead: jest.fn(),
-}));
+jest.mock("../../packs/rowCache", () => require("../../packs/testing/recordedReadAhead").rowsReadAhead());
 jest.mock("../../packs/media", () => ({
   ...jest.requireActual("../../packs/media/fake"),
   prefetchPictures: jest.fn(),
@@ -75,7 +72,7 @@ let fetch: FakeFetch;
 let answers: Record<string, (url: URL) => FakeResponse | Promise<FakeResponse>>;
 
 beforeEach(() => {
-  jest.mocked(readRowsAhead).mockClear();
+  readAhead.mockClear();
   fetch = installFakeFetch();
   answers = {
     "/user/pack-list": () =>
@@ -134,8 +131,8 @@ describe("the home reads", () => {
     });
     expect(result.current.discover).toMatchObject({ state: "read", value: { seed: "s1", next: "c1" } });
     expect(result.current.packList).toMatchObject({ state: "read", value: { own: { held: 2 } } });
-    expect(readRowsAhead).toHaveBeenCalledWith("tok", "en", ["n1"]);
-    expect(readRowsAhead).toHaveBeenCalledWith("tok", "en", ["d1", "d2"]);
+    expect(readAhead).toHaveBeenCalledWith("en", ["n1"]);
+    expect(readAhead).toHaveBeenCalledWith("en", ["d1", "d2"]);
   });
 
   it("with no box ask in the app language, read the box packs as null and the mores as empty", async () => {

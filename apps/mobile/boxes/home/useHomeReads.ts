@@ -13,7 +13,7 @@ import { useRefusal } from "../../core/refusals";
 import { readBoxPacks } from "../../core/remote";
 import { useSessionCall } from "../../core/session";
 import { readDeckPage, readNewPacks } from "../../deck";
-import { faceSourceOf, prefetchPictures, readRowsAhead, usePackList } from "../../packs";
+import { faceSourceOf, prefetchPictures, usePackList, usePackRows } from "../../packs";
 import { readUnseenTickets, acknowledgeTickets as sendAcknowledgement, useStorefront } from "../../tickets";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
@@ -46,6 +46,7 @@ type Setter<Value> = (next: (before: ReadState<Value>) => ReadState<Value>) => v
 /** The home's reads, each settling on its own; only the newest read of a member sets what it shows. */
 export function useHomeReads(appLanguage: LanguageId): HomeReads {
   const call = useSessionCall();
+  const rows = usePackRows();
   // The picks and the storefront are the records the packs tab and the sheets show too.
   const { reread: readPicks } = usePackList();
   const { reread: readFront } = useStorefront();
@@ -128,8 +129,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
         ...always,
         settleInto("newPacks", setNewPacks, async () => {
           const answer = await call(readNewPacks, asking);
-          call(
-            readRowsAhead,
+          rows.readAhead(
             language,
             answer.packs.map((pack) => pack.title.id),
           );
@@ -156,8 +156,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
             discoverLanguage.current = asking;
             const page = await call(readDeckPage, null, asking, null, true);
             firstPageRead.current = true;
-            call(
-              readRowsAhead,
+            rows.readAhead(
               language,
               page.cards.map((card) => card.id),
             );
@@ -167,7 +166,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
       }
       await Promise.all(reads);
     },
-    [call, settleInto, readPicks, readFront],
+    [call, rows, settleInto, readPicks, readFront],
   );
 
   const discoverMore = useCallback(() => {
@@ -178,8 +177,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
     void (async () => {
       try {
         const page = await call(readDeckPage, { seed, after: next }, discoverLanguage.current, null, true);
-        call(
-          readRowsAhead,
+        rows.readAhead(
           now.current.appLanguage,
           page.cards.map((card) => card.id),
         );
@@ -211,7 +209,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
         furtherPage.current = false;
       }
     })();
-  }, [call]);
+  }, [call, rows]);
 
   const acknowledgeTickets = useCallback(
     async (through: string) => {

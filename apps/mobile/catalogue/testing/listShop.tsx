@@ -24,10 +24,15 @@ const PURCHASE = {
 
 /** The tickets feature with its storefront and held tickets read from the fakes, and a fixed purchase. */
 export function ticketsWithFakeShop(): object {
+  const actual = jest.requireActual("../../tickets");
   return {
-    ...jest.requireActual("../../tickets"),
+    ...actual,
     readStorefront: () => reads.readStorefront(),
     readVouchers: () => reads.readVouchers(),
+    useStorefront: () => {
+      const { useSharedRecord } = jest.requireActual("../../core/remote");
+      return useSharedRecord(["storefront"], reads.readStorefront, actual.STOREFRONT_FRESH_MS);
+    },
     useHeldTickets: () => {
       const { useSharedRecord } = jest.requireActual("../../core/remote");
       const { useCallback } = jest.requireActual("react");

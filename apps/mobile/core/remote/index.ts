@@ -1,6 +1,8 @@
+export { BOUND_DEVICES_KEY, listBoundDevices } from "./boundDevices";
 export { type KeyedRead, keyedRead, type RemoteKey } from "./keyedRead";
 export { RemoteCacheProvider, useRemoteClient } from "./RemoteCacheProvider";
 export { LOADING, type ReadOutcome, type ReadState, settle, skipped, UNANSWERED } from "./readState";
+export { type PagedRead, type PagedReads, usePagedRead } from "./usePagedRead";
 export { type Remote, type RemoteState, useRemote } from "./useRemote";
 export {
   type BoxPacks,
@@ -18,4 +20,5 @@ export {
   type UserPackText,
   type UserRecord,
 } from "./userApi";
+export { type SettledRead, useSettledRead } from "./useSettledRead";
 export { type SharedRecord, useSharedRecord } from "./useSharedRecord";

@@ -1,9 +1,12 @@
 export { reachTab, type TabRouter } from "./reachTab";
 export {
+  type AccountList,
   appendPage,
   type CursorList,
   type CursorListReads,
   type CursorPage,
+  type ListFront,
+  useAccountList,
   useCursorList,
 } from "./useCursorList";
 export { type StillWanted, useLatestCall } from "./useLatestCall";

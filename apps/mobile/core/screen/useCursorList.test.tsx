@@ -40,14 +40,14 @@ function deferred<T>() {
 function listWith() {
   const first = deferred<Page>();
   const more = deferred<Page>();
+  const readMore = jest.fn(more.read);
   const reads = {
-    readFirst: first.read,
-    readMore: jest.fn(more.read),
-    readFront: async () => "front",
+    key: ["a list"],
+    readPage: (cursor: string | null) => (cursor === null ? first.read() : readMore()),
     readAlongside: async () => {},
   };
   const view = renderHook(() => useCursorList(reads, () => "It was refused."));
-  return { first, more, view, readMore: reads.readMore };
+  return { first, more, view, readMore };
 }
 
 describe("a list read by pages", () => {

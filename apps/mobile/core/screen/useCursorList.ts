@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useWhenReconnected } from "../connection";
+import { useRefusal } from "../refusals";
+import { type RemoteKey, usePagedRead } from "../remote";
 
 /** A page of a list the service hands out by cursor; a null cursor means the last page. */
 export type CursorPage<Item extends { id: string }> = { items: readonly Item[]; nextCursor: string | null };
@@ -13,92 +16,118 @@ export function appendPage<Item extends { id: string }, Page extends CursorPage<
   return { ...next, items: [...held.items, ...fresh] };
 }
 
-export type CursorListReads<Page, Front> = {
-  readFirst: () => Promise<Page>;
-  /** The held page with the next one appended (`appendPage`); asked only while the held page has a cursor. */
-  readMore: (held: Page) => Promise<Page>;
-  /** What the list is drawn with besides its rows (the storefront). */
-  readFront: () => Promise<Front>;
-  /** A read that keeps its own answer as soon as it lands; it only joins the load's failure. */
-  readAlongside: () => Promise<void>;
+export type CursorListReads<Page> = {
+  /** What the list is in the session's read cache. */
+  key: RemoteKey;
+  /** The page after `cursor`; the first for null. */
+  readPage: (cursor: string | null) => Promise<Page>;
+  /** What the list is drawn with besides its rows (the storefront, the held tickets); it only joins the failure. */
+  readAlongside: () => Promise<unknown>;
 };
 
-export type CursorList<Page, Front> = {
+export type CursorList<Page> = {
+  /** The pages read so far as one, the last one's cursor and counts. */
   page: Page | null;
-  front: Front | null;
   message: string | null;
   readingMore: boolean;
-  /** The full read: the first page, the front and the read alongside; a newer one drops its answers. */
+  /** The full read: the first page and the reads alongside; a newer one drops an older one's answers. */
   load: () => Promise<void>;
   /** The next page, once at a time, dropped when a full read started since. */
-  readMore: () => Promise<void>;
+  readMore: () => void;
 };
 
 /**
- * A list of the account read page by page. Every full read raises a generation and applies its answers
- * only while it still holds it, so a slow earlier read never overwrites a later one.
+ * A list of the account read page by page on the session's read cache: the screen says when it is read,
+ * and shows what the cache holds until then; the cache's newest read wins over a slow earlier one.
  */
-export function useCursorList<Item extends { id: string }, Page extends CursorPage<Item>, Front>(
-  reads: CursorListReads<Page, Front>,
+export function useCursorList<Item extends { id: string }, Page extends CursorPage<Item>>(
+  reads: CursorListReads<Page>,
   refusalOf: (error: unknown) => string | null,
-): CursorList<Page, Front> {
-  const [page, setPage] = useState<Page | null>(null);
-  const [front, setFront] = useState<Front | null>(null);
-  const [message, setMessage] = useState<string | null>(null);
-  const [readingMore, setReadingMore] = useState(false);
-  const generation = useRef(0);
-  // The page as last set, ahead of the next draw, so a reach of the end right after an answer asks the new cursor.
-  const held = useRef<Page | null>(null);
-  const moreInFlight = useRef(false);
-  const live = useRef(true);
-  const latest = useRef({ reads, refusalOf });
-  useLayoutEffect(() => {
-    latest.current = { reads, refusalOf };
+): CursorList<Page> {
+  const { readPage, readAlongside } = reads;
+  const list = usePagedRead<Page, string | null>({
+    key: reads.key,
+    first: null,
+    read: readPage,
+    nextOf: (page) => page.nextCursor,
+    readsOnArrival: false,
   });
+  const { pages, reload } = list;
+  const page = useMemo(
+    () => (pages === null ? null : pages.reduce((held, next) => appendPage(held, next))),
+    [pages],
+  );
+
+  // The failure of the newest full read's reads alongside; an older one's never shows.
+  const [alongside, setAlongside] = useState<{ turn: number; fault: unknown } | null>(null);
+  const turn = useRef(0);
+  const live = useRef(true);
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
     };
   }, []);
-
-  const keep = useCallback((next: Page) => {
-    held.current = next;
-    setPage(next);
-  }, []);
-
   const load = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    const current = () => live.current && mine === generation.current;
-    setMessage(null);
-    const { reads: now } = latest.current;
-    try {
-      const [first, shop] = await Promise.all([now.readFirst(), now.readFront(), now.readAlongside()]);
-      if (!current()) return;
-      keep(first);
-      setFront(shop);
-    } catch (error) {
-      if (current()) setMessage(latest.current.refusalOf(error));
-    }
-  }, [keep]);
+    turn.current += 1;
+    const mine = turn.current;
+    setAlongside(null);
+    await Promise.all([
+      reload(),
+      readAlongside().catch((fault: unknown) => {
+        if (live.current && mine === turn.current) setAlongside({ turn: mine, fault });
+      }),
+    ]);
+  }, [reload, readAlongside]);
 
-  const readMore = useCallback(async () => {
-    const shown = held.current;
-    if (shown === null || shown.nextCursor === null || moreInFlight.current) return;
-    const mine = generation.current;
-    moreInFlight.current = true;
-    setReadingMore(true);
-    try {
-      const longer = await latest.current.reads.readMore(shown);
-      if (live.current && mine === generation.current) keep(longer);
-    } catch (error) {
-      if (live.current) setMessage(latest.current.refusalOf(error));
-    } finally {
-      moreInFlight.current = false;
-      if (live.current) setReadingMore(false);
-    }
-  }, [keep]);
+  const fault = list.firstFault ?? list.reloadFault ?? list.moreFault ?? alongside?.fault ?? null;
+  return {
+    page,
+    message: fault === null ? null : refusalOf(fault),
+    readingMore: list.readingMore,
+    load,
+    readMore: list.readMore,
+  };
+}
 
-  return { page, front, message, readingMore, load, readMore };
+/** A shared record an account list is drawn with (the storefront): read on arriving, read again after a change. */
+export type ListFront = { refresh: () => Promise<unknown>; reread: () => Promise<unknown> };
+
+export type AccountList<Page> = CursorList<Page> & {
+  /** After a change in the store (a pack taken, tickets bought): the list and the front read again. */
+  changed: () => Promise<void>;
+};
+
+/**
+ * An account list as its screen shows it: read on arriving, back from connection trouble and when
+ * `again` changes, drawn with the front and the tickets held, which join its failure.
+ */
+export function useAccountList<Item extends { id: string }, Page extends CursorPage<Item>>({
+  key,
+  readPage,
+  front,
+  readHeld,
+  again,
+}: {
+  key: RemoteKey;
+  readPage: (cursor: string | null) => Promise<Page>;
+  front: ListFront;
+  readHeld: () => Promise<unknown>;
+  again?: unknown;
+}): AccountList<Page> {
+  const refusalOf = useRefusal();
+  const { refresh, reread } = front;
+  const readAlongside = useCallback(() => Promise.all([refresh(), readHeld()]), [refresh, readHeld]);
+  const list = useCursorList<Item, Page>({ key, readPage, readAlongside }, refusalOf);
+  const { load } = list;
+  const changed = useCallback(async () => {
+    await Promise.all([reread(), load()]);
+  }, [reread, load]);
+  // Focus alone does not read again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `again` is the reason to read again
+  useEffect(() => {
+    void load();
+  }, [load, again]);
+  useWhenReconnected(() => void load());
+  return { ...list, changed };
 }

@@ -120,10 +120,12 @@ function deckPage(context: RouteContext): { body: DeckPage } {
   };
 }
 
+// As the deal, the new packs leave out what the account owns.
 function newPacks(context: RouteContext): { body: NewPacks } {
-  signedIn(context);
+  const { account } = signedIn(context);
+  const owned = ownedPackIds(context.state, account.userId);
   const packs = NEW_PACK_DAYS_LEFT.flatMap(([id, days]) => {
-    const pack = context.state.catalogue.get(id);
+    const pack = owned.has(id) ? undefined : context.state.catalogue.get(id);
     // Counted from the start of the stand-in's day, so the instants hold still through a day of tests.
     const today = Math.floor(context.now() / DAY_MS) * DAY_MS;
     const newUntil = new Date(today + days * DAY_MS).toISOString();

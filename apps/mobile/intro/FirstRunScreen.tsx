@@ -1,6 +1,0 @@
-import { Screen } from "../look";
-
-/** The first-run checklist. Its top bar and title come from the route table; the body is still to come. */
-export function FirstRunScreen() {
-  return <Screen />;
-}
