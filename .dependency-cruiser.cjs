@@ -118,6 +118,32 @@ module.exports = {
       to: { path: "^packages/look/(finish/|look\\.json$|assets/films/)" },
     },
     {
+      name: "showcase-plain-has-no-engine",
+      comment:
+        "@quorba/showcase/plain is what the screens showing the box draw before the 3D code comes: it imports none of the showcase's engine modules (its tests check that it loads no three.js).",
+      severity: "error",
+      from: { path: "^packages/showcase/plain/", pathNot: "\\.test\\.ts$" },
+      to: {
+        path: "^packages/showcase/src/",
+        pathNot: "^packages/showcase/src/lScene\\.ts$",
+        dependencyTypesNot: ["type-only"],
+      },
+    },
+    {
+      name: "three-comes-by-import",
+      comment:
+        "the showcase's 3D code (three.js and what is built on it) is fetched where a box shows, through loadStage's import(): nothing else imports it.",
+      severity: "error",
+      from: {
+        path: "^apps/mobile/",
+        pathNot: ["^apps/mobile/showcase/stage/", "^apps/mobile/jest\\.setup\\.ts$"],
+      },
+      to: {
+        path: "^apps/mobile/showcase/stage/",
+        dependencyTypesNot: ["dynamic-import", "type-only", "type-import"],
+      },
+    },
+    {
       name: "apps-never-import-tools",
       comment:
         "the apps know nothing of the benchmarks, the browser tests or the scripts; the bundler's own configuration (metro.config.js) is a build tool and keys its cache through scripts/buildCache.js.",
@@ -128,10 +154,13 @@ module.exports = {
     {
       name: "bench-through-features-faces",
       comment:
-        "a benchmark reaches a feature only through its index.ts, or its rules.ts where node must load it without react-native (and its shared fixtures); core, look and mascot directly.",
+        "a benchmark reaches a feature only through its index.ts, or its rules.ts where node must load it without react-native (and its shared fixtures), or the showcase's 3D code through the face its import() fetches; core, look and mascot directly.",
       severity: "error",
       from: { path: "^bench/" },
-      to: { path: FEATURE, pathNot: [FEATURE_FACE, "^apps/mobile/[^/]+/testing/"] },
+      to: {
+        path: FEATURE,
+        pathNot: [FEATURE_FACE, "^apps/mobile/[^/]+/testing/", "^apps/mobile/showcase/stage/index\\.ts$"],
+      },
     },
     {
       name: "e2e-never-imports-scripts",

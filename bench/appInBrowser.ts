@@ -58,11 +58,13 @@ export async function appInBrowser(
  */
 export async function pageInBrowser(
   entry: string,
+  /** Resolves modules as the web export does: for a page that reaches a face holding screens' code. */
+  web = false,
 ): Promise<{ page: import("playwright-core").Page; close: () => Promise<void> }> {
   const { launchBrowser } = await import("../e2e/browser");
   const { openBundle } = await import("../e2e/browserBundle");
   const browser = await launchBrowser();
-  const opened = await openBundle(browser, entry, { minify: true });
+  const opened = await openBundle(browser, entry, { minify: true, web });
   return {
     page: opened.page,
     close: async () => {

@@ -53,7 +53,8 @@ export async function signedUp(email: string): Promise<Record<string, string>> {
   return { [SESSION_TOKEN_KEY]: opened.token, [SESSION_ACCOUNT_KEY]: JSON.stringify(opened.account) };
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Headless Chromium drawing WebGL on SwiftShader; `extra` switches go after the usual ones. */
+export function launchBrowser(extra: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -66,6 +67,7 @@ export function launchBrowser(): Promise<Browser> {
       "--disable-sync",
       "--use-angle=swiftshader",
       "--enable-unsafe-swiftshader",
+      ...extra,
     ],
   });
 }

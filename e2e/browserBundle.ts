@@ -37,10 +37,12 @@ export type BundleOptions = {
   head?: string;
   viewport?: { width: number; height: number };
   minify?: boolean;
+  /** Resolves modules as the web export does (web files first, React Native's web renderer). */
+  web?: boolean;
 };
 
 /** Bundles `entry` for the browser; the folder holds main.js and the assets it names. */
-export async function bundleEntry(entry: string, minify = false): Promise<string> {
+export async function bundleEntry(entry: string, minify = false, web = false): Promise<string> {
   const out = mkdtempSync(join(tmpdir(), "quorba-bundle-"));
   await build({
     entryPoints: { main: entry },
@@ -51,9 +53,25 @@ export async function bundleEntry(entry: string, minify = false): Promise<string
     outdir: out,
     minify,
     loader: { ".glb": "file", ".png": "file" },
+    jsx: "automatic",
     assetNames: "assets/[name]-[hash]",
     publicPath: `${BUNDLE_ORIGIN}/`,
     define: { "process.env.NODE_ENV": '"production"' },
+    // As the web export resolves them: a module's web file first, React Native's web renderer for it.
+    ...(web
+      ? {
+          resolveExtensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".jsx", ".js", ".json"],
+          alias: { "react-native": "react-native-web" },
+          define: {
+            "process.env.NODE_ENV": '"production"',
+            "process.env.EXPO_OS": '"web"',
+            __DEV__: "false",
+            global: "globalThis",
+          },
+          // Some web modules read process.env at large, as the web export's bundler lets them.
+          banner: { js: 'globalThis.process ??= { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
+        }
+      : {}),
     nodePaths: [join(REPO, "node_modules")],
     logLevel: "error",
   });
@@ -66,7 +84,7 @@ export async function openBundle(
   entry: string,
   options: BundleOptions = {},
 ): Promise<BundlePage> {
-  const out = await bundleEntry(entry, options.minify);
+  const out = await bundleEntry(entry, options.minify, options.web);
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 800, height: 600 } });
   const page = await context.newPage();
   const faults: string[] = [];
@@ -94,9 +112,18 @@ export async function openBundle(
     }
   });
   await page.goto(`${BUNDLE_ORIGIN}/index.html`);
-  await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true, undefined, {
-    timeout: 60000,
-  });
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { __ready?: boolean }).__ready === true,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
+  } catch (error) {
+    // What the page said is what tells why it never got ready.
+    throw new Error(`The bundle of ${entry} never got ready: ${faults.join(" | ") || String(error)}`);
+  }
   return {
     page,
     faults,

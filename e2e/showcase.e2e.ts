@@ -16,20 +16,53 @@ type GlassChecks = {
   meanRed: number;
 };
 type BodyChecks = { programs: { key: string; linked: boolean; fragment: string }[]; parts: number };
+type Panel = { picture: number; erase: number[] };
+type Counts = { geometries: number; textures: number; programs: number };
 type ChecksPage = {
   glassChecks: () => GlassChecks;
   lightChecks: () => { rings: number[][]; waves: number[][] };
   bodyChecks: () => Promise<BodyChecks>;
+  sceneChecks: () => Promise<{
+    stepped: Panel;
+    filmRing: number;
+    leftPressed: Panel;
+    firstRing: number;
+    ringLater: number;
+    pressedAgain: { panel: Panel; ring: number };
+    pairing: Panel;
+    pairingPressed: { panel: Panel; ring: number };
+  }>;
+  stillChecks: () => Promise<{
+    drawn: number;
+    drawnAfterRest: number;
+    parts: number;
+    largestOffset: number;
+    lifted: number;
+    phoneShown: boolean;
+  }>;
+  studioChecks: () => Promise<{
+    mounted: { environment: boolean; rotation: number };
+    environmentAfter: unknown;
+    before: Counts;
+    after: Counts;
+  }>;
+  mountChecks: () => Promise<{ before: Counts; cycles: Counts[] }>;
 };
+
+const checks = <K extends keyof ChecksPage>(name: K) =>
+  opened.page.evaluate((key) => (window as unknown as ChecksPage)[key as K]() as unknown, name) as Promise<
+    Awaited<ReturnType<ChecksPage[K]>>
+  >;
 
 /** Where along a row of 0.5 mm texels the light is brightest, in mm from the plane's middle. */
 const brightestAt = (row: number[]) => Math.abs(row.indexOf(Math.max(...row)) + 0.5 - row.length / 2) / 2;
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
+let opened: BundlePage;
+
 describe("the 3D box on the GPU", () => {
   let browser: Browser;
-  let opened: BundlePage;
   beforeAll(async () => {
     browser = await launchBrowser();
     opened = await openBundle(browser, join(__dirname, "showcase", "page.ts"), {
@@ -91,6 +124,47 @@ describe("the 3D box on the GPU", () => {
     }
     expect(count(patched("quorba-screen-lod-bias")[0]?.fragment ?? "", "vMapUv, - 1.0 )")).toBe(1);
     expect(programs.every((program) => program.linked)).toBe(true);
+    expect(opened.faults.filter((line) => !isHarmless(line))).toEqual([]);
+  }, 120000);
+
+  it("plays the film's presses on the sheet the step lands on, and a finger's on the keys, blank or not", async () => {
+    const got = await checks("sceneChecks");
+    // One step from 0.1 to 0.31: sheet 1, with the right key's legend gone and its ring playing.
+    expect(got.stepped).toEqual({ picture: 1, erase: [0, 0, 1] });
+    expect(got.filmRing).toBeGreaterThanOrEqual(0);
+    expect(got.leftPressed).toEqual({ picture: 1, erase: [1, 0, 1] });
+    expect(got.firstRing).toBeGreaterThanOrEqual(0);
+    expect(got.ringLater).toBeGreaterThan(got.firstRing);
+    // Pressed again within its time: the legend was gone already, the ring starts again.
+    expect(got.pressedAgain.panel).toEqual({ picture: 1, erase: [1, 0, 1] });
+    expect(got.pressedAgain.ring).toBeLessThan(got.ringLater);
+    // The pairing sheet blanks nothing, and a press on it only rings.
+    expect(got.pairing).toEqual({ picture: 2, erase: [0, 0, 0] });
+    expect(got.pairingPressed.panel).toEqual({ picture: 2, erase: [0, 0, 0] });
+    expect(got.pairingPressed.ring).toBeGreaterThanOrEqual(0);
+  }, 60000);
+
+  it("at a progress held at 0 keeps the box whole, the phone hidden, and asks no frame once a ring is done", async () => {
+    const got = await checks("stillChecks");
+    expect(got.parts).toBe(24);
+    expect(got.largestOffset).toBe(0);
+    expect(got.lifted).toBe(0);
+    expect(got.phoneShown).toBe(false);
+    expect(got.drawn).toBeGreaterThan(1);
+    expect(got.drawnAfterRest).toBe(0);
+  }, 60000);
+
+  it("lights the scene by the studio while it stands and leaves no environment when it goes", async () => {
+    const got = await checks("studioChecks");
+    expect(got.mounted).toEqual({ environment: true, rotation: -0.6 });
+    expect(got.environmentAfter).toBeNull();
+    expect(got.after).toEqual(got.before);
+  }, 60000);
+
+  it("leaves the canvas's geometries, textures and programs where they were after ten sample boxes came and went", async () => {
+    const { before, cycles } = await checks("mountChecks");
+    expect(cycles).toHaveLength(10);
+    for (const after of cycles) expect(after).toEqual(before);
     expect(opened.faults.filter((line) => !isHarmless(line))).toEqual([]);
   }, 120000);
 });

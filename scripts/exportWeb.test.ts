@@ -11,6 +11,14 @@ const bundleText = (dist: string): string => {
     .join("\n");
 };
 
+/** The names of the export's scripts whose text holds `marker`. */
+const scriptsHolding = (dist: string, marker: string): string[] => {
+  const folder = join(dist, "_expo", "static", "js", "web");
+  return readdirSync(folder).filter(
+    (name) => name.endsWith(".js") && readFileSync(join(folder, name), "utf8").includes(marker),
+  );
+};
+
 /** The scripts index.html loads before anything else. */
 const firstScriptText = (dist: string): string => {
   const html = readFileSync(join(dist, "index.html"), "utf8");
@@ -23,6 +31,7 @@ describe("a web export", () => {
   let scratch: string;
   let lastBundle = "";
   let lastFirstScript = "";
+  let lastDist = "";
   beforeAll(() => {
     scratch = mkdtempSync(join(tmpdir(), "quorba-export-"));
   });
@@ -43,6 +52,7 @@ describe("a web export", () => {
       expect(addresses.filter((each) => bundle.includes(each))).toEqual([address]);
       lastBundle = bundle;
       lastFirstScript = firstScriptText(dist);
+      lastDist = dist;
     }
   }, 240000);
 
@@ -98,6 +108,14 @@ describe("a web export", () => {
     for (const [what, marker] of markers)
       expect([what, lastFirstScript.includes(marker ?? "")]).toEqual([what, false]);
     expect(lastFirstScript).toContain("react-native-web");
+  });
+
+  // The engine comes once, in the script the box's view fetches, and the later screens' script is without it.
+  it("keeps three.js in one script of its own, which no screen but the box's fetches", () => {
+    const holding = scriptsHolding(lastDist, "MeshPhysicalMaterial");
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).not.toMatch(/^(laterScreens|__common|entry)-/);
+    expect(scriptsHolding(lastDist, "pre-rendered glasses")).toEqual(holding);
   });
 
   // The push bridge names the phone's channels from the start; the screen of their switches comes later.

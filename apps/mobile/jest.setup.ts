@@ -19,6 +19,8 @@ jest.mock("./core/keyboard", () => require("./core/keyboard/fake").fakeKeyboard)
 jest.mock("./core/push", () => require("./core/push/fake").fakePush);
 // The phone's image and video views have no native side under jest: pack media draws through its fake.
 jest.mock("./packs/media", () => require("./packs/media/fake"));
+// No GL under jest: the object view's 3D canvas stands in as a view that never becomes ready.
+jest.mock("./showcase/stage", () => require("./showcase/stage/fake"));
 
 // The read cache's own hooks tell React of a change on a timer of their own; here, where timers may be fake,
 // they hear of it as soon as the answer's promise has settled.

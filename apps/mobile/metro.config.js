@@ -33,6 +33,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: path.join(__dirname, "nativeCssOnWeb.js") };
   }
   if (platform === "web" && leftOutOnWeb(context.originModulePath, moduleName)) return { type: "empty" };
+  // A benchmark weighs the sign-in screen with its 3D box against the same screen with an empty frame in the
+  // box's place: its own build (QUORBA_BARE_OBJECT_VIEW=1) takes the sign-in's view from the bench folder.
+  if (
+    process.env.QUORBA_BARE_OBJECT_VIEW === "1" &&
+    moduleName === "../showcase" &&
+    context.originModulePath.includes(`${path.sep}sign-in${path.sep}`)
+  ) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "..", "..", "bench", "bareObjectView.tsx") };
+  }
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -48,6 +48,7 @@ import {
   showcaseSheets,
   tuneScreenMaterial,
 } from "../../packages/showcase/src";
+import { mountChecks, sceneChecks, stillChecks, studioChecks } from "./scene";
 
 const canvas = document.createElement("canvas");
 canvas.width = 800;
@@ -246,4 +247,13 @@ async function bodyChecks(): Promise<{ programs: ProgramCheck[]; parts: number }
   return { programs, parts: parts.length };
 }
 
-Object.assign(window, { glassChecks, lightChecks, bodyChecks, __ready: true });
+Object.assign(window, {
+  glassChecks,
+  lightChecks,
+  bodyChecks,
+  sceneChecks,
+  stillChecks,
+  studioChecks,
+  mountChecks,
+  __ready: true,
+});

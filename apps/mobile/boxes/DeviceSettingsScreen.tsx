@@ -12,7 +12,6 @@ import { useRefusal } from "../core/refusals";
 import { onlyParam } from "../core/routes/params";
 import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
-import { ObjectView } from "../intro";
 import {
   FlowStandby,
   GroupHeading,
@@ -26,6 +25,7 @@ import {
   SCREEN_BODY_PADDING,
   Screen,
 } from "../look";
+import { ObjectView } from "../showcase";
 import { ChangeWifiRow } from "./ChangeWifiRow";
 import { DEVICE_SETTINGS_COPY } from "./copy";
 import { confirmLanguageChange, ownedPacksNotIn } from "./languageChange";

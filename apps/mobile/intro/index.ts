@@ -1,2 +1,1 @@
-export { ObjectView } from "./ObjectView";
 export { SignedOutRoot } from "./SignedOutRoot";

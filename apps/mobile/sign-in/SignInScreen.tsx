@@ -21,6 +21,7 @@ import {
   TextField,
   useColorSchemeInForce,
 } from "../look";
+import { ObjectView } from "../showcase";
 import { ConsentCheck } from "./ConsentCheck";
 import { SIGN_IN_COPY } from "./copy";
 
@@ -81,7 +82,9 @@ function SignInBody() {
     <Screen avoidsKeyboard safeAreaTop contentStyle={styles.body}>
       <QuorbaWordmark size="inline" ground={scheme === "dark" ? "dark" : "light"} />
       <Reveal index={0} pace="hero" style={styles.stage}>
-        <View style={styles.object} />
+        <View style={styles.object}>
+          <ObjectView idle="sway" />
+        </View>
       </Reveal>
       <Reveal index={1}>
         <FlowHeader question={copy.title} lede={copy.lede} />
@@ -123,6 +126,5 @@ function SignInBody() {
 const useStyles = createThemedStyles(() => ({
   body: { flexGrow: 1, gap: SPACE.xl },
   stage: { flexGrow: 1, justifyContent: "center" },
-  // The box's place: it stays free until the 3D view is drawn in it.
   object: { width: "84%", alignSelf: "center" },
 }));

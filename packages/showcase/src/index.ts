@@ -1,5 +1,6 @@
 // The 3D box of the showcase: its files, parts, panel sheets and texture, and its materials. Only the 3D
 // chunk loads this package: it brings three.js and the QR encoder.
+export { facing, MM, TOUCH_MS, vec } from "./frame";
 export { GlassPaper, PICTURES_SCRIPT } from "./GlassPaper";
 export type { LScene, Vec2, Vec3 } from "./lScene";
 export { parseLScene } from "./lScene";

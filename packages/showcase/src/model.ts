@@ -1,13 +1,11 @@
 import type { Object3D } from "three";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
-import sceneFile from "../model/l-scene.json";
-import { type LScene, parseLScene } from "./lScene";
+import { L_SCENE } from "../plain/geometry";
+
+export { L_SCENE };
 
 /** An asset as the bundler hands it over: a module id on the phone, a URL on the web and in tests. */
 export type AssetReference = number | string | Readonly<{ uri: string }>;
-
-/** The geometry file, checked once when this module loads; a fault is the build's and is not caught. */
-export const L_SCENE: LScene = parseLScene(sceneFile);
 
 /** The model file, a single-file binary glTF of the box in the geometry file's frame. */
 export const L_MODEL: AssetReference = require("../model/l-mobile.glb");

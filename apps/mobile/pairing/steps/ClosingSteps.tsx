@@ -9,7 +9,6 @@ import { playHaptic } from "../../core/haptics";
 import { API_ERROR_COPY } from "../../core/refusals";
 import { useLatestCall } from "../../core/screen";
 import { useSessionCall } from "../../core/session";
-import { ObjectView } from "../../intro";
 import {
   createThemedStyles,
   FLOW_LAYOUT,
@@ -20,6 +19,7 @@ import {
   Screen,
   TextField,
 } from "../../look";
+import { ObjectView } from "../../showcase";
 import type { PairCopy } from "../copy";
 import { pairFaultText } from "../pairFaultText";
 import type { PairingSource } from "../records";
