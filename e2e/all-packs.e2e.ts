@@ -101,6 +101,22 @@ describe("the all packs screen", () => {
     expect(await barBelowRow(page, "All packs")).toBe(0);
   });
 
+  it("a search answer that cannot be read shows its fault with Try again, which reads the shelf again", async () => {
+    await standIn.fault({ mode: "malformed", path: "/packs/search" });
+    const { page } = await phone.open("/packs-all", {
+      stored: signedIn({ "language-choice": "en" }),
+      // An answer that is not JSON at all is refused as malformed, with one warning that quotes none of it.
+      expectConsole: [/^A 200 answer is not JSON\.$/],
+    });
+    await coverLifted(page);
+    await page.getByText("Something went wrong. Try again.", { exact: true }).waitFor();
+    await settledScreenshot(page, "all-packs-unreadable");
+    await standIn.clearFaults();
+    await page.getByRole("button", { name: "Try again" }).click();
+    await page.getByRole("heading", { name: "Nature", exact: true }).waitFor();
+    await page.getByText("Something went wrong. Try again.").waitFor({ state: "detached" });
+  });
+
   it("reads the same in French", async () => {
     const page = await openAllPacks("fr");
     await page.getByRole("heading", { name: "Espace", exact: true }).waitFor({ timeout: 20000 });

@@ -1,7 +1,9 @@
 // The signed-in home against the stand-in: the boxes card and the first box's packs.
+import type { Basket } from "@quorba/contract";
 import type { Page } from "playwright-core";
 import { DEMO, DEMO_BOX } from "../apps/stand-in/src";
 import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import { E2E_SERVICE_URL } from "./ports";
 import { asTheAccount, standIn } from "./standIn";
 
 const phone = phones();
@@ -81,6 +83,57 @@ describe("the signed-in home", () => {
     await settledScreenshot(page, "home-no-box");
     await page.getByRole("button", { name: "Add a box" }).click();
     await page.waitForFunction(() => location.pathname === "/pair");
+  });
+
+  it("no longer counts picks once they are taken with tickets, nor does the basket or its chip", async () => {
+    // Packs the demo account does not own: the deep sea at 2 tickets, odd laws at 1.
+    await standIn.giveTickets(3, { kind: "box" });
+    await asTheAccount("PUT", "/user/pack-list/titles/deep-sea?tz=UTC");
+    await asTheAccount("PUT", "/user/pack-list/titles/odd-laws?tz=UTC");
+    const home = await openHome();
+    await home.getByText("2 packs selected", { exact: true }).waitFor();
+    await home.getByLabel("You have 3 tickets", { exact: true }).waitFor();
+
+    const { page } = await phone.open("/packs?toGet=1", {
+      stored: signedIn({ "coach-packs-deck-1": "seen" }),
+    });
+    await coverLifted(page);
+    await page.getByRole("button", { name: "Use 3 tickets" }).first().click();
+    await page.getByRole("button", { name: "Use 3 tickets" }).last().click();
+    await page.getByText("2 packs are yours", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("button", { name: "Your picks (0)" }).waitFor();
+
+    const after = await openHome();
+    // The tickets card is drawn from the same read of the picks as their card.
+    await after.getByLabel("You have 0 tickets", { exact: true }).waitFor();
+    expect(await after.getByText(/packs? selected/).count()).toBe(0);
+  });
+
+  it("a take of picks whose tickets another phone spent says so, and the picks are read again", async () => {
+    await standIn.giveTickets(3, { kind: "box" });
+    await asTheAccount("PUT", "/user/pack-list/titles/deep-sea?tz=UTC");
+    await asTheAccount("PUT", "/user/pack-list/titles/odd-laws?tz=UTC");
+    const { page } = await phone.open("/packs?toGet=1", {
+      stored: signedIn({ "coach-packs-deck-1": "seen" }),
+    });
+    await coverLifted(page);
+    await page.getByRole("button", { name: "Use 3 tickets" }).first().click();
+    // Another phone of the account spends the deep sea's tickets meanwhile.
+    const answer = await fetch(`${E2E_SERVICE_URL}/user/pack-list?tz=UTC`, {
+      headers: { authorization: `Bearer ${DEMO.token}` },
+    });
+    const basket = (await answer.json()) as Basket;
+    const deepSea = basket.own.spends?.filter((spend) => spend.packId === "deep-sea");
+    await asTheAccount("POST", "/store/vouchers/spends?tz=UTC", { spends: deepSea, readOnBindingId: null });
+    await page.getByRole("button", { name: "Use 3 tickets" }).last().click();
+    await page.getByText("That ticket can no longer be used.", { exact: true }).waitFor();
+    // The deep sea, taken there, stays listed as owned; odd laws stays to take, its ticket still held.
+    await page.getByRole("button", { name: "Use 1 ticket" }).waitFor();
+    await page.getByText("Owned", { exact: true }).first().waitFor();
+    await page.getByText("Odd laws", { exact: true }).first().waitFor();
+    await settledScreenshot(page, "basket-spent-elsewhere");
+    expect(await page.getByText(/packs? (are|is) yours|Get these 0 packs/).count()).toBe(0);
   });
 
   it("with the service down at start shows no boxes card, lifts the cover, and fills in once it answers", async () => {

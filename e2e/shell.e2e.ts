@@ -169,14 +169,44 @@ describe("links opened from outside", () => {
 });
 
 describe("screens of the stack", () => {
-  it("draws the top bar of the tickets screen with an empty title", async () => {
+  it("draws the top bar of the tickets screen with an empty title and a way back to the boxes", async () => {
     const { page, errors } = await open("/vouchers", signedIn());
     await coverLifted(page);
     await page.getByTestId("app-header-row").waitFor();
     expect(await page.getByRole("heading").count()).toBe(0);
-    // Opened straight from its address there is no screen below it, so no back key either.
-    expect(await page.getByRole("button", { name: "Back", exact: true }).count()).toBe(0);
+    // Opened straight from its address there is no screen below it: the back key leads to its tab.
+    await page.getByRole("button", { name: "Back", exact: true }).waitFor();
     await settledScreenshot(page, "shell-vouchers");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/devices");
+    await page.getByRole("tab", { name: "Box", selected: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["/invite", "/account", "Account"],
+    ["/my-packs", "/account", "Account"],
+    ["/pair", "/devices", "Box"],
+  ])("leads from %s opened by a link back to %s", async (path, tab, tabName) => {
+    const { page, errors } = await open(path, signedIn());
+    await coverLifted(page);
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === tab);
+    await page.getByRole("tab", { name: tabName, selected: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("leads from the box settings back to the boxes after a reload", async () => {
+    const { page, errors } = await open("/device-settings?deviceId=box-kitchen", signedIn());
+    await page.getByText("Serial number").waitFor();
+    await page.reload();
+    await page.getByText("Serial number").waitFor();
+    await coverLifted(page);
+    await settledScreenshot(page, "shell-box-settings-reloaded");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/devices");
+    await page.getByRole("tab", { name: "Box", selected: true }).waitFor();
+    await page.getByText("Kitchen").first().waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -1,9 +1,17 @@
 import { boundDevice } from "@quorba/contract/testing/boundDevices";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { reportReached } from "../core/connection";
 import { saveLanguageChoice } from "../core/languages";
 import { RemoteCacheProvider } from "../core/remote";
-import { bodyOf, type FakeFetch, fakeService, respond, respondJson } from "../core/testing/fakeFetch";
+import {
+  bodyOf,
+  type FakeFetch,
+  type FakeResponse,
+  fakeService,
+  respond,
+  respondJson,
+} from "../core/testing/fakeFetch";
 import { SESSION_ANSWER, signedInAlready } from "../core/testing/fixtures";
 import { guardedRoutes, renderGuarded, shownScreen } from "../core/testing/renderGuarded";
 import { DialogHost } from "../dialogs";
@@ -32,8 +40,10 @@ let service: FakeFetch;
 let boxes: BoundDevice[];
 let zones: string[];
 let heldAnswer: Promise<void> | null;
+let patchFault: (() => FakeResponse | Promise<FakeResponse>) | null;
 beforeEach(() => {
   heldAnswer = null;
+  patchFault = null;
   signedInAlready();
   boxes = [KITCHEN];
   zones = ["UTC", "Europe/Paris"];
@@ -42,6 +52,7 @@ beforeEach(() => {
     "GET /device-bindings": () => respondJson(200, boxes),
     "GET /device-bindings/time-zones": () => respondJson(200, zones),
     "PATCH /device-bindings/box-kitchen": async (call) => {
+      if (patchFault) return patchFault();
       // The next answer may be held back by the test.
       const wait = heldAnswer;
       heldAnswer = null;
@@ -95,6 +106,22 @@ describe("the box settings screen", () => {
     warn.mockRestore();
   });
 
+  it("reads the boxes again on Try again after a malformed answer, and shows the box that comes", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    boxes = [{ ...KITCHEN, displayName: undefined } as unknown as BoundDevice];
+    await open();
+    fireEvent.press(await screen.findByRole("button", { name: "Try again" }));
+    boxes = [KITCHEN];
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("QB-0001-KITCHEN")).toBeOnTheScreen();
+    expect(screen.queryByText("Something went wrong. Try again.")).toBeNull();
+    const reads = service.calls.filter(
+      (call) => call.method === "GET" && call.url.endsWith("/device-bindings"),
+    );
+    expect(reads).toHaveLength(3);
+    warn.mockRestore();
+  });
+
   it("leaves no foot line for a box that gives no software version", async () => {
     await open();
     expect(await screen.findByText("QB-0001-KITCHEN")).toBeOnTheScreen();
@@ -128,6 +155,28 @@ describe("the box settings screen", () => {
     expect(await screen.findByText("devices screen")).toBeOnTheScreen();
     await waitFor(() => expect(patches()).toEqual([{ displayName: "Den" }]));
   });
+
+  it.each([
+    ["a 503", () => respondJson(503, { statusCode: 503, code: "unclassified", message: "down" })],
+    ["no connection", () => Promise.reject(new TypeError("Network request failed"))],
+  ])(
+    "keeps a typed name whose save meets %s, and sends it again once the service answers",
+    async (_, fault) => {
+      await open();
+      const name = await screen.findByLabelText("Name");
+      patchFault = fault;
+      fireEvent.changeText(name, "Den");
+      fireEvent(name, "blur");
+      await waitFor(() => expect(patches()).toEqual([{ displayName: "Den" }]));
+      await act(async () => {});
+      expect(screen.getByLabelText("Name").props.value).toBe("Den");
+      expect(screen.queryByRole("alert")).toBeNull();
+      patchFault = null;
+      act(() => reportReached());
+      await waitFor(() => expect(patches()).toEqual([{ displayName: "Den" }, { displayName: "Den" }]));
+      expect(screen.getByLabelText("Name").props.value).toBe("Den");
+    },
+  );
 
   it("sends nothing as it leaves after a confirmed removal", async () => {
     await open();

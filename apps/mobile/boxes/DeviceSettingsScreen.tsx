@@ -13,6 +13,7 @@ import { onlyParam } from "../core/routes/params";
 import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import {
+  FLOW_LAYOUT,
   FlowStandby,
   GroupHeading,
   Loader,
@@ -20,6 +21,7 @@ import {
   MenuGroup,
   MenuRow,
   OptionPicker,
+  QuietKey,
   Refusal,
   Reveal,
   SCREEN_BODY_PADDING,
@@ -60,7 +62,15 @@ function BoxSettingsBody({ deviceId }: { deviceId: string }) {
 
   if (shown === null) {
     const { readFailure } = settings;
-    return <FlowStandby refusal={readFailure === NOT_HELD ? copy.noLongerHeld : readFailure} />;
+    if (readFailure === null || readFailure === NOT_HELD)
+      return <FlowStandby refusal={readFailure === NOT_HELD ? copy.noLongerHeld : null} />;
+    // A refused read (a malformed answer among them) can be tried again at once.
+    return (
+      <Screen contentStyle={FLOW_LAYOUT.body}>
+        <Refusal message={readFailure} />
+        <QuietKey label={copy.tryAgain} onPress={settings.readAgain} />
+      </Screen>
+    );
   }
   return <BoxSettingsFace settings={settings} shown={shown} />;
 }

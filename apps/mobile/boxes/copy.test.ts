@@ -5,9 +5,9 @@ import { DEVICE_SETTINGS_COPY } from "./copy";
 const isolated = (text: string) => `\u2068${text}\u2069`;
 
 describe("the box settings copy", () => {
-  it("has the same 42 texts in every language", () => {
+  it("has the same 43 texts in every language", () => {
     const keys = Object.keys(DEVICE_SETTINGS_COPY.en);
-    expect(keys).toHaveLength(42);
+    expect(keys).toHaveLength(43);
     for (const language of LANGUAGE_IDS) expect(Object.keys(DEVICE_SETTINGS_COPY[language])).toEqual(keys);
   });
 

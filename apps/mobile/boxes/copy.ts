@@ -9,6 +9,7 @@ const NBSP = "\u00a0";
 const deviceSettingsEn = {
   noDevice: "No box selected. Go back and pick one.",
   noLongerHeld: "You no longer hold that box.",
+  tryAgain: "Try again",
   noTimeZones: "No time zones came back.",
   unbindQuestion: ({ name }: { name: string }) => `Remove ${isolated(name)} from your account?`,
   unbindWarning: "Your packs and your history stay on your account. The box can be added again afterwards.",
@@ -68,6 +69,7 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
   fr: {
     noDevice: "Aucune box choisie. Revenez en arrière et choisissez-en une.",
     noLongerHeld: "Cette box n’est plus à vous.",
+    tryAgain: "Réessayer",
     noTimeZones: "Aucun fuseau horaire n’a été reçu.",
     unbindQuestion: ({ name }) => `Retirer «${NBSP}${isolated(name)}${NBSP}» de votre compte${NBSP}?`,
     unbindWarning:
@@ -116,6 +118,7 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
   zh: {
     noDevice: "未选择设备。请返回并选择一台。",
     noLongerHeld: "你已不再拥有这台设备。",
+    tryAgain: "重试",
     noTimeZones: "没有获取到任何时区。",
     unbindQuestion: ({ name }) => `要从你的账户中移除“${isolated(name)}”吗？`,
     unbindWarning: "你的内容包和历史记录会保留在账户中。之后可以重新添加这台设备。",
@@ -160,6 +163,7 @@ export const DEVICE_SETTINGS_COPY: CopyTable<DeviceSettingsCopy> = {
   "zh-HK": {
     noDevice: "未選擇裝置。請返回並選擇一部。",
     noLongerHeld: "你已不再擁有這部裝置。",
+    tryAgain: "再試一次",
     noTimeZones: "未能取得任何時區。",
     unbindQuestion: ({ name }) => `要從你的帳戶移除「${isolated(name)}」嗎？`,
     unbindWarning: "你的內容包和記錄會保留在帳戶內。之後可以再次加入這部裝置。",

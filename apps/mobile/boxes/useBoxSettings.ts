@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useRefusal } from "../core/refusals";
-import { useRemote } from "../core/remote";
+import { useWhenReconnected } from "../core/connection";
+import { isConnectionTrouble, useRefusal } from "../core/refusals";
+import { keyedRead, useRemote } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import { listBoundDevices, unbindDevice, updateBoundDevice } from "./api";
@@ -13,6 +14,16 @@ import {
   type SettingsChange,
 } from "./settingsChanges";
 
+/** The account's boxes as the session's cache keeps them. */
+export const BOUND_DEVICES_KEY = ["bound-devices"] as const;
+
+type TypedField = "name" | "year";
+
+const typedFieldsOf = (change: SettingsChange): TypedField[] => [
+  ...("displayName" in change ? (["name"] as const) : []),
+  ...("readerBirthYear" in change ? (["year"] as const) : []),
+];
+
 /** Not found among the account's boxes. */
 export const NOT_HELD = Symbol("not held");
 
@@ -21,6 +32,8 @@ export type BoxSettings = {
   shown: BoundDevice | null;
   /** Why no box is shown: the read's refusal text, or NOT_HELD; none while reading. */
   readFailure: string | typeof NOT_HELD | null;
+  /** Reads the boxes again after a refused read. */
+  readAgain: () => void;
   nameText: string;
   setNameText: (text: string) => void;
   yearText: string;
@@ -50,8 +63,9 @@ export function useBoxSettings(deviceId: string): BoxSettings {
   const call = useSessionCall();
   const dialogs = useDialog();
   const refusalOf = useRefusal();
-  const load = useMemo(() => () => call(listBoundDevices), [call]);
-  const read = useRemote(load).state;
+  const load = useMemo(() => keyedRead(BOUND_DEVICES_KEY, () => call(listBoundDevices)), [call]);
+  const remote = useRemote(load);
+  const read = remote.state;
 
   const [shown, setShown] = useState<BoundDevice | null>(null);
   const [nameText, setNameText] = useState("");
@@ -66,6 +80,8 @@ export function useBoxSettings(deviceId: string): BoxSettings {
   // What is typed, for the commits that run as the screen goes.
   const typed = useRef({ name: "", year: "" });
   typed.current = { name: nameText, year: yearText };
+  // The typed fields whose save met connection trouble: sent again once the service answers.
+  const unsent = useRef(new Set<TypedField>());
 
   const found = read.status === "read" ? (read.value.find((box) => box.deviceId === deviceId) ?? null) : null;
   const notHeld = read.status === "read" && found === null;
@@ -91,17 +107,24 @@ export function useBoxSettings(deviceId: string): BoxSettings {
       counter.current += 1;
       const number = counter.current;
       setShown((current) => deviceWith(current ?? saved, change));
+      const fields = typedFieldsOf(change);
       call(updateBoundDevice, saved.deviceId, change).then(
         (answer) => {
           reference.current = answer;
+          for (const field of fields) unsent.current.delete(field);
           if (number === counter.current) setShown(answer);
         },
         (error: unknown) => {
           const back = reference.current;
+          // Unreached, the service refused nothing: what was typed stays in its field to be sent again.
+          const trouble = isConnectionTrouble(error);
+          if (trouble) for (const field of fields) unsent.current.add(field);
           if (number === counter.current && back !== null) {
             setShown(back);
-            setNameText(back.displayName);
-            setYearText(birthYearText(back));
+            if (!trouble) {
+              setNameText(back.displayName);
+              setYearText(birthYearText(back));
+            }
           }
           // The dialog shows even when the screen is gone: the host sits over the stack.
           const text = refusal.current(error);
@@ -140,6 +163,13 @@ export function useBoxSettings(deviceId: string): BoxSettings {
     else apply(change);
   }, [apply, backToSaved]);
 
+  useWhenReconnected(() => {
+    const fields = [...unsent.current];
+    unsent.current.clear();
+    if (fields.includes("name")) commitName();
+    if (fields.includes("year")) commitYear();
+  });
+
   const remove = useCallback(async () => {
     const saved = reference.current;
     if (saved === null) return false;
@@ -158,6 +188,7 @@ export function useBoxSettings(deviceId: string): BoxSettings {
   return {
     shown,
     readFailure: notHeld ? NOT_HELD : read.status === "refused" ? read.fault : null,
+    readAgain: remote.reload,
     nameText,
     setNameText,
     yearText,

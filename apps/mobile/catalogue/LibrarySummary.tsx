@@ -2,28 +2,36 @@ import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Card, firstLinePaddings, usePalette } from "../look";
+import { Card, firstLinePaddings, QuietKey, usePalette } from "../look";
 
 const GLYPH = 18;
 
-/** The fault at the head of the pack list; nothing without one. */
-export const LibrarySummary = memo(function LibrarySummary({ fault }: { fault: string | null }) {
+export type LibrarySummaryProps = {
+  fault: string | null;
+  /** The key that reads the list again, so a fault never waits for a reload of the page. */
+  retry: { label: string; onPress: () => void };
+};
+
+/** The fault at the head of the pack list, with its key to try again; nothing without one. */
+export const LibrarySummary = memo(function LibrarySummary({ fault, retry }: LibrarySummaryProps) {
   const palette = usePalette();
   if (fault === null) return null;
   const pads = firstLinePaddings(GLYPH, TYPE.body.lineHeight);
   return (
-    <Card>
+    <Card style={styles.card}>
       <View style={styles.row}>
         <View style={{ paddingTop: pads.mark }}>
           <Feather name="alert-triangle" size={GLYPH} color={palette.fault} />
         </View>
         <Text style={[TYPE.body, styles.text, { color: palette.fault, paddingTop: pads.text }]}>{fault}</Text>
       </View>
+      <QuietKey label={retry.label} onPress={retry.onPress} />
     </Card>
   );
 });
 
 const styles = StyleSheet.create({
+  card: { gap: SPACE.md },
   row: { flexDirection: "row", gap: SPACE.sm },
   text: { flex: 1 },
 });

@@ -128,6 +128,21 @@ it.each([
   expect(screen.queryAllByText("the foot")).toHaveLength(shown);
 });
 
+it.each([
+  ["the screen's", { fault: "Something went wrong. Try again." }],
+  ["the shelf's", { shelf: shelfOf({ rows: space, fault: "Something went wrong. Try again." }) }],
+])("%s fault heads the list with a key that reads it again", (_whose, change) => {
+  const props = list(change);
+  expect(screen.getByText("Something went wrong. Try again.")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+  expect(props.onRefresh).toHaveBeenCalledTimes(1);
+});
+
+it("shows no fault and no key to try again while every read answered", () => {
+  list({ shelf: shelfOf({ rows: space }) });
+  expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+});
+
 it("without a box, the pair block heads the list and no ticket bar shows", () => {
   const props = list({ holdsBox: false, shelf: shelfOf({ rows: space }) });
   expect(screen.getByText("Connect a box first")).toBeTruthy();

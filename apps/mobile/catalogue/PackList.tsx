@@ -110,6 +110,8 @@ export function PackList(props: PackListProps) {
     [category, minStars, sort, onCategoryChange, onMinStarsChange, onSortChange],
   );
 
+  // Whichever read failed, the screen's or the shelf's, reading the list again as a pull does answers it.
+  const retry = { label: copy.tryAgain, onPress: props.onRefresh };
   const proposeKey =
     propose === null ? null : <QuietKey label={propose.label} onPress={() => propose.onPress(query)} />;
 
@@ -121,7 +123,7 @@ export function PackList(props: PackListProps) {
           <ShelfKey label={copy.pairBox} onPress={props.onPair} />
         </View>
       )}
-      <LibrarySummary fault={props.fault ?? shelf.fault} />
+      <LibrarySummary fault={props.fault ?? shelf.fault} retry={retry} />
       {props.lead}
       {shelf.suggested ? (
         <View style={styles.noMatch}>

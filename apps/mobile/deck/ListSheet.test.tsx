@@ -163,6 +163,31 @@ describe("ListSheet", () => {
     expect(screen.queryByText(/No offer/)).toBeNull();
   });
 
+  it("after a refused take shows the refusal on the list, with the picks as read again, not an empty question", () => {
+    const props = sheet(covered([title("odd-laws", { voucherCost: 2 }), title("deep-sea")], 3, 3));
+    render(<ListSheet {...props} />);
+    fireEvent.press(screen.getByRole("button", { name: "Use 3 tickets" }));
+    expect(screen.getByText("Use 3 tickets for these 2 packs?")).toBeTruthy();
+    const refused = "That ticket can no longer be used.";
+    // Spent on another phone meanwhile: the picks read again are both owned, and no ticket is left.
+    const again = uncovered(
+      [title("odd-laws", { owned: true }), title("deep-sea", { owned: true })],
+      0,
+      0,
+      0,
+      null,
+    );
+    screen.rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ListSheet {...props} list={again} note={refused} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText(refused)).toBeTruthy();
+    expect(screen.getByText("Your picks")).toBeTruthy();
+    expect(screen.queryByText(/Get these 0 packs/)).toBeNull();
+    expect(screen.getAllByText("Owned")).toHaveLength(2);
+  });
+
   it("stays open while taking, and reopens on the list after closing while confirming", () => {
     const props = sheet(covered([title("odd-laws")], 5, 1));
     render(<ListSheet {...props} taking />);

@@ -48,6 +48,10 @@ export function ListSheet(props: ListSheetProps) {
   useEffect(() => {
     if (!visible) setConfirming(null);
   }, [visible]);
+  // A take that failed says why on the list, which shows the picks as they were read again.
+  useEffect(() => {
+    if (props.note !== null) setConfirming(null);
+  }, [props.note]);
 
   const { all, free } = useMemo(() => {
     const chosen = list.titles.filter(takenFromList);

@@ -125,6 +125,7 @@ let basket: Answer;
 let add: Answer;
 let shop: Answer;
 let offert: Answer;
+let spend: Answer;
 let leave: (packId: string) => FakeResponse;
 
 beforeEach(() => {
@@ -133,6 +134,7 @@ beforeEach(() => {
   deal = () => respondJson(200, page(["a", "b", "c", "d", "e"]));
   shop = () => respondJson(200, storefront([]));
   offert = () => respond(204);
+  spend = () => respond(204);
   leave = () => respondJson(200, EMPTY);
   basket = () => respondJson(200, EMPTY);
   add = () => respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel")] });
@@ -146,7 +148,8 @@ beforeEach(() => {
     "PUT /user/pack-list/titles/b": () => respondJson(200, { ...EMPTY, titles: [pick("a", "essentiel")] }),
     "GET /store": (call) => shop(call),
     "GET /catalogue/totals": () => respondJson(200, { packs: 80, sentences: 4000 }),
-    "POST /store/vouchers/spends": () => respond(204),
+    "POST /store/vouchers/spends": (call) => spend(call),
+    "GET /store/vouchers": () => respondJson(200, { vouchers: [] }),
     "POST /store/offert-packs": (call) => offert(call),
     "DELETE /user/pack-list/titles/paid": () => leave("paid"),
     "DELETE /user/pack-list/titles/free": () => leave("free"),
@@ -406,7 +409,7 @@ describe("taking the picks", () => {
 });
 
 describe("a take failing half-way", () => {
-  it("keeps what was granted: the sheet stays, the picks read again show what is left, and the note says why", async () => {
+  it("keeps what was granted: the sheet stays on the picks read again, which show what is left and say why", async () => {
     basket = () => respondJson(200, COVERED);
     offert = () => {
       basket = () => respondJson(200, { ...COVERED, titles: [pick("free", "offert")] });
@@ -417,15 +420,42 @@ describe("a take failing half-way", () => {
     await screen.findByText("Use 3 tickets for these 2 packs?");
     const keys = screen.getAllByRole("button", { name: "Use 3 tickets" });
     fireEvent.press(keys[keys.length - 1] as never);
-    // The confirmation stands again over what is left; going back shows why.
-    await screen.findByText("Use 3 tickets for this pack?");
-    expect(basketReads()).toBe(3);
-    const back = screen.getAllByRole("button", { name: "Back" });
-    fireEvent.press(back[back.length - 1] as never);
+    // The list stands again over what is left, with why the take stopped.
     await screen.findByText("That pack no longer exists.");
+    await waitFor(() => expect(basketReads()).toBe(3));
+    expect(screen.queryByText("Use 3 tickets for this pack?")).toBeNull();
     expect(screen.queryByText("Pick paid")).toBeNull();
     expect(screen.getByText("Pick free")).toBeTruthy();
     expect(screen.queryByText("2 packs are yours")).toBeNull();
+  });
+});
+
+describe("a take refused for tickets spent elsewhere", () => {
+  it("says so on the picks read again, and reads the tickets held again", async () => {
+    basket = () => respondJson(200, COVERED);
+    spend = () => {
+      // Another phone took the paid pick with the same tickets.
+      basket = () =>
+        respondJson(200, {
+          ...COVERED,
+          titles: [pick("free", "offert")],
+          own: { ...COVERED.own, held: 2, cost: 0 },
+        });
+      return respondJson(409, { statusCode: 409, code: "voucher-unavailable", message: "no" });
+    };
+    await open("/packs?toGet=1");
+    fireEvent.press(await screen.findByRole("button", { name: "Use 3 tickets" }));
+    const keys = await screen.findAllByRole("button", { name: "Use 3 tickets" });
+    const ticketReads = () =>
+      pathsOf("GET", "/store/vouchers").filter((path) => !path.includes("/unseen")).length;
+    const before = ticketReads();
+    fireEvent.press(keys[keys.length - 1] as never);
+    await screen.findByText("That ticket can no longer be used.");
+    await waitFor(() => expect(ticketReads()).toBe(before + 1));
+    expect(screen.getByText("Pick free")).toBeTruthy();
+    expect(screen.queryByText("Pick paid")).toBeNull();
+    expect(screen.queryByText(/Get these 0 packs/)).toBeNull();
+    expect(screen.queryByText(/packs are yours/)).toBeNull();
   });
 });
 

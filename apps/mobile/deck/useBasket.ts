@@ -5,7 +5,14 @@ import { useAppLanguage } from "../core/languages";
 import { API_ERROR_COPY, useRefusal } from "../core/refusals";
 import { useSessionCall, useSignedInSession } from "../core/session";
 import { addToPackList, removeFromPackList, usePackList, usePackRows } from "../packs";
-import { batchPaymentNote, batchPriceOf, PURCHASE_COPY, payForBatch, usePurchasePath } from "../tickets";
+import {
+  batchPaymentNote,
+  batchPriceOf,
+  PURCHASE_COPY,
+  payForBatch,
+  useHeldTickets,
+  usePurchasePath,
+} from "../tickets";
 import { DECK_COPY } from "./copy";
 import { takePicks } from "./takePicks";
 
@@ -38,6 +45,7 @@ export function useBasket(): DeckBasket {
   const copy = useCopy(DECK_COPY);
   const purchaseCopy = useCopy(PURCHASE_COPY);
   const list = usePackList();
+  const tickets = useHeldTickets();
   const rows = usePackRows();
   const basket = list.value;
   const { reread, write } = list;
@@ -97,9 +105,15 @@ export function useBasket(): DeckBasket {
       return false;
     } finally {
       if (mounted.current) setTaking(false);
+      // Granted or refused (the tickets spent elsewhere, say), the picks and the tickets held are read again.
       read().catch((error: unknown) => {
         if (mounted.current) setNote(refusal(error));
       });
+      tickets
+        .read()
+        .catch((error: unknown) =>
+          console.warn(`The tickets held were not read again after taking the picks: ${String(error)}`),
+        );
     }
   };
 

@@ -105,6 +105,16 @@ describe("screens pushed over the tabs", () => {
     },
   );
 
+  it.each([
+    ["/device-settings?deviceId=box-1", "/devices"],
+    ["/my-packs", "/account"],
+  ])("%s opened with nothing beneath has a back key to %s, with the tabs", async (path, tab) => {
+    rendered = renderRouter(APP_DIR, { initialUrl: path });
+    fireEvent.press(await screen.findByRole("button", { name: "Back" }));
+    await waitFor(() => expect(view().getPathname()).toBe(tab));
+    expect(screen.getByText("Favorites")).toBeTruthy();
+  });
+
   const company = { companyId: "acme", companyName: "Acme", logoVersion: null, lentUntil: null };
   it.each<[string, Partial<typeof waiting>]>([
     ["/company-question", { questions: [{ ...company, questionId: "q1", prefilledName: null }] }],

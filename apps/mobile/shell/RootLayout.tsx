@@ -29,6 +29,7 @@ import { usePageLanguage } from "./pageLanguage";
 import {
   OPEN_SCREENS,
   openedRouteOf,
+  parentOf,
   SIGNED_IN_SCREENS,
   SIGNED_OUT_SCREENS,
   type StackScreen,
@@ -67,13 +68,17 @@ function LanguageGate() {
 
 function StackHeader({ navigation, route, options, back }: NativeStackHeaderProps) {
   const palette = usePalette();
+  const router = useRouter();
+  const signedIn = useSession().session.status === "signed-in";
   const canGoBack = back !== undefined;
+  // Opened by a link or reloaded, a screen has nothing beneath it: its back key leads to its tab.
+  const parent = canGoBack ? null : parentOf(route.name, signedIn);
   return (
     <AppHeader
       routeKey={route.key}
       title={headerTitleOf(options, route.name)}
       right={options.headerRight ? options.headerRight({ tintColor: palette.text, canGoBack }) : null}
-      onBack={canGoBack ? () => navigation.goBack() : null}
+      onBack={canGoBack ? () => navigation.goBack() : parent === null ? null : () => router.replace(parent)}
     />
   );
 }

@@ -6,11 +6,16 @@ import { VERIFY_COPY } from "../sign-in";
 /** A top bar's title: a navigation text, the empty title, or one made for the app language. */
 export type StackTitle = keyof NavigationCopy | "" | ((language: LanguageId) => string);
 
+/** The tab a screen belongs under when nothing lies beneath it (opened by a link, or after a reload). */
+export type ParentTab = "/devices" | "/packs" | "/account";
+
 export type StackScreen = {
   name: string;
   /** null: the screen draws no top bar. */
   title: StackTitle | null;
   modal?: true;
+  /** Signed in, the tab its back key leads to when it is alone in the stack; the devices tab unless given. */
+  parent?: ParentTab;
 };
 
 // Declaration order matters: after a change of session the user lands on the first open screen.
@@ -23,26 +28,26 @@ export const SIGNED_OUT_SCREENS: readonly StackScreen[] = [
 export const SIGNED_IN_SCREENS: readonly StackScreen[] = [
   { name: "(tabs)", title: null },
   { name: "first-run", title: "firstRun" },
-  { name: "account-email", title: "accountEmail" },
-  { name: "account-name", title: "accountName" },
-  { name: "account-sessions", title: "accountSessions" },
-  { name: "account-delete", title: "accountDelete" },
-  { name: "notifications", title: "notifications" },
-  { name: "advanced", title: "advanced" },
+  { name: "account-email", title: "accountEmail", parent: "/account" },
+  { name: "account-name", title: "accountName", parent: "/account" },
+  { name: "account-sessions", title: "accountSessions", parent: "/account" },
+  { name: "account-delete", title: "accountDelete", parent: "/account" },
+  { name: "notifications", title: "notifications", parent: "/account" },
+  { name: "advanced", title: "advanced", parent: "/account" },
   { name: "device-settings", title: "deviceSettings" },
   { name: "box-packs", title: "boxPacks" },
   { name: "vouchers", title: "" },
-  { name: "invite", title: "" },
-  { name: "packs-all", title: "allPacks" },
-  { name: "web-sign-in-scan", title: "webSignIn", modal: true },
+  { name: "invite", title: "", parent: "/account" },
+  { name: "packs-all", title: "allPacks", parent: "/packs" },
+  { name: "web-sign-in-scan", title: "webSignIn", modal: true, parent: "/account" },
   { name: "more", title: "moreTitle" },
-  { name: "my-packs", title: "myPacks" },
-  { name: "my-tickets", title: "myTickets" },
+  { name: "my-packs", title: "myPacks", parent: "/account" },
+  { name: "my-tickets", title: "myTickets", parent: "/account" },
   { name: "assistant", title: "assistant" },
   { name: "ombra", title: ombraFeatureName },
   { name: "web-sign-in/[requestId]", title: "webSignIn", modal: true },
-  { name: "companies", title: "companies" },
-  { name: "company", title: "company" },
+  { name: "companies", title: "companies", parent: "/account" },
+  { name: "company", title: "company", parent: "/account" },
   { name: "packs-selection", title: "" },
   { name: "company-question", title: "" },
   { name: "company-gift", title: "" },
@@ -52,7 +57,7 @@ export const SIGNED_IN_SCREENS: readonly StackScreen[] = [
 /** Open signed in and signed out alike: these screens meet a signed-out user themselves. */
 export const OPEN_SCREENS: readonly StackScreen[] = [
   { name: "pair", title: "pair", modal: true },
-  { name: "gift", title: "gift", modal: true },
+  { name: "gift", title: "gift", modal: true, parent: "/account" },
   { name: "company-invite", title: "" },
   // Unknown paths (in a browser, site pages the app has no screen for) pass through on their way to "/".
   { name: "+not-found", title: null },
@@ -85,4 +90,19 @@ export function openedRouteOf(route: string, signedIn: boolean): string {
   const inGroup = (screens: readonly StackScreen[]) => screens.some((screen) => screen.name === name);
   if (inGroup(signedIn ? SIGNED_OUT_SCREENS : SIGNED_IN_SCREENS)) return signedIn ? "/devices" : "/";
   return route;
+}
+
+const STACKED = [...SIGNED_OUT_SCREENS, ...SIGNED_IN_SCREENS, ...OPEN_SCREENS].filter(
+  (screen) => screen.name !== "index" && screen.name !== "(tabs)" && screen.name !== "+not-found",
+);
+
+/**
+ * Where the back key of a screen with nothing beneath it leads: the first screen of the user's group
+ * signed out, else the screen's tab. None for the first screens themselves.
+ */
+export function parentOf(name: string, signedIn: boolean): string | null {
+  const screen = STACKED.find((each) => each.name === name);
+  if (screen === undefined) return null;
+  if (!signedIn) return "/";
+  return screen.parent ?? "/devices";
 }

@@ -120,6 +120,19 @@ describe("a marketing code", () => {
 });
 
 describe("a gift code", () => {
+  it("brought by a link is kept to the same 100 characters before it is looked at", async () => {
+    const kept = "B".repeat(100);
+    await open(
+      `/gift?code=${"B".repeat(5000)}`,
+      { [`GET /gifts/${kept}`]: refused(404, "gift-code-unknown") },
+      false,
+    );
+    expect(await screen.findByRole("alert")).toBeOnTheScreen();
+    expect(field().props.value).toBe(kept);
+    const looks = service.calls.filter((call) => call.url.includes("/gifts/"));
+    expect(looks.map((call) => call.url.split("/gifts/")[1]?.split("?")[0])).toEqual([kept]);
+  });
+
   it("opened from a link while signed out is checked at once, the field locked, then held for sign-in", async () => {
     let answer: (response: FakeResponse) => void = () => {};
     const view = await open(

@@ -64,7 +64,8 @@ function useLeave() {
 /** One field for a gift, promo or friend's code; open while signed out too, where it holds the code for sign-in. */
 export function GiftScreen() {
   const params = useLocalSearchParams();
-  const given = onlyParam(params, GIFT_CODE_PARAM);
+  const linked = onlyParam(params, GIFT_CODE_PARAM);
+  const given = linked === null ? null : linked.slice(0, CODE_MAX_LENGTH);
   const { session } = useSession();
   const copy = useCopy(GIFT_COPY);
   const language = useAppLanguage();

@@ -278,6 +278,59 @@ describe("the vouchers screen", () => {
     expect([isTicked("alder"), isTicked("birch")]).toEqual([true, true]);
   });
 
+  it.each([
+    ["an answer lost on the way", () => Promise.reject(new TypeError("Network request failed"))],
+    ["a 503", () => respondJson(503, { statusCode: 503, code: "unclassified", message: "down" })],
+    [
+      "tickets spent elsewhere",
+      () => respondJson(409, { statusCode: 409, code: "voucher-unavailable", message: "no" }),
+    ],
+  ])(
+    "after a spend that ends in %s, reads the tickets and packs again and shows the packs granted",
+    async (_, end) => {
+      await openGrid();
+      tick("alder");
+      tick("birch");
+      fireEvent.press(screen.getByRole("button", { name: "Add these 2 packs" }));
+      const readsBefore = () => service.calls.filter((call) => call.url.endsWith("/store/vouchers")).length;
+      const before = readsBefore();
+      spendAnswer = () => {
+        // The service granted both packs before the answer went astray (or another phone spent them).
+        held = 1;
+        shelf = [
+          pack("alder", "two", { owned: true }),
+          pack("birch", "two", { owned: true }),
+          pack("cedar", "three"),
+        ];
+        return end() as ReturnType<typeof respond>;
+      };
+      fireEvent.press(await screen.findByRole("button", { name: "Use 4 tickets" }));
+      expect(await screen.findByText("2 packs are yours")).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: "Choose the last one" })).toBeOnTheScreen();
+      expect(readsBefore()).toBeGreaterThan(before);
+      expect(spends()).toHaveLength(1);
+    },
+  );
+
+  it("after a spend refused for tickets spent elsewhere, says so and shows the tickets left", async () => {
+    await openGrid();
+    tick("alder");
+    tick("birch");
+    fireEvent.press(screen.getByRole("button", { name: "Add these 2 packs" }));
+    spendAnswer = () => {
+      held = 2;
+      return respondJson(409, { statusCode: 409, code: "voucher-unavailable", message: "no" });
+    };
+    fireEvent.press(await screen.findByRole("button", { name: "Use 4 tickets" }));
+    expect(await screen.findByText("That ticket can no longer be used.")).toBeOnTheScreen();
+    expect(await screen.findByLabelText("4 of 2")).toBeOnTheScreen();
+    expect([isTicked("alder"), isTicked("birch")]).toEqual([true, true]);
+    fireEvent.press(screen.getByRole("button", { name: "Add these 2 packs" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Use 4 tickets" }));
+    expect(await screen.findByText("Untick one first.")).toBeOnTheScreen();
+    expect(spends()).toHaveLength(1);
+  });
+
   it("goes from pairing with no ticket to the notifications question, then to the devices tab", async () => {
     held = 0;
     await open("/vouchers?bindingId=box-kitchen");

@@ -1,5 +1,5 @@
 import { offerHookLine } from "@quorba/box-contract";
-import type { HeldVoucher, Storefront, VoucherSpend } from "@quorba/contract";
+import { API_ERROR_CODES, type HeldVoucher, type Storefront, type VoucherSpend } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useIsFocused, useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
@@ -9,7 +9,7 @@ import { announce } from "../core/announce";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
-import { useRefusal } from "../core/refusals";
+import { isConnectionTrouble, useRefusal } from "../core/refusals";
 import { ApiError } from "../core/request";
 import { BINDING_PARAM, onlyParam, PACKS_PARAM, packIdsOf } from "../core/routes/params";
 import { reachTab } from "../core/screen";
@@ -30,7 +30,7 @@ import {
 } from "../look";
 import { NotificationsQuestion } from "../notifications";
 import { PACKS_COPY, type ShelfRow } from "../packs";
-import { readStorefront, readVouchers, spendVouchers } from "../tickets";
+import { readStorefront, readVouchers, spendVouchers, useHeldTickets } from "../tickets";
 import { ChoiceCard } from "./ChoiceCard";
 import { ConfirmSheet } from "./ConfirmSheet";
 import { GrantedReveal } from "./GrantedReveal";
@@ -62,6 +62,7 @@ export function VouchersScreen() {
   const copy = useCopy(VOUCHERS_COPY);
   const packsCopy = useCopy(PACKS_COPY);
   const refusalOf = useRefusal();
+  const heldTickets = useHeldTickets();
   const language = useAppLanguage();
   const router = useRouter();
   const palette = usePalette();
@@ -100,10 +101,10 @@ export function VouchersScreen() {
   const shelf = useShelf(held?.storefront ?? null, query, language, chosenIds);
 
   const read = useCallback(
-    async (nearIds: readonly string[]) => {
+    async (nearIds: readonly string[], keepMessage = false) => {
       generation.current += 1;
       const mine = generation.current;
-      setMessage(null);
+      if (!keepMessage) setMessage(null);
       try {
         const [{ vouchers }, storefront] = await Promise.all([
           call(readVouchers),
@@ -221,6 +222,31 @@ export function VouchersScreen() {
   }, [ended, inFront, router]);
   const toDevices = () => setEnded(true);
 
+  // After a spend whose end is unclear, or refused for tickets spent elsewhere, the tickets and packs are
+  // read again; chosen packs that arrived meanwhile are shown as granted.
+  const [recheck, setRecheck] = useState<readonly PricedPack[] | null>(null);
+  const readAfterSpend = async (taken: readonly PricedPack[]) => {
+    await Promise.all([
+      read(
+        taken.map((pack) => pack.packId),
+        true,
+      ),
+      shelf.reload(),
+      heldTickets.read(),
+    ]);
+    setRecheck(taken);
+  };
+  useEffect(() => {
+    if (recheck === null || held === null) return;
+    setRecheck(null);
+    const arrived = recheck.filter((pack) => shelf.find(pack.packId)?.owned === true);
+    if (arrived.length === 0) return;
+    const arrivedIds = new Set(arrived.map((pack) => pack.packId));
+    choose(choice.current.filter((pack) => !arrivedIds.has(pack.packId)));
+    setMessage(null);
+    setPhase({ granted: arrived, left: held.vouchers.length });
+  }, [recheck, held, shelf.find, choose]);
+
   const spend = async (plan: readonly VoucherSpend[], vouchers: readonly HeldVoucher[]) => {
     spending.current = true;
     setBusy(true);
@@ -236,6 +262,12 @@ export function VouchersScreen() {
       if (packId === null || !offered.some(({ row }) => row.id === packId)) setMessage(text);
       else if (text !== null) setCardRefusal({ packId, message: text });
       setPhase("ticking");
+      if (
+        isConnectionTrouble(error) ||
+        !(error instanceof ApiError) ||
+        error.code === API_ERROR_CODES.voucherUnavailable
+      )
+        void readAfterSpend(taken);
     } finally {
       spending.current = false;
       setBusy(false);

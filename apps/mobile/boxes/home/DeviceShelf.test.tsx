@@ -467,6 +467,29 @@ describe("the launch curtain on the home", () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(release).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["under the launch curtain", true],
+    ["come to after the launch", false],
+  ])(
+    "%s, a home whose boxes are slower than the cap shows its loader until they come",
+    async (_, curtain) => {
+      jest.useFakeTimers();
+      let answerList: (response: FakeResponse) => void = () => {};
+      answers["/device-bindings"] = () => new Promise((resolve) => (answerList = resolve));
+      renderShelf(curtain ? () => jest.fn() : undefined);
+      const loading = () => screen.queryAllByTestId("home-waiting").length;
+      await act(async () => jest.advanceTimersByTime(7000));
+      expect(loading()).toBe(1);
+      expect(
+        screen.getByTestId("home-waiting").findByProps({ accessibilityRole: "progressbar" }),
+      ).toBeTruthy();
+      expect(screen.queryByText("My boxes")).toBeNull();
+      await act(async () => answerList(respondJson(200, [box("kitchen", "Kitchen")])));
+      expect(screen.getByText("Kitchen")).toBeTruthy();
+      expect(loading()).toBe(0);
+    },
+  );
 });
 
 describe("the home's entrances", () => {

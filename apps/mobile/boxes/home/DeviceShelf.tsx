@@ -200,6 +200,11 @@ export function DeviceShelf() {
               <Reveal index={1}>
                 <MyBoxesCard boxes={boxes} onOpen={openBox} onPair={pair} onRetry={() => void load()} />
               </Reveal>
+            ) : gate.open ? (
+              // The gate opened at its cap while the boxes are still on their way: never an empty page.
+              <View testID="home-waiting" style={styles.slow}>
+                <Loader size="screen" />
+              </View>
             ) : null}
             {loans.length > 0 ? (
               <Reveal index={1}>
@@ -320,4 +325,5 @@ export function DeviceShelf() {
 const styles = StyleSheet.create({
   shelf: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.lg, paddingBottom: SPACE.xxxl, gap: SPACE.xl },
   waiting: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  slow: { alignItems: "center", paddingVertical: SPACE.xxxl },
 });

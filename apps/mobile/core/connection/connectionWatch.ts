@@ -1,6 +1,7 @@
 import { HEALTH_ROUTE } from "@quorba/contract";
 import { API_BASE_URL } from "../config";
 import { subscribeNetwork } from "../network";
+import { createStore } from "../store";
 import { PROBE_INTERVAL_MS, WAKE_SPACING_MS } from "./spacing";
 
 export { PROBE_INTERVAL_MS, WAKE_SPACING_MS } from "./spacing";
@@ -8,26 +9,19 @@ export { PROBE_INTERVAL_MS, WAKE_SPACING_MS } from "./spacing";
 /** null while the service answers; "offline" when a call got no answer; "service" when it answered with trouble. */
 export type ConnectionTrouble = "offline" | "service" | null;
 
-let trouble: ConnectionTrouble = null;
+const trouble = createStore<ConnectionTrouble>(null);
 // Counts the troubles reported; a call remembers the count it was sent in.
 let round = 0;
-const subscribers = new Set<() => void>();
 // Sets keep insertion order, so wakes run in the order screens registered.
 const wakes = new Set<() => void>();
 let probe: { timer: ReturnType<typeof setInterval>; releaseNetwork: () => void } | null = null;
 let lastWakeAt: number | null = null;
 let wakeLater: ReturnType<typeof setTimeout> | null = null;
 
-export function connectionTroubleSnapshot(): ConnectionTrouble {
-  return trouble;
-}
-
-export function subscribeConnectionTrouble(listener: () => void): () => void {
-  subscribers.add(listener);
-  return () => {
-    subscribers.delete(listener);
-  };
-}
+export const connectionTroubleSnapshot = trouble.snapshot;
+export const subscribeConnectionTrouble = trouble.subscribe;
+/** For `useConnectionTrouble` alone: only the watch sets the trouble (the folder's index leaves it out). */
+export const connectionTroubleStore = trouble;
 
 /** Runs `wake` every time the trouble clears, until released. */
 export function registerReconnection(wake: () => void): () => void {
@@ -60,9 +54,8 @@ export function reportTrouble(kind: "offline" | "service"): void {
 
 function setTrouble(next: ConnectionTrouble): void {
   if (next !== null) round += 1;
-  if (next === trouble) return;
-  trouble = next;
-  for (const subscriber of [...subscribers]) subscriber();
+  if (next === trouble.snapshot()) return;
+  trouble.set(next);
   if (next === null) {
     stopProbe();
     wakeScreens();
@@ -78,7 +71,7 @@ function wakeScreens(): void {
     // Woken a moment ago: wake once more when the time is up, if the trouble is still gone then.
     wakeLater ??= setTimeout(() => {
       wakeLater = null;
-      if (trouble === null) wakeScreens();
+      if (trouble.snapshot() === null) wakeScreens();
     }, WAKE_SPACING_MS - since);
     return;
   }
@@ -88,7 +81,7 @@ function wakeScreens(): void {
 
 /** For tests: no trouble, no probe and no wake remembered, as when the app starts. */
 export function forgetConnection(): void {
-  trouble = null;
+  trouble.set(null);
   stopProbe();
   if (wakeLater !== null) clearTimeout(wakeLater);
   wakeLater = null;

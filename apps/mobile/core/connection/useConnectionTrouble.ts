@@ -1,14 +1,6 @@
-import { useSyncExternalStore } from "react";
-import {
-  type ConnectionTrouble,
-  connectionTroubleSnapshot,
-  subscribeConnectionTrouble,
-} from "./connectionWatch";
+import { useStore } from "../store";
+import { type ConnectionTrouble, connectionTroubleStore } from "./connectionWatch";
 
 export function useConnectionTrouble(): ConnectionTrouble {
-  return useSyncExternalStore(
-    subscribeConnectionTrouble,
-    connectionTroubleSnapshot,
-    connectionTroubleSnapshot,
-  );
+  return useStore(connectionTroubleStore);
 }

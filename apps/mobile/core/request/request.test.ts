@@ -56,13 +56,6 @@ describe("request", () => {
     await expect(request("/x", { method: "GET" })).resolves.toBeNull();
   });
 
-  it("fails with the parse failure for a 200 with an empty body, the service still counting as reached", async () => {
-    reportTrouble("service");
-    fake.answer(() => respond(200, ""));
-    expect(await failureOf(request("/x", { method: "GET" }))).toBeInstanceOf(SyntaxError);
-    expect(connectionTroubleSnapshot()).toBeNull();
-  });
-
   it("turns a 409 refusal into an ApiError with its code, and reports the service reached", async () => {
     reportTrouble("service");
     fake.answer(() => respondJson(409, { statusCode: 409, code: "pack-already-owned", message: "m" }));
@@ -250,6 +243,23 @@ describe("an answer checked where it arrives", () => {
     await failureOf(request("/auth/sessions", { method: "POST", answer: "openedSession" }));
     expect(String(warn.mock.calls[0]?.[0])).not.toContain("secret-token");
   });
+
+  it.each([
+    ["an empty body", ""],
+    ["a page of another kind", "<html>secret-token</html>"],
+  ])(
+    "refuses a 200 with %s as a malformed answer, quoting none of it, the service still counting as reached",
+    async (_, body) => {
+      reportTrouble("service");
+      fake.answer(() => respond(200, body));
+      const error = await failureOf(request("/x", { method: "GET" }));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ code: MALFORMED_ANSWER, status: 200 });
+      expect(refusalText(error, API_ERROR_COPY.en)).toBe("Something went wrong. Try again.");
+      expect(String(warn.mock.calls[0]?.[0])).not.toContain("secret-token");
+      expect(connectionTroubleSnapshot()).toBeNull();
+    },
+  );
 
   it("gives nothing for a 204 where the record may be absent", async () => {
     fake.answer(() => respond(204));

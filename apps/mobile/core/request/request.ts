@@ -3,7 +3,7 @@ import type { AnswerName, AnswerOf } from "@quorba/contract/records";
 import { API_BASE_URL } from "../config";
 import { connectionRound, reportReached, reportTrouble } from "../connection/connectionWatch";
 import { ApiError } from "./ApiError";
-import { checkedAnswer, loadRecords } from "./answerChecks";
+import { checkedAnswer, loadRecords, MALFORMED_ANSWER } from "./answerChecks";
 import { NetworkUnreachable } from "./NetworkUnreachable";
 
 export type RequestMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
@@ -36,7 +36,8 @@ export function isServiceTrouble(error: ApiError): boolean {
 
 /**
  * Calls the API at `path` (which already holds its query and encoding). Gives the parsed JSON of a 2xx
- * answer, or undefined for a 204; throws ApiError, NetworkUnreachable, or the parse failure of a 2xx body.
+ * answer, or undefined for a 204; throws ApiError (a 2xx body that is not JSON is a malformed answer) or
+ * NetworkUnreachable.
  * With `answer`, the body is checked against that record of the contract where it arrives, and one that
  * is not of it is refused (`MALFORMED_ANSWER`); without it the caller does not read the answer.
  */
@@ -68,7 +69,8 @@ export async function request(
   if (response.status >= 200 && response.status <= 299) {
     reportReached(round);
     // A 204 has no body to read; a record that may be absent accepts it as nothing.
-    const parsed: unknown = response.status === 204 ? undefined : JSON.parse(await response.text());
+    const parsed: unknown =
+      response.status === 204 ? undefined : readJson(await response.text(), response.status);
     return options.answer === undefined ? parsed : checkedAnswer(options.answer, response.status, parsed);
   }
 
@@ -81,6 +83,17 @@ export async function request(
   else reportReached(round);
   if (response.status === UNAUTHORIZED && options.token !== undefined) sessionRefused?.(options.token);
   throw error;
+}
+
+/** The body of a 2xx answer; one that is not JSON is refused as malformed, its text never quoted. */
+function readJson(text: string, status: number): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    const message = `A ${status} answer is not JSON.`;
+    console.warn(message);
+    throw new ApiError(status, MALFORMED_ANSWER, message);
+  }
 }
 
 function parsedOrNothing(text: string): unknown {
