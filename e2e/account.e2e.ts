@@ -353,6 +353,12 @@ describe("every account screen in four languages", () => {
     zh: "发送验证码",
     "zh-HK": "發送驗證碼",
   };
+  const REPLAY_TOURS: Record<Language, string> = {
+    en: "Show the guides again",
+    fr: "Revoir les guides",
+    zh: "重新显示引导",
+    "zh-HK": "重新顯示導覽",
+  };
   const CODE_STEP: Record<Language, string> = {
     en: "Enter both codes",
     fr: "Saisissez les deux codes",
@@ -394,8 +400,8 @@ describe("every account screen in four languages", () => {
     await settledScreenshot(page, `account-sessions-${language}`);
     await page.goto(page.url().replace("/account-sessions", "/advanced"));
     await coverLifted(page);
-    await page.getByRole("button").first().click();
-    await row(page, /, /).waitFor();
+    await row(page, REPLAY_TOURS[language]).click();
+    await row(page, new RegExp(`^${REPLAY_TOURS[language]}, `)).waitFor();
     await settledScreenshot(page, `advanced-${language}`);
   });
 
