@@ -3,3 +3,4 @@ export { SignInScreen } from "./SignInScreen";
 export { VerifyScreen } from "./VerifyScreen";
 export { WebSignInScanScreen } from "./WebSignInScanScreen";
 export { WebSignInScreen } from "./WebSignInScreen";
+export { openWebHandoff } from "./webSignInApi";
