@@ -1,4 +1,11 @@
-import type { BoundDevice, CollectedItem, TicketBatch, TicketReason, VoucherSpends } from "@quorba/contract";
+import type {
+  BoundDevice,
+  CollectedItem,
+  MailedCodePurpose,
+  TicketBatch,
+  TicketReason,
+  VoucherSpends,
+} from "@quorba/contract";
 import {
   DEMO,
   type Fault,
@@ -108,9 +115,19 @@ export const standIn = {
     refuse?: string;
     nextConversationId?: string;
   }) => control("POST", "/assistant", script),
-  mailedCode: (email: string) =>
-    control("GET", `/sign-in-codes?email=${encodeURIComponent(email)}`) as Promise<{
-      requestId: string;
-      code: string;
-    }>,
+  /** The latest code mailed to the address; of one purpose ("sign-in", "email-change", "deletion") when named. */
+  mailedCode: (email: string, purpose?: MailedCodePurpose) =>
+    control(
+      "GET",
+      `/sign-in-codes?email=${encodeURIComponent(email)}${purpose ? `&purpose=${purpose}` : ""}`,
+    ) as Promise<{ requestId: string; code: string }>,
+  /** Milliseconds from the next mailings of an account change to their resend instants. */
+  resendDelays: (delays: {
+    emailChangeDestination?: number;
+    emailChangeCurrent?: number;
+    deletion?: number;
+  }) => control("POST", "/resend-delays", delays),
+  /** Every open session: its account and sign-in, without its token. */
+  sessions: () =>
+    control("GET", "/sessions") as Promise<{ userId: string; sessionId: string; createdAt: string }[]>,
 };

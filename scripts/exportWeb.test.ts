@@ -178,4 +178,18 @@ describe("a web export", () => {
     }
     expect(lastFirstScript).toContain("function PrimaryKey(");
   });
+
+  // The account tab is a later screen, and so is every screen it opens: none of their words start the app.
+  it("keeps the account tab and its screens out of the first script", () => {
+    for (const text of [
+      "Sign out everywhere else",
+      "Move my account",
+      "Delete my account",
+      "What should we call you?",
+      "Show the guides again",
+    ]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+  });
 });

@@ -4,4 +4,6 @@ export { CompanyInviteScreen } from "./CompanyInviteScreen";
 export { CompanyQuestionScreen } from "./CompanyQuestionScreen";
 export { CompanyScreen } from "./CompanyScreen";
 export { useCompanyWelcome } from "./CompanyWelcomeHost";
+export { COMPANIES_COPY } from "./companiesCopy";
+export { useCompanyMemberships } from "./memberships";
 export { PrivatePackOfferScreen } from "./PrivatePackOfferScreen";

@@ -1,4 +1,5 @@
 export { readDeckPage, readNewPacks } from "./api";
 export { DECK_COPY } from "./copy";
 export { PacksDeckScreen } from "./PacksDeckScreen";
+export { resetTours } from "./tours";
 export { useInFront } from "./useInFront";

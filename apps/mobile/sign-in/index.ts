@@ -1,2 +1,3 @@
 export { VERIFY_COPY } from "./copy";
 export { SignInScreen } from "./SignInScreen";
+export { openWebHandoff } from "./webSignInApi";

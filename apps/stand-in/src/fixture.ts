@@ -23,6 +23,7 @@ export function seed(state: StandInState): void {
     createdAt: "2026-11-20T09:00:00.000Z",
   });
   state.sessions.set(DEMO.token, DEMO.userId);
+  state.sessionOpenings.set(DEMO.token, { sessionId: "sign-in-demo", createdAt: "2026-11-20T09:00:00.000Z" });
   state.users.set(DEMO.userId, emptyUserRecord(DEMO.firstName));
   state.boxes.set(
     DEMO_BOX.deviceId,

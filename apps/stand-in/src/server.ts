@@ -6,6 +6,7 @@ import { type Fault, parseFault, takeFault } from "./faults";
 import { DEMO, seed } from "./fixture";
 import { isRefusal, refusal } from "./refusal";
 import { type Answer, type Method, matchPath, type Route, type RouteContext } from "./route";
+import { accountRoutes, sessionsForTest } from "./routes/account";
 import { assistantControl, assistantRoutes } from "./routes/assistant";
 import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
@@ -27,12 +28,13 @@ import { storePurchaseControl, storePurchaseRoutes } from "./routes/storePurchas
 import { userRoutes } from "./routes/user";
 import { userPackRoutes } from "./routes/userPacks";
 import { openWebSignIn, webSignInRoutes } from "./routes/webSignIn";
-import { createState, type StandInState } from "./state";
+import { createState, type StandInState, setResendDelays } from "./state";
 
 /** One route family per module; a new family is one more entry here. */
 const ROUTES: Route[] = [
   ...healthRoutes,
   ...authRoutes,
+  ...accountRoutes,
   ...webSignInRoutes,
   ...userRoutes,
   ...userPackRoutes,
@@ -139,11 +141,20 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/sign-in-codes` && method === "GET") {
+      // The latest code mailed to the address, of any purpose unless the test names one.
       const email = (query.get("email") ?? "").trim().toLowerCase();
-      const latest = [...state.codeRequests.values()].filter((r) => r.email === email).pop();
+      const purpose = query.get("purpose");
+      const latest = [...state.codeRequests.values()]
+        .filter((r) => r.email === email && (purpose === null || r.purpose === purpose))
+        .pop();
       if (!latest) throw refusal(404, "sign-in-request-unknown", "No code was sent to that address.");
       return { body: { requestId: latest.requestId, code: latest.code } };
     }
+    if (route === `${CONTROL_PREFIX}/resend-delays` && method === "POST") {
+      setResendDelays(state, body);
+      return { status: 204 };
+    }
+    if (route === `${CONTROL_PREFIX}/sessions` && method === "GET") return { body: sessionsForTest(state) };
     if (route === `${CONTROL_PREFIX}/web-sign-ins` && method === "POST") {
       return { status: 201, body: openWebSignIn(state, now(), body, { named: true }) };
     }

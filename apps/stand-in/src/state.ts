@@ -2,6 +2,7 @@ import type {
   Account,
   BoundDevice,
   LanguageId,
+  MailedCodePurpose,
   OwnedPack,
   PushPlatform,
   SelectionPageTitle,
@@ -19,6 +20,10 @@ import { createTicketStore, type TicketStore } from "./ticketStore";
 
 export type CodeRequest = {
   requestId: string;
+  purpose: MailedCodePurpose;
+  /** The account an account change's code belongs to; none for a sign-in code. */
+  userId: string | null;
+  /** The address the code was mailed to. */
   email: string;
   code: string;
   languageId: string;
@@ -66,11 +71,37 @@ export type ClaimCode = {
   spent: boolean;
 };
 
+/** One sign-in of an account: what the list of sign-ins shows of it. */
+export type SessionOpening = { sessionId: string; createdAt: string };
+
+/** Milliseconds from a mailing to the instant a new code may be asked, for each code an account change mails. */
+export type ResendDelays = { emailChangeDestination: number; emailChangeCurrent: number; deletion: number };
+
+export const CODE_COOLDOWN_MS = 60_000;
+export const RESEND_DELAYS: ResendDelays = {
+  emailChangeDestination: CODE_COOLDOWN_MS,
+  emailChangeCurrent: CODE_COOLDOWN_MS,
+  deletion: CODE_COOLDOWN_MS,
+};
+
+/** A test sets when the next mailings of account changes may be asked again; members it leaves out stay. */
+export function setResendDelays(state: StandInState, body: unknown): void {
+  const given = (typeof body === "object" && body !== null ? body : {}) as Record<string, unknown>;
+  for (const name of Object.keys(RESEND_DELAYS) as (keyof ResendDelays)[]) {
+    const value = given[name];
+    if (typeof value === "number" && Number.isFinite(value)) state.resendDelays[name] = value;
+  }
+}
+
 /** Everything the stand-in holds; one value per server, thrown away when it stops. */
 export type StandInState = {
   accounts: Map<string, Account>;
   /** Session token → user id. */
   sessions: Map<string, string>;
+  /** Session token → the sign-in as the account's list of sign-ins shows it. */
+  sessionOpenings: Map<string, SessionOpening>;
+  /** How long after a mailing of an account change's codes a new one may be asked for, by code. */
+  resendDelays: ResendDelays;
   codeRequests: Map<string, CodeRequest>;
   /** Lower-cased address → the instant before which no new code is sent. */
   cooldowns: Map<string, number>;
@@ -124,6 +155,8 @@ export function createState(): StandInState {
   return {
     accounts: new Map(),
     sessions: new Map(),
+    sessionOpenings: new Map(),
+    resendDelays: { ...RESEND_DELAYS },
     codeRequests: new Map(),
     cooldowns: new Map(),
     users: new Map(),

@@ -10,4 +10,5 @@ export {
   useCursorList,
 } from "./useCursorList";
 export { type StillWanted, useLatestCall } from "./useLatestCall";
+export { useMounted } from "./useMounted";
 export { useOnScreen } from "./useOnScreen";

@@ -6,67 +6,54 @@ import {
   isLanguageId,
   type OpenedSession,
   type SessionOpening,
-  SIGN_IN_CODE_LENGTH,
   type SignInCodeAsk,
   type SignInCodeRequest,
   TERMS_VERSION,
 } from "@quorba/contract";
+import { checkCode, holdCooldown, mailCode, requestOf } from "../mailedCodes";
 import { refusal } from "../refusal";
 import type { Route, RouteContext, Unchecked } from "../route";
 import { signedIn } from "../session";
-import { emptyUserRecord, newId } from "../state";
+import { endSession, openSessionOf } from "../signIns";
+import { CODE_COOLDOWN_MS, emptyUserRecord, newId } from "../state";
 
-export const CODE_COOLDOWN_MS = 60_000;
-export const CODE_LIFETIME_MS = 10 * 60_000;
-export const CODE_TRIES = 5;
 const EMAIL_MAX_CHARS = 254;
 
-function isEmailAddressShaped(text: string): boolean {
+export function isEmailAddressShaped(text: string): boolean {
   const at = text.indexOf("@");
   return text.length <= EMAIL_MAX_CHARS && at > 0 && at < text.length - 1 && !/\s/u.test(text);
 }
 
-function record<Body>(body: unknown): Unchecked<Body> {
+export function record<Body>(body: unknown): Unchecked<Body> {
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     throw refusal(400, "malformed-request", "The body must be a JSON object.");
   }
   return body as Unchecked<Body>;
 }
 
-function sixDigits(): string {
-  return String(Math.floor(Math.random() * 10 ** SIGN_IN_CODE_LENGTH)).padStart(SIGN_IN_CODE_LENGTH, "0");
-}
-
-function requestCode({ state, body, now, log }: RouteContext): { status: number; body: SignInCodeRequest } {
-  const { email, languageId } = record<SignInCodeAsk>(body);
-  if (typeof email !== "string" || !isEmailAddressShaped(email.trim())) {
-    throw refusal(400, "email-invalid", "That is not an e-mail address.");
-  }
-  // The mail is written in the app's language, so a code request must say which one.
+/** The language a mail is written in: a code request must say which one. */
+export function mailLanguage(languageId: unknown): string {
   if (!isLanguageId(languageId)) {
     throw refusal(400, "malformed-request", "languageId must be one of the app's languages.");
   }
-  const address = email.trim().toLowerCase();
-  const cooldown = state.cooldowns.get(address);
-  if (cooldown !== undefined && now() < cooldown) {
-    throw refusal(429, "sign-in-code-cooldown", "A code was sent to this address less than a minute ago.");
+  return languageId;
+}
+
+function requestCode(context: RouteContext): { status: number; body: SignInCodeRequest } {
+  const { email, languageId } = record<SignInCodeAsk>(context.body);
+  if (typeof email !== "string" || !isEmailAddressShaped(email.trim())) {
+    throw refusal(400, "email-invalid", "That is not an e-mail address.");
   }
-  const requestId = newId(state, "code");
-  const code = sixDigits();
-  state.codeRequests.set(requestId, {
-    requestId,
+  const language = mailLanguage(languageId);
+  const address = email.trim().toLowerCase();
+  const resendAt = context.now() + CODE_COOLDOWN_MS;
+  holdCooldown(context, address, resendAt);
+  const { requestId } = mailCode(context, {
+    purpose: "sign-in",
+    userId: null,
     email: address,
-    code,
-    languageId,
-    sentAt: now(),
-    expiresAt: now() + CODE_LIFETIME_MS,
-    wrongTries: 0,
-    spent: false,
+    languageId: language,
   });
-  const resendAt = now() + CODE_COOLDOWN_MS;
-  state.cooldowns.set(address, resendAt);
-  // This log is the stand-in's mailbox.
-  log(`mail to ${address}: your sign-in code is ${code}`);
   return {
     status: 201,
     body: { requestId, email: address, resendAvailableAt: new Date(resendAt).toISOString() },
@@ -93,28 +80,17 @@ function openSession(context: RouteContext): { status: number; body: OpenedSessi
   if (readerOnly !== undefined && typeof readerOnly !== "boolean") {
     throw refusal(400, "malformed-request", "readerOnly is true or false.");
   }
-  const request = typeof requestId === "string" ? state.codeRequests.get(requestId) : undefined;
-  if (!request) throw refusal(404, "sign-in-request-unknown", "No code was asked under that request.");
-  if (typeof code !== "string" || !new RegExp(`^\\d{${SIGN_IN_CODE_LENGTH}}$`).test(code)) {
-    throw refusal(400, "sign-in-code-shape", "A sign-in code is six digits.");
-  }
+  const request = requestOf(context, requestId, "sign-in", null);
   if (
     acceptedTermsVersion !== TERMS_VERSION &&
     !EARLIER_TERMS_VERSIONS_TAKEN.includes(String(acceptedTermsVersion))
   ) {
     throw refusal(400, "terms-outdated", "The terms accepted are not the current ones.");
   }
-  if (request.spent) throw refusal(400, "sign-in-code-spent", "This code was used already.");
-  if (now() > request.expiresAt) throw refusal(400, "sign-in-code-expired", "This code has expired.");
-  if (request.wrongTries >= CODE_TRIES) throw refusal(400, "sign-in-code-exhausted", "Too many wrong codes.");
-  if (code !== request.code) {
-    request.wrongTries += 1;
-    throw refusal(400, "sign-in-code-wrong", "That is not the code that was sent.");
-  }
+  checkCode(context, request, code);
   request.spent = true;
   const account = accountFor(context, request.email);
-  const token = `session-${newId(state, "t")}-${Math.random().toString(36).slice(2)}`;
-  state.sessions.set(token, account.userId);
+  const token = openSessionOf(state, account.userId, now());
   return { status: 201, body: { token, account } };
 }
 
@@ -130,7 +106,7 @@ export const authRoutes: Route[] = [
     method: "DELETE",
     path: AUTH_ROUTES.session(),
     handle: (context) => {
-      context.state.sessions.delete(signedIn(context).token);
+      endSession(context.state, signedIn(context).token);
       return { status: 204 };
     },
   },

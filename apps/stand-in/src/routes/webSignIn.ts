@@ -10,6 +10,7 @@ import {
 import { refusal } from "../refusal";
 import type { Route, RouteContext } from "../route";
 import { signedIn } from "../session";
+import { openSessionOf } from "../signIns";
 import { newId, type StandInState, type WebSignIn } from "../state";
 
 const BROWSER_MAX_CHARS = 120;
@@ -105,8 +106,7 @@ function collect(context: RouteContext) {
     throw refusal(409, "web-sign-in-approver-gone", "The phone that approved has signed out.");
   }
   request.spent = true;
-  const token = `session-${newId(state, "t")}-${secret()}`;
-  state.sessions.set(token, userId);
+  const token = openSessionOf(state, userId, now());
   return { status: 201, body: { token, account } };
 }
 

@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import * as account from "./account";
 import * as assistant from "./assistant";
 import * as auth from "./auth";
 import * as catalogue from "./catalogue";
@@ -21,6 +22,10 @@ export const ANSWERS = {
   currentSession: auth.currentSession,
   webSignInDescription: auth.webSignInDescription,
   webSignInHandoff: auth.webSignInHandoff,
+  accountSessions: account.accountSessions,
+  emailChangeCodes: account.emailChangeCodes,
+  codeReceipt: account.codeReceipt,
+  accountEmailChanged: account.accountEmailChanged,
   boundDevices: v.array(deviceBindings.boundDevice),
   boundDevice: deviceBindings.boundDevice,
   timeZones: v.array(v.string()),
