@@ -75,9 +75,18 @@ module.exports = {
           "^apps/mobile/$1/",
           `^apps/mobile/[^/]+/index\\.tsx?$`,
           `^apps/mobile/[^/]+/start\\.tsx?$`,
+          `^apps/mobile/[^/]+/screens\\.tsx?$`,
           TEST_PIECES,
         ],
       },
+    },
+    {
+      name: "only-the-later-screens-take-screens",
+      comment:
+        "a feature's screens.ts (screens kept out of its index so that the first web script leaves them out) is imported by shell/laterScreens.ts alone.",
+      severity: "error",
+      from: { path: "^apps/mobile/([^/]+)/", pathNot: "^apps/mobile/shell/laterScreens\\.ts$" },
+      to: { path: `${FEATURE}screens\\.tsx?$`, pathNot: "^apps/mobile/$1/" },
     },
     {
       name: "only-the-shell-starts-a-feature",

@@ -1,18 +1,18 @@
-// Prints, for the app and for a bare expo-router app of the same versions, side by side in one run: the
-// initial JavaScript of the web export (raw and gzipped), the time from navigation to the first drawn
-// screen and, for the app, to the launch curtain's lift (when it lets touches through and when it is
-// gone), signed out and signed in, and signed in to the opening of the home's reveal gate (the first card
-// drawn, once the stand-in's demo home has been read), in headless Chromium, as the median of several loads; the font bytes
-// fetched before the first screen; the ten largest modules of the app's initial scripts (from the source
-// map) and the size of the scripts fetched after it; a run on a throttled line (10 Mbit/s, 40 ms) for an
-// English and a Chinese phone; and the ratios the app aims at.
-// Run: npx tsx bench/web-start.ts [loads] [throttled loads]; with --sizes only the exports' sizes and modules.
-// BENCH_WEB_PORT (8850, and the next ones) serves the exports, BENCH_SERVICE_PORT (8860) the stand-in that
+// The app's web start beside a bare expo-router app of the same versions, in one run: both exports served
+// the same way (scripts/serveWeb.ts: compressed, hashed files cached for good), loaded in turn round by
+// round (bare, app, app, bare, …) in headless Chromium, on the local line and on a throttled one. Every
+// figure is the median over the rounds of the ratio within one round, so that what the machine does
+// meanwhile (other checkouts testing beside it) weighs on both sides alike. Prints the initial JavaScript
+// raw, gzipped and brotli-compressed; per load the time to the first drawn screen, the bytes fetched
+// before it, the launch curtain's lift and its end, and signed in the home's reveal gate; the ratios with
+// the goals; the ten largest modules of the app's initial scripts and the size of its later scripts.
+// Run: npx tsx bench/web-start.ts [rounds] [throttled rounds]; with --sizes only the sizes and modules.
+// BENCH_WEB_PORT (8850, and the next one) serves the exports, BENCH_SERVICE_PORT (8860) the stand-in that
 // confirms the signed-in session, BENCH_OUT (each project's dist-bench) holds the exports.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import type { Server } from "node:http";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { DEMO, type StandIn, startStandIn } from "../apps/stand-in/src";
 import { launchBrowser } from "../e2e/browser";
@@ -20,7 +20,7 @@ import { serveWeb } from "../e2e/serveWeb";
 import { exportWeb } from "../scripts/exportWeb";
 
 const SIZES_ONLY = process.argv.includes("--sizes");
-const [LOADS = 7, THROTTLED_LOADS = 3] = process.argv
+const [ROUNDS = 9, THROTTLED_ROUNDS = 5] = process.argv
   .slice(2)
   .filter((word) => /^\d+$/.test(word))
   .map(Number);
@@ -29,22 +29,27 @@ const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8860);
 const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 /** The throttled line: 10 Mbit/s both ways, 40 ms of latency. */
 const LINE = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
+/** The launch curtain's fade (it lifts two frames after the last hold, and leaves a frame after the fade). */
+const CURTAIN_FADE_MS = 320;
 
-/**
- * What the phone's store holds before a load (nothing, or a session the stand-in confirms), and its
- * language; `home`: the load ends on the signed-in home, whose reveal gate is timed.
- */
-type Start = { name: string; stored: Record<string, string>; locale?: string; home?: boolean };
-
-/** `curtain`: the export draws the launch curtain, whose lift is timed. */
 type Subject = {
   name: string;
   folder: string;
   kind: string;
   env?: Record<string, string>;
-  starts: Start[];
-  curtain: boolean;
 };
+
+const APP: Subject = {
+  name: "app",
+  folder: "apps/mobile",
+  kind: "bench-app",
+  env: {
+    EXPO_PUBLIC_API_BASE_URL: SERVICE_URL,
+    EXPO_PUBLIC_WEB_ORIGIN: SERVICE_URL,
+    EXPO_PUBLIC_MEDIA_BASE_URL: SERVICE_URL,
+  },
+};
+const BARE: Subject = { name: "bare expo-router", folder: "bench/baseline", kind: "bench-baseline" };
 
 const SIGNED_IN: Record<string, string> = {
   "quorba.session-token": DEMO.token,
@@ -56,28 +61,41 @@ const SIGNED_IN: Record<string, string> = {
   }),
 };
 
-const APP: Subject = {
-  name: "app",
-  folder: "apps/mobile",
-  kind: "bench-app",
-  curtain: true,
-  env: {
-    EXPO_PUBLIC_API_BASE_URL: SERVICE_URL,
-    EXPO_PUBLIC_WEB_ORIGIN: SERVICE_URL,
-    EXPO_PUBLIC_MEDIA_BASE_URL: SERVICE_URL,
-  },
-  starts: [
-    { name: "signed out", stored: {} },
-    { name: "signed in", stored: SIGNED_IN, home: true },
-  ],
+/**
+ * One kind of load: which export, what the phone's store holds before it (nothing, or a session the
+ * stand-in confirms), its language, and the line. `curtain`: the export draws the launch curtain, whose
+ * lift is timed; `home`: the load ends on the signed-in home, whose reveal gate is timed.
+ */
+type Kind = {
+  name: string;
+  subject: Subject;
+  stored: Record<string, string>;
+  locale: string;
+  throttled: boolean;
+  curtain: boolean;
+  home: boolean;
 };
-const BASELINE: Subject = {
-  name: "bare expo-router",
-  folder: "bench/baseline",
-  kind: "bench-baseline",
-  curtain: false,
-  starts: [{ name: "", stored: {} }],
-};
+
+const kind = (name: string, subject: Subject, extra: Partial<Kind> = {}): Kind => ({
+  name,
+  subject,
+  stored: {},
+  locale: "en-US",
+  throttled: false,
+  curtain: subject === APP,
+  home: false,
+  ...extra,
+});
+
+const BARE_LOCAL = kind("bare", BARE);
+const APP_OUT = kind("app, signed out", APP);
+const APP_IN = kind("app, signed in", APP, { stored: SIGNED_IN, home: true });
+const BARE_LINE = kind("bare", BARE, { throttled: true });
+const APP_LINE_EN = kind("app, en-US", APP, { throttled: true });
+const APP_LINE_ZH = kind("app, zh-CN", APP, { throttled: true, locale: "zh-CN" });
+
+const LOCAL_ROUND = [BARE_LOCAL, APP_OUT, APP_IN];
+const LINE_ROUND = [BARE_LINE, APP_LINE_EN, APP_LINE_ZH];
 
 function distOf(subject: Subject): string {
   return process.env.BENCH_OUT
@@ -93,29 +111,29 @@ function initialScriptFiles(dist: string): string[] {
   );
 }
 
-function initialScripts(dist: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of initialScriptFiles(dist)) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
+type Size = { raw: number; gzip: number; brotli: number };
+
+function sizeOf(files: string[]): Size {
+  const size: Size = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    size.raw += bytes.length;
+    size.gzip += gzipSync(bytes, { level: 9 }).length;
+    size.brotli += brotliCompressSync(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    }).length;
   }
-  return { raw, gzip };
+  return size;
 }
 
-/** The scripts the export holds beside the initial ones: the screens fetched when first opened. */
-function laterScripts(dist: string): { raw: number; gzip: number } {
+/** The scripts the export holds beside the initial ones: the screens fetched after the first. */
+function laterScriptFiles(dist: string): string[] {
   const folder = join(dist, "_expo", "static", "js", "web");
   const initial = new Set(initialScriptFiles(dist));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(folder).filter((file) => file.endsWith(".js"))) {
-    const file = join(folder, name);
-    if (initial.has(file)) continue;
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { raw, gzip };
+  return readdirSync(folder)
+    .filter((file) => file.endsWith(".js"))
+    .map((name) => join(folder, name))
+    .filter((file) => !initial.has(file));
 }
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
@@ -192,21 +210,40 @@ function initialModules(dist: string): {
 }
 
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = sorted.length / 2;
+  return Number.isInteger(middle)
+    ? ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
+    : (sorted[Math.floor(middle)] ?? 0);
 }
 
-/** `gate`: when the signed-in home's reveal gate opened (its first card is drawn); none signed out. */
-type Timings = { drawn: number; gate: number; lifting: number; gone: number; fontBytes: number };
+/**
+ * One load, on the page's clock (which counts from navigation): the first drawn screen, the bytes fetched
+ * by then (fonts, and everything), and with a curtain when it let touches through, when it had left the
+ * page and, for the home, when its reveal gate opened (its cards are mounted only then); `frame` is the
+ * median time between display frames seen while watching.
+ */
+type Timings = {
+  drawn: number;
+  fontBytes: number;
+  bytes: number;
+  gate: number;
+  lifting: number;
+  gone: number;
+  frame: number;
+};
 
-// Runs in the page before the app: notes, on the page's clock (which counts from navigation), the frame
-// in which the curtain first lets touches through, the frame in which it has left the page, and the frame
-// in which the home's reveal gate opened (its cards are mounted only then, so its shelf first holds text).
+// Runs in the page before the app: notes the frame in which the curtain first lets touches through, the
+// frame in which it has left the page, the frame in which the home's shelf first holds text, and the time
+// between frames.
 const WATCH_CURTAIN = `(() => {
-  const marks = (window.__curtain = { seen: false, lifting: null, gone: null, gate: null });
-  const look = () => {
+  const marks = (window.__curtain = { seen: false, lifting: null, gone: null, gate: null, frames: [] });
+  let last = null;
+  const look = (now) => {
+    if (last !== null) marks.frames.push(now - last);
+    last = now;
     const cover = document.querySelector('[data-testid="launch-curtain"]');
-    const now = performance.now();
     const shelf = document.querySelector('[data-testid="home-shelf"]');
     if (marks.gate === null && shelf && shelf.innerText.trim().length > 0) marks.gate = now;
     if (cover) {
@@ -221,103 +258,103 @@ const WATCH_CURTAIN = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-type LoadOptions = { start: Start; curtain: boolean; throttled: boolean };
+type CurtainMarks = { lifting: number | null; gone: number | null; gate: number | null; frames: number[] };
 
-async function oneLoad(browser: Browser, url: string, options: LoadOptions): Promise<Timings> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: options.start.locale ?? "en-US",
-  });
+async function oneLoad(browser: Browser, url: string, load: Kind): Promise<Timings> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: load.locale });
   try {
     await context.addInitScript(
-      `(() => { const stored = ${JSON.stringify(options.start.stored)}; for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]); })()`,
+      `(() => { const stored = ${JSON.stringify(load.stored)}; for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]); })()`,
     );
-    if (options.curtain) await context.addInitScript(WATCH_CURTAIN);
+    if (load.curtain) await context.addInitScript(WATCH_CURTAIN);
     const page = await context.newPage();
-    if (options.throttled) {
+    if (load.throttled) {
       const cdp = await context.newCDPSession(page);
       await cdp.send("Network.enable");
       await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
       await cdp.send("Network.emulateNetworkConditions", LINE);
     }
     await page.goto(url, { timeout: 120000 });
-    // The first screen is drawn when the root holds text; performance.now() counts from navigation. The
-    // font files that had come by then are the ones that held it.
+    // The first screen is drawn when the root holds text. The files that had come by then are the ones
+    // that held it.
     const drawn = await page.waitForFunction(
       () => {
         const root = document.getElementById("root");
         // biome-ignore lint/performance/useDomNodeTextContent: rendered text is what "drawn" means here
         if (!root || root.innerText.trim().length === 0) return false;
         const at = performance.now();
-        const fontBytes = performance
+        const entries = performance
           .getEntriesByType("resource")
-          .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
-          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
-          .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0);
-        return { at, fontBytes };
+          .map((entry) => entry as PerformanceResourceTiming)
+          .filter((entry) => entry.responseEnd <= at);
+        // No helper functions here: the page runs this as written, without the bundler's name helpers.
+        let fontBytes = 0;
+        let bytes = 0;
+        for (const entry of entries) {
+          bytes += entry.encodedBodySize;
+          if (/\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)) fontBytes += entry.encodedBodySize;
+        }
+        const page = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+        return { at, fontBytes, bytes: bytes + (page?.encodedBodySize ?? 0) };
       },
       undefined,
       { timeout: 120000 },
     );
-    const first = (await drawn.jsonValue()) as { at: number; fontBytes: number };
+    const first = (await drawn.jsonValue()) as { at: number; fontBytes: number; bytes: number };
     const timings: Timings = {
       drawn: first.at,
+      fontBytes: first.fontBytes,
+      bytes: first.bytes,
       gate: Number.NaN,
       lifting: Number.NaN,
       gone: Number.NaN,
-      fontBytes: first.fontBytes,
+      frame: Number.NaN,
     };
-    if (options.curtain) {
-      const lifted = await page.waitForFunction(
-        () => {
-          const marks = (window as unknown as { __curtain: { lifting: number | null; gone: number | null } })
-            .__curtain;
-          return marks.gone === null ? false : marks;
-        },
-        undefined,
-        { timeout: 120000 },
-      );
-      const marks = (await lifted.jsonValue()) as { lifting: number; gone: number };
-      timings.lifting = marks.lifting;
-      timings.gone = marks.gone;
-      if (options.start.home) {
-        const opened = await page.waitForFunction(
-          () => (window as unknown as { __curtain: { gate: number | null } }).__curtain.gate,
-          undefined,
-          { timeout: 20000 },
-        );
-        timings.gate = (await opened.jsonValue()) as number;
-      }
-    }
+    if (!load.curtain) return timings;
+    const watched = load.home
+      ? () => {
+          const marks = (window as unknown as { __curtain: CurtainMarks }).__curtain;
+          return marks.gone !== null && marks.gate !== null ? marks : false;
+        }
+      : () => {
+          const marks = (window as unknown as { __curtain: CurtainMarks }).__curtain;
+          return marks.gone !== null ? marks : false;
+        };
+    const found = await page.waitForFunction(watched, undefined, { timeout: 120000 });
+    const marks = (await found.jsonValue()) as CurtainMarks;
+    timings.lifting = marks.lifting ?? Number.NaN;
+    timings.gone = marks.gone ?? Number.NaN;
+    timings.gate = marks.gate ?? Number.NaN;
+    timings.frame = median(marks.frames);
     return timings;
   } finally {
     await context.close();
   }
 }
 
-async function medianLoads(
+/**
+ * `rounds` rounds of one load of each kind, after one that warms the disk and the bundle's parse cache and
+ * is not counted; every other round runs the kinds in the reverse order, so that neither side always goes
+ * first.
+ */
+async function roundsOf(
   browser: Browser,
-  url: string,
-  options: LoadOptions,
-  loads: number,
-): Promise<Timings> {
-  const runs: Timings[] = [];
-  // The first load warms the disk and the bundle's parse cache and is not counted.
-  for (let load = 0; load <= loads; load += 1) {
-    const timings = await oneLoad(browser, url, options);
-    if (load > 0) runs.push(timings);
+  urls: Map<Subject, string>,
+  kinds: Kind[],
+  rounds: number,
+): Promise<Map<Kind, Timings>[]> {
+  const kept: Map<Kind, Timings>[] = [];
+  for (let round = 0; round <= rounds; round += 1) {
+    const found = new Map<Kind, Timings>();
+    const order = round % 2 === 0 ? kinds : [...kinds].reverse();
+    for (const load of order) found.set(load, await oneLoad(browser, urls.get(load.subject) ?? "", load));
+    if (round > 0) kept.push(found);
   }
-  return {
-    drawn: median(runs.map((run) => run.drawn)),
-    gate: median(runs.map((run) => run.gate)),
-    lifting: median(runs.map((run) => run.lifting)),
-    gone: median(runs.map((run) => run.gone)),
-    fontBytes: median(runs.map((run) => run.fontBytes)),
-  };
+  return kept;
 }
 
 const ms = (value: number) => (Number.isNaN(value) ? "-" : `${value.toFixed(0)} ms`);
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const kib = (bytes: number) => (Number.isNaN(bytes) ? "-" : `${(bytes / 1024).toFixed(0)} KiB`);
 
 function table(rows: string[][]): string {
   const widths =
@@ -325,10 +362,51 @@ function table(rows: string[][]): string {
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join("  ")).join("\n");
 }
 
+/** The medians over the rounds of each kind's timings. */
+function timingRows(rounds: Map<Kind, Timings>[], kinds: Kind[]): string[][] {
+  const pick = (load: Kind, field: keyof Timings) =>
+    median(rounds.map((round) => round.get(load)?.[field] ?? Number.NaN));
+  return kinds.map((load) => [
+    load.name,
+    ms(pick(load, "drawn")),
+    kib(pick(load, "bytes")),
+    kib(pick(load, "fontBytes")),
+    ms(pick(load, "gate")),
+    ms(pick(load, "lifting")),
+    ms(pick(load, "gone")),
+  ]);
+}
+
+type Figure = { name: string; values: number[]; goal: string; unit: "ratio" | "ms" };
+
+/** A figure as the median of its per-round values, with their spread and its goal. */
+function figureRow(figure: Figure): string[] {
+  const sorted = figure.values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  const show = (value: number | undefined) =>
+    value === undefined || Number.isNaN(value)
+      ? "-"
+      : figure.unit === "ratio"
+        ? value.toFixed(2)
+        : `${value.toFixed(0)} ms`;
+  return [
+    figure.name,
+    show(median(sorted)),
+    `${show(sorted[0])} – ${show(sorted[sorted.length - 1])}`,
+    figure.goal,
+  ];
+}
+
+function perRound(
+  rounds: Map<Kind, Timings>[],
+  figure: (timings: (load: Kind, field: keyof Timings) => number) => number,
+): number[] {
+  return rounds.map((round) => figure((load, field) => round.get(load)?.[field] ?? Number.NaN));
+}
+
 function printModules(dist: string): void {
-  const later = laterScripts(dist);
+  const later = sizeOf(laterScriptFiles(dist));
   console.log(
-    `\nThe app's scripts fetched after the first screen (its later screens): ${kib(later.raw)}, ${kib(later.gzip)} gzipped`,
+    `\nThe app's scripts fetched after the first screen (its later screens): ${kib(later.raw)}, ${kib(later.gzip)} gzipped, ${kib(later.brotli)} brotli`,
   );
   const initial = initialModules(dist);
   const size = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -343,19 +421,26 @@ function printModules(dist: string): void {
   );
 }
 
+function printSizes(sizes: Map<Subject, Size>): void {
+  const rows = [["", "initial JS", "gzipped", "brotli"]];
+  for (const [subject, size] of sizes) {
+    rows.push([subject.name, kib(size.raw), kib(size.gzip), kib(size.brotli)]);
+  }
+  console.log(table(rows));
+}
+
 async function main(): Promise<void> {
-  const subjects = [APP, BASELINE];
+  const subjects = [APP, BARE];
   const dists = new Map<Subject, string>();
+  const sizes = new Map<Subject, Size>();
   for (const subject of subjects) {
     const dist = distOf(subject);
     exportWeb({ project: subject.folder, dist, kind: subject.kind, settings: subject.env, sourceMaps: true });
     dists.set(subject, dist);
+    sizes.set(subject, sizeOf(initialScriptFiles(dist)));
   }
   if (SIZES_ONLY) {
-    for (const subject of subjects) {
-      const size = initialScripts(dists.get(subject) ?? "");
-      console.log(`${subject.name}: initial JS ${kib(size.raw)}, ${kib(size.gzip)} gzipped`);
-    }
+    printSizes(sizes);
     printModules(dists.get(APP) ?? "");
     return;
   }
@@ -368,72 +453,11 @@ async function main(): Promise<void> {
     urls.set(subject, `http://127.0.0.1:${WEB_PORT + index}/`);
   }
   const browser = await launchBrowser();
-  const rows: string[][] = [
-    [
-      "",
-      "start",
-      "initial JS",
-      "gzipped",
-      "first screen",
-      "fonts before it",
-      "home's gate opens",
-      "curtain lifts",
-      "curtain gone",
-    ],
-  ];
-  const throttledRows: string[][] = [["", "phone", "first screen", "fonts before it", "curtain gone"]];
-  const found = new Map<string, Timings>();
+  let local: Map<Kind, Timings>[] = [];
+  let line: Map<Kind, Timings>[] = [];
   try {
-    for (const subject of subjects) {
-      const size = initialScripts(dists.get(subject) ?? "");
-      found.set(`${subject.name} size`, {
-        drawn: size.gzip,
-        gate: 0,
-        lifting: size.raw,
-        gone: 0,
-        fontBytes: 0,
-      });
-      for (const start of subject.starts) {
-        const url = urls.get(subject) ?? "";
-        const timings = await medianLoads(
-          browser,
-          url,
-          { start, curtain: subject.curtain, throttled: false },
-          LOADS,
-        );
-        found.set(`${subject.name} ${start.name}`, timings);
-        rows.push([
-          subject.name,
-          start.name,
-          kib(size.raw),
-          kib(size.gzip),
-          ms(timings.drawn),
-          kib(timings.fontBytes),
-          ms(timings.gate),
-          ms(timings.lifting),
-          ms(timings.gone),
-        ]);
-      }
-    }
-    for (const subject of subjects) {
-      for (const locale of subject === APP ? ["en-US", "zh-CN"] : ["en-US"]) {
-        const start: Start = { name: "signed out", stored: {}, locale };
-        const timings = await medianLoads(
-          browser,
-          urls.get(subject) ?? "",
-          { start, curtain: subject.curtain, throttled: true },
-          THROTTLED_LOADS,
-        );
-        found.set(`${subject.name} throttled ${locale}`, timings);
-        throttledRows.push([
-          subject.name,
-          locale,
-          ms(timings.drawn),
-          kib(timings.fontBytes),
-          ms(timings.gone),
-        ]);
-      }
-    }
+    local = await roundsOf(browser, urls, LOCAL_ROUND, ROUNDS);
+    line = await roundsOf(browser, urls, LINE_ROUND, THROTTLED_ROUNDS);
   } finally {
     await browser.close();
     for (const server of servers) {
@@ -443,35 +467,94 @@ async function main(): Promise<void> {
     await standIn.close();
   }
 
-  console.log(`Web start, median of ${LOADS} loads in headless Chromium (390 × 844):`);
-  console.log(table(rows));
+  printSizes(sizes);
+  const header = [
+    "",
+    "first screen",
+    "fetched before it",
+    "fonts before it",
+    "home's gate opens",
+    "curtain lifts",
+    "curtain gone",
+  ];
   console.log(
-    `\nOn a throttled line (10 Mbit/s, 40 ms, no cache), median of ${THROTTLED_LOADS} loads, signed out:`,
+    `\nLocal line, medians of ${ROUNDS} rounds (after one not counted) in headless Chromium (390 × 844):`,
   );
-  console.log(table(throttledRows));
+  console.log(table([header, ...timingRows(local, LOCAL_ROUND)]));
+  console.log(
+    `\nThrottled line (10 Mbit/s, 40 ms, no cache; files served compressed), medians of ${THROTTLED_ROUNDS} rounds, signed out:`,
+  );
+  console.log(table([header, ...timingRows(line, LINE_ROUND)]));
 
-  const value = (key: string, pick: keyof Timings) => found.get(key)?.[pick] ?? Number.NaN;
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  const baselineDrawn = value("bare expo-router ", "drawn");
-  console.log("\nAgainst the bare app (goal in brackets):");
+  const frame = median(perRound(local, (at) => at(APP_IN, "frame")));
+  const appSize = sizes.get(APP);
+  const bareSize = sizes.get(BARE);
+  const figures: Figure[] = [
+    {
+      name: "initial JS, gzipped",
+      values: [(appSize?.gzip ?? Number.NaN) / (bareSize?.gzip ?? Number.NaN)],
+      goal: "≤ 1.25",
+      unit: "ratio",
+    },
+    {
+      name: "initial JS, brotli",
+      values: [(appSize?.brotli ?? Number.NaN) / (bareSize?.brotli ?? Number.NaN)],
+      goal: "",
+      unit: "ratio",
+    },
+    {
+      name: "first signed-out screen, local",
+      values: perRound(local, (at) => at(APP_OUT, "drawn") / at(BARE_LOCAL, "drawn")),
+      goal: "≤ 1.35",
+      unit: "ratio",
+    },
+    {
+      name: "signed out, curtain gone, local",
+      values: perRound(local, (at) => at(APP_OUT, "gone") / at(BARE_LOCAL, "drawn")),
+      goal: "",
+      unit: "ratio",
+    },
+    {
+      name: "signed in, home's gate open, local",
+      values: perRound(local, (at) => at(APP_IN, "gate") / at(BARE_LOCAL, "drawn")),
+      goal: "≤ 2.0",
+      unit: "ratio",
+    },
+    {
+      name: "signed in, curtain lifts, local",
+      values: perRound(local, (at) => at(APP_IN, "lifting") / at(BARE_LOCAL, "drawn")),
+      goal: "",
+      unit: "ratio",
+    },
+    {
+      name: "signed in, curtain gone, local",
+      values: perRound(local, (at) => at(APP_IN, "gone") / at(BARE_LOCAL, "drawn")),
+      goal: "",
+      unit: "ratio",
+    },
+    {
+      name: "signed in, gate open to curtain gone",
+      values: perRound(local, (at) => at(APP_IN, "gone") - at(APP_IN, "gate")),
+      goal: `≤ ${(CURTAIN_FADE_MS + 3 * frame).toFixed(0)} ms (two frames + ${CURTAIN_FADE_MS} ms + one frame, a frame ${frame.toFixed(1)} ms)`,
+      unit: "ms",
+    },
+    {
+      name: "first signed-out screen, throttled",
+      values: perRound(line, (at) => at(APP_LINE_EN, "drawn") / at(BARE_LINE, "drawn")),
+      goal: "≤ 1.3",
+      unit: "ratio",
+    },
+    {
+      name: "zh-CN / en-US first screen, throttled",
+      values: perRound(line, (at) => at(APP_LINE_ZH, "drawn") / at(APP_LINE_EN, "drawn")),
+      goal: "≤ 1.5",
+      unit: "ratio",
+    },
+  ];
   console.log(
-    table([
-      [
-        "initial JS, gzipped",
-        ratio(value("app size", "drawn"), value("bare expo-router size", "drawn")),
-        "(≤ 1.5)",
-      ],
-      ["first signed-out screen", ratio(value("app signed out", "drawn"), baselineDrawn), "(≤ 1.3)"],
-      ["signed in, home's gate open", ratio(value("app signed in", "gate"), baselineDrawn), ""],
-      ["signed in, curtain lifts", ratio(value("app signed in", "lifting"), baselineDrawn), ""],
-      ["signed in, curtain gone", ratio(value("app signed in", "gone"), baselineDrawn), "(≤ 1.6)"],
-      [
-        "zh-CN / en-US first screen, throttled",
-        ratio(value("app throttled zh-CN", "drawn"), value("app throttled en-US", "drawn")),
-        "(≤ 1.5)",
-      ],
-    ]),
+    "\nThe app against the bare app's first screen: medians of the per-round ratios, their range, the goal:",
   );
+  console.log(table([["", "median", "range", "goal"], ...figures.map(figureRow)]));
 
   printModules(dists.get(APP) ?? "");
 }

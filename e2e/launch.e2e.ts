@@ -214,3 +214,31 @@ describe("a cold start", () => {
     await screenshot(page, "launch-click-through-fade");
   });
 });
+
+describe("the faces of a cold start", () => {
+  it("fetches each face file once: the start faces, then only the faces they left out", async () => {
+    const fetched: string[] = [];
+    const { page } = await phone.open("/sign-in", {
+      prepare: async (fresh) => {
+        fresh.on("request", (request) => {
+          const path = new URL(request.url()).pathname;
+          if (/\.(woff2|ttf)$/.test(path))
+            fetched.push(path.replace(/^.*\//, "").replace(/\.[0-9a-f]{32}\./, "."));
+        });
+      },
+    });
+    await page.getByRole("textbox").first().waitFor();
+    // The second batch, added once the first screen is drawn.
+    await page.waitForFunction(() =>
+      ["NotoSerif_400Regular", "Newsreader_300Light"].every((family) =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (face) => face.family.replace(/"/g, "") === family && face.status === "loaded",
+        ),
+      ),
+    );
+    const faces = ["Geist_400Regular", "Geist_600SemiBold", "GeistMono_500Medium", "NotoSerif_400Regular"];
+    for (const face of faces)
+      expect([face, fetched.filter((file) => file === `${face}.woff2`).length]).toEqual([face, 1]);
+    expect(fetched.length).toBe(new Set(fetched).size);
+  });
+});

@@ -159,6 +159,10 @@ function noteFade(): void {
 
 /** From the canvas's last frame at opacity 0 to its first at 1, in ms. */
 async function fadeTime(page: Page): Promise<number> {
+  // The noting loop may run before the fade in a frame, so it sees the last opacity a frame late.
+  await page.waitForFunction(
+    () => (window as unknown as { __fade: [number, number][] }).__fade.at(-1)?.[1] === 1,
+  );
   const noted = await page.evaluate(() => (window as unknown as { __fade: [number, number][] }).__fade);
   const shown = noted.findIndex(([, opacity]) => opacity === 1);
   const hidden = noted.slice(0, shown).findLastIndex(([, opacity]) => opacity === 0);
@@ -416,7 +420,8 @@ describe("the box in 3D", () => {
   it("fetches no 3D code on a signed-in run through the tabs that shows no box", async () => {
     const fetched: string[] = [];
     const { page } = await openNoted("/devices", {
-      stored: signedIn(),
+      // The packs tab's first-visit tour would stand over the tabs.
+      stored: signedIn({ "coach-packs-deck-1": "seen" }),
       prepare: async (page) => {
         page.on("response", async (response) => {
           if (!response.url().endsWith(".js")) return;

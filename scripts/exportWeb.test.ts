@@ -130,6 +130,55 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("A pack that interests you");
   });
 
+  // The first screens move on the page's own frames; the animation runtime comes with the later screens.
+  it("keeps reanimated and its worklets runtime out of the first script, in the later screens' one", () => {
+    for (const text of ["[Reanimated]", "[Worklets]"]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("react-native-web");
+  });
+
+  // The router's parts that only a phone draws have stand-ins in the browser (routerPartsOnWeb.js).
+  it("leaves out the router's parts the app never draws in a browser: head helmet, sitemap, previews, native tabs", () => {
+    const parts = [
+      "data-rh",
+      "function SitemapItemPressable(",
+      "function LinkWithPreview(",
+      "function HrefPreview(",
+      "function isNativeTabTrigger(",
+    ];
+    for (const text of parts) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, false]);
+    }
+  });
+
+  it("keeps the screens after sign-in, the web sign-in and the companies' screens out of the first script", () => {
+    const screens = [
+      "VerifyScreen",
+      "WebSignInScreen",
+      "WebSignInScanScreen",
+      "CompaniesScreen",
+      "CompanyScreen",
+    ];
+    for (const name of screens) {
+      const text = `function ${name}(`;
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("function SignInScreen(");
+  });
+
+  // The first screens take the look kit's pieces from their own modules, never from its whole index.
+  it("keeps the look kit's pieces that no first screen draws out of the first script", () => {
+    for (const name of ["Toggle", "EmptyArt", "QrScanner", "OptionPicker", "CodeCells"]) {
+      const text = `function ${name}(`;
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+    expect(lastFirstScript).toContain("function PrimaryKey(");
+  });
+
   // The account tab is a later screen, and so is every screen it opens: none of their words start the app.
   it("keeps the account tab and its screens out of the first script", () => {
     for (const text of [

@@ -4,6 +4,7 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { withBuildCache } = require("../../scripts/buildCache");
 const { leftOutOnWeb } = require("./layoutAnimationsOnWeb");
+const { routerPartOnWeb } = require("./routerPartsOnWeb");
 
 const config = getDefaultConfig(__dirname);
 // The web's face files (packages/look/assets/faces).
@@ -33,6 +34,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: path.join(__dirname, "nativeCssOnWeb.js") };
   }
   if (platform === "web" && leftOutOnWeb(context.originModulePath, moduleName)) return { type: "empty" };
+  const routerPart = platform === "web" ? routerPartOnWeb(context.originModulePath, moduleName) : null;
+  if (routerPart !== null) return { type: "sourceFile", filePath: routerPart };
   // A benchmark weighs the sign-in screen with its 3D box against the same screen with an empty frame in the
   // box's place: its own build (QUORBA_BARE_OBJECT_VIEW=1) takes the sign-in's view from the bench folder.
   if (

@@ -8,4 +8,6 @@ const root = path.resolve(__dirname, "../..");
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, "node_modules")];
+// The app's modules it draws bring the web's face files with them, as the app's own build does.
+config.resolver.assetExts.push("woff2");
 module.exports = withBuildCache(config, __dirname);

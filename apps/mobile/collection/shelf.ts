@@ -1,4 +1,5 @@
 import { resolveTimeZone } from "../core/config";
+import { dateFormat } from "../core/copy/dateFormat";
 import type { BoxMore, CollectedItem, CollectionPack, CollectionPage } from "./api";
 
 /** The collection tab's list once its first read has answered. */
@@ -123,7 +124,7 @@ export function entryKey(entry: CollectionEntry): string {
 }
 
 const yearIn = (instant: Date, timeZone: string) =>
-  new Intl.DateTimeFormat("en", { year: "numeric", timeZone }).format(instant);
+  dateFormat("en", { year: "numeric", timeZone }).format(instant);
 
 /** Whether two instants fall in one year of the phone's zone: all a card's day text takes from the clock. */
 export function sameCollectedYear(a: Date, b: Date): boolean {

@@ -3,7 +3,9 @@ import { SPACE, TYPE } from "@quorba/look";
 import { useRouter } from "expo-router";
 import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
-import { createThemedStyles, PrimaryKey, Screen } from "../look";
+import { createThemedStyles } from "../look/createThemedStyles";
+import { PrimaryKey } from "../look/PrimaryKey";
+import { Screen } from "../look/Screen";
 import { INTRO_COPY } from "./copy";
 
 /** The signed-out introduction, where the user lands after signing out. */

@@ -2,18 +2,16 @@ import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
-import Animated, { FadeIn, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
-import { useReduceMotion } from "../core/motion";
 import { createThemedStyles } from "./createThemedStyles";
 import { useHeaderLine } from "./headerLine";
+import { HeaderBar, HeaderLineFade } from "./headerMotion";
 import { PressableScale } from "./PressableScale";
 import { usePalette } from "./usePalette";
 
 const ROW_HEIGHT = 56;
 const BACK_INDENT = SPACE.xs;
-const HEADER_LINE_FADE_MS = 260;
 
 export type AppHeaderProps = {
   routeKey: string;
@@ -28,15 +26,11 @@ export function AppHeader({ routeKey, title, right, onBack }: AppHeaderProps) {
   const palette = usePalette();
   const copy = useCopy(NAVIGATION_COPY);
   const insets = useSafeAreaInsets();
-  const reduceMotion = useReduceMotion();
   const line = useHeaderLine(routeKey);
   const withBack = onBack !== null;
 
   return (
-    <Animated.View
-      layout={reduceMotion ? undefined : LinearTransition}
-      style={[styles.bar, { paddingTop: insets.top }]}
-    >
+    <HeaderBar style={[styles.bar, { paddingTop: insets.top }]}>
       <View testID="app-header-row" style={[styles.row, withBack && styles.rowWithBack]}>
         {withBack ? (
           <PressableScale
@@ -58,15 +52,11 @@ export function AppHeader({ routeKey, title, right, onBack }: AppHeaderProps) {
         <View style={styles.right}>{right}</View>
       </View>
       {line === null ? null : (
-        <Animated.View
-          testID="header-line"
-          entering={reduceMotion ? undefined : FadeIn.duration(HEADER_LINE_FADE_MS)}
-          style={[styles.line, withBack && styles.lineWithBack]}
-        >
+        <HeaderLineFade testID="header-line" style={[styles.line, withBack && styles.lineWithBack]}>
           {line}
-        </Animated.View>
+        </HeaderLineFade>
       )}
-    </Animated.View>
+    </HeaderBar>
   );
 }
 

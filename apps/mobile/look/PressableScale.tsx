@@ -1,12 +1,5 @@
 import { PRESS_SCALE, PRESS_SPRING } from "@quorba/look";
-import type { ReactNode } from "react";
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { type GestureResponderEvent, Pressable } from "react-native";
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -14,15 +7,13 @@ import Animated, {
   withSpring,
 } from "react-native-reanimated";
 import { useReduceMotion } from "../core/motion";
+import type { PressableScaleProps } from "./pressableScaleProps";
+
+export type { PressableScaleProps } from "./pressableScaleProps";
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 // The app decides itself what reduced motion means for each animation.
 const SPRING = { ...PRESS_SPRING, reduceMotion: ReduceMotion.Never };
-
-export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
 
 /** The pressable surface behind every key, row and tile: it shrinks a little while pressed. */
 export function PressableScale({ style, onPressIn, onPressOut, children, ...rest }: PressableScaleProps) {

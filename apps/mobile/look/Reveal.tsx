@@ -3,9 +3,10 @@ import type { StyleProp, ViewStyle } from "react-native";
 import Animated from "react-native-reanimated";
 import { useReduceMotion } from "../core/motion";
 import { useEntranceWrap, useGateOpen } from "./RevealGate";
-import { type RevealPace, revealEntrance } from "./revealEntrance";
+import { revealEntrance } from "./revealEntrance";
+import type { RevealPace } from "./revealTiming";
 
-export { type RevealPace, revealEntrance } from "./revealEntrance";
+export type { RevealPace } from "./revealTiming";
 
 export type RevealProps = {
   index: number;

@@ -1,19 +1,12 @@
 import { REDUCED_FADE_MS, REVEAL_RISE, REVEAL_SPRING } from "@quorba/look";
-import { type ReactNode, useEffect, useState } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from "react-native-reanimated";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type StyleProp, View, type ViewStyle } from "react-native";
 import { useReduceMotion } from "../core/motion";
+import { elementOf, onFrames, springOver } from "../core/motion/webMotion";
 import { useEntranceWrap, useGateOpen } from "./RevealGate";
-import { type RevealPace, revealDelay, revealDuration } from "./revealEntrance";
+import { type RevealPace, revealDelay, revealDuration } from "./revealTiming";
 
-export { type RevealPace, revealEntrance } from "./revealEntrance";
+export type { RevealPace } from "./revealTiming";
 
 export type RevealProps = {
   index: number;
@@ -33,11 +26,11 @@ export function Reveal({ index, pace = "card", style, children }: RevealProps) {
   );
 }
 
-// In the browser a layout entrance with initial values is later pinned in place with position:absolute,
-// and what follows the block slides under it; shared values leave the layout alone.
+// The block's own opacity and offset, written on the page's frames: its place in the layout never changes.
 function Entrance({ index, pace, style, children }: RevealProps & { pace: RevealPace }) {
   const reduceMotion = useReduceMotion();
   const wrap = useEntranceWrap();
+  const view = useRef<View>(null);
   // The entrance is set when the view mounts: a later change of index, pace or motion never replays it.
   const [plan] = useState(() => ({
     delay: revealDelay(index),
@@ -46,27 +39,30 @@ function Entrance({ index, pace, style, children }: RevealProps & { pace: Reveal
     // A block drawn while its screen is behind another one simply stands there.
     still: wrap(true) === undefined,
   }));
-  const opacity = useSharedValue(plan.still ? 1 : 0);
-  const rise = useSharedValue(plan.reduceMotion || plan.still ? 0 : REVEAL_RISE);
 
-  useEffect(() => {
-    if (plan.still) return;
-    if (plan.reduceMotion) {
-      const fade = withTiming(1, { duration: REDUCED_FADE_MS, reduceMotion: ReduceMotion.Never });
-      opacity.value = withDelay(plan.delay, fade, ReduceMotion.Never);
-      return;
-    }
-    // Given a duration, the runtime works out stiffness and damping itself, for the phone's entrance as well.
-    const spring = { mass: REVEAL_SPRING.mass, duration: plan.duration, reduceMotion: ReduceMotion.Never };
-    opacity.value = withDelay(plan.delay, withSpring(1, spring), ReduceMotion.Never);
-    rise.value = withDelay(plan.delay, withSpring(0, spring), ReduceMotion.Never);
-  }, [plan, opacity, rise]);
+  // Before the page paints, so the block never shows whole for a frame before it enters.
+  useLayoutEffect(() => {
+    const element = elementOf(view);
+    if (plan.still || element === null) return;
+    const spring = springOver(REVEAL_SPRING, plan.duration);
+    const length = plan.reduceMotion ? REDUCED_FADE_MS : plan.duration;
+    const draw = (elapsed: number) => {
+      const t = Math.max(0, elapsed - plan.delay);
+      const done = t >= length;
+      const shown = done ? 1 : plan.reduceMotion ? t / length : spring.at(t);
+      const rise = plan.reduceMotion || done ? 0 : REVEAL_RISE * (1 - shown);
+      element.style.opacity = done ? "" : String(Math.min(1, shown));
+      // At rest the block keeps no transform, so it makes no stacking context of its own.
+      element.style.transform = rise === 0 ? "" : `translateY(${rise}px)`;
+      return !done;
+    };
+    draw(0);
+    return onFrames(draw);
+  }, [plan]);
 
-  const entrance = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    // At rest the block keeps no transform, so it makes no stacking context of its own.
-    transform: rise.value === 0 ? [] : [{ translateY: rise.value }],
-  }));
-
-  return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
+  );
 }

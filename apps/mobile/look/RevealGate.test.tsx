@@ -2,8 +2,9 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { FadeIn } from "react-native-reanimated";
 import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
-import { Reveal, revealEntrance } from "./Reveal";
+import { Reveal } from "./Reveal";
 import { GATE_CAP_MS, RevealGate, useRevealGate, useRevealHold } from "./RevealGate";
+import { revealEntrance } from "./revealEntrance";
 
 function Holder({ ready }: { ready: boolean }) {
   useRevealHold(ready);

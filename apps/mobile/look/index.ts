@@ -59,7 +59,7 @@ export {
 export { QuietKey, type QuietKeyProps } from "./QuietKey";
 export { QuorbaWordmark } from "./QuorbaWordmark";
 export { Refusal } from "./Refusal";
-export { Reveal, type RevealPace, type RevealProps, revealEntrance } from "./Reveal";
+export { Reveal, type RevealPace, type RevealProps } from "./Reveal";
 export {
   type EntranceWrap,
   GATE_CAP_MS,

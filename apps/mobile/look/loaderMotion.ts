@@ -1,3 +1,5 @@
+import { StyleSheet } from "react-native";
+
 // The loader's marks at cycle value t (0 to 1); run per frame on the display thread.
 
 export const SCREEN_CYCLE_MS = 2000;
@@ -24,3 +26,20 @@ export function inlineDotAt(t: number, k: number): { lift: number; opacity: numb
   const lift = phase < 0.25 ? phase / 0.25 : phase < 0.5 ? (0.5 - phase) / 0.25 : 0;
   return { lift, opacity: 0.35 + 0.65 * lift };
 }
+
+export type LoaderMarksProps = { size: "screen" | "inline"; still: boolean; color: string };
+
+export const LOADER_MARKS = [0, 1, 2];
+export const LINE_BLOCK = 168;
+export const LINE_WIDTHS = [1, 0.84, 0.52].map((share) => LINE_BLOCK * share);
+
+export const loaderMarkStyles = StyleSheet.create({
+  lineSlot: { width: LINE_BLOCK },
+  line: { height: 7, borderRadius: 999 },
+  stillLine: { opacity: 0.6 },
+  // How the first frame draws a mark, until the page's frames move it.
+  lineAtStart: { opacity: 1, transform: [{ scaleX: 0 }] },
+  dot: { width: 6, height: 6, borderRadius: 999 },
+  stillDot: { opacity: 0.7 },
+  dotAtStart: { opacity: 0.35 },
+});

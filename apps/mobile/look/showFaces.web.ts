@@ -5,7 +5,8 @@ import { faceNamesOf } from "./faceNames";
 
 // The font loader's own rules cannot be replaced on web (its style element is parsed again from its
 // text), so the start faces stay registered there, and the full faces or another language's are added
-// over them through the page's font set: a face added later wins for the same name.
+// over them through the page's font set: a face added later wins for the same name. A name whose file is
+// the start one is left to the start rule, so that no file is fetched twice.
 let started: Partial<FontMap> | null = null;
 let over: FontFace[] = [];
 
@@ -28,6 +29,11 @@ async function bytesOf(address: string): Promise<ArrayBuffer> {
   return answer.arrayBuffer();
 }
 
+function sameFile(next: Partial<FontMap>, start: Partial<FontMap>, name: string): boolean {
+  const file = start[name as keyof FontMap];
+  return file !== undefined && addressOf(file) === addressOf(next[name as keyof FontMap]);
+}
+
 /** Shows `next` behind the face names; its files are all in before anything on screen changes. */
 export async function showFaces(next: Partial<FontMap>, _previous: Partial<FontMap> | null): Promise<void> {
   if (started === null) {
@@ -35,16 +41,19 @@ export async function showFaces(next: Partial<FontMap>, _previous: Partial<FontM
     started = next;
     return;
   }
+  const start = started;
   const files = new Map<string, Promise<ArrayBuffer>>();
   const faces =
     next === started
       ? []
       : await Promise.all(
-          faceNamesOf(next).map(async (name) => {
-            const address = addressOf(next[name as keyof FontMap]);
-            if (!files.has(address)) files.set(address, bytesOf(address));
-            return new FontFace(name, (await files.get(address)) ?? new ArrayBuffer(0)).load();
-          }),
+          faceNamesOf(next)
+            .filter((name) => !sameFile(next, start, name))
+            .map(async (name) => {
+              const address = addressOf(next[name as keyof FontMap]);
+              if (!files.has(address)) files.set(address, bytesOf(address));
+              return new FontFace(name, (await files.get(address)) ?? new ArrayBuffer(0)).load();
+            }),
         );
   for (const face of over) pageFonts().delete(face);
   for (const face of faces) pageFonts().add(face);

@@ -8,10 +8,11 @@ import Animated, {
   useSharedValue,
 } from "react-native-reanimated";
 import { useOnScreen } from "../core/screen/useOnScreen";
-import { CommaNative, type CommaProps } from "./CommaNative";
+import { CommaNative } from "./CommaNative";
+import type { CommaProps } from "./commaProps";
 import { measureInWindow, type WindowRect } from "./windowRect";
 
-export type { CommaHandle, CommaProps } from "./CommaNative";
+export type { CommaHandle, CommaProps } from "./commaProps";
 
 type WindowSize = { width: number; height: number };
 

@@ -5,11 +5,9 @@ import {
   type FigureShape,
   FRAME,
   figureWidth,
-  type GazePoint,
   type LiveKey,
   MASCOT_LIGHT,
   type MascotGesture,
-  type MascotMood,
   type MascotPalette,
   type MotionInput,
   NEUTRAL,
@@ -23,7 +21,6 @@ import {
   type ComponentProps,
   type ComponentType,
   type ReactNode,
-  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -51,6 +48,7 @@ import Svg, {
 } from "react-native-svg";
 import { useReduceMotion } from "../core/motion";
 import { type AuraLayerIndex, auraBlur, auraMatrix, auraOpacities } from "./aura";
+import type { CommaProps } from "./commaProps";
 import { drawingLabel } from "./drawingLabel";
 import { partMatrix } from "./partMatrix";
 import { createPokes, pokeResponse } from "./pokes";
@@ -60,27 +58,6 @@ import { pressInProps } from "./pressIn";
 const SvgDefs = Defs as ComponentType<{ children?: ReactNode }>;
 const AnimatedG = Animated.createAnimatedComponent(G);
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-/** What the figure's owner can ask of it. */
-export type CommaHandle = {
-  /** Plays `gesture` from the next frame that runs, interrupting whatever plays. */
-  play(gesture: MascotGesture): void;
-};
-
-export type CommaProps = {
-  mood: MascotMood;
-  gaze: GazePoint | null;
-  /** The drawn height in px. */
-  size: number;
-  /** Seeds the figure's motion; read once, when it mounts. */
-  seed: number;
-  /** The drawing's spoken label; with null the drawing is not an accessibility element. */
-  label: string | null;
-  /** A touch on the figure plays a poke response. */
-  pokeable: boolean;
-  palette?: MascotPalette | null;
-  ref?: Ref<CommaHandle>;
-};
 
 /** The shadow's gradient: the same id in every figure. */
 const SHADOW_GRADIENT = "comma-shadow";

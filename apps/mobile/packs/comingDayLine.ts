@@ -1,13 +1,11 @@
 import type { LanguageId } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
-import { formatDay } from "../core/copy";
+import { dateFormat, formatDay } from "../core/copy";
 import type { OmbraCopy } from "./ombraCopy";
 
 // The calendar date of an instant in the phone's zone, as "YYYY-MM-DD".
 const dateIn = (instant: Date, timeZone: string) =>
-  new Intl.DateTimeFormat("en-CA", { timeZone, year: "numeric", month: "2-digit", day: "2-digit" }).format(
-    instant,
-  );
+  dateFormat("en-CA", { timeZone, year: "numeric", month: "2-digit", day: "2-digit" }).format(instant);
 
 /** When Ombra's next pack arrives, on the phone's own calendar: "tomorrow", else its day. */
 export function comingDayLine(

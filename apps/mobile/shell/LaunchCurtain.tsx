@@ -1,21 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
 import { LaunchHoldContext } from "../core/launch";
 import { hide, keepUntilHidden } from "../core/splash";
 import { GATE_CAP_MS } from "../look/RevealGate";
+import { CurtainCover } from "./CurtainCover";
+import { CURTAIN_FADE_MS } from "./curtainCoverProps";
 import { LaunchMascot } from "./LaunchMascot";
 import { curtainColourOf, readLaunchScheme } from "./launchScheme";
 import { loadLaterScreens } from "./lazyScreen";
 
 export const SPLASH_FADE_MS = 150;
-export const CURTAIN_FADE_MS = 320;
+export { CURTAIN_FADE_MS };
 export const CURTAIN_FALLBACK_MS = GATE_CAP_MS + 1000;
 
 type Phase = "covering" | "lifting" | "gone";
@@ -43,7 +38,6 @@ const LAUNCH_SCHEME = readLaunchScheme();
 export function LaunchCurtain({ children }: { children: ReactNode }) {
   const [phase, setPhase] = useState<Phase>("covering");
   const [holds, setHolds] = useState(0);
-  const opacity = useSharedValue(1);
   // Splash hides still waiting for their second frame, cancelled if the curtain goes away first.
   const splashHides = useRef(new Set<() => void>());
 
@@ -75,14 +69,7 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
     return afterTwoFrames(() => setPhase("lifting"));
   }, [phase, holds]);
 
-  useEffect(() => {
-    if (phase !== "lifting") return;
-    // The fade is the same for every phone: the runtime must not read the motion setting on its own.
-    const timing = { duration: CURTAIN_FADE_MS, reduceMotion: ReduceMotion.Never };
-    opacity.value = withTiming(0, timing, (finished) => {
-      if (finished) scheduleOnRN(setPhase, "gone");
-    });
-  }, [phase, opacity]);
+  const onGone = useCallback(() => setPhase("gone"), []);
 
   // The first screen is up: the other screens' code may come now without delaying it.
   useEffect(() => {
@@ -99,14 +86,15 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
     pending.add(cancel);
   }, []);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const offered = useMemo(() => (phase === "covering" ? hold : null), [phase, hold]);
 
   return (
     <LaunchHoldContext.Provider value={offered}>
       {children}
       {phase !== "gone" && (
-        <Animated.View
+        <CurtainCover
+          lifting={phase === "lifting"}
+          onGone={onGone}
           testID="launch-curtain"
           onLayout={onCoverLayout}
           style={[
@@ -116,13 +104,12 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
               backgroundColor: curtainColourOf(LAUNCH_SCHEME),
               pointerEvents: phase === "covering" ? "auto" : "none",
             },
-            fade,
           ]}
         >
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <LaunchMascot scheme={LAUNCH_SCHEME} />
           </View>
-        </Animated.View>
+        </CurtainCover>
       )}
     </LaunchHoldContext.Provider>
   );

@@ -10,15 +10,12 @@ import { holdAssistantLink, takePageRoute } from "../core/links";
 import { RemoteCacheProvider } from "../core/remote";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
-import {
-  AppHeader,
-  COLUMN,
-  headerTitleOf,
-  useAppFaces,
-  useColorSchemeInForce,
-  usePalette,
-  useThemeChoice,
-} from "../look";
+import { AppHeader } from "../look/AppHeader";
+import { COLUMN } from "../look/column";
+import { headerTitleOf } from "../look/headerTitleOf";
+import { useThemeChoice } from "../look/themeChoice";
+import { useAppFaces } from "../look/useAppFaces";
+import { useColorSchemeInForce, usePalette } from "../look/usePalette";
 import { PushBridge } from "../notifications/start";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { GestureRoot } from "./GestureRoot";

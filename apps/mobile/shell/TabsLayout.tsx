@@ -5,7 +5,11 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useSession } from "../core/session";
-import { AppHeader, headerTitleOf, InitialsAvatar, TabScene, usePalette } from "../look";
+import { AppHeader } from "../look/AppHeader";
+import { headerTitleOf } from "../look/headerTitleOf";
+import { InitialsAvatar } from "../look/InitialsAvatar";
+import { TabScene } from "../look/TabScene";
+import { usePalette } from "../look/usePalette";
 import type { BottomTabHeaderProps } from "./headerProps";
 import { TAB_SCREENS } from "./tabScreens";
 

@@ -27,5 +27,6 @@ export { FirstRunScreen } from "../first-run";
 export { NotificationsScreen } from "../notifications";
 export { OmbraScreen } from "../ombra";
 export { PairScreen } from "../pairing";
+export { VerifyScreen, WebSignInScanScreen, WebSignInScreen } from "../sign-in/screens";
 export { GiftScreen, InviteScreen, MyTicketsScreen, VouchersScreen } from "../store";
 export { BatchPurchaseReplay } from "../tickets";

@@ -4,7 +4,9 @@ import { Platform, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useLaunchHold } from "../core/launch";
 import { createStore, useStore } from "../core/store";
-import { createThemedStyles, QuietKey, usePalette } from "../look";
+import { createThemedStyles } from "../look/createThemedStyles";
+import { QuietKey } from "../look/QuietKey";
+import { usePalette } from "../look/usePalette";
 import { SCREEN_LOAD_COPY } from "./copy";
 
 type Loaded<P> = { status: "idle" | "loading" | "failed" } | { status: "loaded"; Screen: ComponentType<P> };

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { NavigationCopy } from "../core/copy";
-import { AccountMark, CollectionMark, DeviceMark, type MarkProps, PacksMark } from "../look";
+import { DeviceMark, type MarkProps } from "../look/DeviceMark";
+import { AccountMark, CollectionMark, PacksMark } from "../look/GlyphMarks";
 
 export type TabScreen = {
   name: string;

@@ -1,5 +1,4 @@
 import { HERO_REVEAL_MS, REDUCED_FADE_MS } from "@quorba/look";
-import type { IdleMotion } from "@quorba/showcase/plain";
 import { useIsFocused } from "expo-router";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -12,21 +11,14 @@ import Animated, {
 import { useReduceMotion } from "../core";
 import { useAppLanguage } from "../core/languages";
 import { TEST_HOOKS } from "../core/test-hooks";
-import { usePalette } from "../look";
+import { usePalette } from "../look/usePalette";
 import { loadStage, type Stage } from "./loadStage";
 import { ObjectLoader } from "./ObjectLoader";
+import type { FrameAsk, ObjectViewProps } from "./objectViewProps";
 import { StageBoundary } from "./StageBoundary";
 import { useFingerTurn } from "./useFingerTurn";
 
-export type ObjectIdle = IdleMotion;
-
-export type ObjectViewProps = {
-  /** How the box moves while nobody turns it: turning on, or swinging about where the finger left it. */
-  idle: ObjectIdle;
-};
-
-/** Asks the canvas for a frame; the canvas sets it once it is made. */
-export type FrameAsk = { current: (() => void) | null };
+export type { FrameAsk, ObjectIdle, ObjectViewProps } from "./objectViewProps";
 
 /**
  * The box in 3D in a full-width 3:2 frame: its outline traces itself while the files load, then the box fades
@@ -72,6 +64,7 @@ export const ObjectView = memo(function ObjectView({ idle }: ObjectViewProps) {
   }, [arrival, reduced]);
   const onFault = useCallback(() => setFault(true), []);
   const shown = useAnimatedStyle(() => ({ opacity: arrival.value }));
+  const leaving = useAnimatedStyle(() => ({ opacity: 1 - arrival.value }));
   const ObjectStage = stage && !fault ? stage.ObjectStage : null;
   return (
     <View
@@ -81,7 +74,9 @@ export const ObjectView = memo(function ObjectView({ idle }: ObjectViewProps) {
       importantForAccessibility="no-hide-descendants"
       {...turn}
     >
-      <ObjectLoader arrival={arrival} color={palette.text} drawn={fault} />
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, leaving]}>
+        <ObjectLoader color={palette.text} drawn={fault} />
+      </Animated.View>
       {ObjectStage ? (
         <Animated.View testID="object-canvas" style={[StyleSheet.absoluteFill, shown]}>
           <StageBoundary onFault={onFault}>

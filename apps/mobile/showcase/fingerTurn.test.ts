@@ -1,6 +1,6 @@
 import { TURN_RAD } from "@quorba/showcase/plain";
 import { takesDrag, turnedHand } from "./fingerTurn";
-import { traceEase, traceOffset } from "./ObjectLoader";
+import { traceEase, traceOffset } from "./objectTrace";
 
 describe("the finger's turn", () => {
   it.each([

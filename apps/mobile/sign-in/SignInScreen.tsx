@@ -8,19 +8,17 @@ import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { useLatestCall } from "../core/screen";
 import { isAddressShaped, requestSignInCode, useSession } from "../core/session";
-import {
-  createThemedStyles,
-  FLOW_LAYOUT,
-  FlowHeader,
-  FlowKey,
-  FlowStandby,
-  QuorbaWordmark,
-  Refusal,
-  Reveal,
-  Screen,
-  TextField,
-  useColorSchemeInForce,
-} from "../look";
+import { createThemedStyles } from "../look/createThemedStyles";
+import { FLOW_LAYOUT } from "../look/FLOW_LAYOUT";
+import { FlowHeader } from "../look/FlowHeader";
+import { FlowKey } from "../look/FlowKey";
+import { FlowStandby } from "../look/FlowStandby";
+import { QuorbaWordmark } from "../look/QuorbaWordmark";
+import { Refusal } from "../look/Refusal";
+import { Reveal } from "../look/Reveal";
+import { Screen } from "../look/Screen";
+import { TextField } from "../look/TextField";
+import { useColorSchemeInForce } from "../look/usePalette";
 import { ObjectView } from "../showcase";
 import { ConsentCheck } from "./ConsentCheck";
 import { SIGN_IN_COPY } from "./copy";

@@ -1,5 +1,6 @@
 import type { BoundDevice, LanguageId } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
+import { dateFormat } from "../core/copy/dateFormat";
 import { dayText } from "../core/copy/formatDay";
 
 /** A lent box going back soon, as the loan card names it. */
@@ -33,7 +34,7 @@ export function loansEnding(devices: readonly BoundDevice[], now: Date): EndingL
 
 /** The day a loan ends, as a number and the month's full name, in the phone's zone. */
 export function loanDate(lentUntil: string, language: LanguageId): string {
-  const format = new Intl.DateTimeFormat(language, {
+  const format = dateFormat(language, {
     day: "numeric",
     month: "long",
     timeZone: resolveTimeZone(),

@@ -1,1 +1,6 @@
-export { WebSignInScreen as default } from "../../sign-in";
+import { lazyScreen } from "../../shell";
+
+export default lazyScreen(
+  () => import("../../shell/laterScreens"),
+  (later) => later.WebSignInScreen,
+);

@@ -87,18 +87,22 @@ export function DeviceShelf() {
       setListFault(null);
       const selectionReads = loadSelections();
       const stillWanted = latestList();
-      let devices: readonly BoundDevice[] | null = null;
-      try {
-        devices = await (anew ? rereadBoxes() : joinBoxRead());
-        // Only the newest list read shows: a box just removed never comes back from an older answer.
-        if (stillWanted()) {
-          const now = new Date();
-          setBoxList({ devices, quiet: devices.map((device) => quietAt(device, now)) });
+      const listRead = (async (): Promise<readonly BoundDevice[] | null> => {
+        try {
+          const devices = await (anew ? rereadBoxes() : joinBoxRead());
+          // Only the newest list read shows: a box just removed never comes back from an older answer.
+          if (stillWanted()) {
+            const now = new Date();
+            setBoxList({ devices, quiet: devices.map((device) => quietAt(device, now)) });
+          }
+          return devices;
+        } catch (error) {
+          if (stillWanted()) setListFault(refusal(error));
+          return null;
         }
-      } catch (error) {
-        if (stillWanted()) setListFault(refusal(error));
-      }
-      await Promise.all([loadReads(devices), selectionReads]);
+      })();
+      // The reads that do not need the box list go out beside it.
+      await Promise.all([loadReads(listRead), selectionReads]);
       setFirstLoadDone(true);
     },
     [joinBoxRead, rereadBoxes, refusal, loadReads, loadSelections, latestList],

@@ -135,6 +135,38 @@ describe("the home reads", () => {
     expect(readAhead).toHaveBeenCalledWith("en", ["d1", "d2"]);
   });
 
+  it("with the box list still on its way, ask what does not need it at once and the rest once it comes", async () => {
+    const { result } = renderReads();
+    let listCame: (devices: readonly BoundDevice[]) => void = () => undefined;
+    const listRead = new Promise<readonly BoundDevice[]>((resolve) => {
+      listCame = resolve;
+    });
+    let loading: Promise<void> = Promise.resolve();
+    await act(async () => {
+      loading = result.current.load(listRead);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const firstWave = ["/user/pack-list", "/store/vouchers/unseen", "/store"];
+    const afterList = [
+      "/deck/new-packs",
+      "/deck/pages",
+      "/user/boxes/kitchen/more",
+      "/user/boxes/kitchen/packs",
+    ];
+    expect(firstWave.map((path) => [path, asked(path).length])).toEqual(firstWave.map((path) => [path, 1]));
+    expect(afterList.map((path) => [path, asked(path).length])).toEqual(afterList.map((path) => [path, 0]));
+    expect(result.current.packList.state).toBe("read");
+    await act(async () => {
+      listCame([box("kitchen")]);
+      await loading;
+    });
+    expect(afterList.map((path) => [path, asked(path).length])).toEqual(afterList.map((path) => [path, 1]));
+    expect(result.current.boxPacks).toEqual({
+      state: "read",
+      value: { bindingId: "kitchen", packIds: ["a", "b"] },
+    });
+  });
+
   it("with no box ask in the app language, read the box packs as null and the mores as empty", async () => {
     const { result } = renderReads("fr");
     await act(() => result.current.load([]));

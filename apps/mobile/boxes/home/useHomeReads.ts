@@ -36,9 +36,15 @@ export type HomeReads = {
   /** Rejects with the failure when the acknowledgement fails; the unseen tickets are then not read again. */
   acknowledgeTickets: (through: string) => Promise<void>;
   discoverMore: () => void;
-  /** Runs the reads for a box list, or for none when reading the list failed; never rejects. */
-  load: (devices: readonly BoundDevice[] | null) => Promise<void>;
+  /**
+   * Runs the reads for a box list, or for none when reading the list failed; never rejects. Given the list
+   * still on its way, the reads that do not need it start at once.
+   */
+  load: (devices: BoxListRead) => Promise<void>;
 };
+
+/** The box list, null when it could not be read, or its read still on its way (which never rejects). */
+export type BoxListRead = readonly BoundDevice[] | null | Promise<readonly BoundDevice[] | null>;
 
 type Member = "packList" | "unseenTickets" | "storefront" | "newPacks" | "discover" | "mores" | "boxPacks";
 type Setter<Value> = (next: (before: ReadState<Value>) => ReadState<Value>) => void;
@@ -104,13 +110,15 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
   );
 
   const load = useCallback(
-    async (devices: readonly BoundDevice[] | null) => {
+    async (listRead: BoxListRead) => {
       const language = now.current.appLanguage;
       const always = [
         settleInto("packList", setPackList, readPicks),
         settleInto("unseenTickets", setUnseenTickets, () => call(readUnseenTickets)),
         settleInto("storefront", setStorefront, readFront),
       ];
+      // A list already read goes on at once, in the same turn.
+      const devices = listRead instanceof Promise ? await listRead : listRead;
       if (devices === null) {
         // What depends on the box list is not asked; a read of it still in flight no longer counts.
         for (const member of ["newPacks", "discover", "mores", "boxPacks"] as const)

@@ -1,16 +1,17 @@
 import type { LanguageId } from "@quorba/contract";
 import { resolveTimeZone } from "../config";
+import { dateFormat } from "./dateFormat";
 import { dayText } from "./formatDay";
 
 const yearIn = (instant: Date, timeZone: string) =>
-  new Intl.DateTimeFormat("en", { year: "numeric", timeZone }).format(instant);
+  dateFormat("en", { year: "numeric", timeZone }).format(instant);
 
 /** The short day of an instant in the phone's zone; the year only when it is not the year of `now`. */
 export function formatCollectedDay(instant: string, language: LanguageId, now: Date): string {
   const timeZone = resolveTimeZone();
   const day = new Date(instant);
   const withYear = yearIn(day, timeZone) !== yearIn(now, timeZone);
-  const format = new Intl.DateTimeFormat(language, {
+  const format = dateFormat(language, {
     month: "short",
     day: "numeric",
     ...(withYear ? { year: "numeric" } : {}),

@@ -1,5 +1,6 @@
 import type { LanguageId } from "@quorba/contract";
 import { resolveTimeZone } from "../config";
+import { dateFormat } from "./dateFormat";
 
 /** A day written by `format`, with the first of a month as French writes it: "1er mars". */
 export function dayText(format: Intl.DateTimeFormat, instant: Date, language: LanguageId): string {
@@ -12,7 +13,7 @@ export function dayText(format: Intl.DateTimeFormat, instant: Date, language: La
 
 /** The day of an instant (ISO 8601 text or epoch milliseconds) in the phone's time zone, as the language writes it. */
 export function formatDay(instant: string | number, language: LanguageId): string {
-  const format = new Intl.DateTimeFormat(language, {
+  const format = dateFormat(language, {
     year: "numeric",
     month: "short",
     day: "numeric",

@@ -1,5 +1,6 @@
 export { type CopyTable, pickCopy } from "./CopyTable";
 export { countryName, countryNamesHeld, loadCountryNames } from "./countryName";
+export { dateFormat } from "./dateFormat";
 export { formatCollectedDay } from "./formatCollectedDay";
 export { dayText, formatDay } from "./formatDay";
 export { formatPrice } from "./formatPrice";
