@@ -58,6 +58,9 @@ export async function removeCollected(token: string, id: string): Promise<void> 
   await request(COLLECTION_ROUTES.remove(id), { method: "DELETE", token });
 }
 
+/** A kept sentence's explanation, as shown in one language, in the session's cache. */
+export const collectedMoreKey = (id: string, language: string) => ["collected-more", id, language] as const;
+
 export function readCollectedMore(token: string, id: string): Promise<MoreExplanation> {
   return request(COLLECTION_ROUTES.more(id), { answer: "moreExplanation", method: "GET", token });
 }
