@@ -65,6 +65,9 @@ export function readCollectedMore(token: string, id: string): Promise<MoreExplan
   return request(COLLECTION_ROUTES.more(id), { answer: "moreExplanation", method: "GET", token });
 }
 
+/** The "more" a box's key was pressed on last, in the session's cache. */
+export const currentMoreKey = (bindingId: string) => ["current-more", bindingId] as const;
+
 export function readCurrentMore(token: string, bindingId: string): Promise<CurrentMoreAnswer> {
   return request(COLLECTION_ROUTES.currentMore(bindingId), { answer: "currentMore", method: "GET", token });
 }
