@@ -26,6 +26,11 @@ export type BoxMore = { bindingId: string; boxName: string; more: CurrentMore | 
 const pair = (name: string, value: string) => `${name}=${encodeURIComponent(value)}`;
 
 /** One page of the kept sentences: the page size always, then cursor, pack and text, each only when given. */
+/** Every list of the collection in the session's cache; each pack and text is one below it. */
+export const COLLECTION_KEY = ["collection"] as const;
+export const collectionKey = (packId: string | null, query: string | null) =>
+  [...COLLECTION_KEY, packId, query] as const;
+
 export function readCollection(
   token: string,
   cursor: string | null,
