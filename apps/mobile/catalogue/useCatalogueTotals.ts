@@ -1,5 +1,6 @@
 import type { CatalogueTotals, LanguageId } from "@quorba/contract";
-import { keepPreviousData, useQuery } from "@tanstack/react-query";
+import { useQuery } from "@tanstack/react-query";
+import { useRef } from "react";
 import { useRemoteClient } from "../core/remote";
 import { readCatalogueTotals } from "./api";
 
@@ -26,12 +27,14 @@ export function useCatalogueTotals(language: LanguageId | null): CatalogueTotals
           ? Promise.reject(new Error("No language to read the totals in."))
           : readTotals(language),
       enabled: language !== null,
-      placeholderData: keepPreviousData,
       // Read as a screen shows them, as before the cache held them.
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
     },
     client,
   );
-  return data ?? null;
+  // A failed read, or a new language's read on its way, keeps the totals shown last.
+  const shown = useRef<CatalogueTotals | null>(null);
+  if (data !== undefined) shown.current = data;
+  return shown.current;
 }
