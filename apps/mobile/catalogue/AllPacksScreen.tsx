@@ -8,7 +8,6 @@ import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
 import { onlyParam, PACK_PARAM } from "../core/routes/params";
-import { useLatestCall } from "../core/screen";
 import { useSession, useSessionCall } from "../core/session";
 import {
   Card,
@@ -73,7 +72,6 @@ function AllPacks() {
   const copy = useCopy(PACKS_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const params = useLocalSearchParams();
-  const latestStorefront = useLatestCall();
 
   const front = useStorefront();
   const { refresh: refreshFront, reread: rereadFront } = front;
@@ -98,18 +96,18 @@ function AllPacks() {
   const privateShelf = usePrivateShelf();
   const { reload: reloadPrivate } = privateShelf;
 
-  // Arriving shows the storefront another screen has just read; a reload or a change reads it again.
+  // Arriving shows the storefront another screen has just read; a reload or a change reads it again. A read
+  // that a newer one replaced answers with the newer one's outcome, so the fault shown is the newest read's.
   const readFront = useCallback(
     async (again = true) => {
-      const stillWanted = latestStorefront();
       setFault(null);
       try {
         await (again ? rereadFront() : refreshFront());
       } catch (error) {
-        if (stillWanted()) setFault(refusalOf(error));
+        setFault(refusalOf(error));
       }
     },
-    [refusalOf, latestStorefront, refreshFront, rereadFront],
+    [refusalOf, refreshFront, rereadFront],
   );
 
   useFocusEffect(

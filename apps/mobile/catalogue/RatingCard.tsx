@@ -1,15 +1,16 @@
 import type { PackStars, RatingPrompt } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useSharedRecord } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { Card, QuietKey, Reveal, usePalette, useRevealHold } from "../look";
 import { PACK_RATING_COPY, ratePack, StarRow, shownPackText } from "../packs";
-import { readRatingPrompt, setRatingAside } from "./api";
+import { RATING_PROMPT_KEY, readRatingPrompt, setRatingAside } from "./api";
 import { useEachFocus } from "./useEachFocus";
 
 type PromptedPack = NonNullable<RatingPrompt["pack"]>;
@@ -21,7 +22,13 @@ export function RatingCard({ revealIndex, onAnswered }: { revealIndex: number; o
   const language = useAppLanguage();
   const refusal = useRefusal();
   const palette = usePalette();
-  const [pack, setPack] = useState<PromptedPack | null>(null);
+  const prompt = useSharedRecord(
+    RATING_PROMPT_KEY,
+    useMemo(() => () => call(readRatingPrompt), [call]),
+    0,
+  );
+  // A prompt that could not be read asks nothing, until a later read answers.
+  const [failed, setFailed] = useState(false);
   const [stars, setStars] = useState<number | null>(null);
   const [disabled, setDisabled] = useState(false);
   const [fault, setFault] = useState<string | null>(null);
@@ -30,13 +37,13 @@ export function RatingCard({ revealIndex, onAnswered }: { revealIndex: number; o
 
   const readPrompt = async () => {
     try {
-      const answer = await call(readRatingPrompt);
-      setPack(answer.pack);
+      await prompt.reread();
+      setFailed(false);
       setStars(null);
       setFault(null);
     } catch (error) {
       console.warn(`No rating asked: the prompt could not be read. ${String(error)}`);
-      setPack(null);
+      setFailed(true);
     } finally {
       setSettled(true);
     }
@@ -67,6 +74,7 @@ export function RatingCard({ revealIndex, onAnswered }: { revealIndex: number; o
     }
   };
 
+  const pack = failed ? null : (prompt.value?.pack ?? null);
   if (pack === null) return null;
   const { name } = shownPackText(pack.texts, language);
   return (

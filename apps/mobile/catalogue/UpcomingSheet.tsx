@@ -1,10 +1,10 @@
-import type { PackDemandLanguageId, UpcomingPack, UserRecord } from "@quorba/contract";
+import type { PackDemandLanguageId, UpcomingPack } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useRefusal } from "../core/refusals";
-import { readUser } from "../core/remote";
+import { keyedRead, readUser, USER_KEY, useRemote } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { CloseMark, PressableScale, Sheet, Toggle, usePalette } from "../look";
 import { usePushPermission } from "../notifications";
@@ -69,26 +69,15 @@ function UpcomingSheetBody({
   const call = useSessionCall();
   const palette = usePalette();
   const refusalOf = useRefusal();
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [user, setUser] = useState<UserRecord | null>(null);
+  const [followRefusal, setFollowRefusal] = useState<string | null>(null);
+  // The account's refusal shows until the reader changes the switch.
+  const [changed, setChanged] = useState(false);
+  const read = useMemo(() => keyedRead(USER_KEY, () => call(readUser)), [call]);
+  const { state: account } = useRemote(read);
+  const user = account.status === "read" ? account.value : null;
   const { permission } = usePushPermission((error) =>
     console.warn(`The notification permission was not read: ${String(error)}`),
   );
-  useEffect(() => {
-    let current = true;
-    call(readUser).then(
-      (record) => {
-        if (current) setUser(record);
-      },
-      (error: unknown) => {
-        if (current) setRefusal(refusalOf(error));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [call, refusalOf]);
-
   const text = upcomingTextIn(pack, language);
   const byEmail =
     following &&
@@ -97,9 +86,11 @@ function UpcomingSheetBody({
     (permission !== "granted" || !user.packInterestPushEnabled);
 
   const change = (on: boolean) => {
-    setRefusal(null);
-    onFollow(pack.id, on).catch((error: unknown) => setRefusal(refusalOf(error)));
+    setChanged(true);
+    setFollowRefusal(null);
+    onFollow(pack.id, on).catch((error: unknown) => setFollowRefusal(refusalOf(error)));
   };
+  const refusal = followRefusal ?? (!changed && account.status === "refused" ? account.fault : null);
 
   return (
     <View style={styles.body}>

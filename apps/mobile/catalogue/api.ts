@@ -34,6 +34,9 @@ export async function readCatalogueTotals(language: LanguageId): Promise<Catalog
   });
 }
 
+/** The pack the home asks the reader to rate, as the session's cache keeps it. */
+export const RATING_PROMPT_KEY = ["rating-prompt"] as const;
+
 export function readRatingPrompt(token: string): Promise<RatingPrompt> {
   return request(PACK_RATING_ROUTES.prompt(), { answer: "ratingPrompt", method: "GET", token });
 }

@@ -1,8 +1,17 @@
 import type { UserPack } from "@quorba/contract";
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useWhenReconnected } from "../core/connection";
 import { useRefusal } from "../core/refusals";
-import { readBoxPacks, readUser, saveBoxPacks } from "../core/remote";
+import {
+  type BoxPacks,
+  boxPacksKey,
+  readBoxPacks,
+  readUser,
+  saveBoxPacks,
+  USER_KEY,
+  useRemoteClient,
+  useSharedRecord,
+} from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { eachOnce, ticksChanged, toggledTick } from "./boxPacksList";
 
@@ -26,39 +35,41 @@ export function ticksAfter(state: Ticks, action: TickAction): Ticks {
 
 export type SaveOutcome = "saved" | "refused";
 
-/** The box packs screen's reads, ticks and save. */
+/** The box packs screen's reads, ticks and save; the account and the box's set are read through the session's cache. */
 export function useBoxPacks(bindingId: string) {
   const call = useSessionCall();
+  const client = useRemoteClient();
   const refusalOf = useRefusal();
   const refusalNow = useRef(refusalOf);
   refusalNow.current = refusalOf;
   const [ticks, dispatch] = useReducer(ticksAfter, NOTHING);
   const [message, setMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const user = useSharedRecord(
+    USER_KEY,
+    useMemo(() => () => call(readUser), [call]),
+    0,
+  );
+  const key = useMemo(() => boxPacksKey(bindingId), [bindingId]);
+  const box = useSharedRecord(
+    key,
+    useMemo(() => () => call(readBoxPacks, bindingId), [call, bindingId]),
+    0,
+  );
+  const { reread: rereadUser } = user;
+  const { reread: rereadBox } = box;
 
+  // A load overtaken by a newer one answers with the newer one's answer, so the last answer always wins.
   const load = useCallback(async () => {
-    latestLoad.current += 1;
-    const mine = latestLoad.current;
     setMessage(null);
     try {
-      const [user, box] = await Promise.all([call(readUser), call(readBoxPacks, bindingId)]);
-      // An older load that answers late would draw an older saved set.
-      if (!mounted.current || mine !== latestLoad.current) return;
-      const owned = user.packs.filter((pack) => pack.owned);
-      dispatch({ kind: "loaded", loaded: { owned, saved: eachOnce(box.packIds) } });
+      const [account, set] = await Promise.all([rereadUser(), rereadBox()]);
+      const owned = account.packs.filter((pack) => pack.owned);
+      dispatch({ kind: "loaded", loaded: { owned, saved: eachOnce(set.packIds) } });
     } catch (error) {
-      if (!mounted.current || mine !== latestLoad.current) return;
       setMessage(refusalNow.current(error));
     }
-  }, [call, bindingId]);
+  }, [rereadUser, rereadBox]);
 
   useEffect(() => {
     void load();
@@ -74,15 +85,17 @@ export function useBoxPacks(bindingId: string) {
     saving.current = true;
     setBusy(true);
     setMessage(null);
+    const packIds = ticks.ticked;
     try {
-      await call(saveBoxPacks, bindingId, ticks.ticked);
+      await call(saveBoxPacks, bindingId, packIds);
+      client.setQueryData<BoxPacks>(key, { packIds: [...packIds] });
       return "saved";
     } catch (error) {
-      if (mounted.current) setMessage(refusalNow.current(error));
+      setMessage(refusalNow.current(error));
       return "refused";
     } finally {
       saving.current = false;
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 

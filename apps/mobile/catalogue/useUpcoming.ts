@@ -1,6 +1,7 @@
-import type { PackDemandLanguageId, UpcomingPack } from "@quorba/contract";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { PackDemandLanguageId, PackInterests, UpcomingPack, UpcomingPage } from "@quorba/contract";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useRefusal } from "../core/refusals";
+import { usePagedRead, useRemoteClient, useSharedRecord } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { followUpcomingPack, readPackInterests, readUpcomingPacks, unfollowUpcomingPack } from "./upcoming";
 import { SECTION_SHOWN } from "./useShelf";
@@ -16,109 +17,103 @@ export type UpcomingShelf = {
   follow: (packId: string, on: boolean) => Promise<void>;
 };
 
-const appendNew = (held: readonly UpcomingPack[], more: readonly UpcomingPack[]) => {
-  const ids = new Set(held.map((pack) => pack.id));
-  const added: UpcomingPack[] = [];
-  for (const pack of more) {
+/** The packs in preparation in one language, page by page, as the session's cache keeps them. */
+export const upcomingKey = (language: PackDemandLanguageId) => ["upcoming", language] as const;
+/** The packs in preparation the reader follows. */
+export const PACK_INTERESTS_KEY = ["pack-interests"] as const;
+
+type NumberedPage = { number: number; page: UpcomingPage };
+
+const nextOf = ({ number, page }: NumberedPage) => (number * SECTION_SHOWN < page.total ? number + 1 : null);
+
+function eachOnce(pages: readonly NumberedPage[]): UpcomingPack[] {
+  const ids = new Set<string>();
+  const rows: UpcomingPack[] = [];
+  for (const pack of pages.flatMap(({ page }) => page.rows)) {
     if (ids.has(pack.id)) continue;
     ids.add(pack.id);
-    added.push(pack);
+    rows.push(pack);
   }
-  return [...held, ...added];
-};
+  return rows;
+}
 
-const flipped = (set: ReadonlySet<string> | null, packId: string, on: boolean) => {
-  const next = new Set(set ?? []);
+const flipped = (held: PackInterests | undefined, packId: string, on: boolean): PackInterests => {
+  const next = new Set(held?.packIds ?? []);
   if (on) next.add(packId);
   else next.delete(packId);
-  return next;
+  return { ...held, packIds: [...next] };
 };
 
 /** The packs in preparation, six at a time, and the ones the reader follows. */
 export function useUpcoming(language: PackDemandLanguageId): UpcomingShelf {
   const call = useSessionCall();
+  const client = useRemoteClient();
   const refusalOf = useRefusal();
-  const [rows, setRows] = useState<readonly UpcomingPack[] | null>(null);
-  const [total, setTotal] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [fault, setFault] = useState<string | null>(null);
-  const [following, setFollowing] = useState<ReadonlySet<string> | null>(null);
-  const generation = useRef(0);
-  const lastPage = useRef(0);
-  const now = useRef({ rows, total, loading, refusalOf });
-  useLayoutEffect(() => {
-    now.current = { rows, total, loading, refusalOf };
+  const list = usePagedRead({
+    key: upcomingKey(language),
+    first: 1,
+    read: async (number: number): Promise<NumberedPage> => ({
+      number,
+      page: await readUpcomingPacks(language, number, SECTION_SHOWN),
+    }),
+    nextOf,
   });
-
-  const reload = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    setLoading(true);
-    setFault(null);
+  const interests = useSharedRecord(
+    PACK_INTERESTS_KEY,
+    useMemo(() => () => call(readPackInterests), [call]),
+    0,
+  );
+  const { reread: rereadInterests } = interests;
+  const [interestsFault, setInterestsFault] = useState<unknown>(null);
+  const readInterests = useCallback(async () => {
+    setInterestsFault(null);
     try {
-      const [page, interests] = await Promise.all([
-        readUpcomingPacks(language, 1, SECTION_SHOWN),
-        call(readPackInterests),
-      ]);
-      if (mine !== generation.current) return;
-      lastPage.current = 1;
-      setRows(appendNew([], page.rows));
-      setTotal(page.total);
-      setFollowing(new Set(interests.packIds));
+      await rereadInterests();
     } catch (error) {
-      if (mine === generation.current) setFault(now.current.refusalOf(error));
-    } finally {
-      if (mine === generation.current) setLoading(false);
+      setInterestsFault(error);
     }
-  }, [call, language]);
+  }, [rereadInterests]);
+  useEffect(() => {
+    void readInterests();
+  }, [readInterests]);
 
-  const loadMore = useCallback(() => {
-    const { rows: held, total: known, loading: busy } = now.current;
-    if (busy || held === null || known === null || held.length >= known) return;
-    const mine = generation.current;
-    const next = lastPage.current + 1;
-    now.current.loading = true;
-    setLoading(true);
-    readUpcomingPacks(language, next, SECTION_SHOWN).then(
-      (page) => {
-        if (mine !== generation.current) return;
-        lastPage.current = next;
-        setTotal(page.total);
-        setRows((before) => appendNew(before ?? [], page.rows));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (mine !== generation.current) return;
-        setFault(now.current.refusalOf(error));
-        setLoading(false);
-      },
-    );
-  }, [language]);
+  const { reload: reloadList } = list;
+  const reload = useCallback(async () => {
+    await Promise.all([reloadList(), readInterests()]);
+  }, [reloadList, readInterests]);
 
   const follow = useCallback(
     async (packId: string, on: boolean) => {
-      setFollowing((before) => flipped(before, packId, on));
+      const flip = (to: boolean) =>
+        client.setQueryData<PackInterests>(PACK_INTERESTS_KEY, (held) => flipped(held, packId, to));
+      flip(on);
       try {
         if (on) await call(followUpcomingPack, packId, language);
         else await call(unfollowUpcomingPack, packId);
       } catch (error) {
         // Undone on the set as it stands now, so a later change of another pack is kept.
-        setFollowing((before) => flipped(before, packId, !on));
+        flip(!on);
         throw error;
       }
     },
-    [call, language],
+    [call, client, language],
   );
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  return { rows, total, loading, fault, following, loadMore, reload, follow };
+  const { pages } = list;
+  const rows = useMemo(() => (pages === null ? null : eachOnce(pages)), [pages]);
+  const held = interests.value;
+  const following = useMemo(() => (held === null ? null : new Set(held.packIds)), [held]);
+  const fault = list.firstFault ?? list.reloadFault ?? list.moreFault ?? interestsFault;
+  // Without the followed packs at first, the rows wait: each card tells whether it is followed.
+  const waiting = held === null && interestsFault !== null;
+  return {
+    rows: waiting ? null : rows,
+    total: pages?.at(-1)?.page.total ?? null,
+    loading: list.reading || list.readingMore,
+    fault: fault === null ? null : refusalOf(fault),
+    following,
+    loadMore: list.readMore,
+    reload,
+    follow,
+  };
 }

@@ -8,12 +8,14 @@ import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useRemoteClient, useSharedRecord } from "../core/remote";
 import { BINDING_PARAM } from "../core/routes/params";
 import { useSession, useSessionCall } from "../core/session";
 import { EmptyState, Loader, QuietKey, Refusal, SCREEN_BODY_PADDING, Screen, usePalette } from "../look";
 import {
+  COLLECTION_KEY,
   type CollectedItem,
-  type CollectionPage,
+  collectionKey,
   readBoxMores,
   readCollection,
   readRandomCollected,
@@ -60,7 +62,7 @@ export function CollectionBody() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
 
-  const [shelf, setShelf] = useState<CollectionShelf | null>(null);
+  const client = useRemoteClient();
   const [fault, setFault] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [open, setOpen] = useState<CollectedItem | null>(null);
@@ -70,52 +72,67 @@ export function CollectionBody() {
   const [typed, setTyped] = useState("");
   const published = useCollectionQuery(typed);
 
-  // What an answer is compared with when it lands: only the latest pack and text may change the list.
+  // Each pack and text is a list of its own in the session's cache; a read of the head keeps the pages
+  // read beyond it.
+  const key = useMemo(() => collectionKey(pressed, published), [pressed, published]);
+  const readHead = useMemo(
+    () => async (): Promise<CollectionShelf> => {
+      const [mores, page] = await Promise.all([
+        call(readBoxMores),
+        call(readCollection, null, pressed, published),
+      ]);
+      const held = client.getQueryData<CollectionShelf>(collectionKey(pressed, published));
+      return held === undefined ? shelfOf(mores, pressed, published, page) : withFreshHead(held, mores, page);
+    },
+    [call, client, pressed, published],
+  );
+  const record = useSharedRecord(key, readHead, 0);
+  // While a new pack or text is read, the list of the last one stays shown.
+  const lastShelf = useRef<{ client: unknown; shelf: CollectionShelf } | null>(null);
+  if (record.value !== null) lastShelf.current = { client, shelf: record.value };
+  const shelf = record.value ?? (lastShelf.current?.client === client ? lastShelf.current.shelf : null);
+
+  // What an answer is compared with when it lands: only a read of the pack and text shown tells a fault.
   const latest = useRef<Filters>({ pack: pressed, query: published });
   useLayoutEffect(() => {
     latest.current = { pack: pressed, query: published };
   }, [pressed, published]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const nextInFlight = useRef(false);
   const drawInFlight = useRef(false);
   const said = useRef(refusal);
   said.current = refusal;
 
+  const { reread, write } = record;
   const load = useCallback(
-    async (kind: HeadLoad, asked: Filters) => {
-      let answer: [Awaited<ReturnType<typeof readBoxMores>>, CollectionPage];
+    async (kind: HeadLoad) => {
+      const asked = latest.current;
       try {
-        answer = await Promise.all([call(readBoxMores), call(readCollection, null, asked.pack, asked.query)]);
+        if (kind === "head") await reread();
+        else
+          await write(async () => {
+            const [mores, page] = await Promise.all([
+              call(readBoxMores),
+              call(readCollection, null, asked.pack, asked.query),
+            ]);
+            return shelfOf(mores, asked.pack, asked.query, page);
+          });
       } catch (error) {
-        if (mounted.current && sameFilters(asked, latest.current)) setFault(said.current(error));
+        if (sameFilters(asked, latest.current)) setFault(said.current(error));
         return;
       }
-      if (!mounted.current || !sameFilters(asked, latest.current)) return;
-      const [mores, page] = answer;
-      setShelf((held) =>
-        kind === "head" && held !== null && held.packId === asked.pack && held.query === asked.query
-          ? withFreshHead(held, mores, page)
-          : shelfOf(mores, asked.pack, asked.query, page),
-      );
-      setFault(null);
+      if (sameFilters(asked, latest.current)) setFault(null);
     },
-    [call],
+    [call, reread, write],
   );
 
-  const loadHead = useCallback(() => load("head", latest.current), [load]);
-  const reloadShelf = useCallback(() => load("full", latest.current), [load]);
+  const loadHead = useCallback(() => load("head"), [load]);
+  const reloadShelf = useCallback(() => load("full"), [load]);
 
   // Each focus, and while focused each change of pack, text, session or language, reads the head.
   useFocusEffect(
     // biome-ignore lint/correctness/useExhaustiveDependencies: the pack, text and language ask for a new read.
     useCallback(() => {
-      void load("head", { pack: pressed, query: published });
+      void load("head");
     }, [load, pressed, published, language]),
   );
   useWhenReconnected(() => void reloadShelf());
@@ -123,7 +140,7 @@ export function CollectionBody() {
   const pull = useCallback(async () => {
     setRefreshing(true);
     await reloadShelf();
-    if (mounted.current) setRefreshing(false);
+    setRefreshing(false);
   }, [reloadShelf]);
 
   const packs = useMemo(() => (shelf === null ? [] : packsOf(shelf)), [shelf]);
@@ -156,22 +173,21 @@ export function CollectionBody() {
   const loadNextPage = useCallback(async () => {
     const held = shelfNow.current;
     if (held === null || held.nextCursor === null || nextInFlight.current) return;
-    nextInFlight.current = true;
     const asked: Filters = { pack: held.packId, query: held.query };
+    // The list of an earlier pack or text, shown while the new one is read, is not paged.
+    if (!sameFilters(asked, latest.current)) return;
+    nextInFlight.current = true;
     try {
       const page = await call(readCollection, held.nextCursor, asked.pack, asked.query);
-      if (!mounted.current || !sameFilters(asked, latest.current)) return;
-      setShelf((now) =>
-        now === null || now.packId !== asked.pack || now.query !== asked.query
-          ? now
-          : withNextPage(now, page),
+      client.setQueryData<CollectionShelf>(collectionKey(asked.pack, asked.query), (now) =>
+        now === undefined ? now : withNextPage(now, page),
       );
     } catch (error) {
-      if (mounted.current) setFault(said.current(error));
+      setFault(said.current(error));
     } finally {
       nextInFlight.current = false;
     }
-  }, [call]);
+  }, [call, client]);
 
   const openKept = useCallback((item: CollectedItem) => {
     setRemoveFault(null);
@@ -194,11 +210,10 @@ export function CollectionBody() {
     drawInFlight.current = true;
     try {
       const { item } = await call(readRandomCollected, chosen);
-      if (!mounted.current) return;
       if (item === null) await loadHead();
       else openKept(item);
     } catch (error) {
-      if (mounted.current) setFault(said.current(error));
+      setFault(said.current(error));
     } finally {
       drawInFlight.current = false;
     }
@@ -211,15 +226,13 @@ export function CollectionBody() {
       try {
         await call(removeCollected, item.id);
       } catch (error) {
-        if (mounted.current) {
-          setRemoveFault(said.current(error));
-          setRemoving(false);
-        }
+        setRemoveFault(said.current(error));
+        setRemoving(false);
         return;
       }
-      if (!mounted.current) return;
-      setShelf((held) =>
-        held === null
+      // Gone from every list of the collection the cache holds, whatever its pack or text.
+      client.setQueriesData<CollectionShelf>({ queryKey: COLLECTION_KEY }, (held) =>
+        held === undefined || !held.items.some((kept) => kept.id === item.id)
           ? held
           : {
               ...held,
@@ -231,7 +244,7 @@ export function CollectionBody() {
       setRemoving(false);
       await loadHead();
     },
-    [call, loadHead],
+    [call, client, loadHead],
   );
 
   const renderItem = useCallback(

@@ -1,17 +1,16 @@
 import Feather from "@expo/vector-icons/Feather";
 import type { LanguageId } from "@quorba/contract";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
-import { useEffect, useState } from "react";
+import { useMemo } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Animated, { FadeIn } from "react-native-reanimated";
 import { useReduceMotion } from "../core";
-import { useWhenReconnected } from "../core/connection";
-import { useRefusal } from "../core/refusals";
+import { keyedRead, useRemote } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { shareText } from "../core/share";
 import { createThemedStyles, Loader, Refusal, usePalette } from "../look";
 import { shownPackText } from "../packs";
-import { type CollectedItem, type MoreExplanation, readCollectedMore } from "./api";
+import { type CollectedItem, collectedMoreKey, readCollectedMore } from "./api";
 import type { CollectionCopy } from "./copy";
 import { MoreReading } from "./MoreReading";
 import { PackTag } from "./PackTag";
@@ -29,11 +28,6 @@ export type KeptPageProps = {
   onDismiss: () => void;
 };
 
-type Reading =
-  | { state: "reading" }
-  | { state: "read"; explanation: MoreExplanation }
-  | { state: "refused"; text: string };
-
 /** A kept sentence with its explanation, read once per showing and again when the connection returns. */
 export function KeptPage({
   item,
@@ -48,30 +42,13 @@ export function KeptPage({
   const styles = useStyles();
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
-  const refusal = useRefusal();
-  const [reading, setReading] = useState<Reading>({ state: "reading" });
-  const [attempt, setAttempt] = useState(0);
-  useWhenReconnected(() => setAttempt((count) => count + 1));
   const packName = shownPackText(item.packTexts, language).name;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the language and each reconnection ask for a new read.
-  useEffect(() => {
-    let current = true;
-    setReading({ state: "reading" });
-    call(readCollectedMore, item.id).then(
-      (explanation) => {
-        if (current) setReading({ state: "read", explanation });
-      },
-      (error: unknown) => {
-        const text = refusal(error);
-        // Connection trouble keeps the loader until the service answers again.
-        if (current && text !== null) setReading({ state: "refused", text });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [item.id, call, language, attempt]);
+  // Connection trouble keeps the loader until the service answers again; the cache reads again then.
+  const load = useMemo(
+    () => keyedRead(collectedMoreKey(item.id, language), () => call(readCollectedMore, item.id)),
+    [call, item.id, language],
+  );
+  const { state: reading } = useRemote(load);
 
   const share = () => {
     shareText(copy.shared({ sentence: item.text, pack: packName })).catch((error: unknown) => {
@@ -79,7 +56,7 @@ export function KeptPage({
     });
   };
 
-  if (reading.state === "reading")
+  if (reading.status === "reading")
     return (
       <View style={styles.waiting}>
         <Loader size="screen" />
@@ -113,10 +90,10 @@ export function KeptPage({
           packId={item.packId}
           packName={packName}
           sentence={item.text}
-          explanation={reading.state === "read" ? reading.explanation : null}
+          explanation={reading.status === "read" ? reading.value : null}
           copy={copy}
         />
-        {reading.state === "refused" ? <Refusal message={reading.text} /> : null}
+        {reading.status === "refused" ? <Refusal message={reading.fault} /> : null}
         {removeFault === null ? null : <Refusal message={removeFault} />}
         <Pressable
           accessibilityRole="button"

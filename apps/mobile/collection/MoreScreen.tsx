@@ -1,17 +1,18 @@
 import { SPACE } from "@quorba/look";
 import { Redirect, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useWhenReconnected } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useSharedRecord } from "../core/remote";
 import { BINDING_PARAM, onlyParam } from "../core/routes/params";
 import { reachTab } from "../core/screen";
 import { useSession, useSessionCall } from "../core/session";
 import { EmptyState, Loader, QuietKey, Refusal, SCREEN_BODY_PADDING, Screen } from "../look";
 import { shownPackText } from "../packs";
-import { type CurrentMore, readCurrentMore } from "./api";
+import { currentMoreKey, readCurrentMore } from "./api";
 import { COLLECTION_COPY } from "./copy";
 import { MoreReading } from "./MoreReading";
 import { PackTag } from "./PackTag";
@@ -39,18 +40,18 @@ export function ToCollection() {
   return null;
 }
 
-/** Not read yet, none (the box has no "more"), or the box's current "more". */
-type Shown = { state: "unread" } | { state: "read"; more: CurrentMore | null };
-
 export function MoreBody({ bindingId }: { bindingId: string }) {
   const call = useSessionCall();
   const language = useAppLanguage();
   const copy = useCopy(COLLECTION_COPY);
   const refusal = useRefusal();
-  const said = useRef(refusal);
-  said.current = refusal;
-  const [shown, setShown] = useState<Shown>({ state: "unread" });
-  const [fault, setFault] = useState<string | null>(null);
+  const current = useSharedRecord(
+    currentMoreKey(bindingId),
+    useMemo(() => () => call(readCurrentMore, bindingId), [call, bindingId]),
+    0,
+  );
+  const { reread } = current;
+  const [failure, setFailure] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
   useWhenReconnected(() => setAttempt((count) => count + 1));
 
@@ -62,14 +63,13 @@ export function MoreBody({ bindingId }: { bindingId: string }) {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const step = async () => {
         try {
-          const { more } = await call(readCurrentMore, bindingId);
+          const { more } = await reread();
           if (!alive) return;
-          setShown({ state: "read", more });
-          setFault(null);
+          setFailure(null);
           if (more !== null && more.explanation.state === "preparing")
             timer = setTimeout(step, MORE_REREAD_MS);
         } catch (error) {
-          if (alive) setFault(said.current(error));
+          if (alive) setFailure(error);
         }
       };
       void step();
@@ -77,10 +77,13 @@ export function MoreBody({ bindingId }: { bindingId: string }) {
         alive = false;
         clearTimeout(timer);
       };
-    }, [call, bindingId, attempt, language]),
+    }, [reread, bindingId, attempt, language]),
   );
 
-  if (shown.state === "unread")
+  const fault = failure === null ? null : refusal(failure);
+  const shown = current.value;
+
+  if (shown === null)
     return (
       <Screen layout="plain" contentStyle={styles.centred}>
         {fault === null ? (

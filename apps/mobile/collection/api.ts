@@ -26,6 +26,11 @@ export type BoxMore = { bindingId: string; boxName: string; more: CurrentMore | 
 const pair = (name: string, value: string) => `${name}=${encodeURIComponent(value)}`;
 
 /** One page of the kept sentences: the page size always, then cursor, pack and text, each only when given. */
+/** Every list of the collection in the session's cache; each pack and text is one below it. */
+export const COLLECTION_KEY = ["collection"] as const;
+export const collectionKey = (packId: string | null, query: string | null) =>
+  [...COLLECTION_KEY, packId, query] as const;
+
 export function readCollection(
   token: string,
   cursor: string | null,
@@ -58,9 +63,15 @@ export async function removeCollected(token: string, id: string): Promise<void> 
   await request(COLLECTION_ROUTES.remove(id), { method: "DELETE", token });
 }
 
+/** A kept sentence's explanation, as shown in one language, in the session's cache. */
+export const collectedMoreKey = (id: string, language: string) => ["collected-more", id, language] as const;
+
 export function readCollectedMore(token: string, id: string): Promise<MoreExplanation> {
   return request(COLLECTION_ROUTES.more(id), { answer: "moreExplanation", method: "GET", token });
 }
+
+/** The "more" a box's key was pressed on last, in the session's cache. */
+export const currentMoreKey = (bindingId: string) => ["current-more", bindingId] as const;
 
 export function readCurrentMore(token: string, bindingId: string): Promise<CurrentMoreAnswer> {
   return request(COLLECTION_ROUTES.currentMore(bindingId), { answer: "currentMore", method: "GET", token });

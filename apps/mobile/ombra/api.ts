@@ -55,6 +55,9 @@ export function saveOmbraComingBoxes(
   });
 }
 
+/** Ombra's adds, page by page, as the session's cache keeps them. */
+export const OMBRA_HISTORY_KEY = ["ombra", "history"] as const;
+
 /** One page of the history: the first with a null cursor, each next with the page before's. */
 export function readOmbraHistory(token: string, cursor: string | null): Promise<OmbraHistoryPage> {
   return request(ombraHistoryPath(cursor), { answer: "ombraHistoryPage", method: "GET", token });

@@ -1,8 +1,10 @@
 import type { OmbraHistoryItem, OmbraHistoryPage } from "@quorba/contract";
-import { useCallback, useEffect, useRef, useState } from "react";
+import type { InfiniteData } from "@tanstack/react-query";
+import { useCallback, useMemo } from "react";
 import { useRefusal } from "../core/refusals";
+import { usePagedRead, useRemoteClient } from "../core/remote";
 import { useSessionCall } from "../core/session";
-import { readOmbraHistory } from "./api";
+import { OMBRA_HISTORY_KEY, readOmbraHistory } from "./api";
 
 export type OmbraHistory = {
   history: OmbraHistoryPage | null;
@@ -16,71 +18,50 @@ export type OmbraHistory = {
   replace: (item: OmbraHistoryItem) => void;
 };
 
-/** Ombra's adds, page by page. */
+/** Ombra's adds, page by page, in the session's cache: the screen says when it is read. */
 export function useOmbraHistory(): OmbraHistory {
   const call = useSessionCall();
+  const client = useRemoteClient();
   const refusalOf = useRefusal();
-  const [history, setHistory] = useState<OmbraHistoryPage | null>(null);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const readNumber = useRef(0);
-  const held = useRef<OmbraHistoryPage | null>(null);
-  const moreInFlight = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const keep = useCallback((page: OmbraHistoryPage) => {
-    held.current = page;
-    setHistory(page);
-  }, []);
-
-  const readFirst = useCallback(async () => {
-    readNumber.current += 1;
-    const mine = readNumber.current;
-    setRefusal(null);
-    try {
-      const page = await call(readOmbraHistory, null);
-      if (live.current && mine === readNumber.current) keep(page);
-    } catch (failure) {
-      if (live.current && mine === readNumber.current) setRefusal(refusalOf(failure));
-    }
-  }, [call, refusalOf, keep]);
-
-  const readMore = useCallback(() => {
-    const shown = held.current;
-    if (shown === null || shown.nextCursor === null || moreInFlight.current) return;
-    const mine = readNumber.current;
-    moreInFlight.current = true;
-    setLoadingMore(true);
-    void call(readOmbraHistory, shown.nextCursor)
-      .then(
-        (page) => {
-          const now = held.current;
-          if (!live.current || mine !== readNumber.current || now === null) return;
-          keep({ ...page, items: [...now.items, ...page.items] });
-        },
-        (failure) => {
-          if (live.current) setRefusal(refusalOf(failure));
-        },
-      )
-      .finally(() => {
-        moreInFlight.current = false;
-        if (live.current) setLoadingMore(false);
-      });
-  }, [call, refusalOf, keep]);
+  const list = usePagedRead<OmbraHistoryPage, string | null>({
+    key: OMBRA_HISTORY_KEY,
+    first: null,
+    read: (cursor) => call(readOmbraHistory, cursor),
+    nextOf: (page) => page.nextCursor,
+    readsOnArrival: false,
+  });
+  const { pages, reload } = list;
+  const history = useMemo(() => {
+    const last = pages?.at(-1);
+    if (!pages || !last) return null;
+    return { ...last, items: pages.flatMap((page) => page.items) };
+  }, [pages]);
 
   const replace = useCallback(
     (item: OmbraHistoryItem) => {
-      const now = held.current;
-      if (now === null) return;
-      keep({ ...now, items: now.items.map((row) => (row.addId === item.addId ? item : row)) });
+      client.setQueryData<InfiniteData<OmbraHistoryPage>>(OMBRA_HISTORY_KEY, (held) =>
+        held === undefined
+          ? held
+          : {
+              ...held,
+              pages: held.pages.map((page) => ({
+                ...page,
+                items: page.items.map((row) => (row.addId === item.addId ? item : row)),
+              })),
+            },
+      );
     },
-    [keep],
+    [client],
   );
 
-  return { history, refusal, loadingMore, readFirst, readMore, replace };
+  // A full read on its way tells no earlier fault; a further page's fault stays until the next full read.
+  const fault = (list.reading ? null : (list.firstFault ?? list.reloadFault)) ?? list.moreFault;
+  return {
+    history,
+    refusal: fault === null ? null : refusalOf(fault),
+    loadingMore: list.readingMore,
+    readFirst: reload,
+    readMore: list.readMore,
+    replace,
+  };
 }

@@ -1,21 +1,17 @@
-import { RELATED_SHOWN, type RelatedTitle } from "@quorba/contract";
+import { RELATED_SHOWN } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
-import { useEffect, useState } from "react";
+import { useQuery } from "@tanstack/react-query";
 import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
+import { useRemoteClient } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { createThemedStyles, PressableScale } from "../look";
-import { readRelatedPacks } from "./api";
+import { readRelatedPacks, relatedPacksKey } from "./api";
 import { PACKS_COPY } from "./copy";
 import { shownInitial, shownPackText } from "./fallbacks";
 import { PackCover } from "./PackCover";
-
-type RelatedState =
-  | { status: "reading" }
-  | { status: "read"; titles: readonly RelatedTitle[] }
-  | { status: "refused"; text: string | null };
 
 /** The strip of packs in the same spirit; each opens its own sheet. */
 export function RelatedPacks({ packId, onOpen }: { packId: string; onOpen: (packId: string) => void }) {
@@ -24,32 +20,28 @@ export function RelatedPacks({ packId, onOpen }: { packId: string; onOpen: (pack
   const copy = useCopy(PACKS_COPY);
   const language = useAppLanguage();
   const refusal = useRefusal();
-  const [state, setState] = useState<RelatedState>({ status: "reading" });
+  const client = useRemoteClient();
+  const related = useQuery(
+    {
+      queryKey: relatedPacksKey(packId, language),
+      queryFn: () => call(readRelatedPacks, packId, language),
+      // Read as the sheet opens, and not again while it stays.
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+    client,
+  );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the refusal text follows the language already read again
-  useEffect(() => {
-    let live = true;
-    setState({ status: "reading" });
-    call(readRelatedPacks, packId, language).then(
-      (titles) => {
-        if (live) setState({ status: "read", titles });
-      },
-      (error: unknown) => {
-        if (live) setState({ status: "refused", text: refusal(error) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [packId, language, call]);
-
-  if (state.status === "refused") {
-    return state.text === null ? null : <Text style={styles.fault}>{state.text}</Text>;
+  if (related.status === "error") {
+    // Connection trouble has no text: the section stays away.
+    const text = refusal(related.error);
+    return text === null ? null : <Text style={styles.fault}>{text}</Text>;
   }
-  if (state.status === "read" && state.titles.length === 0) return null;
+  const titles = related.data ?? null;
+  if (titles !== null && titles.length === 0) return null;
 
   const heading = <Text style={styles.heading}>{copy.relatedHeading}</Text>;
-  if (state.status === "reading") {
+  if (titles === null) {
     return (
       <View
         style={styles.section}
@@ -72,7 +64,7 @@ export function RelatedPacks({ packId, onOpen }: { packId: string; onOpen: (pack
     <View style={styles.section}>
       {heading}
       <View style={styles.row}>
-        {state.titles.map((title) => {
+        {titles.map((title) => {
           const { name } = shownPackText(title.texts, language);
           return (
             <PressableScale

@@ -14,6 +14,10 @@ import { request } from "../core/request";
 
 export type { Basket } from "@quorba/contract";
 
+/** The packs in the same spirit as one, in one language, as the session's cache keeps them. */
+export const relatedPacksKey = (packId: string, language: LanguageId) =>
+  ["related-packs", packId, language] as const;
+
 // Async, so that a phone that names no time zone fails the read rather than the caller's drawing.
 export async function readRelatedPacks(
   token: string,

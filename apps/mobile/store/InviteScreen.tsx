@@ -2,12 +2,11 @@ import Feather from "@expo/vector-icons/Feather";
 import { APP_NAME, giftPageLinkOf, REFERRAL_TICKETS } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { MASCOT_LIGHT } from "@quorba/mascot";
-import { useEffect, useRef, useState } from "react";
+import { useMemo, useRef } from "react";
 import { Text, View } from "react-native";
 import { WEB_ORIGIN } from "../core/config";
-import { useWhenReconnected } from "../core/connection";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
-import { useRefusal } from "../core/refusals";
+import { keyedRead, useRemote } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { shareText } from "../core/share";
 import {
@@ -21,15 +20,10 @@ import {
   Screen,
 } from "../look";
 import { Comma, type CommaHandle } from "../mascot";
-import { readOwnReferral } from "../tickets";
+import { OWN_REFERRAL_KEY, readOwnReferral } from "../tickets";
 import { CodeCard } from "./CodeCard";
 import { useCopiedFlag } from "./copiedFlag";
 import { INVITE_COPY } from "./inviteCopy";
-
-type ReferralRead =
-  | { state: "reading" }
-  | { state: "read"; code: string }
-  | { state: "refused"; text: string };
 
 const COMMA_HEIGHT = 148;
 const COMMA_SEED = 11;
@@ -40,35 +34,11 @@ export function InviteScreen() {
   const copy = useCopy(INVITE_COPY);
   const navigation = useCopy(NAVIGATION_COPY);
   const styles = useStyles();
-  const refusalOf = useRefusal();
-  const said = useRef(refusalOf);
-  said.current = refusalOf;
   const comma = useRef<CommaHandle>(null);
   const shared = useCopiedFlag();
-  const [read, setRead] = useState<ReferralRead>({ state: "reading" });
-  const [attempt, setAttempt] = useState(0);
-  const readAgain = () => setAttempt((count) => count + 1);
-  useWhenReconnected(readAgain);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt reads again.
-  useEffect(() => {
-    let current = true;
-    setRead({ state: "reading" });
-    call(readOwnReferral).then(
-      ({ code }) => {
-        if (current) setRead({ state: "read", code });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        const text = said.current(error);
-        // Connection trouble keeps the loader: the banner speaks, and the return of the connection reads again.
-        if (text !== null) setRead({ state: "refused", text });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [call, attempt]);
+  // Connection trouble keeps the loader: the banner speaks, and the return of the connection reads again.
+  const load = useMemo(() => keyedRead(OWN_REFERRAL_KEY, () => call(readOwnReferral)), [call]);
+  const { state: read, reload: readAgain } = useRemote(load);
 
   const share = (code: string) => {
     comma.current?.play("happy");
@@ -110,17 +80,17 @@ export function InviteScreen() {
           </View>
         </View>
       </Reveal>
-      {read.state === "reading" ? <Loader size="inline" /> : null}
-      {read.state === "refused" ? (
+      {read.status === "reading" ? <Loader size="inline" /> : null}
+      {read.status === "refused" ? (
         <View style={FLOW_LAYOUT.group}>
-          <Refusal message={read.text} />
+          <Refusal message={read.fault} />
           <QuietKey label={copy.tryAgain} onPress={readAgain} />
         </View>
       ) : null}
-      {read.state === "read" ? (
+      {read.status === "read" ? (
         <>
           <Reveal index={1}>
-            <CodeCard code={read.code} onCopied={() => comma.current?.play("happy")} />
+            <CodeCard code={read.value.code} onCopied={() => comma.current?.play("happy")} />
           </Reveal>
           <Reveal index={2}>
             <GlyphKey
@@ -129,7 +99,7 @@ export function InviteScreen() {
               busyLabel={copy.share}
               busy={false}
               disabled={false}
-              onPress={() => share(read.code)}
+              onPress={() => share(read.value.code)}
             />
           </Reveal>
         </>

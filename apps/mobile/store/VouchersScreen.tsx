@@ -30,7 +30,7 @@ import {
 } from "../look";
 import { NotificationsQuestion } from "../notifications";
 import { PACKS_COPY, type ShelfRow } from "../packs";
-import { readStorefront, readVouchers, spendVouchers, useHeldTickets } from "../tickets";
+import { spendVouchers, useHeldTickets, useStorefront } from "../tickets";
 import { ChoiceCard } from "./ChoiceCard";
 import { ConfirmSheet } from "./ConfirmSheet";
 import { GrantedReveal } from "./GrantedReveal";
@@ -52,7 +52,6 @@ type Held = { vouchers: readonly HeldVoucher[]; storefront: Storefront };
 type Phase = "ticking" | "confirming" | "notify" | { granted: readonly PricedPack[]; left: number };
 type CardRefusal = { packId: string; message: string };
 
-const NO_NEAR: readonly string[] = [];
 const NEAR_SHARE = 0.62;
 const LAST_REVEAL_INDEX = 8;
 
@@ -71,7 +70,8 @@ export function VouchersScreen() {
   const bindingId = onlyParam(params, BINDING_PARAM);
   const proposedText = onlyParam(params, PACKS_PARAM);
 
-  const [held, setHeld] = useState<Held | null>(null);
+  // Until the screen's first read (or the read after "choose more") is in, it shows no grid.
+  const [standby, setStandby] = useState(true);
   const [message, setMessage] = useState<string | null>(null);
   const [search, setSearch] = useState("");
   const [chosen, setChosen] = useState<readonly PricedPack[]>([]);
@@ -79,7 +79,6 @@ export function VouchersScreen() {
   const [phase, setPhase] = useState<Phase>("ticking");
   const [busy, setBusy] = useState(false);
   const [listWidth, setListWidth] = useState(window.width - 2 * SPACE.xl);
-  const generation = useRef(0);
   const proposedHandled = useRef(false);
   const spending = useRef(false);
   const warnedUnpriced = useRef(new Set<string>());
@@ -98,40 +97,52 @@ export function VouchersScreen() {
     () => ({ text: search, category: null, sectioned: false, minStars: null, sort: null }),
     [search],
   );
+  // The near packs follow the choice: the storefront priced near the chosen ids is a record of its own.
+  const front = useStorefront(chosenIds);
+  const chosenKey = chosenIds.join(",");
+  // While the storefront near a new choice is read, the one near the last choice stays shown.
+  const lastFront = useRef<Storefront | null>(null);
+  if (front.value !== null) lastFront.current = front.value;
+  const shownFront = front.value ?? lastFront.current;
+  const held = useMemo<Held | null>(
+    () => (standby || shownFront === null ? null : { vouchers: heldTickets.held, storefront: shownFront }),
+    [standby, shownFront, heldTickets.held],
+  );
   const shelf = useShelf(held?.storefront ?? null, query, language, chosenIds);
 
+  const { read: readTickets } = heldTickets;
+  const { reread: readFront } = front;
+  const now = useRef({ chosenKey, held, language, reload: shelf.reload });
+  useLayoutEffect(() => {
+    now.current = { chosenKey, held, language, reload: shelf.reload };
+  });
+  // Reads the tickets and the storefront near the choice as it stands. An answer about an earlier choice
+  // tells nothing: the read of the choice now shown does.
   const read = useCallback(
-    async (nearIds: readonly string[], keepMessage = false) => {
-      generation.current += 1;
-      const mine = generation.current;
+    async (keepMessage = false) => {
+      const asked = now.current.chosenKey;
       if (!keepMessage) setMessage(null);
       try {
-        const [{ vouchers }, storefront] = await Promise.all([
-          call(readVouchers),
-          call(readStorefront, nearIds),
-        ]);
-        if (mine === generation.current) setHeld({ vouchers, storefront });
+        await Promise.all([readTickets(), readFront()]);
+        if (now.current.chosenKey === asked) setStandby(false);
       } catch (error) {
-        if (mine === generation.current) setMessage(refusalOf(error));
+        if (now.current.chosenKey === asked) setMessage(refusalOf(error));
       }
     },
-    [call, refusalOf],
+    [readTickets, readFront, refusalOf],
   );
-
-  const now = useRef({ chosenIds, held, language, read, reload: shelf.reload });
+  const readNow = useRef(read);
   useLayoutEffect(() => {
-    now.current = { chosenIds, held, language, read, reload: shelf.reload };
+    readNow.current = read;
   });
 
-  // The near packs follow the choice: each change of it reads the storefront with the chosen ids.
-  const chosenKey = chosenIds.join(",");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the chosen ids
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of the choice reads again
   useEffect(() => {
-    void now.current.read(now.current.chosenIds);
+    void readNow.current();
   }, [chosenKey]);
 
   const readAgain = useCallback(() => {
-    void now.current.read(now.current.chosenIds);
+    void readNow.current();
     void now.current.reload();
   }, []);
   useWhenReconnected(readAgain);
@@ -226,14 +237,7 @@ export function VouchersScreen() {
   // read again; chosen packs that arrived meanwhile are shown as granted.
   const [recheck, setRecheck] = useState<readonly PricedPack[] | null>(null);
   const readAfterSpend = async (taken: readonly PricedPack[]) => {
-    await Promise.all([
-      read(
-        taken.map((pack) => pack.packId),
-        true,
-      ),
-      shelf.reload(),
-      heldTickets.read(),
-    ]);
+    await Promise.all([read(true), shelf.reload()]);
     setRecheck(taken);
   };
   useEffect(() => {
@@ -292,9 +296,9 @@ export function VouchersScreen() {
 
   const chooseMore = () => {
     setPhase("ticking");
-    setHeld(null);
+    setStandby(true);
     setSearch("");
-    void read(NO_NEAR);
+    void read();
   };
 
   const cardWidth = (listWidth - SPACE.md) / 2;

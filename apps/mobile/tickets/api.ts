@@ -118,6 +118,9 @@ export function readOrders(token: string): Promise<readonly StoreOrder[]> {
   return request(STORE_ROUTES.orders(), { answer: "storeOrders", method: "GET", token });
 }
 
+/** The account's own friend code as the session's cache keeps it. */
+export const OWN_REFERRAL_KEY = ["own-referral"] as const;
+
 /** The account's own friend code, which it shares to invite a friend. */
 export function readOwnReferral(token: string): Promise<OwnReferral> {
   return request(CODE_ROUTES.ownReferral(), { answer: "ownReferral", method: "GET", token });

@@ -1,6 +1,7 @@
 export {
   acknowledgeTickets,
   addOffertPack,
+  OWN_REFERRAL_KEY,
   readOwnReferral,
   readStorefront,
   readTicketHistory,

@@ -6,6 +6,7 @@ export { type PagedRead, type PagedReads, usePagedRead } from "./usePagedRead";
 export { type Remote, type RemoteState, useRemote } from "./useRemote";
 export {
   type BoxPacks,
+  boxPacksKey,
   type OwnedPack,
   type OwnedPacksPage,
   readBoxPacks,
@@ -16,6 +17,7 @@ export {
   saveBoxPacks,
   saveFirstName,
   saveReaderSwitch,
+  USER_KEY,
   type UserPack,
   type UserPackText,
   type UserRecord,

@@ -15,6 +15,8 @@ export type PagedRead<Page> = {
   /** Why the last further page was not read; it stays until a full read. */
   moreFault: unknown;
   readingMore: boolean;
+  /** A first or full read is on its way. */
+  reading: boolean;
   /** Reads the list again from its first page, keeping what is shown until the answer is in. */
   reload: () => Promise<void>;
   /** The next page, once at a time: a reach of the end while a page is on its way joins it. */
@@ -84,6 +86,7 @@ export function usePagedRead<Page, Param>({
     reloadFault: list.isRefetchError ? list.error : null,
     moreFault: moreFault?.hash === hash ? moreFault.fault : null,
     readingMore: isFetchingNextPage,
+    reading: list.isFetching && !isFetchingNextPage,
     reload,
     readMore,
   } satisfies PagedRead<Page>;

@@ -17,6 +17,12 @@ export type {
   UserRecord,
 } from "@quorba/contract";
 
+/** The account's record as the session's cache keeps it, shared by every screen that reads it. */
+export const USER_KEY = ["user"] as const;
+
+/** The set one box reads, as the session's cache keeps it. */
+export const boxPacksKey = (bindingId: string) => ["box-packs", bindingId] as const;
+
 export function readUser(token: string): Promise<UserRecord> {
   return request(USER_ROUTES.current(), { answer: "userRecord", method: "GET", token });
 }
