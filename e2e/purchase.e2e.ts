@@ -190,7 +190,12 @@ describe("the replay after a stop", () => {
     if (fault) await standIn.fault(fault);
     const app = await openOffers(script, {
       lines,
-      expectConsole: [/^A credited store purchase was left unfinished/, /^A call failed outside/],
+      expectConsole: [
+        /^A credited store purchase was left unfinished/,
+        /^A call failed outside/,
+        // A connection dropped once the answer began reaches the page as a 200 without a body.
+        ...(fault?.mode === "lost" ? [/^A 200 answer is not JSON\.$/] : []),
+      ],
     });
     await tile(app).click();
     await boughtAndSent(app.page);

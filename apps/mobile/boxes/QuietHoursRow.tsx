@@ -143,6 +143,9 @@ export function EdgeColumn({ label, selected, disabled, onPick }: EdgeColumnProp
         extraData={`${selected}:${disabled}`}
         getItemLayout={rowLayout}
         initialScrollIndex={firstRow}
+        // A day's 48 rows drawn at once: the list's later batches wait for idle time, which a turning box
+        // behind the sheet can leave none of.
+        initialNumToRender={TIME_OF_DAY_OPTIONS.length}
         style={styles.list}
         showsVerticalScrollIndicator={false}
       />
