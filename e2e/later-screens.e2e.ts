@@ -23,7 +23,7 @@ describe("the later screens' script", () => {
         asked = watchLaterScript(fresh);
       },
     });
-    await page.getByText("Quorba", { exact: true }).first().waitFor();
+    await page.getByRole("button", { name: "Skip" }).waitFor();
     expect(asked).toEqual([]);
     await coverLifted(page);
     await page.waitForFunction(() =>
