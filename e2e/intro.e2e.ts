@@ -123,6 +123,30 @@ describe("the introduction film", () => {
     120000,
   );
 
+  it("under reduced motion swaps its captions with short fades, and its hint stands still", async () => {
+    const { page } = await phone.open("/", {
+      prepare: (fresh) => fresh.emulateMedia({ reducedMotion: "reduce" }),
+    });
+    await boxShown(page);
+    await litAlone(page, "hero");
+    const hintMoves: string[] = [];
+    for (let look = 0; look < 8; look += 1) {
+      hintMoves.push(
+        await page.getByTestId("endless-motion").evaluate((hint) => getComputedStyle(hint).transform),
+      );
+      await page.waitForTimeout(100);
+    }
+    expect(new Set(hintMoves)).toEqual(new Set(["none"]));
+    await scrollTo(page, SNAP_POINTS[1] ?? 0);
+    // Well before a caption's usual delay and fade (720 ms), well after the short one (140 ms).
+    await page.waitForTimeout(400);
+    expect(await litCaptions(page)).toEqual(["arrives"]);
+    const moved = await page
+      .getByTestId("caption-arrives")
+      .evaluate((caption) => getComputedStyle(caption).transform);
+    expect(["none", "matrix(1, 0, 0, 1, 0, 0)"]).toContain(moved);
+  });
+
   it("without WebGL plays its captions over the box's outline, scrolls, and Skip leads to sign-in", async () => {
     const { page, pageErrors } = await phone.open("/", {
       prepare: (fresh) =>

@@ -22,9 +22,10 @@ export function CaptionOnPage({ beat, caption, progress, entrance, bottom }: Cap
   const reduced = useReduceMotion();
   const view = useRef<View>(null);
   useEffect(() => {
-    let lit = beat.from <= 0 ? 1 : 0;
-    let heading = 1;
+    // Lit at mount for the first beat; drawn again (reduced motion switched) where the film stands.
     let inside = isInside(beat, progress.value);
+    let lit = inside ? 1 : 0;
+    let heading = 1;
     let stop: (() => void) | null = null;
     const draw = () => {
       const element = elementOf(view);
