@@ -123,6 +123,33 @@ describe("the introduction film", () => {
     120000,
   );
 
+  it("turns its box under a horizontal drag, and back at the next scroll", async () => {
+    const { page } = await phone.open("/");
+    await boxShown(page);
+    const seen = () =>
+      page.evaluate(() => {
+        const scene = (window as unknown as { __introScene: { turn: () => number; hand: () => number } })
+          .__introScene;
+        return { turn: scene.turn(), hand: scene.hand() };
+      });
+    const before = await seen();
+    const [x, y] = [100, 300];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 200, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(1200);
+    const turned = await seen();
+    expect(turned.hand).not.toBe(0);
+    expect(Math.abs(turned.turn - before.turn)).toBeGreaterThan(0.3);
+    await scrollTo(page, SNAP_POINTS[1] ?? 0);
+    await litAlone(page, "arrives");
+    await page.waitForTimeout(1200);
+    const back = await seen();
+    expect(back.hand).toBe(0);
+    expect(Math.abs(back.turn - before.turn)).toBeLessThan(Math.abs(turned.turn - before.turn) / 2);
+  });
+
   it("under reduced motion swaps its captions with short fades, and its hint stands still", async () => {
     const { page } = await phone.open("/", {
       prepare: (fresh) => fresh.emulateMedia({ reducedMotion: "reduce" }),

@@ -3,8 +3,9 @@ import type { LanguageId } from "@quorba/contract";
 import { INTRO_PHONES, INTRO_SHEETS, L_MODEL } from "@quorba/showcase";
 import { CAMERA_START } from "@quorba/showcase/plain";
 import type { RootState } from "@react-three/fiber";
-import { Suspense, useCallback, useMemo, useState } from "react";
-import { SRGBColorSpace } from "three";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type Group, SRGBColorSpace } from "three";
+import { TEST_HOOKS } from "../../core/test-hooks";
 import type { IntroSceneProps } from "../introSceneProps";
 import { CameraRig } from "./CameraRig";
 import { Canvas3D } from "./Canvas3D";
@@ -41,6 +42,16 @@ export function IntroScene({
 }: IntroSceneProps) {
   const [ready, setReady] = useState(false);
   const files = useMemo(() => filesOf(languageId), [languageId]);
+  const turned = useRef<Group>(null);
+  // A build made for tests shows the browser tests the box's turn and the finger's.
+  useEffect(() => {
+    if (!TEST_HOOKS) return;
+    const page = globalThis as { __introScene?: { turn: () => number; hand: () => number } };
+    page.__introScene = { turn: () => turned.current?.rotation.y ?? 0, hand: () => hand.value };
+    return () => {
+      delete page.__introScene;
+    };
+  }, [hand]);
   const mounted = useCallback(() => {
     setReady(true);
     onReady();
@@ -50,7 +61,7 @@ export function IntroScene({
       <LStage progress={progress} />
       <CameraRig progress={progress} reduced={reduced} ready={ready} />
       <Suspense fallback={null}>
-        <Turntable hand={hand} progress={progress} idle="sway" reduced={reduced}>
+        <Turntable ref={turned} hand={hand} progress={progress} idle="sway" reduced={reduced}>
           <Story
             files={files}
             languageId={languageId}
