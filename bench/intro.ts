@@ -4,8 +4,8 @@
 // in), each over the bare app's first screen in the same round; whether the 3D code's script came after
 // that first draw; and once ready, a wheel fling through every beat: frame times, dropped frames,
 // and the scroller's scroll events (each moves the film's progress) against the frames that drew in 3D.
-// Run: npx tsx bench/intro.ts [rounds]. Reads BENCH_WEB_PORT (8870, and the next one for the bare app),
-// BENCH_SERVICE_PORT (8872) and BENCH_OUT (the app's export folder).
+// Run: npx tsx bench/intro.ts [rounds]. Reads BENCH_WEB_PORT (8920, and the next one for the bare app),
+// BENCH_SERVICE_PORT (8922) and BENCH_OUT (the app's export folder).
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { serveWeb } from "../e2e/serveWeb";
@@ -14,8 +14,8 @@ import { appInBrowser } from "./appInBrowser";
 import { median, p95, table } from "./measure";
 
 const ROUNDS = Number(process.argv[2] ?? 5);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8870);
-const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8872);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8920);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8922);
 const VIEWPORT = { width: 390, height: 844 };
 const THREE_MARKER = "MeshPhysicalMaterial";
 const FRAME_MS = 1000 / 60;
