@@ -39,10 +39,13 @@ function renderRoot() {
   );
 }
 
-/** The introduction with its 3D code fetched (the stand-in canvas under jest). */
+/** The introduction with its 3D code fetched (the stand-in canvas under jest); timers are fake. */
 async function renderIntro() {
   const view = renderRoot();
-  await act(async () => undefined);
+  // The 3D code is asked for after the first painted frame.
+  await act(async () => {
+    jest.advanceTimersByTime(32);
+  });
   return view;
 }
 
@@ -100,6 +103,17 @@ describe("the introduction", () => {
     await happen();
     expect(scrollView().props.scrollEnabled).toBe(true);
     expect(hint()).toBeTruthy();
+  });
+
+  it("asks for its 3D code only once its first screen is painted", async () => {
+    renderRoot();
+    await act(async () => undefined);
+    expect(screen.getByRole("button", { name: "Skip" })).toBeTruthy();
+    expect(screen.queryByTestId("intro-scene")).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(32);
+    });
+    expect(scene()).toBeTruthy();
   });
 
   it("keeps the box's outline standing when the film plays without its box", async () => {

@@ -27,17 +27,25 @@ export function useIntroBox(): IntroBox {
   const [late, setLate] = useState(false);
   useEffect(() => {
     let here = true;
-    loadStage().then(
-      (loaded) => {
-        if (here) setStage(loaded);
-      },
-      () => {
-        if (here) setFault(true);
-      },
-    );
+    const load = () =>
+      loadStage().then(
+        (loaded) => {
+          if (here) setStage(loaded);
+        },
+        () => {
+          if (here) setFault(true);
+        },
+      );
+    // The 3D code is asked for once the first screen is painted: it never delays the stage and captions.
+    let asking: ReturnType<typeof setTimeout> | undefined;
+    const painted = requestAnimationFrame(() => {
+      asking = setTimeout(load, 0);
+    });
     const wait = setTimeout(() => setLate(true), BOX_WAIT_MS);
     return () => {
       here = false;
+      cancelAnimationFrame(painted);
+      clearTimeout(asking);
       clearTimeout(wait);
     };
   }, []);
