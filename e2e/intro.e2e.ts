@@ -5,7 +5,7 @@ import { BEATS } from "@quorba/showcase/plain";
 import type { Page } from "playwright-core";
 import { INTRO_COPY } from "../apps/mobile/intro/copy";
 import { SNAP_POINTS } from "../apps/mobile/intro/film";
-import { coverLifted, phones, screenshot } from "./browser";
+import { coverLifted, phones, screenshot, signedIn } from "./browser";
 
 const phone = phones();
 const LANGUAGES: readonly LanguageId[] = ["en", "fr", "zh", "zh-HK"];
@@ -191,6 +191,30 @@ describe("the introduction film", () => {
     await scrollTo(page, SNAP_POINTS[2] ?? 0);
     await litAlone(page, "keys");
     await screenshot(page, "intro-without-webgl");
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("for a signed-in user leads from / to the boxes, with no Skip", async () => {
+    const { page } = await phone.open("/", { stored: signedIn() });
+    await page.waitForURL((url) => url.pathname === "/devices");
+    await coverLifted(page);
+    expect(await page.getByRole("button", { name: "Skip" }).count()).toBe(0);
+  });
+
+  it("without its model's file plays its captions, scrolls, and Skip leads to sign-in", async () => {
+    const { page, pageErrors } = await phone.open("/", {
+      prepare: (fresh) => fresh.route("**/*.glb*", (route) => route.fulfill({ status: 404, body: "" })),
+      // Chromium notes the refused model itself; the app writes nothing of it.
+      expectConsole: [/^Failed to load resource: .* at \S+\.glb$/],
+    });
+    await litAlone(page, "hero");
+    await page.getByTestId("object-outline").waitFor();
+    expect(await scrollable(page)).toBe(true);
+    await scrollTo(page, SNAP_POINTS[1] ?? 0);
+    await litAlone(page, "arrives");
+    await screenshot(page, "intro-without-model");
     await page.getByRole("button", { name: "Skip" }).click();
     await page.waitForURL((url) => url.pathname === "/sign-in");
     expect(pageErrors).toEqual([]);
