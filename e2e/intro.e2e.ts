@@ -52,6 +52,10 @@ async function scrollTo(page: Page, p: number): Promise<void> {
   }, p);
 }
 
+/** How far the phone that taps the box has turned its screen to the viewer, 0 while it is not there. */
+const phoneTurn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __introScene: { phone: () => number } }).__introScene.phone());
+
 const scrollable = (page: Page) =>
   page.evaluate(() => {
     const scroll = document.querySelector("[data-testid='intro-scroll']") as HTMLElement;
@@ -218,5 +222,26 @@ describe("the introduction film", () => {
     await page.getByRole("button", { name: "Skip" }).click();
     await page.waitForURL((url) => url.pathname === "/sign-in");
     expect(pageErrors).toEqual([]);
+  });
+
+  it("left during the tap and come back to after 4 s, shows the phone already turned", async () => {
+    const { page } = await phone.open("/");
+    await boxShown(page);
+    await scrollTo(page, SNAP_POINTS[4] ?? 0);
+    await litAlone(page, "tap");
+    // The phone is on its way in, its screen not yet turned.
+    expect(await phoneTurn(page)).toBe(0);
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await page.waitForTimeout(4000);
+    await page.goBack();
+    await litAlone(page, "tap");
+    // Started again, the phone would not turn before 2.1 s.
+    await page.waitForFunction(
+      () => (window as unknown as { __introScene: { phone: () => number } }).__introScene.phone() === 1,
+      undefined,
+      { timeout: 1500 },
+    );
+    await screenshot(page, "intro-tap-come-back");
   });
 });
