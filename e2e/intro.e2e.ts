@@ -5,7 +5,7 @@ import { BEATS } from "@quorba/showcase/plain";
 import type { Page } from "playwright-core";
 import { INTRO_COPY } from "../apps/mobile/intro/copy";
 import { SNAP_POINTS } from "../apps/mobile/intro/film";
-import { coverLifted, phones, screenshot } from "./browser";
+import { coverLifted, phones, screenshot, signedIn } from "./browser";
 
 const phone = phones();
 const LANGUAGES: readonly LanguageId[] = ["en", "fr", "zh", "zh-HK"];
@@ -51,6 +51,10 @@ async function scrollTo(page: Page, p: number): Promise<void> {
     scroll.scrollTop = progress * 8 * innerHeight;
   }, p);
 }
+
+/** How far the phone that taps the box has turned its screen to the viewer, 0 while it is not there. */
+const phoneTurn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __introScene: { phone: () => number } }).__introScene.phone());
 
 const scrollable = (page: Page) =>
   page.evaluate(() => {
@@ -194,5 +198,50 @@ describe("the introduction film", () => {
     await page.getByRole("button", { name: "Skip" }).click();
     await page.waitForURL((url) => url.pathname === "/sign-in");
     expect(pageErrors).toEqual([]);
+  });
+
+  it("for a signed-in user leads from / to the boxes, with no Skip", async () => {
+    const { page } = await phone.open("/", { stored: signedIn() });
+    await page.waitForURL((url) => url.pathname === "/devices");
+    await coverLifted(page);
+    expect(await page.getByRole("button", { name: "Skip" }).count()).toBe(0);
+  });
+
+  it("without its model's file plays its captions, scrolls, and Skip leads to sign-in", async () => {
+    const { page, pageErrors } = await phone.open("/", {
+      prepare: (fresh) => fresh.route("**/*.glb*", (route) => route.fulfill({ status: 404, body: "" })),
+      // Chromium notes the refused model itself; the app writes nothing of it.
+      expectConsole: [/^Failed to load resource: .* at \S+\.glb$/],
+    });
+    await litAlone(page, "hero");
+    await page.getByTestId("object-outline").waitFor();
+    expect(await scrollable(page)).toBe(true);
+    await scrollTo(page, SNAP_POINTS[1] ?? 0);
+    await litAlone(page, "arrives");
+    await screenshot(page, "intro-without-model");
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("left during the tap and come back to after 4 s, shows the phone already turned", async () => {
+    const { page } = await phone.open("/");
+    await boxShown(page);
+    await scrollTo(page, SNAP_POINTS[4] ?? 0);
+    await litAlone(page, "tap");
+    // The phone is on its way in, its screen not yet turned.
+    expect(await phoneTurn(page)).toBe(0);
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await page.waitForTimeout(4000);
+    await page.goBack();
+    await litAlone(page, "tap");
+    // Started again, the phone would not turn before 2.1 s.
+    await page.waitForFunction(
+      () => (window as unknown as { __introScene: { phone: () => number } }).__introScene.phone() === 1,
+      undefined,
+      { timeout: 1500 },
+    );
+    await screenshot(page, "intro-tap-come-back");
   });
 });

@@ -43,11 +43,17 @@ export function IntroScene({
   const [ready, setReady] = useState(false);
   const files = useMemo(() => filesOf(languageId), [languageId]);
   const turned = useRef<Group>(null);
-  // A build made for tests shows the browser tests the box's turn and the finger's.
+  // A build made for tests shows the browser tests the box's turn, the finger's and the phone's.
   useEffect(() => {
     if (!TEST_HOOKS) return;
-    const page = globalThis as { __introScene?: { turn: () => number; hand: () => number } };
-    page.__introScene = { turn: () => turned.current?.rotation.y ?? 0, hand: () => hand.value };
+    const page = globalThis as {
+      __introScene?: { turn: () => number; hand: () => number; phone: () => number };
+    };
+    page.__introScene = {
+      turn: () => turned.current?.rotation.y ?? 0,
+      hand: () => hand.value,
+      phone: () => turned.current?.getObjectByName("phone")?.userData.turn ?? 0,
+    };
     return () => {
       delete page.__introScene;
     };
