@@ -61,12 +61,12 @@ afterAll(() => {
 });
 
 describe("npm start", () => {
-  it("draws the root with no error toast, and “Get started” takes a click at once", async () => {
+  it("draws the root with no error toast, and “Skip” takes a click at once", async () => {
     const { page } = await phone.open("/", { url: DEV_URL });
-    const getStarted = page.getByRole("button", { name: "Get started" });
-    await getStarted.waitFor({ timeout: 90000 });
+    const skip = page.getByRole("button", { name: "Skip" });
+    await skip.waitFor({ timeout: 90000 });
     await settledScreenshot(page, "dev-server-root");
-    await getStarted.click({ timeout: 2000 });
+    await skip.click({ timeout: 2000 });
     await page.waitForURL((url) => url.pathname === "/sign-in", { timeout: 5000 });
     await page.getByPlaceholder("Email address").waitFor();
   }, 150000);
@@ -87,7 +87,7 @@ describe("npm start", () => {
     await page.getByRole("button", { name: "Sign out", exact: true }).click();
     await page.getByTestId("sheet").getByRole("button", { name: "Sign out", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/");
-    await page.getByRole("button", { name: "Get started" }).waitFor();
+    await page.getByRole("button", { name: "Skip" }).waitFor();
     await settledScreenshot(page, "dev-server-walk");
   }, 150000);
 });

@@ -23,7 +23,7 @@ describe("the later screens' script", () => {
         asked = watchLaterScript(fresh);
       },
     });
-    await page.getByText("Quorba", { exact: true }).first().waitFor();
+    await page.getByRole("button", { name: "Skip" }).waitFor();
     expect(asked).toEqual([]);
     await coverLifted(page);
     await page.waitForFunction(() =>
@@ -65,8 +65,8 @@ describe("the later screens' script", () => {
   );
 
   it.each([
-    ["en", "This screen could not be loaded. Check the connection.", "Try again", "Get started"],
-    ["fr", "Impossible d’afficher cet écran. Vérifiez la connexion.", "Réessayer", "Commencer"],
+    ["en", "This screen could not be loaded. Check the connection.", "Try again", "Skip"],
+    ["fr", "Impossible d’afficher cet écran. Vérifiez la connexion.", "Réessayer", "Passer"],
   ])(
     "in %s, says when the refusal lines' script does not come, and starts on another try",
     async (language, line, retry, start) => {

@@ -8,11 +8,11 @@ const pathOf = (page: Page) => page.evaluate(() => location.pathname + location.
 
 describe("page links", () => {
   it.each([
-    ["/ask", false, "/", "Get started"],
-    ["/fr/ask", false, "/", "Get started"],
-    ["/zh-HK/ask", false, "/", "Get started"],
-    ["/pair", false, "/", "Get started"],
-    ["/fr/pair#box=quorba-1A2B3C&code=1234567", false, "/", "Get started"],
+    ["/ask", false, "/", "Skip"],
+    ["/fr/ask", false, "/", "Skip"],
+    ["/zh-HK/ask", false, "/", "Skip"],
+    ["/pair", false, "/", "Skip"],
+    ["/fr/pair#box=quorba-1A2B3C&code=1234567", false, "/", "Skip"],
     ["/fr", true, "/devices", "Account"],
     ["/fr/about", true, "/devices", "Account"],
     ["/ask", true, "/assistant", "Back"],
@@ -34,7 +34,7 @@ describe("page links", () => {
     expect(await pathOf(page)).toBe("/gift?code=AB_12");
     // Opened over the root, it has a way back.
     await page.getByRole("button", { name: "Back", exact: true }).click();
-    await page.getByRole("button", { name: "Get started" }).waitFor();
+    await page.getByRole("button", { name: "Skip" }).waitFor();
     await settledScreenshot(page, "links-gift-code");
   });
 });
@@ -42,7 +42,7 @@ describe("page links", () => {
 describe("the assistant link met while signed out", () => {
   it("waits for sign-in and then opens over the devices tab", async () => {
     const { page } = await phone.open("/fr/ask");
-    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
     await page.getByPlaceholder("Email address").fill("ask@quorba.test");
     await page.getByRole("checkbox").click();
     await page.getByRole("button", { name: "Send me a code" }).click();
@@ -60,7 +60,7 @@ describe("the assistant link met while signed out", () => {
 describe("a late answer", () => {
   it("never takes over from the answer of a newer request", async () => {
     const { page } = await phone.open("/");
-    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
     await standIn.fault({ mode: "late", delayMs: 2500, path: "/auth/codes", times: 1 });
     await page.getByPlaceholder("Email address").fill("first@quorba.test");
     await page.getByRole("checkbox").click();
@@ -69,7 +69,7 @@ describe("a late answer", () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/");
 
-    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
     await page.getByPlaceholder("Email address").fill("second@quorba.test");
     await page.getByRole("checkbox").click();
     await page.getByRole("button", { name: "Send me a code" }).click();

@@ -62,7 +62,7 @@ const SCREENS: [string, (page: Page) => Promise<string>, (page: Page) => Locator
   [
     "the sign-in screen",
     async (page) => {
-      await page.getByRole("button", { name: "Get started" }).click();
+      await page.getByRole("button", { name: "Skip" }).click();
       return "Your email address";
     },
     (page) => [
@@ -75,7 +75,7 @@ const SCREENS: [string, (page: Page) => Promise<string>, (page: Page) => Locator
   [
     "the verify screen",
     async (page) => {
-      await page.getByRole("button", { name: "Get started" }).click();
+      await page.getByRole("button", { name: "Skip" }).click();
       await page.getByPlaceholder("Email address").fill("look@quorba.test");
       await page.getByRole("checkbox").click();
       await page.getByRole("button", { name: "Send me a code" }).click();

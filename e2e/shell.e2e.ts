@@ -225,7 +225,7 @@ describe("screens of the stack", () => {
     // Signing in with a held pairing link leaves the pair screen pushed over the boxes tab.
     const { page } = await open("/pair#box=quorba-1A2B3C&code=12345678");
     await page.waitForURL((url) => url.pathname === "/");
-    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
     await page.getByPlaceholder("Email address").fill("language@quorba.test");
     await page.getByRole("checkbox").click();
     await page.getByRole("button", { name: "Send me a code" }).click();

@@ -46,10 +46,10 @@ function verifyPath(resendAvailableAt: string): string {
 describe("sign-in by a mailed code", () => {
   it("walks from the root to the devices tab with the mailed code, and back to the root on sign-out", async () => {
     const { page, consoleErrors } = await open("/");
-    const getStarted = page.getByRole("button", { name: "Get started" });
-    await getStarted.waitFor();
+    const skip = page.getByRole("button", { name: "Skip" });
+    await skip.waitFor();
     await settledScreenshot(page, "sign-in-root");
-    await getStarted.click();
+    await skip.click();
     await page.getByText("Your email address").waitFor();
     await settledScreenshot(page, "sign-in-address");
     await askForCode(page, "walk@quorba.test");
@@ -75,7 +75,7 @@ describe("sign-in by a mailed code", () => {
     await settledScreenshot(page, "sign-in-sign-out-question");
     await sheet.getByRole("button", { name: "Sign out", exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/");
-    await getStarted.waitFor();
+    await skip.waitFor();
     expect(await sessionToken(page)).toBeNull();
     // The session ended on the service, with the token it had.
     const ended = (await standIn.calls()).filter(
@@ -189,7 +189,7 @@ describe("the verify screen", () => {
   it("opens a pairing link held while signed out on top of the devices tab", async () => {
     const { page } = await open("/pair#box=quorba-ABC123&code=12345678");
     await page.waitForURL((url) => url.pathname === "/");
-    await page.getByRole("button", { name: "Get started" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
     await askForCode(page, "held@quorba.test");
     await typedCodeFor(page, "held@quorba.test");
     await page.waitForURL(/\/pair\?/);

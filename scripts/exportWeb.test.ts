@@ -176,7 +176,7 @@ describe("a web export", () => {
       expect([text, lastBundle.includes(text)]).toEqual([text, true]);
       expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
     }
-    expect(lastFirstScript).toContain("function PrimaryKey(");
+    expect(lastFirstScript).toContain("function FlowKey(");
   });
 
   // The account tab is a later screen, and so is every screen it opens: none of their words start the app.

@@ -1,6 +1,17 @@
 // What the showcase computes without a 3D engine: the film's timeline, the box scene's frame rules, the
 // studio's values, the turntable's easing and the box's outline. Reached as "@quorba/showcase/plain" by the
 // screens that show the box before the 3D code has arrived; nothing here may import three.js.
+export {
+  AIM_START,
+  ARRIVAL_MS,
+  arrivalOf,
+  CAMERA_START,
+  dampStep,
+  desiredPlace,
+  VIEW_DROP,
+  viewOffsetOf,
+  wideningOf,
+} from "./cameraRig";
 export { L_SCENE, MM } from "./geometry";
 export {
   createLFrameState,

@@ -187,6 +187,8 @@ export function TheL({
       held.scale.setScalar(step.phone.scale);
       held.position.set(...step.phone.place);
       held.quaternion.copy(turned.slerpQuaternions(facings.nfc, facings.end, step.phone.turn));
+      // Kept for a build made for tests to read: how far the phone has turned to the viewer.
+      held.userData.turn = step.phone.visible ? step.phone.turn : 0;
     }
     (field.uniforms.uStrength as { value: number }).value = step.field;
     (field.uniforms.uTime as { value: number }).value = root.clock.elapsedTime;
@@ -207,7 +209,7 @@ export function TheL({
           position={fieldPlace}
           dispose={null}
         />
-        <group ref={phoneGroup} visible={false}>
+        <group ref={phoneGroup} name="phone" visible={false}>
           <mesh geometry={phone.body} material={phone.shell} dispose={null} />
           {phone.face ? (
             <mesh

@@ -3,7 +3,9 @@
 import "./engineConsole";
 
 export { type LBody, useLBody } from "./body";
+export { CameraRig, type CameraRigProps } from "./CameraRig";
 export { Canvas3D, type Canvas3DProps } from "./Canvas3D";
+export { IntroScene } from "./IntroScene";
 export { LKeys, type LKeysProps } from "./LKeys";
 export { LParts, type LPartsProps } from "./LParts";
 export { LStage, type LStageProps, prepareLRenderer, type Reading, StudioEnvironment } from "./LStage";
