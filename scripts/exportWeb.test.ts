@@ -110,6 +110,14 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("react-native-web");
   });
 
+  // The 3D view and the later screens share the box contract's modules, and what two split scripts share
+  // comes first: the 3D view imports only the modules it draws with, so the resting cards wait.
+  it("keeps the box's resting cards out of the first script", () => {
+    const text = "Open the mobile app to choose what you";
+    expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+    expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+  });
+
   // The engine comes once, in the script the box's view fetches, and the later screens' script is without it.
   it("keeps three.js in one script of its own, which no screen but the box's fetches", () => {
     const holding = scriptsHolding(lastDist, "MeshPhysicalMaterial");

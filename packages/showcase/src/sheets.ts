@@ -1,11 +1,10 @@
-import {
-  deviceNotice,
-  findVariant,
-  type KeyLabels,
-  PAIRING_QR_MODULES,
-  SCREEN_KEY_PLANS,
-  topicPanelLabel,
-} from "@quorba/box-contract";
+// The box contract's own modules, not its index: the later screens' script shares what this imports, and
+// the web export puts what two split scripts share into the first one.
+import { deviceNotice } from "@quorba/box-contract/src/notices";
+import { PAIRING_QR_MODULES } from "@quorba/box-contract/src/pairingSheet";
+import { SCREEN_KEY_PLANS } from "@quorba/box-contract/src/screenTable";
+import { topicPanelLabel } from "@quorba/box-contract/src/topics";
+import { findVariant, type KeyLabels } from "@quorba/box-contract/src/variants";
 import { APP_NAME, findLanguage, type LanguageId, type TypeSetting } from "@quorba/contract";
 import { create } from "qrcode/lib/core/qrcode";
 import { PAIRING_SAMPLE, SAMPLE_SENTENCES } from "./samples";
