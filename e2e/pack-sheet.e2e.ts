@@ -48,7 +48,8 @@ describe("the pack sheet on the home", () => {
   });
 
   it("holds the add key until the basket is read, then adds the pack to the picks", async () => {
-    await standIn.fault({ mode: "late", delayMs: 1500, path: "/user/pack-list", times: 1 });
+    // Long enough that a loaded machine still opens the sheet before the basket comes.
+    await standIn.fault({ mode: "late", delayMs: 6000, path: "/user/pack-list", times: 1 });
     const page = await openOnHome("odd-laws");
     const key = page.getByRole("button", { name: `Add to your${NBSP}picks` });
     await key.waitFor();
