@@ -1,4 +1,4 @@
-import { createStore, useStore } from "../core/store";
+import { createStore, useStore } from "../core/listener-store";
 
 // The one account whose notice was put away during this run of the app; never stored.
 const putAway = createStore<string | null>(null);

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useSyncExternalStore } from "react";
-import { createStore } from "../core/store";
+import { createStore } from "../core/listener-store";
 
 // What each route's screen put under its top bar, by route key.
 const lines = createStore<ReadonlyMap<string, ReactNode>>(new Map());

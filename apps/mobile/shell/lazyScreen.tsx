@@ -3,7 +3,7 @@ import { type ComponentType, useEffect } from "react";
 import { Platform, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useLaunchHold } from "../core/launch";
-import { createStore, useStore } from "../core/store";
+import { createStore, useStore } from "../core/listener-store";
 import { createThemedStyles } from "../look/createThemedStyles";
 import { QuietKey } from "../look/QuietKey";
 import { usePalette } from "../look/usePalette";

@@ -1,4 +1,4 @@
-import { useStore } from "../store";
+import { useStore } from "../listener-store";
 import { type ConnectionTrouble, connectionTroubleStore } from "./connectionWatch";
 
 export function useConnectionTrouble(): ConnectionTrouble {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { AccessibilityInfo } from "react-native";
-import { createStore } from "../store";
+import { createStore } from "../listener-store";
 import { reduceMotionAtStart } from "./reduceMotionAtStart";
 
 // One flag for the process: what is known at start until the phone first answers, then the phone's setting.

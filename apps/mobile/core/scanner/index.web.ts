@@ -1,4 +1,4 @@
-import { createStore, useStore } from "../store";
+import { createStore, useStore } from "../listener-store";
 import { TEST_HOOKS } from "../test-hooks";
 import type { CameraPermission, CameraPermissionState, Scanner } from "./types";
 
