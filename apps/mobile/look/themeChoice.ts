@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { deleteSecure, readSecure, writeSecure } from "../core/secure-store";
 import { createStore } from "../core/listener-store";
+import { deleteSecure, readSecure, writeSecure } from "../core/secure-store";
 import { overrideColorScheme } from "./colorSchemeOverride";
 
 export const THEME_CHOICES = ["phone", "light", "dark"] as const;

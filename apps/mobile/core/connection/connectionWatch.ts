@@ -1,7 +1,7 @@
 import { HEALTH_ROUTE } from "@quorba/contract";
 import { API_BASE_URL } from "../config";
-import { subscribeNetwork } from "../network";
 import { createStore } from "../listener-store";
+import { subscribeNetwork } from "../network";
 import { PROBE_INTERVAL_MS, WAKE_SPACING_MS } from "./spacing";
 
 export { PROBE_INTERVAL_MS, WAKE_SPACING_MS } from "./spacing";

@@ -1,7 +1,7 @@
 import { isLanguageId, type LanguageId } from "@quorba/contract";
 import { useSyncExternalStore } from "react";
-import { deleteSecure, readSecure, writeSecure } from "../secure-store";
 import { createStore } from "../listener-store";
+import { deleteSecure, readSecure, writeSecure } from "../secure-store";
 
 /** "phone" follows the phone's languages; a language id fixes the app's. */
 export type LanguageChoice = "phone" | LanguageId;

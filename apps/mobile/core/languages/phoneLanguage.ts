@@ -1,7 +1,7 @@
 import type { LanguageId } from "@quorba/contract";
 import { useSyncExternalStore } from "react";
-import { preferredLocales, subscribeLocales } from "../locales";
 import { createStore } from "../listener-store";
+import { preferredLocales, subscribeLocales } from "../locales";
 import { resolvePhoneLanguage } from "./resolvePhoneLanguage";
 
 // Worked out again only when the phone reports a changed list, and forgotten when nobody listens.
