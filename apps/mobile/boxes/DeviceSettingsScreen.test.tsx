@@ -1,9 +1,12 @@
 import { boundDevice } from "@quorba/contract/testing/boundDevices";
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { useEffect, useMemo } from "react";
+import { Text } from "react-native";
 import { reportReached } from "../core/connection";
 import { saveLanguageChoice } from "../core/languages";
-import { RemoteCacheProvider } from "../core/remote";
+import { BOUND_DEVICES_KEY, listBoundDevices, RemoteCacheProvider, useSharedRecord } from "../core/remote";
+import { useSessionCall } from "../core/session";
 import {
   bodyOf,
   type FakeFetch,
@@ -40,16 +43,21 @@ let service: FakeFetch;
 let boxes: BoundDevice[];
 let zones: string[];
 let heldAnswer: Promise<void> | null;
+let heldList: Promise<void> | null;
 let patchFault: (() => FakeResponse | Promise<FakeResponse>) | null;
 beforeEach(() => {
   heldAnswer = null;
+  heldList = null;
   patchFault = null;
   signedInAlready();
   boxes = [KITCHEN];
   zones = ["UTC", "Europe/Paris"];
   service = fakeService({
     ...SESSION_ANSWER,
-    "GET /device-bindings": () => respondJson(200, boxes),
+    "GET /device-bindings": async () => {
+      await heldList;
+      return respondJson(200, boxes);
+    },
     "GET /device-bindings/time-zones": () => respondJson(200, zones),
     "PATCH /device-bindings/box-kitchen": async (call) => {
       if (patchFault) return patchFault();
@@ -64,6 +72,8 @@ beforeEach(() => {
 });
 afterEach(() => service.uninstall());
 
+const listReads = () =>
+  service.calls.filter((call) => call.method === "GET" && call.url.endsWith("/device-bindings")).length;
 const patches = () => service.calls.filter((call) => call.method === "PATCH").map(bodyOf);
 
 async function open(url = "/device-settings?deviceId=box-kitchen") {
@@ -231,5 +241,47 @@ describe("the box settings screen", () => {
     await waitFor(() => expect(patches()).toEqual([{ displayName: "Den" }, { displayName: "Kitchen" }]));
     await act(async () => answerFirst());
     await waitFor(() => expect(screen.getByLabelText("Name").props.value).toBe("Kitchen"));
+  });
+});
+
+// The home reads the account's boxes as it arrives; the box it opens reads the same record.
+function HomeReadingBoxes() {
+  const call = useSessionCall();
+  const { refresh } = useSharedRecord(
+    BOUND_DEVICES_KEY,
+    useMemo(() => () => call(listBoundDevices), [call]),
+    0,
+  );
+  useEffect(() => {
+    void refresh().catch(() => {});
+  }, [refresh]);
+  return <Text>home screen</Text>;
+}
+
+describe("the box settings screen beside the home", () => {
+  it("joins the home's read of the account's boxes instead of asking again", async () => {
+    let answerList: () => void = () => {};
+    heldList = new Promise<void>((resolve) => {
+      answerList = resolve;
+    });
+    await act(() => saveLanguageChoice("en"));
+    renderGuarded(
+      guardedRoutes({
+        signedOut: { index: shownScreen("root") },
+        signedIn: { devices: HomeReadingBoxes, "device-settings": DeviceSettingsScreen },
+        frame: (stack) => (
+          <RemoteCacheProvider>
+            <DialogHost>{stack}</DialogHost>
+          </RemoteCacheProvider>
+        ),
+      }),
+      "/devices",
+    );
+    await screen.findByText("home screen");
+    await waitFor(() => expect(listReads()).toBe(1));
+    act(() => router.push("/device-settings?deviceId=box-kitchen"));
+    await act(async () => answerList());
+    expect(await screen.findByDisplayValue(KITCHEN.displayName)).toBeOnTheScreen();
+    expect(listReads()).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useWhenReconnected } from "../core/connection";
 import { isConnectionTrouble, useRefusal } from "../core/refusals";
-import { keyedRead, useRemote } from "../core/remote";
+import { BOUND_DEVICES_KEY, keyedRead, useRemote } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { useDialog } from "../dialogs";
 import { listBoundDevices, unbindDevice, updateBoundDevice } from "./api";
@@ -13,9 +13,6 @@ import {
   nameChange,
   type SettingsChange,
 } from "./settingsChanges";
-
-/** The account's boxes as the session's cache keeps them. */
-export const BOUND_DEVICES_KEY = ["bound-devices"] as const;
 
 type TypedField = "name" | "year";
 

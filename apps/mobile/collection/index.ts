@@ -1,4 +1,4 @@
-export { readCurrentMore } from "./api";
+export { currentMoreKey, readCurrentMore } from "./api";
 export { CollectionScreen } from "./CollectionScreen";
 export { MoreReadyCard } from "./MoreReadyCard";
 export { MoreScreen } from "./MoreScreen";

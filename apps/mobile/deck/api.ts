@@ -38,6 +38,9 @@ export function readDeckPage(
   return request(zoned(path), { answer: "deckPage", method: "GET", token });
 }
 
+/** The cache's key of the new packs; null stands for the languages of the account's boxes. */
+export const newPacksKey = (languageId: LanguageId | null) => ["new-packs", languageId] as const;
+
 /** The language is sent only when given. */
 export function readNewPacks(token: string, languageId: LanguageId | null): Promise<NewPacks> {
   return request(zoned(DECK_ROUTES.newPacks(languageId ? { language: languageId } : {})), {

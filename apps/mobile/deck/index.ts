@@ -1,4 +1,4 @@
-export { readDeckPage, readNewPacks } from "./api";
+export { newPacksKey, readDeckPage, readNewPacks } from "./api";
 export { DECK_COPY } from "./copy";
 export { PacksDeckScreen } from "./PacksDeckScreen";
 export { resetTours } from "./tours";

@@ -42,6 +42,9 @@ export function readTicketHistory(token: string, cursor: string | null): Promise
   return request(ticketHistoryPath(cursor), { answer: "ticketHistoryPage", method: "GET", token });
 }
 
+/** The cache's key of the tickets received and not yet seen. */
+export const UNSEEN_TICKETS_KEY = ["unseen-tickets"] as const;
+
 export function readUnseenTickets(token: string): Promise<UnseenTickets> {
   return request(VOUCHER_ROUTES.unseen(), { answer: "unseenTickets", method: "GET", token });
 }

@@ -8,6 +8,7 @@ export {
   readUnseenTickets,
   readVouchers,
   spendVouchers,
+  UNSEEN_TICKETS_KEY,
 } from "./api";
 export { BatchOffers, type BatchOffersProps } from "./BatchOffers";
 export { BuyTicketsCard } from "./BuyTicketsCard";

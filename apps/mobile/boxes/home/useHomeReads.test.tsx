@@ -1,6 +1,8 @@
 import type { BoundDevice, DeckTitle, LanguageId } from "@quorba/contract";
 import { act, renderHook } from "@testing-library/react-native";
+import { currentMoreKey } from "../../collection";
 import { reportReached } from "../../core/connection/connectionWatch";
+import { boxPacksKey, useSharedRecord } from "../../core/remote";
 import {
   type FakeFetch,
   type FakeResponse,
@@ -113,6 +115,24 @@ function renderReads(language: LanguageId = "en") {
 }
 
 describe("the home reads", () => {
+  it("leave the box's packs and its more reading held for the screens that show them", async () => {
+    const never = () => new Promise<never>(() => {});
+    const { result } = renderHook(() => ({
+      home: useHomeReads("en"),
+      packs: useSharedRecord(boxPacksKey("kitchen"), never, 60_000),
+      more: useSharedRecord(currentMoreKey("kitchen"), never, 60_000),
+    }));
+    await act(() => result.current.home.load([box("kitchen", "Kitchen")]));
+    expect(result.current.packs.value).toEqual({ packIds: ["a", "b"] });
+    expect(result.current.more.value).toMatchObject({ more: { explanation: { state: "ready" } } });
+    await act(async () => {
+      await result.current.packs.refresh();
+      await result.current.more.refresh();
+    });
+    expect(asked("/user/boxes/kitchen/packs")).toHaveLength(1);
+    expect(asked("/user/boxes/kitchen/more")).toHaveLength(1);
+  });
+
   it("start loading, and with a box bound ask new packs and the first page without a language", async () => {
     const { result } = renderReads();
     expect(result.current.boxPacks).toEqual({ state: "loading" });

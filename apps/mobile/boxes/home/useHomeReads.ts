@@ -8,13 +8,18 @@ import type {
   UnseenTickets,
 } from "@quorba/contract";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { type HeldMore, readCurrentMore } from "../../collection";
+import { currentMoreKey, type HeldMore, readCurrentMore } from "../../collection";
 import { useRefusal } from "../../core/refusals";
-import { readBoxPacks } from "../../core/remote";
+import { boxPacksKey, readBoxPacks, rereadRecord, useRemoteClient } from "../../core/remote";
 import { useSessionCall } from "../../core/session";
-import { readDeckPage, readNewPacks } from "../../deck";
+import { newPacksKey, readDeckPage, readNewPacks } from "../../deck";
 import { faceSourceOf, prefetchPictures, usePackList, usePackRows } from "../../packs";
-import { readUnseenTickets, acknowledgeTickets as sendAcknowledgement, useStorefront } from "../../tickets";
+import {
+  readUnseenTickets,
+  acknowledgeTickets as sendAcknowledgement,
+  UNSEEN_TICKETS_KEY,
+  useStorefront,
+} from "../../tickets";
 import { LOADING, type ReadOutcome, type ReadState, settle, skipped } from "./readState";
 
 /** The first box's packs: which box, and the owned packs it reads. */
@@ -49,9 +54,14 @@ export type BoxListRead = readonly BoundDevice[] | null | Promise<readonly Bound
 type Member = "packList" | "unseenTickets" | "storefront" | "newPacks" | "discover" | "mores" | "boxPacks";
 type Setter<Value> = (next: (before: ReadState<Value>) => ReadState<Value>) => void;
 
-/** The home's reads, each settling on its own; only the newest read of a member sets what it shows. */
+/**
+ * The home's reads, each settling on its own; only the newest read of a member sets what it shows. Each
+ * record goes through the session's cache, so the screens that show it too (a box's packs, its more
+ * reading) find the home's answer held.
+ */
 export function useHomeReads(appLanguage: LanguageId): HomeReads {
   const call = useSessionCall();
+  const client = useRemoteClient();
   const rows = usePackRows();
   // The picks and the storefront are the records the packs tab and the sheets show too.
   const { reread: readPicks } = usePackList();
@@ -109,12 +119,17 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
     [],
   );
 
+  const readUnseen = useCallback(
+    () => rereadRecord(client, UNSEEN_TICKETS_KEY, () => call(readUnseenTickets)),
+    [client, call],
+  );
+
   const load = useCallback(
     async (listRead: BoxListRead) => {
       const language = now.current.appLanguage;
       const always = [
         settleInto("packList", setPackList, readPicks),
-        settleInto("unseenTickets", setUnseenTickets, () => call(readUnseenTickets)),
+        settleInto("unseenTickets", setUnseenTickets, readUnseen),
         settleInto("storefront", setStorefront, readFront),
       ];
       // A list already read goes on at once, in the same turn.
@@ -136,7 +151,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
       const reads = [
         ...always,
         settleInto("newPacks", setNewPacks, async () => {
-          const answer = await call(readNewPacks, asking);
+          const answer = await rereadRecord(client, newPacksKey(asking), () => call(readNewPacks, asking));
           rows.readAhead(
             language,
             answer.packs.map((pack) => pack.title.id),
@@ -144,7 +159,11 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
           return answer;
         }),
         settleInto("mores", setMores, async () => {
-          const answers = await Promise.all(devices.map((device) => call(readCurrentMore, device.deviceId)));
+          const answers = await Promise.all(
+            devices.map(({ deviceId }) =>
+              rereadRecord(client, currentMoreKey(deviceId), () => call(readCurrentMore, deviceId)),
+            ),
+          );
           return devices.flatMap((device, index): HeldMore[] => {
             const more = answers[index]?.more;
             return more && more.explanation.state === "ready"
@@ -154,7 +173,10 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
         }),
         settleInto("boxPacks", setBoxPacks, async () => {
           if (!first) return null;
-          const answer = await call(readBoxPacks, first.deviceId);
+          const { deviceId } = first;
+          const answer = await rereadRecord(client, boxPacksKey(deviceId), () =>
+            call(readBoxPacks, deviceId),
+          );
           return { bindingId: first.deviceId, packIds: answer.packIds };
         }),
       ];
@@ -174,7 +196,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
       }
       await Promise.all(reads);
     },
-    [call, rows, settleInto, readPicks, readFront],
+    [call, client, rows, settleInto, readPicks, readFront, readUnseen],
   );
 
   const discoverMore = useCallback(() => {
@@ -222,9 +244,9 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
   const acknowledgeTickets = useCallback(
     async (through: string) => {
       await call(sendAcknowledgement, through);
-      await settleInto("unseenTickets", setUnseenTickets, () => call(readUnseenTickets));
+      await settleInto("unseenTickets", setUnseenTickets, readUnseen);
     },
-    [call, settleInto],
+    [call, settleInto, readUnseen],
   );
 
   return {

@@ -62,6 +62,18 @@ async function settle<Value>(asked: Asked, replace: boolean): Promise<Value> {
 }
 
 /**
+ * Reads a record again whatever is held, as `reread` does, for a caller that reads a number of records
+ * of one kind (one per box) and so cannot hold a hook for each.
+ */
+export function rereadRecord<Value>(
+  client: QueryClient,
+  key: RemoteKey,
+  read: () => Promise<Value>,
+): Promise<Value> {
+  return settle<Value>({ client, key, read }, true);
+}
+
+/**
  * Shares one record between every screen of the session: a screen that arrives while a fresh answer is
  * held shows it and sends nothing; two asking at once send one request. Failures reject the caller's
  * promise and leave the last answer shown. `read` must keep its identity while what it reads stays.
