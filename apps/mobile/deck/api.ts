@@ -1,12 +1,4 @@
-import {
-  type BoundDevice,
-  DECK_ROUTES,
-  DEVICE_BINDING_ROUTES,
-  type DeckPage,
-  inTimeZone,
-  type LanguageId,
-  type NewPacks,
-} from "@quorba/contract";
+import { DECK_ROUTES, type DeckPage, inTimeZone, type LanguageId, type NewPacks } from "@quorba/contract";
 import { resolveTimeZone } from "../core/config";
 import { request } from "../core/request";
 
@@ -48,9 +40,4 @@ export function readNewPacks(token: string, languageId: LanguageId | null): Prom
     method: "GET",
     token,
   });
-}
-
-/** The account's boxes, read here rather than through the boxes feature, which itself shows the deck's sheet. */
-export function readBoundBoxes(token: string): Promise<BoundDevice[]> {
-  return request(DEVICE_BINDING_ROUTES.bindings(), { answer: "boundDevices", method: "GET", token });
 }

@@ -125,4 +125,12 @@ describe("useDeck", () => {
     expect(result.current.fault).toBeNull();
     await waitFor(() => expect(top(result.current.cards)).toEqual(["a"]));
   });
+
+  it("joins a read of the account's boxes already under way instead of asking again", async () => {
+    serve({ first: page(["a"], null) }, [boundDevice()]);
+    const { result } = renderHook(() => ({ packs: useDeck("en", null), other: useDeck("en", null) }));
+    await waitFor(() => expect(result.current.other.cards).not.toBeNull());
+    expect(fake.calls.filter((c) => c.url.endsWith("/device-bindings"))).toHaveLength(1);
+    expect(pageReads()[0]).not.toContain("lang=");
+  });
 });

@@ -1,8 +1,9 @@
 import type { DeckTitle, LanguageId } from "@quorba/contract";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRefusal } from "../core/refusals";
+import { BOUND_DEVICES_KEY, listBoundDevices, refreshRecord, useRemoteClient } from "../core/remote";
 import { useSessionCall } from "../core/session";
-import { type DeckCut, readBoundBoxes, readDeckPage } from "./api";
+import { type DeckCut, readDeckPage } from "./api";
 import { afterGone, back, type DeckHand, emptyHand, type GoneKind, withCardOnTop, withPage } from "./hand";
 
 /** A page is asked for once the hand is down to this many cards. */
@@ -29,6 +30,7 @@ const cutKey = (cut: DeckCut | null) =>
 /** The dealt hand of the packs tab, read page by page as it runs low. */
 export function useDeck(appLanguage: LanguageId, cut: DeckCut | null): Deck {
   const call = useSessionCall();
+  const client = useRemoteClient();
   const refusal = useRefusal();
   const [hand, setHand] = useState<DeckHand | null>(null);
   const [languageIds, setLanguageIds] = useState<readonly LanguageId[]>([]);
@@ -51,7 +53,8 @@ export function useDeck(appLanguage: LanguageId, cut: DeckCut | null): Deck {
     reading.current = true;
     const dealtCut = cutRef.current;
     const open = async () => {
-      const boxes = await call(readBoundBoxes);
+      // The home's record of the account's boxes: a read of it under way is joined.
+      const boxes = await refreshRecord(client, BOUND_DEVICES_KEY, () => call(listBoundDevices), 0);
       // With a box bound the service picks the deal's languages.
       const languageId = boxes.length > 0 ? null : appLanguage;
       const page = await call(readDeckPage, null, languageId, dealtCut, false);
@@ -71,7 +74,7 @@ export function useDeck(appLanguage: LanguageId, cut: DeckCut | null): Deck {
         reading.current = false;
       },
     );
-  }, [call, appLanguage]);
+  }, [call, client, appLanguage]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the cut's key stands for the cut
   useEffect(() => {

@@ -23,4 +23,4 @@ export {
   type UserRecord,
 } from "./userApi";
 export { type SettledRead, useSettledRead } from "./useSettledRead";
-export { rereadRecord, type SharedRecord, useSharedRecord } from "./useSharedRecord";
+export { refreshRecord, rereadRecord, type SharedRecord, useSharedRecord } from "./useSharedRecord";

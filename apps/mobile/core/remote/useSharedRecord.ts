@@ -62,6 +62,22 @@ async function settle<Value>(asked: Asked, replace: boolean): Promise<Value> {
 }
 
 /**
+ * Reads a record as `refresh` does, for a caller outside a screen's hook: joins a read in flight, and
+ * sends nothing while an answer younger than `freshMs` is held.
+ */
+export function refreshRecord<Value>(
+  client: QueryClient,
+  key: RemoteKey,
+  read: () => Promise<Value>,
+  freshMs: number,
+): Promise<Value> {
+  const held = recordOf({ client, key, read });
+  if (held.state.data !== undefined && !held.isStaleByTime(freshMs))
+    return Promise.resolve(held.state.data as Value);
+  return settle<Value>({ client, key, read }, false);
+}
+
+/**
  * Reads a record again whatever is held, as `reread` does, for a caller that reads a number of records
  * of one kind (one per box) and so cannot hold a hook for each.
  */
@@ -116,10 +132,7 @@ export function useSharedRecord<Value>(
   });
   const refresh = useCallback(() => {
     const { client: cache, key: asked, read: load, freshMs: fresh } = now.current;
-    const query = recordOf({ client: cache, key: asked, read: load });
-    const held = query.state.data;
-    if (held !== undefined && !query.isStaleByTime(fresh)) return Promise.resolve(held as Value);
-    return settle<Value>({ client: cache, key: asked, read: load }, false);
+    return refreshRecord<Value>(cache, asked, load, fresh);
   }, []);
   // A read that started before the write may answer what the write changed: it gives way to this one.
   const reread = useCallback(() => {
