@@ -2,9 +2,12 @@
 // as WOFF2 subsets of every character the app's own texts use (its copy tables and every other text in its
 // sources), so that the first screen of a Chinese phone waits for a small file; the full face follows once
 // the first screen is drawn, for what users type. Run after changing a text: npx tsx scripts/faceFiles.ts
-// (a test fails while a character of the sources is missing from the subsets).
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+// (a test fails while a character of the sources is missing from the subsets). The line icons' fonts go to the
+// web as subsets too: the second set's glyphs of its table, and every line-icon glyph whose name the sources
+// quote (a test fails while one is missing).
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { TICKET_STAR_GLYPHS } from "../packages/look/src/lineIcons";
 
 export const FACES_FOLDER = "packages/look/assets/faces";
 /** The characters the Chinese subsets hold, one line, in code point order. */
@@ -29,11 +32,21 @@ const CHINESE_FACES: Record<string, string> = {
   NotoSansHK_400Regular: "@expo-google-fonts/noto-sans-hk/400Regular/NotoSansHK_400Regular.ttf",
 };
 
-function sourceFiles(folder: string): string[] {
+/** The icon glyphs the web's icon files hold, a line each: the set's font, the glyph's name, its code point. */
+export const LINE_GLYPHS_FILE = join(FACES_FOLDER, "line-glyphs.txt");
+
+const ICONS = "@expo/vector-icons/build/vendor/react-native-vector-icons";
+/** The icon sets' fonts, each subset written as <name>.used.woff2. */
+const ICON_FACES = { Feather: `${ICONS}/Fonts/Feather.ttf`, Ionicons: `${ICONS}/Fonts/Ionicons.ttf` };
+type IconFace = keyof typeof ICON_FACES;
+/** Icon names are quoted anywhere in the app, its route files and its fixtures included. */
+const ICON_SKIPPED = /(^|\/)(node_modules|dist|dist-bench|\.expo)(\/|$)|\.test\.tsx?$/;
+
+function sourceFiles(folder: string, skipped = SKIPPED): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
-    if (SKIPPED.test(path)) return [];
-    if (statSync(path).isDirectory()) return sourceFiles(path);
+    if (skipped.test(path)) return [];
+    if (statSync(path).isDirectory()) return sourceFiles(path, skipped);
     return /\.tsx?$/.test(name) ? [path] : [];
   });
 }
@@ -53,6 +66,41 @@ export function startCharacters(): string {
     }
   }
   return [...characters].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join("");
+}
+
+/**
+ * The glyphs each icon set's web font must hold, name to code point: the second set's table, and every
+ * line-icon name that the app's sources hold as a quoted string (some are plain words, which costs little).
+ */
+export function lineGlyphs(): Record<IconFace, Record<string, number>> {
+  const map: Record<string, number> = JSON.parse(
+    readFileSync(require.resolve(`${ICONS}/glyphmaps/Feather.json`), "utf8"),
+  );
+  const feather: Record<string, number> = {};
+  const folders = [
+    "apps/mobile",
+    ...readdirSync("packages")
+      .map((name) => join("packages", name, "src"))
+      .filter((folder) => existsSync(folder)),
+  ];
+  for (const folder of folders) {
+    for (const file of sourceFiles(folder, ICON_SKIPPED)) {
+      for (const [, , name] of readFileSync(file, "utf8").matchAll(/(["'`])([a-z0-9-]+)\1/g)) {
+        // Own keys only: a word such as "constructor" is no glyph.
+        if (name !== undefined && Object.hasOwn(map, name)) feather[name] = map[name] ?? 0;
+      }
+    }
+  }
+  return { Feather: feather, Ionicons: { ...TICKET_STAR_GLYPHS } };
+}
+
+/** The lines of LINE_GLYPHS_FILE for these glyphs, sorted. */
+export function lineGlyphLines(glyphs: Record<IconFace, Record<string, number>>): string[] {
+  return Object.entries(glyphs)
+    .flatMap(([face, names]) =>
+      Object.entries(names).map(([name, code]) => `${face} ${name} U+${code.toString(16).toUpperCase()}`),
+    )
+    .sort();
 }
 
 /** Every code point a Latin face may carry: the subset keeps what the face has of them. */
@@ -84,6 +132,13 @@ async function main(): Promise<void> {
   for (const [name, from] of Object.entries(CHINESE_FACES)) await write(`${name}.start`, from, start);
   writeFileSync(START_CHARACTERS_FILE, `${start}\n`);
   console.log(`${START_CHARACTERS_FILE}: ${[...start].length} characters`);
+  const glyphs = lineGlyphs();
+  for (const [name, from] of Object.entries(ICON_FACES)) {
+    await write(`${name}.used`, from, String.fromCodePoint(...Object.values(glyphs[name as IconFace])));
+  }
+  const lines = lineGlyphLines(glyphs);
+  writeFileSync(LINE_GLYPHS_FILE, `${lines.join("\n")}\n`);
+  console.log(`${LINE_GLYPHS_FILE}: ${lines.length} glyphs`);
 }
 
 if (require.main === module) {

@@ -48,10 +48,10 @@ beforeAll(() => new Promise<void>((done) => realSetTimeout(done, 0)));
 
 // The icon sets load their font after their first draw and then draw again, outside any act(): in tests an
 // icon is drawn as the empty text it shows before its font is in, with its props kept for the tests to read.
-function mockIconSet(path: string) {
+function mockIconSet(path: string, name = "default") {
   const { createElement } = require("react") as typeof import("react");
   const { Text } = require("react-native") as typeof import("react-native");
-  const actual = jest.requireActual(path).default;
+  const actual = jest.requireActual(path)[name];
   // biome-ignore lint/correctness/noComponentHookFactories: made once per icon set, by its mock's factory.
   function Icon(props: Record<string, unknown>) {
     return createElement(Text, { ...props, children: undefined });
@@ -60,9 +60,9 @@ function mockIconSet(path: string) {
   Icon.displayName = actual.displayName;
   Icon.font = actual.font;
   Icon.glyphMap = actual.glyphMap;
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, [name]: Icon };
 }
-jest.mock("@expo/vector-icons/Feather", () => mockIconSet("@expo/vector-icons/Feather"));
+jest.mock("./look/Feather", () => mockIconSet("./look/Feather", "Feather"));
 jest.mock("@expo/vector-icons/MaterialCommunityIcons", () =>
   mockIconSet("@expo/vector-icons/MaterialCommunityIcons"),
 );

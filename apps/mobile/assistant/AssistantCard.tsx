@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TYPE } from "@quorba/look";
 import { MASCOT_LIGHT } from "@quorba/mascot";
 import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { Card, createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { Comma } from "../mascot";
 import { ASSISTANT_COPY } from "./copy";
 

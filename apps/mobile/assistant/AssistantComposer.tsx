@@ -1,10 +1,10 @@
-import Feather from "@expo/vector-icons/Feather";
 import { ASSISTANT_LIMITS } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, PressableScale, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { ASSISTANT_COPY } from "./copy";
 import { withinQuestionLimit } from "./questionLimit";
 

@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import type { DeckTitle } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -16,6 +15,7 @@ import { useCopy } from "../core/copy";
 import type { ReadState } from "../core/remote";
 import { useOnScreen } from "../core/screen";
 import { createThemedStyles, Loader, PressableScale, Reveal, SCREEN_BODY_PADDING, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import {
   clipSourceOf,
   measureWindowRect,

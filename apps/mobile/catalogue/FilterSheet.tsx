@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { PACK_CATEGORY_IDS, PACK_SEARCH_MIN_STARS, PACK_SEARCH_SORTS } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useState } from "react";
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { PressableScale, Sheet, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { PACKS_COPY, type PacksCopy, shownCategoryName } from "../packs";
 import type { ShelfFilters } from "./shelfItems";
 

@@ -1,8 +1,8 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Card, firstLinePaddings, QuietKey, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 
 const GLYPH = 18;
 

@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { PACK_SEARCH_LIMITS } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useState } from "react";
 import { Pressable, TextInput, View } from "react-native";
 import { createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 
 /** The pause the all-packs shelf leaves after the last change of a non-blank text. */
 export const PACK_SEARCH_DEBOUNCE_MS = 250;

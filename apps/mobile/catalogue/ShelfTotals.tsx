@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import type { CatalogueTotals, LanguageId } from "@quorba/contract";
 import { FONTS, RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect, useRef, useState } from "react";
@@ -8,6 +7,7 @@ import { useReduceMotion } from "../core";
 import { pickCopy } from "../core/copy";
 import { useOnScreen } from "../core/screen";
 import { createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { measureWindowRect, PACKS_COPY } from "../packs";
 
 export const TOTALS_TOAST_MS = 2600;

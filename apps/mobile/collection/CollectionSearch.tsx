@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { COLLECTION_PAGE } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { StyleSheet, Text, View } from "react-native";
 import { PackSearch } from "../catalogue";
 import { createThemedStyles, PressableScale, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import type { CollectionCopy } from "./copy";
 
 export type CollectionSearchProps = {

@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import type { LanguageId } from "@quorba/contract";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useMemo } from "react";
@@ -9,6 +8,7 @@ import { keyedRead, useRemote } from "../core/remote";
 import { useSessionCall } from "../core/session";
 import { shareText } from "../core/share";
 import { createThemedStyles, Loader, Refusal, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { shownPackText } from "../packs";
 import { type CollectedItem, collectedMoreKey, readCollectedMore } from "./api";
 import type { CollectionCopy } from "./copy";

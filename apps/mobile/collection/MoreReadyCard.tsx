@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { Card, createThemedStyles, PressableScale, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { COLLECTION_COPY } from "./copy";
 import type { HeldMore } from "./shelf";
 

@@ -1,8 +1,8 @@
-import Feather from "@expo/vector-icons/Feather";
 import { type LanguageId, PACK_CATEGORY_IDS } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { SCREEN_BODY_PADDING, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { packCategoryNameIn } from "../packs";
 
 export const CHIP_HEIGHT = 34;

@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { Ref } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { TicketStarGlyph, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { DECK_COPY } from "./copy";
 
 export type DeckHeaderKeysProps = {

@@ -1,8 +1,8 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { DECK_COPY } from "./copy";
 
 export type TicketLedgerProps = { held: number; cost: number; shortfall: number };

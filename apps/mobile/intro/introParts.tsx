@@ -1,11 +1,11 @@
 // The still parts of the introduction screen, the same on a phone and in a browser: the caption's words,
 // the hint's face, the foot with its keys, and the brand.
 
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { type LayoutChangeEvent, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Feather } from "../look/Feather";
 import { FlowKey } from "../look/FlowKey";
 import { PressableScale } from "../look/PressableScale";
 import { QuorbaWordmark } from "../look/QuorbaWordmark";

@@ -1,10 +1,10 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { createThemedStyles } from "./createThemedStyles";
+import { Feather } from "./Feather";
 import { useHeaderLine } from "./headerLine";
 import { HeaderBar, HeaderLineFade } from "./headerMotion";
 import { PressableScale } from "./PressableScale";

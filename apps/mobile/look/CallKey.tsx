@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "./Feather";
 import type { LineGlyph } from "./GlyphMarks";
 
 export type CallKeyProps = { label: string; glyph?: LineGlyph | null; onPress: () => void };

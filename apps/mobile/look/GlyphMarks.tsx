@@ -1,6 +1,6 @@
-import Feather from "@expo/vector-icons/Feather";
 import { type ComponentProps, memo } from "react";
 import type { MarkProps } from "./DeviceMark";
+import { Feather } from "./Feather";
 
 export type LineGlyph = ComponentProps<typeof Feather>["name"];
 

@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
 import { Chevron } from "./Chevron";
 import { createThemedStyles } from "./createThemedStyles";
+import { Feather } from "./Feather";
 import type { LineGlyph } from "./GlyphMarks";
 import { PressableScale } from "./PressableScale";
 import { usePalette } from "./usePalette";

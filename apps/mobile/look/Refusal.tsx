@@ -1,7 +1,7 @@
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { StyleSheet, Text, View } from "react-native";
 import { createThemedStyles } from "./createThemedStyles";
+import { Feather } from "./Feather";
 import { firstLinePaddings } from "./firstLinePaddings";
 import { Reveal } from "./Reveal";
 import { usePalette } from "./usePalette";

@@ -1,34 +1,11 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
+import { ioniconsFile, TICKET_STAR_GLYPHS, type TicketStarGlyphName } from "@quorba/look";
 import { memo } from "react";
 
-/** The glyphs the line-icon set lacks: tickets, rating stars and the deck's keys. */
-export type TicketStarGlyphName =
-  | "ticket-outline"
-  | "star"
-  | "star-outline"
-  | "arrow-undo"
-  | "play-skip-forward"
-  | "add"
-  | "checkmark"
-  | "checkmark-circle-outline";
+export type { TicketStarGlyphName } from "@quorba/look";
 
-// Only the glyphs drawn, not the second icon set's whole glyph map; the font is that set's own
-// and loads on first use.
-const GLYPHS: Record<TicketStarGlyphName, number> = {
-  "ticket-outline": 0xf5db,
-  star: 0xf595,
-  "star-outline": 0xf599,
-  "arrow-undo": 0xf13f,
-  "play-skip-forward": 0xf4de,
-  add: 0xf103,
-  checkmark: 0xf21d,
-  "checkmark-circle-outline": 0xf21f,
-};
-const Glyphs = createIconSet(
-  GLYPHS,
-  "ionicons",
-  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf"),
-);
+// The table is a plain module, for the script that makes the web's subset of the set's font.
+const Glyphs = createIconSet(TICKET_STAR_GLYPHS, "ionicons", ioniconsFile());
 
 /** A glyph of the second icon set, square at its size; its font loads on first use. */
 export const TicketStarGlyph = memo(function TicketStarGlyph({

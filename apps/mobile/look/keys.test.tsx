@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { UI_DARK, UI_LIGHT } from "@quorba/look";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
@@ -6,6 +5,7 @@ import { StyleSheet, Text, useColorScheme } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { DangerKey } from "./DangerKey";
+import { Feather } from "./Feather";
 import { FlowKey } from "./FlowKey";
 import { GlyphKey } from "./GlyphKey";
 import { KeyButton } from "./KeyButton";

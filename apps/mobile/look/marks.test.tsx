@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { UI_LIGHT } from "@quorba/look";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text, useColorScheme } from "react-native";
@@ -7,6 +6,7 @@ import { setPhoneReduceMotion } from "../core/testing/phoneMotion";
 import { DeviceMark } from "./DeviceMark";
 import { EmptyArt } from "./EmptyArt";
 import { EmptyState } from "./EmptyState";
+import { Feather } from "./Feather";
 import * as glyphMarks from "./GlyphMarks";
 import { styleOf } from "./testing/styleOf";
 

@@ -1,10 +1,10 @@
-import Feather from "@expo/vector-icons/Feather";
 import { UI_LIGHT } from "@quorba/look";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text, useColorScheme } from "react-native";
 import { Card } from "./Card";
 import { Chevron } from "./Chevron";
 import { DangerKey } from "./DangerKey";
+import { Feather } from "./Feather";
 import { GroupHeading } from "./GroupHeading";
 import { MenuField } from "./MenuField";
 import { MenuGroup } from "./MenuGroup";

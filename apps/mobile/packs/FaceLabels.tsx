@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import type { LanguageId, ReaderRating } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import type { ComponentProps } from "react";
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { PACKS_COPY } from "./copy";
 
 export type LineGlyph = ComponentProps<typeof Feather>["name"];

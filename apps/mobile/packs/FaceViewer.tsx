@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TOUCH_TARGET } from "@quorba/look";
 import { useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from "react-native";
@@ -16,6 +15,7 @@ import { scheduleOnRN } from "react-native-worklets";
 import { useReduceMotion } from "../core";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { PACKS_COPY } from "./copy";
 import { PictureView } from "./media";
 import { PackClip } from "./PackClip";

@@ -1,8 +1,8 @@
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo } from "react";
 import { Text, View } from "react-native";
 import { usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import type { FaceMark } from "./packRow";
 
 /** One pill in a face's top-left corner: held (owned) or shut (not yet in a box language). */

@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TYPE } from "@quorba/look";
 import type { ReactNode } from "react";
 import { Text, View } from "react-native";
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from "react-native-safe-area
 import { type ConnectionTrouble, useConnectionTrouble } from "../core/connection";
 import { useCopy } from "../core/copy";
 import { createThemedStyles } from "../look/createThemedStyles";
+import { Feather } from "../look/Feather";
 import type { LineGlyph } from "../look/GlyphMarks";
 import { Loader } from "../look/Loader";
 import { usePalette } from "../look/usePalette";

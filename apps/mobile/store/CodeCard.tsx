@@ -1,10 +1,10 @@
-import Feather from "@expo/vector-icons/Feather";
 import { CODE_TRACKING, SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { playHaptic } from "../core/haptics";
 import { copyText } from "../core/share";
 import { Card, createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { useCopiedFlag } from "./copiedFlag";
 import { INVITE_COPY } from "./inviteCopy";
 

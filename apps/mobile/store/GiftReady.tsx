@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { APP_NAME, giftPageLinkOf, REDEEM_CODE_PLACE } from "@quorba/contract";
 import { CODE_FONT_FAMILY, CODE_TRACKING, RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useEffect } from "react";
@@ -9,6 +8,7 @@ import { playHaptic } from "../core/haptics";
 import { useAppLanguage } from "../core/languages";
 import { copyText, shareText } from "../core/share";
 import { createThemedStyles, PressableScale, QuietKey, Reveal, ShelfKey, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { useCopiedFlag } from "./copiedFlag";
 import { GIVE_COPY } from "./giveCopy";
 import type { GivenGift } from "./useGiveBatch";

@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { APP_NAME } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { StyleSheet, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { GIVE_COPY } from "./giveCopy";
 
 const DISC = 36;

@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { APP_NAME, giftPageLinkOf, REFERRAL_TICKETS } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { MASCOT_LIGHT } from "@quorba/mascot";
@@ -19,6 +18,7 @@ import {
   Reveal,
   Screen,
 } from "../look";
+import { Feather } from "../look/Feather";
 import { Comma, type CommaHandle } from "../mascot";
 import { OWN_REFERRAL_KEY, readOwnReferral } from "../tickets";
 import { CodeCard } from "./CodeCard";

@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { findLanguage, LANGUAGE_IDS, type LanguageId } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect, useState } from "react";
@@ -13,6 +12,7 @@ import {
   usePalette,
   usePickerNameFaces,
 } from "../look";
+import { Feather } from "../look/Feather";
 import { PACK_LANGUAGES_COPY } from "./giftCopy";
 
 const GLOBE = 13;

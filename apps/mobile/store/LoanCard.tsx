@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TYPE } from "@quorba/look";
 import { Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { Card, createThemedStyles, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { LOAN_COPY } from "./copy";
 import { GlyphTile } from "./GlyphTile";
 import { type EndingLoan, loanDate } from "./loansEnding";

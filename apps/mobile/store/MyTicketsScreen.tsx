@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import type { LanguageId, TicketHistoryPage, TicketMovement } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { memo, useCallback, useState } from "react";
@@ -19,6 +18,7 @@ import {
   Sheet,
   usePalette,
 } from "../look";
+import { Feather } from "../look/Feather";
 import { PACKS_COPY, PackCover, PackSheetHost, shownInitial, shownPackText } from "../packs";
 import {
   readTicketHistory,

@@ -1,8 +1,8 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Pressable, Text, View } from "react-native";
 import { useCopy } from "../core/copy";
 import { createThemedStyles, TicketStarGlyph, usePalette } from "../look";
+import { Feather } from "../look/Feather";
 import { PURCHASE_COPY } from "./purchaseCopy";
 
 /** The tickets held, and a buy link when this phone sells any batch. */

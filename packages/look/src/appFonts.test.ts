@@ -3,10 +3,7 @@ import { FACE_NAMES } from "./fonts";
 
 // The font packages ship font files, which plain TypeScript tests cannot load: each face stands
 // in as its own name.
-jest.mock("@expo/vector-icons/Feather", () => ({
-  __esModule: true,
-  default: { font: { feather: "Feather.ttf" } },
-}));
+jest.mock("./lineIconFiles", () => ({ featherFile: () => "Feather.ttf" }));
 jest.mock("@expo-google-fonts/geist/400Regular", () => ({ Geist_400Regular: "Geist_400Regular.ttf" }));
 jest.mock("@expo-google-fonts/geist/500Medium", () => ({ Geist_500Medium: "Geist_500Medium.ttf" }));
 jest.mock("@expo-google-fonts/geist/600SemiBold", () => ({ Geist_600SemiBold: "Geist_600SemiBold.ttf" }));

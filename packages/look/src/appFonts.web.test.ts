@@ -2,10 +2,8 @@ import { appFonts, START_FACES, startFonts } from "./appFonts.web";
 import { FACE_NAMES } from "./fonts";
 import { TYPE } from "./type";
 
-jest.mock("@expo/vector-icons/Feather", () => ({
-  __esModule: true,
-  default: { font: { feather: "Feather.ttf" } },
-}));
+// What the web build resolves the icon files to.
+jest.mock("./lineIconFiles", () => jest.requireActual("./lineIconFiles.web"));
 jest.mock("@expo-google-fonts/noto-sans-sc/400Regular", () => ({
   NotoSansSC_400Regular: "NotoSansSC_400Regular.ttf",
 }));
@@ -17,6 +15,7 @@ describe("the web's faces", () => {
   it("are WOFF2 files of the Latin faces", () => {
     const map = appFonts("en");
     for (const name of FACE_NAMES) expect(map[name]).toBe(`${name}.woff2`);
+    expect(map.feather).toBe("Feather.used.woff2");
     expect(appFonts("fr")).toBe(map);
   });
 

@@ -1,10 +1,10 @@
 import type { FontSource } from "expo-font";
 import { FACE_NAMES, type FaceName, type FontMap } from "./fonts";
+import { featherFile } from "./lineIconFiles";
 
 /** The line icons' font, loaded with the text faces. */
 export function lineIconFont(): { feather: FontSource } {
-  const feather: FontSource = require("@expo/vector-icons/Feather").default.font.feather;
-  return { feather };
+  return { feather: featherFile() };
 }
 
 /** The Chinese UIs draw every face name with one regular CJK face. */

@@ -1,5 +1,7 @@
 export { appFonts, type FontMap, startFonts } from "./appFonts";
 export { FACE_NAMES, type FaceName, FONTS, type FontRole } from "./fonts";
+export { featherFile, ioniconsFile } from "./lineIconFiles";
+export { TICKET_STAR_GLYPHS, type TicketStarGlyphName } from "./lineIcons";
 export {
   CARD_REVEAL_MS,
   HERO_REVEAL_MS,

@@ -1,9 +1,9 @@
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { Pressable, Text, View } from "react-native";
 import { useCopy } from "../../core/copy";
 import { DECK_COPY } from "../../deck";
 import { Card, createThemedStyles, usePalette } from "../../look";
+import { Feather } from "../../look/Feather";
 import { DEVICE_HOME_COPY } from "./copy";
 
 /** The picks waiting in the basket, with a key that opens it. */

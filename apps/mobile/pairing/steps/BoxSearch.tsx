@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
@@ -14,6 +13,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { useReduceMotion } from "../../core";
 import { createThemedStyles, DeviceMark, usePalette } from "../../look";
+import { Feather } from "../../look/Feather";
 
 const FIELD = 176;
 const DISC = 76;

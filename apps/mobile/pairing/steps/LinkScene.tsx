@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { CARD_REVEAL_MS, RADIUS, SPACE, TYPE } from "@quorba/look";
 import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
@@ -15,6 +14,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { useReduceMotion } from "../../core";
 import { createThemedStyles, DeviceMark, usePalette } from "../../look";
+import { Feather } from "../../look/Feather";
 import { ENDLESS_MOTION } from "./BoxSearch";
 
 export type LinkEnd = "phone" | "wifi" | "box" | "server";

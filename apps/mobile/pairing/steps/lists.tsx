@@ -1,8 +1,8 @@
-import Feather from "@expo/vector-icons/Feather";
 import { SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { createThemedStyles, SectionRow, TextField, usePalette } from "../../look";
+import { Feather } from "../../look/Feather";
 import type { PairCopy } from "../copy";
 import type { FoundBox, WifiNetwork } from "../records";
 import { LinkScene } from "./LinkScene";
