@@ -200,4 +200,15 @@ describe("a web export", () => {
       expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
     }
   });
+
+  // The icon library's set modules bring their whole fonts; the app's own sets take the subsets.
+  it("ships the icon fonts as subsets of the glyphs the app draws, never the whole fonts", () => {
+    const files = readdirSync(lastDist, { recursive: true }).map(String);
+    const iconFonts = files.filter((name) => /(Feather|Ionicons)[^/]*\.(ttf|woff2)$/.test(name));
+    expect(iconFonts.filter((name) => name.endsWith(".ttf"))).toEqual([]);
+    expect(iconFonts.map((name) => name.replace(/^.*\/|\.[0-9a-f]{32}/g, "")).sort()).toEqual([
+      "Feather.used.woff2",
+      "Ionicons.used.woff2",
+    ]);
+  });
 });
