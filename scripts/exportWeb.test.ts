@@ -148,17 +148,23 @@ describe("a web export", () => {
   });
 
   // The router's parts that only a phone draws have stand-ins in the browser (routerPartsOnWeb.js).
-  it("leaves out the router's parts the app never draws in a browser: head helmet, sitemap, previews, native tabs", () => {
+  it("leaves out the router's parts the app never draws in a browser: head helmet, sitemap, previews, native tabs, toast, loaders, web view bridge", () => {
     const parts = [
       "data-rh",
       "function SitemapItemPressable(",
       "function LinkWithPreview(",
       "function HrefPreview(",
       "function isNativeTabTrigger(",
+      "LoaderCacheContext",
+      "__EXPO_ROUTER_LOADER_DATA__",
+      "ROUTER_SET_PARAMS_TYPE",
     ];
     for (const text of parts) {
       expect([text, lastBundle.includes(text)]).toEqual([text, false]);
     }
+    // The toast's warning picture comes only with the toast.
+    const files = readdirSync(lastDist, { recursive: true }).map(String);
+    expect(files.filter((name) => name.includes("expo-router/assets/error"))).toEqual([]);
   });
 
   it("keeps the screens after sign-in, the web sign-in and the companies' screens out of the first script", () => {
@@ -209,6 +215,17 @@ describe("a web export", () => {
     expect(iconFonts.map((name) => name.replace(/^.*\/|\.[0-9a-f]{32}/g, "")).sort()).toEqual([
       "Feather.used.woff2",
       "Ionicons.used.woff2",
+    ]);
+  });
+
+  it("ships the Chinese faces as WOFF2 files, the full ones and the start subsets, never as TTF", () => {
+    const files = readdirSync(lastDist, { recursive: true }).map(String);
+    const chinese = files.filter((name) => /NotoSans(SC|HK)_400Regular[^/]*\.(ttf|woff2)$/.test(name));
+    expect(chinese.map((name) => name.replace(/^.*\/|\.[0-9a-f]{32}/g, "")).sort()).toEqual([
+      "NotoSansHK_400Regular.start.woff2",
+      "NotoSansHK_400Regular.woff2",
+      "NotoSansSC_400Regular.start.woff2",
+      "NotoSansSC_400Regular.woff2",
     ]);
   });
 });

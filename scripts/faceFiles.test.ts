@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { codePointsOf } from "../packages/look/testing/codePoints";
 import {
   FACES_FOLDER,
+  FULL_CHINESE_FILES,
   LINE_GLYPHS_FILE,
   lineGlyphLines,
   lineGlyphs,
@@ -42,4 +43,18 @@ describe("the web's icon fonts", () => {
     expect(missing).toEqual([]);
     expect(held.size).toBeGreaterThanOrEqual(Object.keys(wanted[face]).length);
   });
+});
+
+describe("the web's full Chinese faces", () => {
+  // Each face is a few megabytes: unpacked and read once.
+  it.each(Object.entries(FULL_CHINESE_FILES))(
+    "%s holds every character of its font (else run npx tsx scripts/faceFiles.ts --full)",
+    async (file, from) => {
+      const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
+      const held = codePointsOf(Buffer.from(await decompress(readFileSync(file))));
+      const whole = codePointsOf(readFileSync(require.resolve(from)));
+      expect([...whole].filter((code) => code >= 0x20 && !held.has(code))).toEqual([]);
+    },
+    60000,
+  );
 });

@@ -4,7 +4,8 @@
 // the first screen is drawn, for what users type. Run after changing a text: npx tsx scripts/faceFiles.ts
 // (a test fails while a character of the sources is missing from the subsets). The line icons' fonts go to the
 // web as subsets too: the second set's glyphs of its table, and every line-icon glyph whose name the sources
-// quote (a test fails while one is missing).
+// quote (a test fails while one is missing). The full Chinese faces go as WOFF2 too; they take a minute each,
+// so they are made only when missing or with --full (a test fails while one lacks a character of its font).
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { TICKET_STAR_GLYPHS } from "../packages/look/src/lineIcons";
@@ -103,14 +104,21 @@ export function lineGlyphLines(glyphs: Record<IconFace, Record<string, number>>)
     .sort();
 }
 
-/** Every code point a Latin face may carry: the subset keeps what the face has of them. */
-function everyCharacter(): string {
+/** Every code point a face may carry up to `last`: the subset keeps what the face has of them. */
+function everyCharacter(last = 0xffff): string {
   let text = "";
-  for (let code = 0x20; code <= 0xffff; code += 1) {
+  for (let code = 0x20; code <= last; code += 1) {
     if (code < 0xd800 || code > 0xdfff) text += String.fromCodePoint(code);
   }
   return text;
 }
+
+/** The full Chinese faces on web, each the whole font as WOFF2. */
+export const FULL_CHINESE_FILES = Object.fromEntries(
+  Object.entries(CHINESE_FACES).map(([name, from]) => [join(FACES_FOLDER, `${name}.woff2`), from]),
+);
+// The full faces reach past the basic plane (the rarer ideographs).
+const LAST_CHINESE_CODE = 0x3ffff;
 
 async function main(): Promise<void> {
   const subsetFont: (font: Buffer, text: string, options: { targetFormat: "woff2" }) => Promise<Buffer> =
@@ -132,6 +140,11 @@ async function main(): Promise<void> {
   for (const [name, from] of Object.entries(CHINESE_FACES)) await write(`${name}.start`, from, start);
   writeFileSync(START_CHARACTERS_FILE, `${start}\n`);
   console.log(`${START_CHARACTERS_FILE}: ${[...start].length} characters`);
+  const everyChinese = everyCharacter(LAST_CHINESE_CODE);
+  for (const [name, from] of Object.entries(CHINESE_FACES)) {
+    if (process.argv.includes("--full") || !existsSync(join(FACES_FOLDER, `${name}.woff2`)))
+      await write(name, from, everyChinese);
+  }
   const glyphs = lineGlyphs();
   for (const [name, from] of Object.entries(ICON_FACES)) {
     await write(`${name}.used`, from, String.fromCodePoint(...Object.values(glyphs[name as IconFace])));

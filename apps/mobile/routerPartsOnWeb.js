@@ -1,7 +1,8 @@
 // Parts of the router that a release of the app in the browser never draws, each replaced there by a
 // stand-in of the same exports: the head provider's helmet (no screen sets the page's head through it), the
-// generated sitemap screen (a development aid), the link previews (the phone's own menus) and the native
-// tabs (the app's tabs are its own). routerPartsOnWeb.test.ts checks that the router still
+// generated sitemap screen (a development aid), the link previews (the phone's own menus), the native
+// tabs (the app's tabs are its own), the development toast, the server data loaders and the bridge of a
+// page drawn inside a phone's web view. routerPartsOnWeb.test.ts checks that the router still
 // takes these modules from where the stand-ins expect, and only the names they give.
 const path = require("node:path");
 
@@ -19,6 +20,24 @@ const STAND_INS = [
     origin: "layouts/withLayoutContext.js",
     moduleName: "../native-tabs/NativeTabTrigger",
     file: "nativeTabsOnWeb.js",
+  },
+  { origin: "views/SuspenseFallback.js", moduleName: "./Toast", file: "toastOnWeb.js" },
+  { origin: "views/EmptyRoute.js", moduleName: "./Toast", file: "toastOnWeb.js" },
+  { origin: "hooks/index.js", moduleName: "./useLoaderData", file: "loaderDataOnWeb.js" },
+  {
+    origin: "global-state/router.js",
+    moduleName: "../domComponents/emitDomEvent",
+    file: "domComponentsOnWeb.js",
+  },
+  {
+    origin: "link/useLinkToPathProps.js",
+    moduleName: "../domComponents/emitDomEvent",
+    file: "domComponentsOnWeb.js",
+  },
+  {
+    origin: "ExpoRoot.js",
+    moduleName: "./domComponents/useDomComponentNavigation",
+    file: "domComponentsOnWeb.js",
   },
 ];
 

@@ -41,5 +41,17 @@ describe("the router's parts that the browser build replaces", () => {
     expect(HelmetProvider({ children: "screens" })).toBe("screens");
     expect(Helmet({ children: "title" })).toBeNull();
     expect(require("./routerParts/sitemapOnWeb").Sitemap()).toBeNull();
+    const { ToastWrapper, Toast } = require("./routerParts/toastOnWeb");
+    expect([ToastWrapper(), Toast()]).toEqual([null, null]);
+  });
+
+  it("hands no navigation to a web view's host, and says that route data loaders are not used", () => {
+    const bridge = require("./routerParts/domComponentsOnWeb");
+    expect([bridge.emitDomLinkEvent("/packs"), bridge.emitDomGoBack(), bridge.emitDomSetParams({})]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(() => require("./routerParts/loaderDataOnWeb").useLoaderData()).toThrow(/not part of this app/);
   });
 });

@@ -4,12 +4,6 @@ import { TYPE } from "./type";
 
 // What the web build resolves the icon files to.
 jest.mock("./lineIconFiles", () => jest.requireActual("./lineIconFiles.web"));
-jest.mock("@expo-google-fonts/noto-sans-sc/400Regular", () => ({
-  NotoSansSC_400Regular: "NotoSansSC_400Regular.ttf",
-}));
-jest.mock("@expo-google-fonts/noto-sans-hk/400Regular", () => ({
-  NotoSansHK_400Regular: "NotoSansHK_400Regular.ttf",
-}));
 
 describe("the web's faces", () => {
   it("are WOFF2 files of the Latin faces", () => {
@@ -28,12 +22,15 @@ describe("the web's faces", () => {
   });
 
   it.each([
-    ["zh", "NotoSansSC_400Regular.start.woff2", "NotoSansSC_400Regular.ttf"],
-    ["zh-HK", "NotoSansHK_400Regular.start.woff2", "NotoSansHK_400Regular.ttf"],
-  ] as const)("hold a %s first screen for the subset %s, then the full face", (language, subset, whole) => {
-    for (const name of FACE_NAMES) {
-      expect(startFonts(language)[name]).toBe(subset);
-      expect(appFonts(language)[name]).toBe(whole);
-    }
-  });
+    ["zh", "NotoSansSC_400Regular.start.woff2", "NotoSansSC_400Regular.woff2"],
+    ["zh-HK", "NotoSansHK_400Regular.start.woff2", "NotoSansHK_400Regular.woff2"],
+  ] as const)(
+    "hold a %s first screen for the subset %s, then the full face %s",
+    (language, subset, whole) => {
+      for (const name of FACE_NAMES) {
+        expect(startFonts(language)[name]).toBe(subset);
+        expect(appFonts(language)[name]).toBe(whole);
+      }
+    },
+  );
 });

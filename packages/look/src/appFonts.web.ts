@@ -47,12 +47,10 @@ export function appFonts(language: LanguageId): FontMap {
     case "fr":
       return latinMap();
     case "zh":
-      full.zh ??= oneFaceMap(require("@expo-google-fonts/noto-sans-sc/400Regular").NotoSansSC_400Regular);
+      full.zh ??= oneFaceMap(require("../assets/faces/NotoSansSC_400Regular.woff2"));
       return full.zh;
     case "zh-HK":
-      full["zh-HK"] ??= oneFaceMap(
-        require("@expo-google-fonts/noto-sans-hk/400Regular").NotoSansHK_400Regular,
-      );
+      full["zh-HK"] ??= oneFaceMap(require("../assets/faces/NotoSansHK_400Regular.woff2"));
       return full["zh-HK"];
   }
 }

@@ -20,7 +20,6 @@ import { LaunchHoldContext, useLaunchHold } from "../../core/launch";
 import { useRefusal } from "../../core/refusals";
 import { BOUND_DEVICES_KEY, listBoundDevices, useSharedRecord } from "../../core/remote";
 import { BINDING_PARAM, TO_GET_HREF } from "../../core/routes/params";
-import { useLatestCall } from "../../core/screen";
 import { useSessionCall } from "../../core/session";
 import { useInFront } from "../../deck";
 import { FirstRunNotice } from "../../first-run";
@@ -44,8 +43,6 @@ import { quietAt } from "./quietPill";
 import { SelectionCard } from "./SelectionCard";
 import { useHomeReads } from "./useHomeReads";
 
-type BoxList = { devices: readonly BoundDevice[]; quiet: readonly boolean[] };
-
 /** The signed-in home: loads everything, places the cards in their fixed order, and ends the launch. */
 export function DeviceShelf() {
   const call = useSessionCall();
@@ -60,14 +57,14 @@ export function DeviceShelf() {
   const { load: loadReads } = reads;
   const selections = usePackSelections(language);
   const { load: loadSelections, markSuggestionShown } = selections;
-  const latestList = useLatestCall();
   const assistantOffered = useAssistantEntry();
   const ombra = useOmbra();
   // The question about Ombra follows the rating card's answer, and only on this visit of the home.
   const [rated, setRated] = useState(false);
 
-  const [boxList, setBoxList] = useState<BoxList | null>(null);
   const [listFault, setListFault] = useState<string | null>(null);
+  // When the quiet hours were last looked at: each load looks again, even when the list is unchanged.
+  const [quietCheckedAt, setQuietCheckedAt] = useState(() => new Date());
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [pulling, setPulling] = useState(false);
   const [openPack, setOpenPack] = useState<string | null>(null);
@@ -79,25 +76,21 @@ export function DeviceShelf() {
     useMemo(() => () => call(listBoundDevices), [call]),
     0,
   );
-  const { refresh: joinBoxRead, reread: rereadBoxes } = boxRecord;
+  const { value: devices, refresh: joinBoxRead, reread: rereadBoxes } = boxRecord;
 
   // A pull asks anew even while a read is under way; any other load shares the one in flight.
+  // The record shows only the newest answer: a box just removed never comes back from an older one.
   const loadWith = useCallback(
     async (anew: boolean) => {
       setListFault(null);
       const selectionReads = loadSelections();
-      const stillWanted = latestList();
       const listRead = (async (): Promise<readonly BoundDevice[] | null> => {
         try {
-          const devices = await (anew ? rereadBoxes() : joinBoxRead());
-          // Only the newest list read shows: a box just removed never comes back from an older answer.
-          if (stillWanted()) {
-            const now = new Date();
-            setBoxList({ devices, quiet: devices.map((device) => quietAt(device, now)) });
-          }
-          return devices;
+          const read = await (anew ? rereadBoxes() : joinBoxRead());
+          setQuietCheckedAt(new Date());
+          return read;
         } catch (error) {
-          if (stillWanted()) setListFault(refusal(error));
+          setListFault(refusal(error));
           return null;
         }
       })();
@@ -105,7 +98,7 @@ export function DeviceShelf() {
       await Promise.all([loadReads(listRead), selectionReads]);
       setFirstLoadDone(true);
     },
-    [joinBoxRead, rereadBoxes, refusal, loadReads, loadSelections, latestList],
+    [joinBoxRead, rereadBoxes, refusal, loadReads, loadSelections],
   );
   const load = useCallback(() => loadWith(false), [loadWith]);
   useOpenPackHook(setOpenPack);
@@ -135,14 +128,14 @@ export function DeviceShelf() {
   useLaunchHold(!gate.open && focused);
 
   const boxes = useMemo<ShelfBoxes | null>(() => {
-    if (boxList)
+    if (devices)
       return {
         state: "read",
-        rows: boxList.devices.map((device, index) => ({ device, quiet: boxList.quiet[index] ?? false })),
+        rows: devices.map((device) => ({ device, quiet: quietAt(device, quietCheckedAt) })),
       };
     if (listFault !== null) return { state: "unreadable", fault: listFault };
     return null;
-  }, [boxList, listFault]);
+  }, [devices, quietCheckedAt, listFault]);
 
   const openBox = useCallback(
     (device: BoundDevice) =>
@@ -174,7 +167,7 @@ export function DeviceShelf() {
   const sheetShop = shop ?? lastShop.current;
   const purchase = useTicketPurchase(shop, load);
   const suggested = selections.suggestion.state === "read" ? selections.suggestion.value : null;
-  const loans = boxList ? loansEnding(boxList.devices, new Date()) : [];
+  const loans = devices ? loansEnding(devices, new Date()) : [];
   const received = useReceivedTickets(unseenTickets.state === "read" ? unseenTickets.value : null);
   const openMore = useCallback(
     (bindingId: string) => router.push({ pathname: "/more", params: { [BINDING_PARAM]: bindingId } }),
@@ -237,7 +230,7 @@ export function DeviceShelf() {
               <TicketsCard
                 read={packList}
                 words={{ ...home, ticketsHeld: packsCopy.ticketsHeld }}
-                main={(boxList?.devices.length ?? 0) > 0}
+                main={(devices?.length ?? 0) > 0}
                 onGetPacks={() => router.navigate("/packs")}
                 onRetry={() => void load()}
               />
@@ -270,7 +263,7 @@ export function DeviceShelf() {
                   <Reveal key={ready.bindingId} index={9}>
                     <MoreReadyCard
                       ready={ready}
-                      namesBox={(boxList?.devices.length ?? 0) > 1}
+                      namesBox={(devices?.length ?? 0) > 1}
                       readLabel={home.read}
                       onRead={openMore}
                     />
@@ -291,7 +284,7 @@ export function DeviceShelf() {
               <Reveal index={12}>
                 <OmbraCard
                   ombra={ombra}
-                  storefront={(boxList?.devices.length ?? 0) > 0 ? shop : null}
+                  storefront={(devices?.length ?? 0) > 0 ? shop : null}
                   purchase={purchase}
                   onOpen={() => router.push("/ombra")}
                 />
