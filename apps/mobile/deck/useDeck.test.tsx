@@ -111,6 +111,63 @@ describe("useDeck", () => {
     expect(top(result.current.cards)).toEqual(["new"]);
   });
 
+  it("never shows the first page of an older deal of the same cut, dealt before a cut change", async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let firsts = 0;
+    fake.answer(async (call) => {
+      const url = new URL(call.url);
+      if (url.pathname.endsWith("/device-bindings")) return respondJson(200, []);
+      if (url.searchParams.get("category") === "space") return respondJson(200, page(["space"], null));
+      firsts += 1;
+      if (firsts === 1) {
+        await held;
+        return respondJson(200, page(["old"], null));
+      }
+      return respondJson(200, page(["again"], null));
+    });
+    const { result, rerender } = renderHook(({ cut }: { cut: DeckCut | null }) => useDeck("en", cut), {
+      initialProps: { cut: null },
+    });
+    rerender({ cut: { kind: "category", categoryId: "space" } });
+    await waitFor(() => expect(top(result.current.cards)).toEqual(["space"]));
+    rerender({ cut: null });
+    expect(result.current.cards).toBeNull();
+    await waitFor(() => expect(top(result.current.cards)).toEqual(["again"]));
+    await act(async () => release());
+    expect(top(result.current.cards)).toEqual(["again"]);
+    expect(firsts).toBe(2);
+  });
+
+  it("keeps a further page of the old cut, answered after the cut changed, out of the new hand", async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    serve(
+      { first: page(["a", "b", "c", "d"], "p2"), p2: page(["late"], null), space: page(["new"], null) },
+      [],
+      {
+        p2: held,
+      },
+    );
+    const { result, rerender } = renderHook(({ cut }: { cut: DeckCut | null }) => useDeck("en", cut), {
+      initialProps: { cut: null },
+    });
+    await waitFor(() => expect(result.current.cards).not.toBeNull());
+    act(() => result.current.deal("next"));
+    await waitFor(() => expect(pageReads()).toHaveLength(2));
+    rerender({ cut: { kind: "category", categoryId: "space" } });
+    await waitFor(() => expect(top(result.current.cards)).toEqual(["new"]));
+    await act(async () => release());
+    expect(top(result.current.cards)).toEqual(["new"]);
+    act(() => result.current.deal("next"));
+    act(() => result.current.goBack());
+    expect(top(result.current.cards)).toEqual(["new"]);
+  });
+
   it("keeps no hand and gives the refusal when the first page is refused, then opens again", async () => {
     fake.answer(async (call) =>
       call.url.includes("/device-bindings")

@@ -222,6 +222,21 @@ describe("the home reads", () => {
     expect(asked("/deck/pages")).toHaveLength(1);
   });
 
+  it("show a home mounted again the deal's pages held, asking no first page anew", async () => {
+    const first = renderReads();
+    await act(() => first.result.current.load([box("kitchen")]));
+    await act(async () => first.result.current.discoverMore());
+    first.unmount();
+    const again = renderReads();
+    await act(() => again.result.current.load([box("kitchen")]));
+    const shown = again.result.current.discover;
+    expect(shown.state === "read" && shown.value.titles.map((card) => card.id)).toEqual(["d1", "d2", "d3"]);
+    expect(shown).toMatchObject({ value: { seed: "s1", next: null } });
+    expect(asked("/deck/pages")).toHaveLength(2);
+    act(() => again.result.current.discoverMore());
+    expect(asked("/deck/pages")).toHaveLength(2);
+  });
+
   it("ask the first page again on the next load when it failed", async () => {
     answers["/deck/pages"] = unreachable;
     const { result } = renderReads();

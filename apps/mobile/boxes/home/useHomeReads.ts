@@ -1,13 +1,15 @@
 import type {
   Basket,
   BoundDevice,
+  DeckPage,
   DeckTitle,
   LanguageId,
   NewPacks,
   Storefront,
   UnseenTickets,
 } from "@quorba/contract";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { infiniteQueryOptions, useInfiniteQuery } from "@tanstack/react-query";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { currentMoreKey, type HeldMore, readCurrentMore } from "../../collection";
 import { useRefusal } from "../../core/refusals";
 import { boxPacksKey, readBoxPacks, rereadRecord, useRemoteClient } from "../../core/remote";
@@ -27,6 +29,11 @@ export type BoxPacks = { bindingId: string; packIds: readonly string[] };
 
 /** The discover row's cards so far (no id twice), with the deal's seed and the cursor of its next page. */
 export type DiscoverPages = { titles: readonly DeckTitle[]; seed: string; next: string | null };
+
+/** The cache's key of the home's deal; null stands for the languages of the account's boxes. */
+export const homeDiscoverKey = (asking: LanguageId | null) => ["home-discover", asking] as const;
+
+type FurtherCursor = { seed: string; after: string };
 
 export type HomeReads = {
   packList: ReadState<Basket>;
@@ -67,20 +74,18 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
   const { reread: readPicks } = usePackList();
   const { reread: readFront } = useStorefront();
   const refusal = useRefusal();
-  const now = useRef({ refusal, appLanguage, call });
-  useLayoutEffect(() => {
-    now.current = { refusal, appLanguage, call };
-  });
   const [packList, setPackList] = useState<ReadState<Basket>>(LOADING);
   const [unseenTickets, setUnseenTickets] = useState<ReadState<UnseenTickets>>(LOADING);
   const [storefront, setStorefront] = useState<ReadState<Storefront>>(LOADING);
   const [newPacks, setNewPacks] = useState<ReadState<NewPacks>>(LOADING);
-  const [discover, setDiscover] = useState<ReadState<DiscoverPages>>(LOADING);
+  // Which deal the row shows, once its first page is in: the language it was asked in.
+  const [deal, setDeal] = useState<ReadState<LanguageId | null>>(LOADING);
   const [mores, setMores] = useState<ReadState<readonly HeldMore[]>>(LOADING);
   const [boxPacks, setBoxPacks] = useState<ReadState<BoxPacks | null>>(LOADING);
-  const discoverNow = useRef(discover);
-  discoverNow.current = discover;
-
+  const now = useRef({ refusal, appLanguage, call, deal });
+  useLayoutEffect(() => {
+    now.current = { refusal, appLanguage, call, deal };
+  });
   const asked = useRef<Record<Member, number>>({
     packList: 0,
     unseenTickets: 0,
@@ -90,10 +95,6 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
     mores: 0,
     boxPacks: 0,
   });
-  // Kept across loads: the first page's language, whether it was read, whether a further one is on its way.
-  const discoverLanguage = useRef<LanguageId | null>(null);
-  const firstPageRead = useRef(false);
-  const furtherPage = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -101,6 +102,51 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
       mounted.current = false;
     };
   }, []);
+
+  const dealOf = useCallback(
+    (asking: LanguageId | null) =>
+      infiniteQueryOptions({
+        queryKey: homeDiscoverKey(asking),
+        queryFn: async ({ pageParam }: { pageParam: FurtherCursor | null }): Promise<DeckPage> => {
+          const page = await call(readDeckPage, pageParam, asking, null, true);
+          const ids = page.cards.map((card) => card.id);
+          rows.readAhead(now.current.appLanguage, ids);
+          // A further page's pictures are on their way before its cards scroll in.
+          if (pageParam !== null) prefetchFaces(page.cards);
+          return page;
+        },
+        initialPageParam: null as FurtherCursor | null,
+        getNextPageParam: (page: DeckPage): FurtherCursor | undefined =>
+          page.next === null ? undefined : { seed: page.seed, after: page.next },
+        // One deal for the session's home: it is neither dealt again nor dropped while the session lasts.
+        staleTime: "static",
+        gcTime: Number.POSITIVE_INFINITY,
+      }),
+    [call, rows],
+  );
+  const dealAsking = deal.state === "read" ? deal.value : null;
+  // The home says when the deal is read; the cache only keeps its pages.
+  const {
+    data: dealPages,
+    fetchNextPage,
+    hasNextPage,
+  } = useInfiniteQuery({ ...dealOf(dealAsking), enabled: false }, client);
+  const discover = useMemo((): ReadState<DiscoverPages> => {
+    if (deal.state !== "read") return deal;
+    const last = dealPages?.pages.at(-1);
+    if (!dealPages || !last) return LOADING;
+    return {
+      state: "read",
+      value: {
+        titles: dealPages.pages.reduce<readonly DeckTitle[]>(
+          (titles, page) => withoutRepeats(titles, page.cards),
+          [],
+        ),
+        seed: last.seed,
+        next: last.next,
+      },
+    };
+  }, [deal, dealPages]);
 
   const settleInto = useCallback(
     async <Value>(member: Member, set: Setter<Value>, read: () => Promise<Value>) => {
@@ -139,7 +185,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
         for (const member of ["newPacks", "discover", "mores", "boxPacks"] as const)
           asked.current[member] += 1;
         setNewPacks(skipped);
-        setDiscover(skipped);
+        setDeal(skipped);
         setMores(skipped);
         setBoxPacks(skipped);
         await Promise.all(always);
@@ -180,66 +226,29 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
           return { bindingId: first.deviceId, packIds: answer.packIds };
         }),
       ];
-      if (!firstPageRead.current) {
+      const shown = now.current.deal;
+      // Once its first page is in, the row keeps its deal over loads and language changes.
+      if (shown.state !== "read" || client.getQueryData(homeDiscoverKey(shown.value)) === undefined) {
         reads.push(
-          settleInto("discover", setDiscover, async () => {
-            discoverLanguage.current = asking;
-            const page = await call(readDeckPage, null, asking, null, true);
-            firstPageRead.current = true;
-            rows.readAhead(
-              language,
-              page.cards.map((card) => card.id),
-            );
-            return { titles: withoutRepeats([], page.cards), seed: page.seed, next: page.next };
+          settleInto("discover", setDeal, async () => {
+            await client.infiniteQuery(dealOf(asking));
+            return asking;
           }),
         );
       }
       await Promise.all(reads);
     },
-    [call, client, rows, settleInto, readPicks, readFront, readUnseen],
+    [call, client, rows, settleInto, dealOf, readPicks, readFront, readUnseen],
   );
 
+  // A further page on its way is joined: the next one is asked only once it is in.
   const discoverMore = useCallback(() => {
-    const shown = discoverNow.current;
-    if (shown.state !== "read" || shown.value.next === null || furtherPage.current) return;
-    furtherPage.current = true;
-    const { seed, next } = shown.value;
-    void (async () => {
-      try {
-        const page = await call(readDeckPage, { seed, after: next }, discoverLanguage.current, null, true);
-        rows.readAhead(
-          now.current.appLanguage,
-          page.cards.map((card) => card.id),
-        );
-        const faces = page.cards.flatMap((card) => {
-          if (card.drawingVersion === null) return [];
-          const face = faceSourceOf(
-            { kind: "public", drawingVersion: card.drawingVersion, videoVersion: null },
-            card.id,
-          );
-          return face ? [face.uri] : [];
-        });
-        if (faces.length > 0) prefetchPictures(faces);
-        if (!mounted.current) return;
-        setDiscover((before) =>
-          before.state === "read"
-            ? {
-                state: "read",
-                value: {
-                  titles: withoutRepeats(before.value.titles, page.cards),
-                  seed: page.seed,
-                  next: page.next,
-                },
-              }
-            : before,
-        );
-      } catch (error) {
-        console.warn(`The discover row's next page was not read: ${String(error)}`);
-      } finally {
-        furtherPage.current = false;
-      }
-    })();
-  }, [call, rows]);
+    if (deal.state !== "read" || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false }).then((result) => {
+      if (result.isFetchNextPageError)
+        console.warn(`The discover row's next page was not read: ${String(result.error)}`);
+    });
+  }, [deal, hasNextPage, fetchNextPage]);
 
   const acknowledgeTickets = useCallback(
     async (through: string) => {
@@ -273,4 +282,17 @@ function withoutRepeats(titles: readonly DeckTitle[], cards: readonly DeckTitle[
     added.push(card);
   }
   return added.length === 0 ? titles : [...titles, ...added];
+}
+
+/** Fetches the pictures of the cards that have a drawing. */
+function prefetchFaces(cards: readonly DeckTitle[]) {
+  const faces = cards.flatMap((card) => {
+    if (card.drawingVersion === null) return [];
+    const face = faceSourceOf(
+      { kind: "public", drawingVersion: card.drawingVersion, videoVersion: null },
+      card.id,
+    );
+    return face ? [face.uri] : [];
+  });
+  if (faces.length > 0) prefetchPictures(faces);
 }
