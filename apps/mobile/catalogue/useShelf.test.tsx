@@ -1,5 +1,8 @@
 import type { PackSearchPage, PackSearchQuery, Storefront } from "@quorba/contract";
+import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { createRemoteClient } from "../core/remote/remoteClient";
 import { searchPacks } from "../packs";
 import { searchRowOf } from "../packs/testing/packFixtures";
 import { type ShelfQuery, useShelf } from "./useShelf";
@@ -254,7 +257,6 @@ describe("a flat list three pages deep", () => {
     ["the minimum stars", (p) => ({ ...p, query: { ...FLAT, minStars: 4 } }), [1], ["p1", "p2"], 24, true],
     ["the sort", (p) => ({ ...p, query: { ...FLAT, sort: "newest" } }), [1], ["p1", "p2"], 24, true],
     ["the sections", (p) => ({ ...p, query: { ...FLAT, sectioned: true } }), [1], ["p1", "p2"], null, false],
-    ["the token", (p) => ({ ...p, token: "other" }), [1], ["p1", "p2"], 24, true],
     ["the language", (p) => ({ ...p, language: "fr" }), [1], ["p1", "p2"], 24, true],
   ])(
     "after %s, the list is read again as deep as it should",
@@ -274,6 +276,74 @@ describe("a flat list three pages deep", () => {
       expect(now.hasMore).toBe(more);
     },
   );
+
+  test("a shelf drawn again with the same query shows the held pages at once and asks nothing", async () => {
+    const { shelf, props } = await gathered();
+    const rows = shelf.result.current.rows;
+    shelf.unmount();
+    const again = renderHook((p: Props) => useShelf(p.front, p.query, p.language, p.near), {
+      initialProps: props,
+    });
+    expect(again.result.current.rows).toEqual(rows);
+    expect(again.result.current.hasMore).toBe(true);
+    await tick(250);
+    expect(pending).toHaveLength(0);
+    // The pages it holds are the ones it goes on from.
+    await act(async () => again.result.current.loadMore());
+    expect(pending.map((each) => each.query.page)).toEqual([4]);
+  });
+
+  test("another account's shelf shows nothing of the last one's and reads from the first page", async () => {
+    const clients = new Map<string, QueryClient>();
+    const clientOf = (token: string) => {
+      const known = clients.get(token) ?? createRemoteClient();
+      clients.set(token, known);
+      return known;
+    };
+    // As when a new session begins: the screens below are drawn again on a cache of its own.
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider key={mockToken} client={clientOf(mockToken)}>
+        {children}
+      </QueryClientProvider>
+    );
+    const front = storefrontOf([]);
+    const shelf = renderHook((query: ShelfQuery) => useShelf(front, query, "en", []), {
+      initialProps: FLAT,
+      wrapper,
+    });
+    await tick(0);
+    await answer(answerAll);
+    expect(shelf.result.current.rows).toHaveLength(24);
+    mockToken = "other";
+    shelf.rerender(FLAT);
+    expect(shelf.result.current.rows).toBeNull();
+    await tick(0);
+    expect(pending.map((each) => each.query.page)).toEqual([1]);
+    await answer(answerAll);
+    expect(shelf.result.current.rows).toHaveLength(24);
+    shelf.unmount();
+    for (const client of clients.values()) client.clear();
+  });
+
+  test("a late answer of an older query never shows", async () => {
+    const shelf = mount({ ...FLAT, text: "a" });
+    await tick(250);
+    const older = pending.splice(0);
+    shelf.rerender({ query: { ...FLAT, text: "ab" }, front: storefrontOf([]) });
+    await tick(250);
+    await answer(({ query }) => pageOf(["ab1"], query));
+    await act(async () => {
+      for (const each of older) each.resolve(pageOf(["a1"], each.query));
+    });
+    expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(["ab1"]);
+    // Nor is it held for later: the older query, asked again, is read again.
+    shelf.rerender({ query: { ...FLAT, text: "a" }, front: storefrontOf([]) });
+    await tick(250);
+    expect(pending.map((each) => each.query.text)).toEqual(["a"]);
+    expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(["ab1"]);
+    await answer(({ query }) => pageOf(["a2"], query));
+    expect(shelf.result.current.rows?.map((row) => row.id)).toEqual(["a2"]);
+  });
 
   test("a near pack on show keeps its place, and each pack shows once", async () => {
     const { shelf, props } = await gathered();
