@@ -138,6 +138,14 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("A pack that interests you");
   });
 
+  // No first screen reads through the cache: the session's cache is made by the first screen that does.
+  it("keeps the query library out of the first script, in the later screens' one", () => {
+    for (const text of ["Missing queryFn", "No QueryClient set"]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+  });
+
   // The first screens move on the page's own frames; the animation runtime comes with the later screens.
   it("keeps reanimated and its worklets runtime out of the first script, in the later screens' one", () => {
     for (const text of ["[Reanimated]", "[Worklets]"]) {

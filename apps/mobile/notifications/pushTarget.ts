@@ -10,7 +10,7 @@ import {
 import type { Href } from "expo-router";
 import type { PushResponse } from "../core/push";
 import { BINDING_PARAM, PACK_PARAM } from "../core/routes/params";
-import { reachTab, type TabRouter } from "../core/screen";
+import { reachTab, type TabRouter } from "../core/screen/reachTab";
 
 /** Where a tapped notification leads, and whether that is a tab (reached without stacking it again). */
 export type PushTarget = { href: Href; tab: boolean };

@@ -7,7 +7,7 @@ import { CompanyWelcomeHost } from "../companies/start";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { holdAssistantLink, takePageRoute } from "../core/links";
-import { RemoteCacheProvider } from "../core/remote";
+import { RemoteCacheProvider } from "../core/remote/RemoteCacheProvider";
 import { SessionProvider, useSession } from "../core/session";
 import { DialogHost } from "../dialogs";
 import { AppHeader } from "../look/AppHeader";

@@ -6,7 +6,7 @@ import { View } from "react-native";
 import { useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { useRefusal } from "../core/refusals";
-import { useLatestCall } from "../core/screen";
+import { useLatestCall } from "../core/screen/useLatestCall";
 import { isAddressShaped, requestSignInCode, useSession } from "../core/session";
 import { createThemedStyles } from "../look/createThemedStyles";
 import { FLOW_LAYOUT } from "../look/FLOW_LAYOUT";

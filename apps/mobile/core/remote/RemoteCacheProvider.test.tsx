@@ -307,8 +307,15 @@ describe("a refusal kept as it came", () => {
 });
 
 describe("the cache follows the app", () => {
+  // The cache is made by the first screen that reads through it.
+  const reading = (
+    <SignedIn>
+      <FirstName id="name" />
+    </SignedIn>
+  );
+
   it("is online while the connection watch sees no trouble", async () => {
-    renderApp(null);
+    renderApp(reading);
     await settle();
     expect(onlineManager.isOnline()).toBe(true);
     act(() => reportTrouble("service"));
@@ -318,7 +325,7 @@ describe("the cache follows the app", () => {
   });
 
   it("is focused while the app is in the foreground", async () => {
-    renderApp(null);
+    renderApp(reading);
     await settle();
     act(() => fakeAppState.set(false));
     expect(focusManager.isFocused()).toBe(false);

@@ -1,9 +1,10 @@
 export { BOUND_DEVICES_KEY, listBoundDevices } from "./boundDevices";
 export { type KeyedRead, keyedRead, type RemoteKey } from "./keyedRead";
-export { RemoteCacheProvider, useRemoteClient } from "./RemoteCacheProvider";
+export { RemoteCacheProvider } from "./RemoteCacheProvider";
 export { LOADING, type ReadOutcome, type ReadState, settle, skipped, UNANSWERED } from "./readState";
 export { type PagedRead, type PagedReads, usePagedRead } from "./usePagedRead";
 export { type Remote, type RemoteState, useRemote } from "./useRemote";
+export { useRemoteClient } from "./useRemoteClient";
 export {
   type BoxPacks,
   boxPacksKey,

@@ -1,7 +1,7 @@
 import { hashKey, useInfiniteQuery } from "@tanstack/react-query";
 import { useCallback, useState } from "react";
 import type { RemoteKey } from "./keyedRead";
-import { useRemoteClient } from "./RemoteCacheProvider";
+import { useRemoteClient } from "./useRemoteClient";
 
 /** A list the service hands out page by page, as far as it is read. */
 export type PagedRead<Page> = {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { useWhenReconnected } from "../connection";
 import { useRefusal } from "../refusals";
 import { keyOfRead, type RemoteKey } from "./keyedRead";
-import { useRemoteClient } from "./RemoteCacheProvider";
+import { useRemoteClient } from "./useRemoteClient";
 
 export type RemoteState<Value> =
   | { status: "reading" }

@@ -1,7 +1,7 @@
 import { hashKey, isCancelledError, type QueryClient, QueryObserver } from "@tanstack/react-query";
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { RemoteKey } from "./keyedRead";
-import { useRemoteClient } from "./RemoteCacheProvider";
+import { useRemoteClient } from "./useRemoteClient";
 
 /**
  * A record several screens show and read on their own occasions (a screen's arrival, a focus, a write
