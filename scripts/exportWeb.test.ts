@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { exportWeb } from "./exportWeb";
@@ -235,5 +235,14 @@ describe("a web export", () => {
       "NotoSansSC_400Regular.start.woff2",
       "NotoSansSC_400Regular.woff2",
     ]);
+  });
+
+  it("has its page preload the start faces of each language, every one a file of the export", () => {
+    const html = readFileSync(join(lastDist, "index.html"), "utf8");
+    const faces = JSON.parse(/var faces = (\{.*\});/.exec(html)?.[1] ?? "null") as Record<string, string[]>;
+    expect(Object.keys(faces).sort()).toEqual(["latin", "zh", "zh-HK"]);
+    expect(faces.latin).toHaveLength(7);
+    for (const address of Object.values(faces).flat())
+      expect([address, existsSync(join(lastDist, decodeURI(address)))]).toEqual([address, true]);
   });
 });

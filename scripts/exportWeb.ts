@@ -3,6 +3,7 @@
 // with other settings each carry their own.
 import { spawnSync } from "node:child_process";
 import { relative, resolve } from "node:path";
+import { preloadStartFaces } from "./preloadStartFaces";
 
 export type WebExport = {
   /** The project folder holding the app configuration. */
@@ -52,4 +53,5 @@ export function exportWeb(build: WebExport): void {
       `The web export of ${build.project} into ${build.dist} failed (exit ${run.status ?? run.signal}).`,
     );
   }
+  preloadStartFaces(resolve(build.dist));
 }

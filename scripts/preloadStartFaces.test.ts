@@ -1,0 +1,107 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { runInNewContext } from "node:vm";
+import { resolvePhoneLanguage } from "../apps/mobile/core/languages/resolvePhoneLanguage";
+import { preloadScript, preloadStartFaces, START_FACE_NAMES, type StartFaces } from "./preloadStartFaces";
+
+const FACES: StartFaces = {
+  latin: ["/assets/faces/Geist_400Regular.a.woff2", "/assets/faces/Feather.used.b.woff2"],
+  zh: ["/assets/faces/NotoSansSC_400Regular.start.c.woff2"],
+  "zh-HK": ["/assets/faces/NotoSansHK_400Regular.start.d.woff2"],
+};
+
+type Link = { rel: string; as: string; type: string; crossOrigin: string; href: string };
+
+/** Runs the page's script as a browser would, and gives back the links it added. */
+function linksAdded(options: { stored?: string | null; languages: readonly string[]; storage?: boolean }) {
+  const added: Link[] = [];
+  const window = {
+    get localStorage() {
+      if (options.storage === false) throw new Error("storage refused");
+      return { getItem: () => options.stored ?? null };
+    },
+  };
+  const document = {
+    createElement: () => ({}) as Link,
+    head: { appendChild: (link: Link) => added.push(link) },
+  };
+  const navigator = { languages: options.languages, language: options.languages[0] };
+  const script = preloadScript(FACES).replace(/^<script[^>]*>|<\/script>$/g, "");
+  runInNewContext(script, { window, document, navigator });
+  return added;
+}
+
+const groupOf = (language: string) => (language === "zh" || language === "zh-HK" ? language : "latin");
+
+describe("the page's preload of the start faces", () => {
+  it.each([
+    [["en-US"]],
+    [["fr-FR", "en"]],
+    [["de-DE", "fr-CA"]],
+    [["de-DE"]],
+    [["zh-CN"]],
+    [["zh-Hant-CN"]],
+    [["zh-TW"]],
+    [["zh-HK"]],
+    [["yue"]],
+    [["zh-x-hant"]],
+    [["ja", "zh-MO"]],
+    [["ZH_hk"]],
+  ] as const)("picks the faces of the language the app takes for %j", (languages) => {
+    const links = linksAdded({ languages });
+    expect(links.map((link) => link.href)).toEqual(FACES[groupOf(resolvePhoneLanguage(languages))]);
+  });
+
+  it.each([
+    ["zh-HK", ["en-US"], "zh-HK"],
+    ["fr", ["zh-CN"], "latin"],
+    ["phone", ["zh-CN"], "zh"],
+    ["klingon", ["zh-TW"], "zh-HK"],
+  ] as const)("follows a stored choice of %s over the browser's %j", (stored, languages, group) => {
+    expect(linksAdded({ stored, languages }).map((link) => link.href)).toEqual(FACES[group]);
+  });
+
+  it("asks for fonts the way the font rules do, and still preloads when storage is refused", () => {
+    const links = linksAdded({ languages: ["en"], storage: false });
+    expect(links[0]).toEqual({
+      rel: "preload",
+      as: "font",
+      type: "font/woff2",
+      crossOrigin: "anonymous",
+      href: FACES.latin[0],
+    });
+  });
+});
+
+describe("an export's page", () => {
+  let dist: string;
+  const page = () => readFileSync(join(dist, "index.html"), "utf8");
+  beforeEach(() => {
+    dist = mkdtempSync(join(tmpdir(), "quorba-preload-"));
+    writeFileSync(join(dist, "index.html"), "<html><head><title>t</title></head><body></body></html>");
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it("preloads the export's own start faces, once however often it is run", () => {
+    const folder = join(dist, "assets", "__packages", "look", "assets", "faces");
+    mkdirSync(folder, { recursive: true });
+    const names = [...START_FACE_NAMES.latin, ...START_FACE_NAMES.zh, ...START_FACE_NAMES["zh-HK"]];
+    for (const name of [...names, "NotoSerif_400Regular"])
+      writeFileSync(join(folder, `${name}.${"0".repeat(32)}.woff2`), "");
+    preloadStartFaces(dist);
+    preloadStartFaces(dist);
+    expect(page().match(/id="start-faces"/g)).toHaveLength(1);
+    expect(page()).toContain(
+      `"/assets/__packages/look/assets/faces/Geist_400Regular.${"0".repeat(32)}.woff2"`,
+    );
+    expect(page()).not.toContain("NotoSerif_400Regular");
+    expect(page().indexOf('id="start-faces"')).toBeLessThan(page().indexOf("</head>"));
+  });
+
+  it("leaves a page without the app's faces as it is", () => {
+    const before = page();
+    preloadStartFaces(dist);
+    expect(page()).toBe(before);
+  });
+});

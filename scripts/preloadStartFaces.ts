@@ -1,0 +1,106 @@
+// Lets a web export's page ask for the first screen's faces while its scripts are still on their way:
+// index.html gets a small script, run as the page is read, that picks the app language as the app will
+// (the stored choice, else the browser's languages) and preloads that language's start faces. Without
+// it the faces are asked for only once the first script has run. exportWeb runs it after each export;
+// a release made with `npx expo export` runs it as: npx tsx scripts/preloadStartFaces.ts <export folder>
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { START_FACES } from "../packages/look/src/appFonts.web";
+
+/** The start faces of each kind of first screen: the Latin ones (English, French) and each Chinese one. */
+export const START_FACE_NAMES = {
+  latin: [...START_FACES, "Feather.used"],
+  zh: ["NotoSansSC_400Regular.start"],
+  "zh-HK": ["NotoSansHK_400Regular.start"],
+} as const;
+
+export type StartFaces = Record<keyof typeof START_FACE_NAMES, readonly string[]>;
+
+const MARK = 'id="start-faces"';
+
+/** The addresses of the start faces in an export, by the name each file carries before its hash. */
+export function startFaceFiles(dist: string): StartFaces {
+  const assets = join(dist, "assets");
+  const files = (existsSync(assets) ? readdirSync(assets, { recursive: true }) : [])
+    .map(String)
+    .filter((name) => name.endsWith(".woff2"));
+  const addressOf = (face: string) => {
+    const found = files.find((name) => new RegExp(`(^|/)${face}\\.[0-9a-f]{32}\\.woff2$`).test(name));
+    return found === undefined
+      ? []
+      : [
+          `/${relative(dist, join(dist, "assets", found))
+            .split(sep)
+            .join("/")}`,
+        ];
+  };
+  return {
+    latin: START_FACE_NAMES.latin.flatMap(addressOf),
+    zh: START_FACE_NAMES.zh.flatMap(addressOf),
+    "zh-HK": START_FACE_NAMES["zh-HK"].flatMap(addressOf),
+  };
+}
+
+/**
+ * The page's script: the language as the app resolves it (a stored "language-choice", else the first of
+ * the browser's languages the app has, else English), and a preload of its faces. The faces are fetched
+ * as the font rules fetch them (anonymous CORS), so the rules find them already in.
+ */
+export function preloadScript(faces: StartFaces): string {
+  return `<script ${MARK}>(function () {
+  var faces = ${JSON.stringify(faces)};
+  function languageOf(tag) {
+    var parts = String(tag).toLowerCase().split(/[-_]/);
+    var primary = parts[0] || "";
+    if (primary === "zh" || primary === "yue") {
+      var rest = parts.slice(1);
+      var cut = -1;
+      for (var i = 0; i < rest.length; i++) if (rest[i].length === 1) { cut = i; break; }
+      var counted = cut === -1 ? rest : rest.slice(0, cut);
+      for (i = 0; i < counted.length; i++) if (/^[a-z]{4}$/.test(counted[i])) return counted[i] === "hant" ? "zh-HK" : "zh";
+      for (i = 0; i < counted.length; i++) if (/^[a-z]{2}$/.test(counted[i])) return /^(hk|mo|tw)$/.test(counted[i]) ? "zh-HK" : "zh";
+      return "zh";
+    }
+    return primary === "en" || primary === "fr" ? primary : null;
+  }
+  var language = null;
+  try {
+    var stored = window.localStorage.getItem("language-choice");
+    if (stored === "en" || stored === "fr" || stored === "zh" || stored === "zh-HK") language = stored;
+  } catch (error) {}
+  if (language === null) {
+    var tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language];
+    for (var t = 0; t < tags.length && language === null; t++) language = languageOf(tags[t]);
+  }
+  var files = faces[language === "zh" || language === "zh-HK" ? language : "latin"] || [];
+  for (var f = 0; f < files.length; f++) {
+    var link = document.createElement("link");
+    link.rel = "preload";
+    link.as = "font";
+    link.type = "font/woff2";
+    link.crossOrigin = "anonymous";
+    link.href = files[f];
+    document.head.appendChild(link);
+  }
+})();</script>`;
+}
+
+/** Writes the preload into the export's index.html, once; an export without the app's faces is left as it is. */
+export function preloadStartFaces(dist: string): void {
+  const faces = startFaceFiles(dist);
+  if (faces.latin.length === 0) return;
+  const page = join(dist, "index.html");
+  const html = readFileSync(page, "utf8");
+  if (html.includes(MARK)) return;
+  if (!html.includes("</head>")) throw new Error(`${page} has no </head> to put the faces' preload before.`);
+  writeFileSync(page, html.replace("</head>", `${preloadScript(faces)}\n  </head>`));
+}
+
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (dist === undefined) {
+    console.error("Usage: npx tsx scripts/preloadStartFaces.ts <export folder>");
+    process.exit(1);
+  }
+  preloadStartFaces(dist);
+}
