@@ -3,6 +3,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { currentMoreKey } from "../../collection";
 import { reportReached } from "../../core/connection/connectionWatch";
 import { boxPacksKey, useSharedRecord } from "../../core/remote";
+import { outsideCache } from "../../core/remote/outsideCache";
 import {
   type FakeFetch,
   type FakeResponse,
@@ -13,7 +14,7 @@ import {
 import { smallest } from "../../core/testing/records";
 import { storefront } from "../../core/testing/shopFixtures";
 import { readAhead } from "../../packs/testing/recordedReadAhead";
-import { type HomeReads, useHomeReads } from "./useHomeReads";
+import { type HomeReads, homeDiscoverKey, useHomeReads } from "./useHomeReads";
 
 jest.mock("../../core/session", () => require("../../core/testing/signedIn").signedInAs(() => "tok"));
 
@@ -246,6 +247,25 @@ describe("the home reads", () => {
     await act(() => result.current.load([box("kitchen")]));
     expect(asked("/deck/pages")).toHaveLength(2);
     expect(result.current.discover.state).toBe("read");
+  });
+
+  it("drop a first page the cache called off, warning nothing, and ask it again on the next load", async () => {
+    const warn = jest.spyOn(console, "warn");
+    answers["/deck/pages"] = () => new Promise<never>(() => {});
+    const { result } = renderReads();
+    let loading: Promise<void> = Promise.resolve();
+    act(() => {
+      loading = result.current.load([box("kitchen")]);
+    });
+    await act(() => outsideCache().cancelQueries({ queryKey: homeDiscoverKey(null) }));
+    await act(() => loading);
+    expect(result.current.discover.state).toBe("loading");
+    expect(warn).not.toHaveBeenCalled();
+    answers["/deck/pages"] = () => respondJson(200, page(["d1"], null));
+    await act(() => result.current.load([box("kitchen")]));
+    expect(asked("/deck/pages")).toHaveLength(2);
+    expect(result.current.discover.state).toBe("read");
+    warn.mockRestore();
   });
 
   it("grow the discover row one page at a time, adding no card twice, and stop at the last page", async () => {

@@ -8,7 +8,7 @@ import type {
   Storefront,
   UnseenTickets,
 } from "@quorba/contract";
-import { infiniteQueryOptions, useInfiniteQuery } from "@tanstack/react-query";
+import { infiniteQueryOptions, isCancelledError, useInfiniteQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { currentMoreKey, type HeldMore, readCurrentMore } from "../../collection";
 import { useRefusal } from "../../core/refusals";
@@ -152,15 +152,20 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
     async <Value>(member: Member, set: Setter<Value>, read: () => Promise<Value>) => {
       asked.current[member] += 1;
       const ticket = asked.current[member];
-      let outcome: ReadOutcome<Value>;
+      let outcome: { ok: true; value: Value } | { ok: false; error: unknown };
       try {
         outcome = { ok: true, value: await read() };
       } catch (error) {
-        outcome = { ok: false, refusal: now.current.refusal(error) };
+        outcome = { ok: false, error };
       }
-      // An older read that answers after a newer one was asked is dropped.
+      // An older read that answers after a newer one was asked is dropped, and so is a read the cache
+      // called off (the home went while it was on its way): the next load asks again.
       if (!mounted.current || asked.current[member] !== ticket) return;
-      set((before) => settle(before, outcome));
+      if (!outcome.ok && isCancelledError(outcome.error)) return;
+      const settled: ReadOutcome<Value> = outcome.ok
+        ? outcome
+        : { ok: false, refusal: now.current.refusal(outcome.error) };
+      set((before) => settle(before, settled));
     },
     [],
   );
