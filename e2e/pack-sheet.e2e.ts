@@ -48,12 +48,13 @@ describe("the pack sheet on the home", () => {
   });
 
   it("holds the add key until the basket is read, then adds the pack to the picks", async () => {
-    // Long enough that a loaded machine still opens the sheet before the basket comes.
-    await standIn.fault({ mode: "late", delayMs: 6000, path: "/user/pack-list", times: 1 });
+    // The basket's answer waits for the test, however slow the machine.
+    await standIn.fault({ mode: "held", path: "/user/pack-list", times: 1 });
     const page = await openOnHome("odd-laws");
     const key = page.getByRole("button", { name: `Add to your${NBSP}picks` });
     await key.waitFor();
     expect(await key.getAttribute("aria-disabled")).toBe("true");
+    await standIn.clearFaults();
     await page.waitForFunction(
       (name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute("aria-disabled") !== "true",
       `Add to your${NBSP}picks`,

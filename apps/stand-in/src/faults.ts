@@ -7,11 +7,12 @@ import { type ApiErrorCode, isApiErrorCode } from "@quorba/contract";
  *   body of that code;
  * - "malformed": a 200 whose body is not JSON;
  * - "late": the right answer, after delayMs;
- * - "lost": the route runs, then the connection drops before the answer.
+ * - "lost": the route runs, then the connection drops before the answer;
+ * - "held": the right answer, once the test clears the faults (so a test sees the wait however slow the machine).
  * A fault may be limited to paths that start with `path` and to the next `times` calls.
  */
 export type Fault = {
-  mode: "down" | "error" | "malformed" | "late" | "lost";
+  mode: "down" | "error" | "malformed" | "late" | "lost" | "held";
   status?: number;
   code?: ApiErrorCode;
   delayMs?: number;
@@ -22,7 +23,7 @@ export type Fault = {
 export function parseFault(value: unknown): Fault | null {
   if (typeof value !== "object" || value === null) return null;
   const fault = value as Record<string, unknown>;
-  if (!["down", "error", "malformed", "late", "lost"].includes(String(fault.mode))) return null;
+  if (!["down", "error", "malformed", "late", "lost", "held"].includes(String(fault.mode))) return null;
   const numberOr = (member: unknown) => (typeof member === "number" && member >= 0 ? member : undefined);
   const parsed: Fault = { mode: fault.mode as Fault["mode"] };
   const status = numberOr(fault.status);

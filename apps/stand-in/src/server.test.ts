@@ -114,6 +114,20 @@ describe("the stand-in service", () => {
     expect((await call("GET", "/health")).status).toBe(200);
   });
 
+  it("holds an answer until the faults are cleared, then answers it whole", async () => {
+    await call("POST", "/__stand-in/faults", { body: { mode: "held", path: "/user", times: 1 } });
+    let answered = false;
+    const held = call("GET", "/user", { token: DEMO.token }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // A later call on another path is not held behind it.
+    expect((await call("GET", "/health")).status).toBe(200);
+    expect(answered).toBe(false);
+    await call("DELETE", "/__stand-in/faults");
+    expect((await held).json).toMatchObject({ firstName: "Ada" });
+  });
+
   it("answers a malformed body when told", async () => {
     await call("POST", "/__stand-in/faults", { body: { mode: "malformed", path: "/user" } });
     const response = await fetch(`${standIn().url}/user`, {

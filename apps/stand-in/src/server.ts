@@ -118,6 +118,11 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = createState();
   seed(state);
   const faults: Fault[] = [];
+  // Calls waiting on a "held" fault; clearing the faults lets them go on.
+  const held: Array<() => void> = [];
+  const releaseHeld = () => {
+    for (const release of held.splice(0)) release();
+  };
   const calls: RecordedCall[] = [];
   let clockOffsetMs = 0;
   const now = () => Date.now() + clockOffsetMs;
@@ -131,13 +136,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         throw refusal(
           400,
           "malformed-request",
-          "A fault needs a mode: down, error, malformed, late or lost.",
+          "A fault needs a mode: down, error, malformed, late, lost or held.",
         );
       faults.push(fault);
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/faults` && method === "DELETE") {
       faults.length = 0;
+      releaseHeld();
       return { status: 204 };
     }
     if (route === `${CONTROL_PREFIX}/sign-in-codes` && method === "GET") {
@@ -243,6 +249,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       Object.assign(state, createState());
       seed(state);
       faults.length = 0;
+      releaseHeld();
       calls.length = 0;
       clockOffsetMs = 0;
       return { status: 204 };
@@ -316,6 +323,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       if (fault?.mode === "late") await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
+      if (fault?.mode === "held") await new Promise<void>((resolve) => held.push(resolve));
 
       let matched: { route: Route; params: Record<string, string> } | undefined;
       let pathKnown = false;
