@@ -89,6 +89,20 @@ describe("a web export", () => {
     expect(lastFirstScript).toContain("useCompanyWelcome is read outside CompanyWelcomeHost.");
   });
 
+  // The first screens and the split scripts import the contract's modules one by one (what two split scripts
+  // share comes first): its index, with every later feature's routes, comes with the later screens.
+  it("keeps the service's words of later features out of the first script", () => {
+    for (const text of [
+      "/store/vouchers/spends",
+      "/assistant/messages",
+      "/catalogue/totals",
+      "/admin/pack-demand/upcoming",
+    ]) {
+      expect([text, lastBundle.includes(text)]).toEqual([text, true]);
+      expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
+    }
+  });
+
   // The chat comes with the later screens: the first script carries none of it, nor the home card.
   it("keeps the assistant's chat out of the first script", () => {
     for (const text of ["Waiting for the answer", "assistant-field", "Start a new conversation"]) {

@@ -7,9 +7,8 @@ import {
   type CompanyInviteRedemption,
   type CompanyMembershipsAnswer,
   type CompanyQuestionsAnswer,
-  PRIVATE_PACK_MEMBER_ROUTES,
-  type PrivatePackOffer,
-} from "@quorba/contract";
+} from "@quorba/contract/companies";
+import { PRIVATE_PACK_MEMBER_ROUTES, type PrivatePackOffer } from "@quorba/contract/privatePacks";
 import { API_BASE_URL } from "../core/config";
 import { request } from "../core/request";
 

@@ -1,4 +1,4 @@
-import { APP_NAME } from "@quorba/contract";
+import { APP_NAME } from "@quorba/contract/links";
 import { WORDMARK_INK_LEFT_SHARE, type WordmarkGround, type WordmarkSize, wordmarkBox } from "@quorba/look";
 import { Image } from "react-native";
 import { wordmarkPicture } from "./wordmarkPicture";

@@ -1,4 +1,4 @@
-import { PUSH_CHANNELS } from "@quorba/contract";
+import { PUSH_CHANNELS } from "@quorba/contract/push";
 import { push } from "../core/push";
 import type { ChannelTitles } from "./channelTitles";
 

@@ -1,12 +1,6 @@
-import {
-  APP_URL_SCHEME,
-  BOXES_LINK,
-  CURRENT_MORE_LINK,
-  isPlainId,
-  PACK_LINK,
-  PUSH_LINKS,
-  type PushLink,
-} from "@quorba/contract";
+import { APP_URL_SCHEME } from "@quorba/contract/auth";
+import { BOXES_LINK, CURRENT_MORE_LINK, PACK_LINK, PUSH_LINKS, type PushLink } from "@quorba/contract/push";
+import { isPlainId } from "@quorba/contract/segment";
 import type { Href } from "expo-router";
 import type { PushResponse } from "../core/push";
 import { BINDING_PARAM, PACK_PARAM } from "../core/routes/params";

@@ -1,4 +1,4 @@
-import { PUSH_ROUTES, type PushPlatform, type PushTokenRegistration } from "@quorba/contract";
+import { PUSH_ROUTES, type PushPlatform, type PushTokenRegistration } from "@quorba/contract/push";
 import { Platform } from "react-native";
 import { push } from "../core/push";
 import { request } from "../core/request";

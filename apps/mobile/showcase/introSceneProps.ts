@@ -1,4 +1,4 @@
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 
 /** A number written by the screen (on the display thread on a phone) and read by the canvas on its frames. */
 export type FilmReading = { readonly value: number };

@@ -1,4 +1,4 @@
-import { ACCOUNT_HOLDER_MIN_AGE, TERMS_VERSION } from "@quorba/contract";
+import { ACCOUNT_HOLDER_MIN_AGE, TERMS_VERSION } from "@quorba/contract/auth";
 import { SPACE } from "@quorba/look";
 import { Redirect, useRouter } from "expo-router";
 import { useRef, useState } from "react";

@@ -1,4 +1,4 @@
-import { WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
+import { WEB_SIGN_IN_APP_WORDS } from "@quorba/contract/auth";
 import { address, type CopyTable, unbroken } from "../core/copy";
 
 /** The consent line in five parts: the terms and the privacy policy are links. */

@@ -3,7 +3,7 @@ import {
   WEB_SIGN_IN_HANDOFF_PARAMS,
   WEB_SIGN_IN_HANDOFF_PATH,
   type WebSignInDescription,
-} from "@quorba/contract";
+} from "@quorba/contract/auth";
 import { WEB_ORIGIN } from "../core/config";
 import { request } from "../core/request";
 

@@ -1,4 +1,4 @@
-import type { BoundDeviceIdleSurface } from "@quorba/contract";
+import type { BoundDeviceIdleSurface } from "@quorba/contract/deviceBindings";
 
 /** Three whole numbers, as a box reports its software. */
 export type FirmwareVersion = { major: number; minor: number; patch: number };

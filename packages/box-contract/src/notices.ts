@@ -1,4 +1,4 @@
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 
 type Texts = Readonly<Record<LanguageId, string>>;
 

@@ -1,4 +1,4 @@
-import type { TypeSetting } from "@quorba/contract";
+import type { TypeSetting } from "@quorba/contract/languages";
 
 /** The panel's three faces, keyed as a language's type setting names them. */
 export type Face = TypeSetting;

@@ -1,4 +1,4 @@
-import type { BoundDevice } from "@quorba/contract";
+import type { BoundDevice } from "@quorba/contract/deviceBindings";
 
 /** Why no presence can be told: the radio looks for no boxes, or there is no native radio at all. */
 export type PresenceAbsence = "no-presence-scan" | "store-client" | "no-radio-built";

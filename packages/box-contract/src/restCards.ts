@@ -1,4 +1,4 @@
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 import { ASSISTANT_NAME } from "@quorba/persona";
 import { type ExhaustionCause, panelNotice } from "./notices";
 

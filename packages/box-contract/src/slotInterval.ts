@@ -1,4 +1,5 @@
-import { isSlotIntervalMinutes, SLOT_INTERVAL_MINUTES, type SlotIntervalMinutes } from "@quorba/contract";
+import { isSlotIntervalMinutes } from "@quorba/contract/deviceBindings";
+import { SLOT_INTERVAL_MINUTES, type SlotIntervalMinutes } from "@quorba/contract/slotIntervals";
 import { DEVICE_VARIANTS, findVariant } from "./variants";
 
 // Beside the binding contract's slot intervals, here rather than in the service contract: it needs the

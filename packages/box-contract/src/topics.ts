@@ -1,4 +1,4 @@
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 
 export const TOPIC_IDS = Object.freeze([
   "materials",

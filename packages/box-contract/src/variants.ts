@@ -1,4 +1,5 @@
-import { APP_NAME, type LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
+import { APP_NAME } from "@quorba/contract/links";
 
 /** The words a box prints above its keys, by key action. */
 export type KeyLabels = { liked: string; notForMe: string; collect: string; more: string; seen: string };

@@ -1,7 +1,6 @@
 import { type LanguageId, languageNameIn } from "./languages";
 import type { PackText } from "./records/catalogue";
 import { segment, withQuery } from "./segment";
-import type { TierKind } from "./tierKinds";
 
 export type {
   CatalogueTitle,
@@ -89,15 +88,7 @@ export const PACK_VIDEO_ROUTES = {
     `/admin/packs/${segment(id)}/video/clips/${segment(clipId)}/review`,
 } as const;
 
-export { TIER_KINDS, type TierKind } from "./tierKinds";
-
-/** The shown name of each tier. */
-export const TIER_NAMES: Record<LanguageId, Record<TierKind, string>> = {
-  en: { offert: "Free", essentiel: "Essential", signature: "Signature" },
-  fr: { offert: "Offert", essentiel: "Essentiel", signature: "Signature" },
-  zh: { offert: "免费", essentiel: "基础", signature: "臻选" },
-  "zh-HK": { offert: "免費", essentiel: "基本", signature: "臻選" },
-};
+export { TIER_KINDS, TIER_NAMES, type TierKind } from "./tierKinds";
 
 // ── Pack ids ─────────────────────────────────────────────────────────────────────────────────────────
 

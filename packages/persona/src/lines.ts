@@ -1,9 +1,6 @@
-import {
-  APP_NAME,
-  type AssistantHandOverStep,
-  type AssistantOutcome,
-  type LanguageId,
-} from "@quorba/contract";
+import type { AssistantHandOverStep, AssistantOutcome } from "@quorba/contract/assistantWords";
+import type { LanguageId } from "@quorba/contract/languages";
+import { APP_NAME } from "@quorba/contract/links";
 
 /**
  * The assistant's fixed lines. The service writes them into what it sends; the app shows the presence

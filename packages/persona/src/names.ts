@@ -1,4 +1,4 @@
-import { APP_NAME } from "@quorba/contract";
+import { APP_NAME } from "@quorba/contract/links";
 
 /** The assistant's name, the same in every language. */
 export const ASSISTANT_NAME = "Ombra";

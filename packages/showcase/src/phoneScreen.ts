@@ -3,7 +3,7 @@
 // draws it itself.
 import { topicPanelLabel } from "@quorba/box-contract/src/topics";
 import { findVariant } from "@quorba/box-contract/src/variants";
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 // The tables alone: the look's index also knows the font files, which this picture loads its own way.
 import { LIGHT_PALETTE } from "@quorba/look/src/palettes";
 import { TYPE } from "@quorba/look/src/type";

@@ -1,4 +1,4 @@
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 import type { AssetReference } from "./model";
 
 /** The four panel pictures of each language, in sheet order: grey, red is how much of a point is paper. */

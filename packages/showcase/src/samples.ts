@@ -1,4 +1,4 @@
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 
 /** A sample sentence of the showcase: its text, its topic, and a short paragraph on why it is true. */
 export type SampleSentence = Readonly<{ text: string; topicId: string; explanation: string }>;

@@ -5,7 +5,8 @@ import { PAIRING_QR_MODULES } from "@quorba/box-contract/src/pairingSheet";
 import { SCREEN_KEY_PLANS } from "@quorba/box-contract/src/screenTable";
 import { topicPanelLabel } from "@quorba/box-contract/src/topics";
 import { findVariant, type KeyLabels } from "@quorba/box-contract/src/variants";
-import { APP_NAME, findLanguage, type LanguageId, type TypeSetting } from "@quorba/contract";
+import { findLanguage, type LanguageId, type TypeSetting } from "@quorba/contract/languages";
+import { APP_NAME } from "@quorba/contract/links";
 import { create } from "qrcode/lib/core/qrcode";
 import { PAIRING_SAMPLE, SAMPLE_SENTENCES } from "./samples";
 

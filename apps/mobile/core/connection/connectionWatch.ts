@@ -1,4 +1,4 @@
-import { HEALTH_ROUTE } from "@quorba/contract";
+import { HEALTH_ROUTE } from "@quorba/contract/health";
 import { API_BASE_URL } from "../config";
 import { createStore } from "../listener-store";
 import { subscribeNetwork } from "../network";

@@ -1,4 +1,6 @@
-import { type LanguageId, REDEEM_CODE_PLACE, WEB_SIGN_IN_APP_WORDS } from "@quorba/contract";
+import { WEB_SIGN_IN_APP_WORDS } from "@quorba/contract/auth";
+import { REDEEM_CODE_PLACE } from "@quorba/contract/gift";
+import type { LanguageId } from "@quorba/contract/languages";
 import { ASSISTANT_NAME } from "@quorba/persona";
 import type { CopyTable } from "./CopyTable";
 

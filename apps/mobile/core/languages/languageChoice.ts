@@ -1,4 +1,4 @@
-import { isLanguageId, type LanguageId } from "@quorba/contract";
+import { isLanguageId, type LanguageId } from "@quorba/contract/languages";
 import { useSyncExternalStore } from "react";
 import { createStore } from "../listener-store";
 import { deleteSecure, readSecure, writeSecure } from "../secure-store";

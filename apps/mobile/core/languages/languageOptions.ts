@@ -1,4 +1,4 @@
-import { LANGUAGE_IDS, LANGUAGES, type LanguageId } from "@quorba/contract";
+import { LANGUAGE_IDS, LANGUAGES, type LanguageId } from "@quorba/contract/languages";
 import type { LanguageChoice } from "./languageChoice";
 
 /** The options of the app-language picker, in order. */

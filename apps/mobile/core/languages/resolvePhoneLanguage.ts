@@ -1,4 +1,4 @@
-import { isLanguageId, type LanguageId } from "@quorba/contract";
+import { isLanguageId, type LanguageId } from "@quorba/contract/languages";
 
 /** The app language for the phone's preferred locales (BCP 47 tags, most preferred first). */
 export function resolvePhoneLanguage(tags: readonly string[]): LanguageId {

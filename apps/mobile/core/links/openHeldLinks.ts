@@ -1,4 +1,4 @@
-import { GIFT_CODE_PARAM } from "@quorba/contract";
+import { GIFT_CODE_PARAM } from "@quorba/contract/gift";
 import type { Href } from "expo-router";
 import { COMPANY_INVITE_PARAM, PAIR_LINK_PARAMS } from "../routes/params";
 import {

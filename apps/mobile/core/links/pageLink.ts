@@ -1,10 +1,7 @@
-import {
-  ASSISTANT_LINK_PATH,
-  COMPANY_INVITE_PATH,
-  GIFT_PAGE_PATH,
-  LANGUAGE_IDS,
-  PAIRING_LINK_PATH,
-} from "@quorba/contract";
+import { COMPANY_INVITE_PATH } from "@quorba/contract/companies";
+import { GIFT_PAGE_PATH } from "@quorba/contract/gift";
+import { LANGUAGE_IDS } from "@quorba/contract/languages";
+import { ASSISTANT_LINK_PATH, PAIRING_LINK_PATH } from "@quorba/contract/links";
 import { redirectSystemPath } from "./redirectSystemPath";
 
 /** Stands for the web site when a page URL is read as the site link it would be on a phone. */

@@ -1,15 +1,8 @@
-import {
-  APP_URL_SCHEME,
-  ASSISTANT_LINK_PATH,
-  COMPANY_INVITE_PATH,
-  COMPANY_INVITE_TOKEN_KEY,
-  GIFT_CODE_PARAM,
-  GIFT_PAGE_CODE_KEY,
-  GIFT_PAGE_PATH,
-  LANGUAGE_IDS,
-  PAIRING_LINK_PATH,
-  parsePairingLink,
-} from "@quorba/contract";
+import { APP_URL_SCHEME } from "@quorba/contract/auth";
+import { COMPANY_INVITE_PATH, COMPANY_INVITE_TOKEN_KEY } from "@quorba/contract/companies";
+import { GIFT_CODE_PARAM, GIFT_PAGE_CODE_KEY, GIFT_PAGE_PATH } from "@quorba/contract/gift";
+import { LANGUAGE_IDS } from "@quorba/contract/languages";
+import { ASSISTANT_LINK_PATH, PAIRING_LINK_PATH, parsePairingLink } from "@quorba/contract/links";
 import { COMPANY_INVITE_PARAM, PAIR_LINK_PARAMS, PAIR_WIFI_PARAM } from "../routes/params";
 
 /** Only parses in-app paths and app-scheme links as URLs; nothing is ever sent there. */

@@ -1,4 +1,5 @@
-import { AUTHORIZATION_HEADER, apiErrorBodyOf, SESSION_SCHEME } from "@quorba/contract";
+import { AUTHORIZATION_HEADER, SESSION_SCHEME } from "@quorba/contract/auth";
+import { apiErrorBodyOf } from "@quorba/contract/errors";
 import type { AnswerName, AnswerOf } from "@quorba/contract/records";
 import { API_BASE_URL } from "../config";
 import { connectionRound, reportReached, reportTrouble } from "../connection/connectionWatch";

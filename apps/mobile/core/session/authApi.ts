@@ -1,12 +1,12 @@
 import {
   AUTH_ROUTES,
   type CurrentSession,
-  type LanguageId,
   type OpenedSession,
   type SessionOpening,
   type SignInCodeAsk,
   type SignInCodeRequest,
-} from "@quorba/contract";
+} from "@quorba/contract/auth";
+import type { LanguageId } from "@quorba/contract/languages";
 import { request } from "../request";
 
 export type { CurrentSession, OpenedSession, SignInCodeRequest } from "@quorba/contract";

@@ -1,5 +1,5 @@
 // The introduction's canvas: the studio, the camera that follows the film, and the box on its turntable.
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 import { INTRO_PHONES, INTRO_SHEETS, L_MODEL } from "@quorba/showcase";
 import { CAMERA_START } from "@quorba/showcase/plain";
 import type { RootState } from "@react-three/fiber";

@@ -1,5 +1,5 @@
 // The object view's canvas: the studio, the framing, and the sample box on its turntable.
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 import { type AssetReference, INTRO_SHEETS, L_MODEL, loadLModel } from "@quorba/showcase";
 import type { IdleMotion } from "@quorba/showcase/plain";
 import type { RootState } from "@react-three/fiber";

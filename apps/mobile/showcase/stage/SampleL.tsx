@@ -1,5 +1,5 @@
 // The box of the object view: the sample sentences on its panel in turn, its keys ringing under a tap.
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 import {
   GlassPaper,
   L_SCENE,

@@ -1,6 +1,6 @@
 // The introduction's box: the model, the language's panel and phone pictures, the panel texture, and the
 // box scene played by the film's progress.
-import type { LanguageId } from "@quorba/contract";
+import type { LanguageId } from "@quorba/contract/languages";
 import {
   GlassPaper,
   L_SCENE,

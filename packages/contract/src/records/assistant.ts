@@ -3,7 +3,7 @@ import {
   ASSISTANT_CONVERSATION_STATES,
   ASSISTANT_HAND_OVER_STEPS,
   ASSISTANT_PRESENCE_STATES,
-} from "../assistant";
+} from "../assistantWords";
 import { instant, list } from "./kit";
 
 export const assistantPresence = v.object({

@@ -1,4 +1,6 @@
-import { type ApiErrorCode, type LanguageId, TIER_NAMES } from "@quorba/contract";
+import type { ApiErrorCode } from "@quorba/contract/errors";
+import type { LanguageId } from "@quorba/contract/languages";
+import { TIER_NAMES } from "@quorba/contract/tierKinds";
 
 /** One language's lines for failed calls. */
 export type ApiErrorCopy = {

@@ -1,4 +1,5 @@
-import { APP_NAME, WEB_SIGN_IN_NEW_CODE } from "@quorba/contract";
+import { WEB_SIGN_IN_NEW_CODE } from "@quorba/contract/auth";
+import { APP_NAME } from "@quorba/contract/links";
 import { ASSISTANT_NAME } from "@quorba/persona";
 import { type ApiErrorCopy, essentielName, plainRefusals } from "./ApiErrorCopy";
 
