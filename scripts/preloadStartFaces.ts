@@ -4,7 +4,7 @@
 // it the faces are asked for only once the first script has run. exportWeb runs it after each export;
 // a release made with `npx expo export` runs it as: npx tsx scripts/preloadStartFaces.ts <export folder>
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, sep } from "node:path";
 import { START_FACES } from "../packages/look/src/appFonts.web";
 
 /** The start faces of each kind of first screen: the Latin ones (English, French) and each Chinese one. */
@@ -26,13 +26,7 @@ export function startFaceFiles(dist: string): StartFaces {
     .filter((name) => name.endsWith(".woff2"));
   const addressOf = (face: string) => {
     const found = files.find((name) => new RegExp(`(^|/)${face}\\.[0-9a-f]{32}\\.woff2$`).test(name));
-    return found === undefined
-      ? []
-      : [
-          `/${relative(dist, join(dist, "assets", found))
-            .split(sep)
-            .join("/")}`,
-        ];
+    return found === undefined ? [] : [`/assets/${found.split(sep).join("/")}`];
   };
   return {
     latin: START_FACE_NAMES.latin.flatMap(addressOf),

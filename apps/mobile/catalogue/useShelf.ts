@@ -1,4 +1,3 @@
-import type { Storefront } from "@quorba/contract";
 import {
   type LanguageId,
   PACK_CATEGORY_IDS,
@@ -7,6 +6,7 @@ import {
   type PackSearchPage,
   type PackSearchQuery,
   type PackSearchSort,
+  type Storefront,
 } from "@quorba/contract";
 import {
   hashKey,
