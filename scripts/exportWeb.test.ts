@@ -132,6 +132,27 @@ describe("a web export", () => {
     expect([text, lastFirstScript.includes(text)]).toEqual([text, false]);
   });
 
+  // The 3D view draws the panel and the device notices; the later screens read the rest cards' lines. What
+  // both import would come first, so each imports the box contract's modules it uses, one at a time.
+  it("keeps the box's panel, its notices and its exhaustion lines out of the first script", () => {
+    const markers = [
+      ["the panel", "is outside the row of three"],
+      ["a device notice", "Your box will update in a few seconds"],
+      ["an exhaustion line", "to switch language or packs"],
+    ];
+    for (const [what, marker = ""] of markers) {
+      expect([what, lastBundle.includes(marker)]).toEqual([what, true]);
+      expect([what, lastFirstScript.includes(marker)]).toEqual([what, false]);
+    }
+  });
+
+  // The first screens draw their few vectors as the page's own SVG; the vector library comes later.
+  it("keeps the vector library out of the first script, in the later screens' one", () => {
+    const marker = "If this is valid SVG";
+    expect(lastFirstScript).not.toContain(marker);
+    expect(scriptsHolding(lastDist, marker)).toEqual([expect.stringMatching(/^laterScreens-/)]);
+  });
+
   // The engine comes once, in the script the box's view fetches, and the later screens' script is without it.
   it("keeps three.js in one script of its own, which no screen but the box's fetches", () => {
     const holding = scriptsHolding(lastDist, "MeshPhysicalMaterial");

@@ -1,4 +1,4 @@
-import { IDLE_SURFACES, type IdleSurfaceId } from "@quorba/box-contract";
+import { IDLE_SURFACES, type IdleSurfaceId } from "@quorba/box-contract/idleSurfaces";
 import { MINUTES_PER_DAY, SLOT_INTERVAL_MINUTES } from "@quorba/contract";
 import type { PickerOption } from "../look";
 import type { DeviceSettingsCopy } from "./copy";

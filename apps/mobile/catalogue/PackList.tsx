@@ -1,4 +1,4 @@
-import { offerHookLine } from "@quorba/box-contract";
+import { offerHookLine } from "@quorba/box-contract/restCards";
 import type { HeldVoucher, PackSearchMinStars, PackSearchSort, Storefront } from "@quorba/contract";
 import { RADIUS, SPACE, TOUCH_TARGET, TYPE } from "@quorba/look";
 import { type ReactNode, useCallback, useMemo, useState } from "react";

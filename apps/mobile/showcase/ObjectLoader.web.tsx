@@ -1,7 +1,6 @@
 import { PROFILE_TRACE } from "@quorba/showcase/plain";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 import { useReduceMotion } from "../core";
 import { elementOf, onFrames } from "../core/motion/webMotion";
 import {
@@ -15,7 +14,10 @@ import {
 
 export type { ObjectLoaderProps } from "./objectTrace";
 
-/** The box's side outline tracing itself over and over on the page's frames while the box's files load. */
+/**
+ * The box's side outline tracing itself over and over on the page's frames while the box's files load.
+ * The page draws the outline itself, so the first screen needs no vector library.
+ */
 export function ObjectLoader({ color, drawn = false }: ObjectLoaderProps) {
   const reduced = useReduceMotion();
   const still = reduced || drawn;
@@ -36,18 +38,18 @@ export function ObjectLoader({ color, drawn = false }: ObjectLoaderProps) {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer]}>
       <View ref={drawing} testID="object-outline" style={styles.drawing}>
-        <Svg width="100%" height="100%" viewBox={`0 0 ${OUTLINE.width} ${OUTLINE.height}`}>
-          <Path
+        <svg width="100%" height="100%" viewBox={`0 0 ${OUTLINE.width} ${OUTLINE.height}`} aria-hidden="true">
+          <path
             d={OUTLINE.d}
             fill="none"
             stroke={color}
             strokeOpacity={PROFILE_TRACE.inkShare}
             strokeWidth={PROFILE_TRACE.strokeWidth}
             strokeLinejoin="round"
-            strokeDasharray={[LENGTH, LENGTH]}
+            strokeDasharray={`${LENGTH} ${LENGTH}`}
             strokeDashoffset={traceOffset(DRAWN_AT)}
           />
-        </Svg>
+        </svg>
       </View>
     </View>
   );

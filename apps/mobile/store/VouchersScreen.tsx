@@ -1,4 +1,4 @@
-import { offerHookLine } from "@quorba/box-contract";
+import { offerHookLine } from "@quorba/box-contract/restCards";
 import { API_ERROR_CODES, type HeldVoucher, type Storefront, type VoucherSpend } from "@quorba/contract";
 import { SPACE, TYPE } from "@quorba/look";
 import { useIsFocused, useLocalSearchParams, useRouter } from "expo-router";

@@ -1,4 +1,5 @@
-import type { BoundDeviceIdleSurface } from "@quorba/contract/deviceBindings";
+// The idle surfaces sit in a file of their own: the phone's later screens read them without the card keys.
+export * from "./idleSurfaces";
 
 /** Three whole numbers, as a box reports its software. */
 export type FirmwareVersion = { major: number; minor: number; patch: number };
@@ -21,24 +22,6 @@ export function firmwareFloorOf(version: FirmwareVersion): FirmwareFloor {
 
 export function formatFirmwareFloor(floor: FirmwareFloor): string {
   return floor.join(".");
-}
-
-export const IDLE_SURFACES = Object.freeze(["object-face", "calendar-month"] as const);
-export type IdleSurfaceId = (typeof IDLE_SURFACES)[number];
-// The service contract names the same ids on the bound box's record.
-IDLE_SURFACES satisfies readonly BoundDeviceIdleSurface[];
-
-export function isIdleSurfaceId(value: unknown): value is IdleSurfaceId {
-  return IDLE_SURFACES.includes(value as IdleSurfaceId);
-}
-
-/** `box` names the box in the message only. */
-export function asIdleSurfaceId(value: unknown, box: string): IdleSurfaceId | null {
-  if (value === null) return null;
-  if (isIdleSurfaceId(value)) return value;
-  throw new Error(
-    `Device "${box}" is set to rest in "${String(value)}", which this build has no card for. Known idle surfaces: ${IDLE_SURFACES.join(", ")}.`,
-  );
 }
 
 /** The ordinal of a verb is its place here; boxes keep ordinals in flash, so verbs are only ever appended. */

@@ -2,6 +2,7 @@ export * from "./cardKeys";
 export * from "./notices";
 export * from "./pairingSheet";
 export * from "./panel-screen";
+export * from "./panelNotices";
 export * from "./presence";
 export * from "./restCards";
 export * from "./screenTable";

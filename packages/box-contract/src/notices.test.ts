@@ -1,18 +1,20 @@
 import { LANGUAGE_IDS } from "@quorba/contract";
 import {
   buildDeviceNotices,
-  buildPanelNotices,
-  causeRestsInACard,
   DEVICE_NOTICES,
   deviceNotice,
   deviceNoticeLayout,
-  EXHAUSTION_CAUSES,
   isDeviceNotice,
-  isExhaustionCause,
   NOTICE_MARK,
+} from "./notices";
+import {
+  buildPanelNotices,
+  causeRestsInACard,
+  EXHAUSTION_CAUSES,
+  isExhaustionCause,
   PANEL_NOTICES,
   panelNotice,
-} from "./notices";
+} from "./panelNotices";
 
 describe("device notices", () => {
   it("gives each notice its layout, none for the service menu", () => {

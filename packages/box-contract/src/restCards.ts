@@ -1,6 +1,6 @@
 import type { LanguageId } from "@quorba/contract/languages";
 import { ASSISTANT_NAME } from "@quorba/persona";
-import { type ExhaustionCause, panelNotice } from "./notices";
+import { type ExhaustionCause, panelNotice } from "./panelNotices";
 
 type Texts = Readonly<Record<LanguageId, string>>;
 /** Left, centre and right; the empty text is a key without a legend. */

@@ -5,7 +5,7 @@ import {
   LEGEND_ERASE_Y,
   PANEL_HEIGHT,
   PANEL_WIDTH,
-} from "@quorba/box-contract/src/panel-screen";
+} from "@quorba/box-contract/panel-screen";
 import {
   Color,
   LinearFilter,

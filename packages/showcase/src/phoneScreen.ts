@@ -1,8 +1,8 @@
 // The screen of the phone that taps the box in the introduction. The app shows it as a picture made ahead
 // of the build, one per language (scripts/intro-pictures.ts runs these routines in Chromium); it never
 // draws it itself.
-import { topicPanelLabel } from "@quorba/box-contract/src/topics";
-import { findVariant } from "@quorba/box-contract/src/variants";
+import { topicPanelLabel } from "@quorba/box-contract/topics";
+import { findVariant } from "@quorba/box-contract/variants";
 import type { LanguageId } from "@quorba/contract/languages";
 // The tables alone: the look's index also knows the font files, which this picture loads its own way.
 import { LIGHT_PALETTE } from "@quorba/look/src/palettes";

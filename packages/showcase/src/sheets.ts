@@ -1,10 +1,10 @@
 // The box contract's own modules, not its index: the later screens' script shares what this imports, and
 // the web export puts what two split scripts share into the first one.
-import { deviceNotice } from "@quorba/box-contract/src/notices";
-import { PAIRING_QR_MODULES } from "@quorba/box-contract/src/pairingSheet";
-import { SCREEN_KEY_PLANS } from "@quorba/box-contract/src/screenTable";
-import { topicPanelLabel } from "@quorba/box-contract/src/topics";
-import { findVariant, type KeyLabels } from "@quorba/box-contract/src/variants";
+import { deviceNotice } from "@quorba/box-contract/notices";
+import { PAIRING_QR_MODULES } from "@quorba/box-contract/pairingSheet";
+import { SCREEN_KEY_PLANS } from "@quorba/box-contract/screenTable";
+import { topicPanelLabel } from "@quorba/box-contract/topics";
+import { findVariant, type KeyLabels } from "@quorba/box-contract/variants";
 import { findLanguage, type LanguageId, type TypeSetting } from "@quorba/contract/languages";
 import { APP_NAME } from "@quorba/contract/links";
 import { create } from "qrcode/lib/core/qrcode";
