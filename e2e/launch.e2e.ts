@@ -236,7 +236,16 @@ describe("the faces of a cold start", () => {
         ),
       ),
     );
-    const faces = ["Geist_400Regular", "Geist_600SemiBold", "GeistMono_500Medium", "NotoSerif_400Regular"];
+    // The first screen waits for subsets of its faces; the full faces follow, for what users type.
+    const faces = [
+      "Geist_400Regular.start",
+      "Geist_600SemiBold.start",
+      "GeistMono_500Medium.start",
+      "Geist_400Regular",
+      "Geist_600SemiBold",
+      "GeistMono_500Medium",
+      "NotoSerif_400Regular",
+    ];
     for (const face of faces)
       expect([face, fetched.filter((file) => file === `${face}.woff2`).length]).toEqual([face, 1]);
     expect(fetched.length).toBe(new Set(fetched).size);

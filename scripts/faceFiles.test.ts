@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { START_FACES } from "../packages/look/src/appFonts.web";
 import { codePointsOf } from "../packages/look/testing/codePoints";
 import {
   FACES_FOLDER,
@@ -21,6 +22,25 @@ describe("the Chinese start faces", () => {
     "include %s",
     (file) => {
       expect(existsSync(`${FACES_FOLDER}/${file}`)).toBe(true);
+    },
+  );
+});
+
+describe("the Latin start faces", () => {
+  const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
+  const heldBy = async (file: string) => codePointsOf(Buffer.from(await decompress(readFileSync(file))));
+
+  // A subset holds what its face has of the app's characters: French typography, never the Chinese.
+  it.each(START_FACES)(
+    "%s holds every character of the app's own texts that its full face has (else run npx tsx scripts/faceFiles.ts)",
+    async (face) => {
+      const start = await heldBy(`${FACES_FOLDER}/${face}.start.woff2`);
+      const full = await heldBy(`${FACES_FOLDER}/${face}.woff2`);
+      const wanted = [...startCharacters()].map((character) => character.codePointAt(0) ?? 0);
+      expect(wanted.filter((code) => full.has(code) && !start.has(code))).toEqual([]);
+      for (const character of "é’«»…\u00a0")
+        expect([character, start.has(character.codePointAt(0) ?? 0)]).toEqual([character, true]);
+      expect(start.size).toBeLessThan(full.size);
     },
   );
 });

@@ -1,13 +1,14 @@
-// Makes the web's face files in packages/look/assets/faces: each Latin face as WOFF2, and the Chinese faces
-// as WOFF2 subsets of every character the app's own texts use (its copy tables and every other text in its
-// sources), so that the first screen of a Chinese phone waits for a small file; the full face follows once
-// the first screen is drawn, for what users type. Run after changing a text: npx tsx scripts/faceFiles.ts
+// Makes the web's face files in packages/look/assets/faces: each Latin face as WOFF2, and the first screen's
+// faces (the Latin start faces and the Chinese ones) also as WOFF2 subsets of every character the app's own
+// texts use (its copy tables and every other text in its sources), so that the first screen waits for small
+// files; the full faces follow once the first screen is drawn, for what users type. Run after changing a text: npx tsx scripts/faceFiles.ts
 // (a test fails while a character of the sources is missing from the subsets). The line icons' fonts go to the
 // web as subsets too: the second set's glyphs of its table, and every line-icon glyph whose name the sources
 // quote (a test fails while one is missing). The full Chinese faces go as WOFF2 too; they take a minute each,
 // so they are made only when missing or with --full (a test fails while one lacks a character of its font).
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { START_FACES } from "../packages/look/src/appFonts.web";
 import { TICKET_STAR_GLYPHS } from "../packages/look/src/lineIcons";
 
 export const FACES_FOLDER = "packages/look/assets/faces";
@@ -53,16 +54,23 @@ function sourceFiles(folder: string, skipped = SKIPPED): string[] {
 }
 
 /**
- * Every character the app's sources hold outside plain ASCII, with all of printable ASCII: whatever the app
- * itself writes on a screen is among them.
+ * Every character the app's sources hold outside plain ASCII, written out or as an escape, with all of
+ * printable ASCII: whatever the app itself writes on a screen is among them.
  */
 export function startCharacters(): string {
   const characters = new Set<string>();
   for (let code = 0x20; code < 0x7f; code += 1) characters.add(String.fromCharCode(code));
   for (const folder of SOURCE_FOLDERS) {
     for (const file of sourceFiles(folder)) {
-      for (const character of readFileSync(file, "utf8")) {
+      const text = readFileSync(file, "utf8");
+      for (const character of text) {
         if ((character.codePointAt(0) ?? 0) >= 0xa0) characters.add(character);
+      }
+      // French spacing is written as escapes ("\u00a0!"): the faces need those characters too.
+      for (const [, short, long] of text.matchAll(/\\u(?:([0-9a-fA-F]{4})|\{([0-9a-fA-F]{1,6})\})/g)) {
+        const code = Number.parseInt(short ?? long ?? "", 16);
+        if (code >= 0xa0 && (code < 0xd800 || code > 0xdfff) && code <= 0x10ffff)
+          characters.add(String.fromCodePoint(code));
       }
     }
   }
@@ -137,6 +145,7 @@ async function main(): Promise<void> {
   const latin = everyCharacter();
   for (const [name, from] of Object.entries(LATIN_FACES)) await write(name, from, latin);
   const start = startCharacters();
+  for (const name of START_FACES) await write(`${name}.start`, LATIN_FACES[name] ?? "", start);
   for (const [name, from] of Object.entries(CHINESE_FACES)) await write(`${name}.start`, from, start);
   writeFileSync(START_CHARACTERS_FILE, `${start}\n`);
   console.log(`${START_CHARACTERS_FILE}: ${[...start].length} characters`);

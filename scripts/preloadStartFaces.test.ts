@@ -6,7 +6,7 @@ import { resolvePhoneLanguage } from "../apps/mobile/core/languages/resolvePhone
 import { preloadScript, preloadStartFaces, START_FACE_NAMES, type StartFaces } from "./preloadStartFaces";
 
 const FACES: StartFaces = {
-  latin: ["/assets/faces/Geist_400Regular.a.woff2", "/assets/faces/Feather.used.b.woff2"],
+  latin: ["/assets/faces/Geist_400Regular.start.a.woff2", "/assets/faces/Feather.used.b.woff2"],
   zh: ["/assets/faces/NotoSansSC_400Regular.start.c.woff2"],
   "zh-HK": ["/assets/faces/NotoSansHK_400Regular.start.d.woff2"],
 };
@@ -87,14 +87,16 @@ describe("an export's page", () => {
     const folder = join(dist, "assets", "__packages", "look", "assets", "faces");
     mkdirSync(folder, { recursive: true });
     const names = [...START_FACE_NAMES.latin, ...START_FACE_NAMES.zh, ...START_FACE_NAMES["zh-HK"]];
-    for (const name of [...names, "NotoSerif_400Regular"])
+    for (const name of [...names, "NotoSerif_400Regular", "Geist_400Regular"])
       writeFileSync(join(folder, `${name}.${"0".repeat(32)}.woff2`), "");
     preloadStartFaces(dist);
     preloadStartFaces(dist);
     expect(page().match(/id="start-faces"/g)).toHaveLength(1);
     expect(page()).toContain(
-      `"/assets/__packages/look/assets/faces/Geist_400Regular.${"0".repeat(32)}.woff2"`,
+      `"/assets/__packages/look/assets/faces/Geist_400Regular.start.${"0".repeat(32)}.woff2"`,
     );
+    // The full faces come after the first screen, not preloaded.
+    expect(page()).not.toContain(`Geist_400Regular.${"0".repeat(32)}`);
     expect(page()).not.toContain("NotoSerif_400Regular");
     expect(page().indexOf('id="start-faces"')).toBeLessThan(page().indexOf("</head>"));
   });

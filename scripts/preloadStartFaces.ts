@@ -9,7 +9,7 @@ import { START_FACES } from "../packages/look/src/appFonts.web";
 
 /** The start faces of each kind of first screen: the Latin ones (English, French) and each Chinese one. */
 export const START_FACE_NAMES = {
-  latin: [...START_FACES, "Feather.used"],
+  latin: [...START_FACES.map((face) => `${face}.start`), "Feather.used"],
   zh: ["NotoSansSC_400Regular.start"],
   "zh-HK": ["NotoSansHK_400Regular.start"],
 } as const;

@@ -13,8 +13,11 @@ describe("the web's faces", () => {
     expect(appFonts("fr")).toBe(map);
   });
 
-  it("hold an English first screen for the faces of its texts, with the line icons", () => {
+  it("hold an English first screen for subsets of the faces of its texts, with the line icons", () => {
     expect(Object.keys(startFonts("en")).sort()).toEqual([...START_FACES, "feather"].sort());
+    for (const name of START_FACES) expect(startFonts("en")[name]).toBe(`${name}.start.woff2`);
+    expect(startFonts("en").feather).toBe(appFonts("en").feather);
+    expect(startFonts("fr")).toBe(startFonts("en"));
     const later = ["sentence", "sentenceSmall", "reading"];
     for (const [role, style] of Object.entries(TYPE)) {
       expect([role, startFonts("en")[style.fontFamily] !== undefined]).toEqual([role, !later.includes(role)]);

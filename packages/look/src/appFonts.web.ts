@@ -3,8 +3,8 @@ import { lineIconFont, oneFaceMap } from "./faceMaps";
 import type { FaceName, FontMap } from "./fonts";
 
 // On web the faces are fetched, so they come as WOFF2 (made by scripts/faceFiles.ts), and the first screen
-// waits only for what the first screens draw: the Latin faces of their texts, or in Chinese a subset of
-// the characters of the app's own texts. The rest follows once the first screen is drawn, not holding it.
+// waits only for what the first screens draw: the faces of their texts, each a subset of the characters of
+// the app's own texts. The rest follows once the first screen is drawn, not holding it.
 export type { FontMap } from "./fonts";
 
 /**
@@ -59,14 +59,18 @@ export function appFonts(language: LanguageId): FontMap {
 export function startFonts(language: LanguageId): Partial<FontMap> {
   switch (language) {
     case "en":
-    case "fr": {
-      const map = latinMap();
+    case "fr":
+      // Subsets of the app's own characters, as in Chinese: the full faces come with the rest.
       latinStart ??= {
-        ...Object.fromEntries(START_FACES.map((name) => [name, map[name]])),
-        feather: map.feather,
+        Geist_400Regular: require("../assets/faces/Geist_400Regular.start.woff2"),
+        Geist_500Medium: require("../assets/faces/Geist_500Medium.start.woff2"),
+        Geist_600SemiBold: require("../assets/faces/Geist_600SemiBold.start.woff2"),
+        Geist_700Bold: require("../assets/faces/Geist_700Bold.start.woff2"),
+        GeistMono_500Medium: require("../assets/faces/GeistMono_500Medium.start.woff2"),
+        GeistMono_700Bold: require("../assets/faces/GeistMono_700Bold.start.woff2"),
+        feather: latinMap().feather,
       };
       return latinStart;
-    }
     case "zh":
       start.zh ??= oneFaceMap(require("../assets/faces/NotoSansSC_400Regular.start.woff2"));
       return start.zh;
