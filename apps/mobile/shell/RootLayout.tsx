@@ -4,6 +4,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { CompanyWelcomeHost } from "../companies/start";
+import { warmTimeZone } from "../core/config";
 import { NAVIGATION_COPY, useCopy } from "../core/copy";
 import { useAppLanguage, useLanguageChoice } from "../core/languages";
 import { holdAssistantLink, takePageRoute } from "../core/links";
@@ -116,9 +117,12 @@ export function RootStack() {
   const scheme = useColorSchemeInForce();
   const signedIn = session.status === "signed-in";
 
-  // The signed-in home's code is among the later screens': it is fetched while the faces still load.
+  // The signed-in home's code is among the later screens': it is fetched while the faces still load, and
+  // the first date format, which its reads make, is made meanwhile.
   useEffect(() => {
-    if (signedIn) loadLaterScreens();
+    if (!signedIn) return;
+    loadLaterScreens();
+    warmTimeZone();
   }, [signedIn]);
 
   if (faces.status === "failed") throw faces.error;

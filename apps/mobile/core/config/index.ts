@@ -28,13 +28,4 @@ export function appVersion(): string {
   return version;
 }
 
-/** The phone's IANA time zone, asked afresh at each call so a change of zone applies at once. */
-export function resolveTimeZone(): string {
-  const zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
-  if (typeof zone !== "string" || zone === "") {
-    throw new Error(
-      "This phone will not name its time zone. Pairing writes it onto the box, and the shop resolves its sale windows in it.",
-    );
-  }
-  return zone;
-}
+export { resolveTimeZone, warmTimeZone } from "./timeZone";

@@ -8,4 +8,5 @@ export const PRIVACY_URL = `${WEB_ORIGIN}/privacy`;
 export const appVersion = () => "1.0.0";
 /** The phone's zone; a test may make it answer another. */
 export const resolveTimeZone = jest.fn(() => "Europe/Paris");
+export const warmTimeZone = () => undefined;
 export const PUSH_PROJECT_ID = "test-push-project";
