@@ -1,6 +1,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { ASSISTANT_NAME } from "@quorba/persona/names";
 import { exportWeb } from "./exportWeb";
 
 const bundleText = (dist: string): string => {
@@ -144,6 +145,12 @@ describe("a web export", () => {
       expect([what, lastBundle.includes(marker)]).toEqual([what, true]);
       expect([what, lastFirstScript.includes(marker)]).toEqual([what, false]);
     }
+  });
+
+  // The service writes the assistant's fixed lines; the app takes only its names from that package.
+  it("ships none of the assistant's fixed lines", () => {
+    expect(lastBundle).not.toContain("Unplug the box now and leave it unplugged.");
+    expect(lastFirstScript).toContain(`"${ASSISTANT_NAME}"`);
   });
 
   // The first screens draw their few vectors as the page's own SVG; the vector library comes later.

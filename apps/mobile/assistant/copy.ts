@@ -1,5 +1,5 @@
 import type { AssistantTurnAuthor } from "@quorba/contract";
-import { ASSISTANT_NAME } from "@quorba/persona";
+import { ASSISTANT_NAME } from "@quorba/persona/names";
 import type { CopyTable } from "../core/copy";
 
 const NBSP = "\u00a0";

@@ -1,5 +1,5 @@
 import { APP_NAME } from "@quorba/contract";
-import { ASSISTANT_NAME } from "@quorba/persona";
+import { ASSISTANT_NAME } from "@quorba/persona/names";
 import type { CopyTable } from "../core/copy";
 
 /** How an owned pack came to the account, as the service names it. */

@@ -1,5 +1,5 @@
 import type { PushChannel } from "@quorba/contract";
-import { ASSISTANT_NAME } from "@quorba/persona";
+import { ASSISTANT_NAME } from "@quorba/persona/names";
 import type { CopyTable } from "../core/copy";
 
 /** The phone's name of each notification channel, also the title of its switch. */

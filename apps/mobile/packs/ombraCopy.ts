@@ -5,7 +5,8 @@ import {
   type OmbraReserveReason,
   type OmbraStep,
 } from "@quorba/contract";
-import { ASSISTANT_FULL_NAME, ASSISTANT_NAME, ombraFeatureName } from "@quorba/persona";
+import { ASSISTANT_FULL_NAME, ASSISTANT_NAME } from "@quorba/persona/names";
+import { ombraFeatureName } from "@quorba/persona/ombraFeatureName";
 import type { CopyTable } from "../core/copy";
 
 const NBSP = "\u00a0";

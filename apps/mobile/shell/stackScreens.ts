@@ -1,5 +1,5 @@
 import type { LanguageId } from "@quorba/contract";
-import { ombraFeatureName } from "@quorba/persona";
+import { ombraFeatureName } from "@quorba/persona/ombraFeatureName";
 import { type NavigationCopy, pickCopy } from "../core/copy";
 import { VERIFY_COPY } from "../sign-in";
 

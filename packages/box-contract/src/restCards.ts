@@ -1,5 +1,5 @@
 import type { LanguageId } from "@quorba/contract/languages";
-import { ASSISTANT_NAME } from "@quorba/persona";
+import { ASSISTANT_NAME } from "@quorba/persona/names";
 import { type ExhaustionCause, panelNotice } from "./panelNotices";
 
 type Texts = Readonly<Record<LanguageId, string>>;

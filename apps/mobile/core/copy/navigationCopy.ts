@@ -1,7 +1,7 @@
 import { WEB_SIGN_IN_APP_WORDS } from "@quorba/contract/auth";
 import { REDEEM_CODE_PLACE } from "@quorba/contract/gift";
 import type { LanguageId } from "@quorba/contract/languages";
-import { ASSISTANT_NAME } from "@quorba/persona";
+import { ASSISTANT_NAME } from "@quorba/persona/names";
 import type { CopyTable } from "./CopyTable";
 
 // Shared with the web site's sign-in page, which quotes these labels word for word.

@@ -1,6 +1,6 @@
 import { WEB_SIGN_IN_NEW_CODE } from "@quorba/contract/auth";
 import { APP_NAME } from "@quorba/contract/links";
-import { ASSISTANT_NAME } from "@quorba/persona";
+import { ASSISTANT_NAME } from "@quorba/persona/names";
 import { type ApiErrorCopy, essentielName, plainRefusals } from "./ApiErrorCopy";
 
 const generic = "出了点问题，请重试。";
