@@ -216,10 +216,23 @@ describe("a cold start", () => {
 });
 
 describe("the faces of a cold start", () => {
-  it("fetches each face file once: the start faces, then only the faces they left out", async () => {
+  it("fetches each face file once: the start faces, then, once the curtain has left, the faces they left out", async () => {
     const fetched: string[] = [];
     const { page } = await phone.open("/sign-in", {
       prepare: async (fresh) => {
+        // Notes when the curtain leaves the page, on the page's own clock, as the face files' timings are.
+        await fresh.addInitScript(() => {
+          const marks = window as unknown as { curtainGoneAt?: number };
+          let seen = false;
+          new MutationObserver((_, observer) => {
+            const cover = document.querySelector('[data-testid="launch-curtain"]') !== null;
+            seen ||= cover;
+            if (seen && !cover) {
+              marks.curtainGoneAt = performance.now();
+              observer.disconnect();
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
         fresh.on("request", (request) => {
           const path = new URL(request.url()).pathname;
           if (/\.(woff2|ttf)$/.test(path))
@@ -249,5 +262,21 @@ describe("the faces of a cold start", () => {
     for (const face of faces)
       expect([face, fetched.filter((file) => file === `${face}.woff2`).length]).toEqual([face, 1]);
     expect(fetched.length).toBe(new Set(fetched).size);
+    // The start faces (and the icons' subsets) come before the first screen; the others only once it
+    // stands alone.
+    await page.waitForFunction(() => (window as unknown as { curtainGoneAt?: number }).curtainGoneAt);
+    const { goneAt, faceFiles } = await page.evaluate(() => ({
+      goneAt: (window as unknown as { curtainGoneAt?: number }).curtainGoneAt ?? null,
+      faceFiles: performance
+        .getEntriesByType("resource")
+        .filter((entry) => /\.woff2$/.test(entry.name))
+        .map((entry) => ({ name: entry.name.replace(/^.*\//, ""), at: entry.startTime })),
+    }));
+    expect(goneAt).not.toBeNull();
+    const gone = goneAt ?? 0;
+    const early = (name: string) => /\.(start|used)\./.test(name);
+    expect(faceFiles.filter((face) => early(face.name) && face.at >= gone)).toEqual([]);
+    expect(faceFiles.filter((face) => !early(face.name) && face.at < gone)).toEqual([]);
+    expect(faceFiles.filter((face) => !early(face.name)).length).toBeGreaterThan(0);
   });
 });

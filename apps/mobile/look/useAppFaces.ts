@@ -1,6 +1,7 @@
 import type { LanguageId } from "@quorba/contract";
 import { appFonts, type FontMap, startFonts } from "@quorba/look";
 import { useEffect, useState } from "react";
+import { whenLaunchDone } from "../core/launch";
 import { showFaces } from "./showFaces";
 
 // The face names are the same in every language, so one map of files stands behind them at a time:
@@ -30,7 +31,8 @@ export function loadAppFaces(language: LanguageId): Promise<void> {
 
 /**
  * Loads the faces of the app language. At start the first screen waits only for the faces it draws
- * (`startFonts`); the rest follow without holding it. Once one language's faces are in, the app stays
+ * (`startFonts`); the rest follow once the launch curtain has left, so that they neither hold nor slow
+ * the first screen. Once one language's faces are in, the app stays
  * drawn while another language's load: a change of language must not take the screens away.
  */
 export function useAppFaces(language: LanguageId): FacesState {
@@ -49,10 +51,13 @@ export function useAppFaces(language: LanguageId): FacesState {
     if (shown === null) {
       showMap(startFonts(language)).then(() => {
         settle();
-        // The screen is drawn: a face that does not come leaves its texts in the start faces.
-        loadAppFaces(language).then(settle, (failure: unknown) =>
-          console.warn("The app's other faces could not be loaded.", failure),
-        );
+        // A face that does not come leaves its texts in the start faces; a language chosen meanwhile
+        // has loaded its own faces, which these must not replace.
+        whenLaunchDone()
+          .then(() => (current ? loadAppFaces(language) : undefined))
+          .then(settle, (failure: unknown) =>
+            console.warn("The app's other faces could not be loaded.", failure),
+          );
       }, fail);
     } else {
       loadAppFaces(language).then(settle, fail);

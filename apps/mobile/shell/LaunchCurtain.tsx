@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { LaunchHoldContext } from "../core/launch";
+import { LaunchHoldContext, markLaunchDone } from "../core/launch";
 import { hide, keepUntilHidden } from "../core/splash";
 import { GATE_CAP_MS } from "../look/RevealGate";
 import { CurtainCover } from "./CurtainCover";
@@ -71,9 +71,11 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
 
   const onGone = useCallback(() => setPhase("gone"), []);
 
-  // The first screen is up: the other screens' code may come now without delaying it.
+  // The first screen is up: the other screens' code and faces may come now without delaying it.
   useEffect(() => {
-    if (phase === "gone") loadLaterScreens();
+    if (phase !== "gone") return;
+    loadLaterScreens();
+    markLaunchDone();
   }, [phase]);
 
   // Every layout asks again; hiding a hidden splash is harmless.
