@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
 import { phones, settledScreenshot, signedIn } from "./browser";
 import { E2E_SERVICE_URL } from "./ports";
@@ -227,15 +227,18 @@ describe("changes in flight", () => {
 
   it("puts nothing back when the first change is refused while the later one waits", async () => {
     const { page } = await openSettings();
-    await standIn.fault({ mode: "late", delayMs: 200, path: BINDING_PATH, times: 1 });
-    await standIn.fault({ mode: "late", delayMs: 1500, path: BINDING_PATH, times: 1 });
+    // The refusal waits for the test, however slow the machine: the later change must be sent before it.
+    await standIn.fault({ mode: "held", path: BINDING_PATH, times: 1 });
+    await standIn.fault({ mode: "late", delayMs: 3000, path: BINDING_PATH, times: 1 });
+    const isLater = (request: Request) =>
+      request.method() === "PATCH" && request.postData()?.includes("Den") === true;
+    const laterSent = page.waitForRequest(isLater);
     // The late rename must land before the test ends, or it renames the box of the next test after its reset.
-    const lateAnswer = page.waitForResponse(
-      (response) =>
-        response.request().method() === "PATCH" && response.request().postData()?.includes("Den") === true,
-    );
+    const lateAnswer = page.waitForResponse((response) => isLater(response.request()));
     await rename(page, "D".repeat(41));
     await rename(page, "Den");
+    await laterSent;
+    await standIn.clearFaults();
     await acknowledge(page, "That name is too long.");
     await page.getByRole("heading", { name: "Den" }).waitFor();
     await expect(page.getByLabel("Name", { exact: true }).inputValue()).resolves.toBe("Den");
