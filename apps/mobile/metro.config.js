@@ -48,6 +48,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module runs when the code first uses what it exports, not when a module importing it runs: the first
+// screen and the home wait only for the modules they draw with, not for every screen their scripts hold.
+const transformOptionsBefore = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptionsBefore(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The bundler's cache keys hold babel.config.js but not the files it requires: a change to the app's own
 // babel plugin must not reuse what the one before it made.
 const plugin = createHash("sha256").update(readFileSync(path.join(__dirname, "reactNativeOnWeb.js")));
