@@ -35,6 +35,10 @@ import {
 } from "./stackScreens";
 import { startUp } from "./startUp";
 import { useStartTables } from "./useStartTables";
+// A build for tests shows these services' page hooks as their modules run, and a module runs only once
+// used: they run at start, before a test sets the phone's network or sends a push.
+import "../core/network";
+import "../core/push";
 
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {

@@ -2,6 +2,17 @@
 // them is first opened (or once the app is up): a single one, because the web export puts whatever two
 // split scripts share into the first one.
 
+// A build for tests shows these services' page hooks as their modules run, and a module runs only once
+// used: they run with this script, before a screen needs them and whether or not one does.
+import "../core/announce";
+import "../core/haptics";
+import "../core/keyboard";
+import "../core/phone-store";
+import "../core/scanner";
+import "../core/share";
+import "../collection";
+import "../pairing";
+
 export {
   AccountDeleteScreen,
   AccountEmailScreen,
