@@ -1,7 +1,9 @@
 // What the app wires at start, in one list: the steps features ask sign-out to run, in the order they
-// run. The session cannot know its features, so the shell hands it their steps; nothing registers itself
-// by being imported.
-import { registerSignOutStep, type SignOutStep } from "../core/session";
+// run, and what the first screen will wait for, asked for before it is drawn. The session cannot know its
+// features, so the shell hands it their steps; nothing registers itself by being imported.
+import { loadCountryNames } from "../core/copy";
+import { loadApiErrorCopy } from "../core/refusals";
+import { beginSessionRestore, registerSignOutStep, type SignOutStep } from "../core/session";
 import { PUSH_TOKEN_SIGN_OUT } from "../notifications/start";
 
 export const SIGN_OUT_STEPS: readonly (readonly [name: string, step: SignOutStep])[] = [
@@ -15,4 +17,9 @@ export function startUp(): void {
   if (started) return;
   started = true;
   for (const [name, step] of SIGN_OUT_STEPS) registerSignOutStep(name, step);
+  // The session's confirmation and the texts that come in scripts of their own travel while the first
+  // screen is made; a fault in either is met, and said, where it is awaited.
+  beginSessionRestore();
+  loadApiErrorCopy().catch(() => undefined);
+  loadCountryNames().catch(() => undefined);
 }

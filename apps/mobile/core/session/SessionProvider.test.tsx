@@ -13,6 +13,7 @@ import {
 } from "../testing/fakeFetch";
 import {
   type Account,
+  beginSessionRestore,
   RESTORE_RETRY_MS,
   registerSignOutStep,
   SESSION_ACCOUNT_KEY,
@@ -246,6 +247,60 @@ describe("restoring the session", () => {
     expect(session().session.status).toBe("signed-out");
     expect(warn).toHaveBeenCalledTimes(1);
     expect(fake.calls).toEqual([]);
+  });
+});
+
+describe("a restore begun as the app starts", () => {
+  it("is taken by the first provider: one read of the session, and the provider signs in on its answer", async () => {
+    store("T", STORED);
+    let answer: () => void = () => {};
+    fake.answer((call) =>
+      call.url.endsWith("/auth/session")
+        ? new Promise((resolve) => {
+            answer = () => resolve(respondJson(200, { account: CONFIRMED }));
+          })
+        : respond(204),
+    );
+    beginSessionRestore();
+    await flush();
+    // On its way before anything is drawn.
+    expect(sessionReads()).toHaveLength(1);
+    const { session } = await mount();
+    expect(session().session.status).toBe("loading");
+    await act(async () => answer());
+    await flush();
+    expect(session().session).toEqual({ status: "signed-in", token: "T", account: CONFIRMED });
+    expect(sessionReads()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "a 401",
+      () => respondJson(401, { statusCode: 401, code: "session-refused", message: "m" }),
+      "signed-out",
+    ],
+    ["no answer, no account stored", unreachable, "loading"],
+  ] as const)("answered with %s, ends as a restore of its own would", async (_case, reply, status) => {
+    store("T", null);
+    serve(reply);
+    beginSessionRestore();
+    await flush();
+    const { session } = await mount();
+    expect(session().session.status).toBe(status);
+    if (status === "signed-out") expect(fakeSecureStore.values.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it("is taken once: a provider mounted later reads what the phone holds then", async () => {
+    store("T", STORED);
+    serve(() => respondJson(200, { account: CONFIRMED }));
+    beginSessionRestore();
+    const first = await mount();
+    expect(first.session().session.status).toBe("signed-in");
+    first.view.unmount();
+    fakeSecureStore.values.delete(SESSION_TOKEN_KEY);
+    const second = await mount();
+    expect(second.session().session.status).toBe("signed-out");
+    expect(sessionReads()).toHaveLength(1);
   });
 });
 

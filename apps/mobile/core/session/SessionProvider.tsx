@@ -10,11 +10,11 @@ import {
 } from "react";
 import { ApiError, NetworkUnreachable, onSessionRefused, UNAUTHORIZED } from "../request";
 import { type Account, accountFrom } from "./account";
-import { signOut as endSessionOnService, readCurrentSession } from "./authApi";
+import { signOut as endSessionOnService } from "./authApi";
+import { confirmStoredSession, type StoredConfirmation, takeBegunRestore } from "./sessionRestore";
 import { runSignOutSteps } from "./signOutSteps";
 import {
   clearStoredSession,
-  readStoredSession,
   readStoredToken,
   type StoredSession,
   storeAccount,
@@ -58,30 +58,31 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       if (!cancelled) apply(() => next);
     };
 
-    const restore = async (): Promise<void> => {
-      let stored: StoredSession | null;
-      try {
-        stored = await readStoredSession();
-      } catch (error) {
+    const restore = async (begun: Promise<StoredConfirmation> | null = null): Promise<void> => {
+      const confirmation = await (begun ?? confirmStoredSession());
+      if (confirmation.kind === "unreadable") {
         // An unreadable store would otherwise hold the app behind the holding view for good.
-        console.warn(`The stored session could not be read, so the app starts signed out: ${String(error)}`);
+        console.warn(
+          `The stored session could not be read, so the app starts signed out: ${String(confirmation.error)}`,
+        );
         settle(SIGNED_OUT);
         return;
       }
-      if (stored === null) {
+      if (confirmation.kind === "none") {
         settle(SIGNED_OUT);
         return;
       }
+      const { stored, answer } = confirmation;
       const { token } = stored;
       let confirmed: Account;
       try {
-        const answer = await readCurrentSession(token);
+        if (!answer.confirmed) throw answer.error;
         // Only a readable account may be kept and signed in on.
-        if (accountFrom(answer?.account) === null) {
+        if (accountFrom(answer.session?.account) === null) {
           // The answer itself stays out of the log: it may carry more than the account.
           throw new Error("The service confirmed the session without a readable account.");
         }
-        confirmed = answer.account;
+        confirmed = answer.session.account;
       } catch (error) {
         if (error instanceof ApiError && error.status === UNAUTHORIZED) {
           try {
@@ -124,7 +125,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       }, RESTORE_RETRY_MS);
     };
 
-    void restore();
+    // The confirmation begun as the app started, when there is one: its answer may be in already.
+    void restore(takeBegunRestore());
 
     const release = onSessionRefused((refused) => {
       apply((state) => (state.status === "signed-in" && state.token === refused ? SIGNED_OUT : state));

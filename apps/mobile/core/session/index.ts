@@ -17,6 +17,7 @@ export {
   useSession,
   useSignedInSession,
 } from "./SessionProvider";
+export { beginSessionRestore } from "./sessionRestore";
 export { registerSignOutStep, type SignOutStep } from "./signOutSteps";
 export {
   clearStoredSession,
