@@ -215,6 +215,61 @@ describe("a cold start", () => {
   });
 });
 
+/** One look at the home's blocks, top to bottom: where each lies in the shelf and how far it has entered. */
+type ShelfBlock = { id: string; top: number; opacity: number };
+
+const shelfBlocks = (page: Page): Promise<ShelfBlock[]> =>
+  page.evaluate(() => {
+    const shelf = document.querySelector('[data-testid="home-shelf"]');
+    const content = shelf?.firstElementChild;
+    if (!content) return [];
+    const seen = window as unknown as { __blocksNamed?: number };
+    return Array.from(content.children, (element) => {
+      const block = element as HTMLElement;
+      // Named once, so a block is known again in the next look.
+      if (block.dataset.look === undefined) {
+        seen.__blocksNamed = (seen.__blocksNamed ?? 0) + 1;
+        block.dataset.look = String(seen.__blocksNamed);
+      }
+      return {
+        id: block.dataset.look,
+        top: block.offsetTop,
+        opacity: Number(getComputedStyle(block).opacity),
+      };
+    });
+  });
+
+describe("the signed-in home as the cover leaves it", () => {
+  it("lets its blocks enter one after another from the top, none moving once it is there", async () => {
+    const page = await open(SIGNED_IN);
+    await runUntil(page, (moment) => moment.cover);
+    const looks: ShelfBlock[][] = [];
+    const start = await look(page);
+    // Past the cover's fade and the last block's turn and entrance.
+    for (let moment = start; moment.at - start.at < 9000; moment = await look(page)) {
+      const blocks = await shelfBlocks(page);
+      looks.push(blocks);
+      if (!moment.cover && blocks.length > 0 && blocks.every((block) => block.opacity === 1)) break;
+      await page.clock.runFor(FRAME_MS);
+    }
+    const last = looks.at(-1) ?? [];
+    expect(last.length).toBeGreaterThan(8);
+    expect(last.every((block) => block.opacity === 1)).toBe(true);
+    const topOf = new Map(last.map((block) => [block.id, block.top]));
+    const firstShown = new Map<string, number>();
+    looks.forEach((blocks, frame) => {
+      for (const block of blocks) {
+        // Once in the shelf a block stays where it is: nothing drawn later pushes it.
+        expect({ id: block.id, top: block.top }).toEqual({ id: block.id, top: topOf.get(block.id) });
+        if (block.opacity > 0 && !firstShown.has(block.id)) firstShown.set(block.id, frame);
+      }
+    });
+    const shownInOrder = [...last].sort((a, b) => a.top - b.top).map((block) => firstShown.get(block.id));
+    expect(shownInOrder).toEqual([...shownInOrder].sort((a = 0, b = 0) => a - b));
+    await screenshot(page, "launch-home-entered");
+  });
+});
+
 describe("the faces of a cold start", () => {
   it("fetches each face file once: the start faces, then, once the curtain has left, the faces they left out", async () => {
     const fetched: string[] = [];

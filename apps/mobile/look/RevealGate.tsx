@@ -85,6 +85,11 @@ export function useEntranceWrap(): EntranceWrap {
   return useContext(EntranceContext);
 }
 
+/** Whether the calling component sits inside a gate. */
+export function useInGate(): boolean {
+  return useContext(GateContext) !== null;
+}
+
 /** True outside any gate, else whether the enclosing gate has opened. */
 export function useGateOpen(): boolean {
   return useContext(GateContext)?.open ?? true;
