@@ -142,9 +142,9 @@ describe("a cold start", () => {
     expect(halfway.opacity).toBeLessThan(0.8);
     await screenshot(page, "launch-cover-fading");
     const gone = await runUntil(page, (moment) => !moment.cover);
-    // The fade lasts 320 ms, and the cover leaves within a few frames of its end.
+    // The fade lasts 320 ms, and the cover has left by the frame after its end.
     expect(gone.at - lifting.at).toBeGreaterThanOrEqual(320);
-    expect(gone.at - lifting.at).toBeLessThan(320 + 6 * FRAME_MS);
+    expect(gone.at - lifting.at).toBeLessThanOrEqual(320 + FRAME_MS);
     await screenshot(page, "launch-signed-in-lifted");
 
     // The splash was kept up with a 150 ms fade before the cover existed, and told to hide only after the
