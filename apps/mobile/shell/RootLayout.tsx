@@ -22,7 +22,7 @@ import { ConnectionBanner } from "./ConnectionBanner";
 import { GestureRoot } from "./GestureRoot";
 import { Hold } from "./Hold";
 import { LaunchCurtain } from "./LaunchCurtain";
-import { loadLaterScreens, ScreenLoadFault } from "./lazyScreen";
+import { fetchLaterScreens, ScreenLoadFault } from "./lazyScreen";
 import { usePageLanguage } from "./pageLanguage";
 import {
   OPEN_SCREENS,
@@ -125,7 +125,7 @@ export function RootStack() {
   // the first date format, which its reads make, is made meanwhile.
   useEffect(() => {
     if (!signedIn) return;
-    loadLaterScreens();
+    fetchLaterScreens();
     warmTimeZone();
   }, [signedIn]);
 

@@ -55,12 +55,21 @@ export function lazyScreen<M, P extends object>(
   return LazyScreen;
 }
 
-/** Fetches the later screens' code, once the first screen is up, so that opening one waits for nothing. */
-export function loadLaterScreens(): void {
+/** Asks for the later screens' script alone: a screen it holds starts itself when it is drawn. */
+export function fetchLaterScreens(): void {
   if (Platform.OS !== "web") return;
   // A route file is read only when its screen is first drawn: the script is asked for by its own name.
   // A fetch that fails here is tried again, and said so, by the screen that needs it.
   import("./laterScreens").catch(() => undefined);
+}
+
+/**
+ * Fetches the later screens' code and readies every screen in it, once the first screen is up, so that
+ * opening one waits for nothing. Before then readying them would only hold up the screen being drawn.
+ */
+export function loadLaterScreens(): void {
+  if (Platform.OS !== "web") return;
+  fetchLaterScreens();
   for (const loader of later) loader.start();
 }
 
