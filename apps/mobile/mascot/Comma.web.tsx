@@ -98,14 +98,18 @@ export function Comma({ mood, gaze, size, seed, label, pokeable, palette, ref }:
   useEffect(() => {
     const box = elementOf(wrapper);
     if (!onScreen || box === null) return;
-    return onFrames((_elapsed, now) => {
-      const rect = box.getBoundingClientRect();
-      const inside =
-        rect.width > 0 &&
-        rect.top < window.innerHeight &&
-        rect.bottom > 0 &&
-        rect.left < window.innerWidth &&
-        rect.right > 0;
+    // Told by the page when it enters or leaves the window: asking for its place every frame would make
+    // the page lay itself out every frame, which the screens being built meanwhile pay for.
+    let inside = true;
+    const watch =
+      typeof IntersectionObserver === "undefined"
+        ? null
+        : new IntersectionObserver((entries) => {
+            const entry = entries.at(-1);
+            if (entry) inside = entry.isIntersecting && entry.boundingClientRect.width > 0;
+          });
+    watch?.observe(box);
+    const stop = onFrames((_elapsed, now) => {
       if (!inside) return true;
       const pose = stepMotion(first.motion, input.current, now);
       // The frame is filled in place: a frame costs only its outline texts.
@@ -116,6 +120,10 @@ export function Comma({ mood, gaze, size, seed, label, pokeable, palette, ref }:
       });
       return true;
     });
+    return () => {
+      stop();
+      watch?.disconnect();
+    };
   }, [onScreen, first]);
 
   const hasAura = colours.aura !== "none";
