@@ -287,4 +287,17 @@ describe("a web export", () => {
     for (const address of Object.values(faces).flat())
       expect([address, existsSync(join(lastDist, decodeURI(address)))]).toEqual([address, true]);
   });
+
+  it("has its page preload the start tables' scripts, every one a file of the export", () => {
+    const html = readFileSync(join(lastDist, "index.html"), "utf8");
+    const scripts = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map(
+      (m) => m[1] ?? "",
+    );
+    expect(scripts.map((address) => /\/(\w+)-[0-9a-f]{32}\.js$/.exec(address)?.[1])).toEqual([
+      "allLanguages",
+      "countryNames",
+    ]);
+    for (const address of scripts)
+      expect([address, existsSync(join(lastDist, address))]).toEqual([address, true]);
+  });
 });

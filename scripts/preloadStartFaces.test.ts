@@ -82,6 +82,11 @@ describe("an export's page", () => {
     writeFileSync(join(dist, "index.html"), "<html><head><title>t</title></head><body></body></html>");
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
+  const writeTables = (names: readonly string[]) => {
+    const scripts = join(dist, "_expo", "static", "js", "web");
+    mkdirSync(scripts, { recursive: true });
+    for (const name of names) writeFileSync(join(scripts, `${name}-${"1".repeat(32)}.js`), "");
+  };
 
   it("preloads the export's own start faces, once however often it is run", () => {
     const folder = join(dist, "assets", "__packages", "look", "assets", "faces");
@@ -89,6 +94,7 @@ describe("an export's page", () => {
     const names = [...START_FACE_NAMES.latin, ...START_FACE_NAMES.zh, ...START_FACE_NAMES["zh-HK"]];
     for (const name of [...names, "NotoSerif_400Regular", "Geist_400Regular"])
       writeFileSync(join(folder, `${name}.${"0".repeat(32)}.woff2`), "");
+    writeTables(["allLanguages", "countryNames", "laterScreens"]);
     preloadStartFaces(dist);
     preloadStartFaces(dist);
     expect(page().match(/id="start-faces"/g)).toHaveLength(1);
@@ -99,6 +105,22 @@ describe("an export's page", () => {
     expect(page()).not.toContain(`Geist_400Regular.${"0".repeat(32)}`);
     expect(page()).not.toContain("NotoSerif_400Regular");
     expect(page().indexOf('id="start-faces"')).toBeLessThan(page().indexOf("</head>"));
+    // The start tables' scripts, which every first screen waits for, after the faces; the later screens'
+    // are not preloaded.
+    expect(page().indexOf('id="start-faces"')).toBeLessThan(page().indexOf('as="script"'));
+    expect(page().match(/<link rel="preload" as="script" href="[^"]+">/g)).toEqual([
+      `<link rel="preload" as="script" href="/_expo/static/js/web/allLanguages-${"1".repeat(32)}.js">`,
+      `<link rel="preload" as="script" href="/_expo/static/js/web/countryNames-${"1".repeat(32)}.js">`,
+    ]);
+  });
+
+  it("refuses an export whose start table has no script of its own", () => {
+    const folder = join(dist, "assets", "faces");
+    mkdirSync(folder, { recursive: true });
+    for (const name of START_FACE_NAMES.latin)
+      writeFileSync(join(folder, `${name}.${"0".repeat(32)}.woff2`), "");
+    writeTables(["allLanguages"]);
+    expect(() => preloadStartFaces(dist)).toThrow(/no script of the start table "countryNames"/);
   });
 
   it("leaves a page without the app's faces as it is", () => {

@@ -1,8 +1,10 @@
-// Lets a web export's page ask for the first screen's faces while its scripts are still on their way:
-// index.html gets a small script, run as the page is read, that picks the app language as the app will
-// (the stored choice, else the browser's languages) and preloads that language's start faces. Without
-// it the faces are asked for only once the first script has run. exportWeb runs it after each export;
-// a release made with `npx expo export` runs it as: npx tsx scripts/preloadStartFaces.ts <export folder>
+// Lets a web export's page ask for what the first screen waits for while its scripts are still on their
+// way: index.html gets a small script, run as the page is read, that picks the app language as the app will
+// (the stored choice, else the browser's languages) and preloads that language's start faces, and the
+// preloads of the start tables' scripts (the refusal lines, the country names), which every first screen
+// waits for. Without them each is asked for only once the first script has run. exportWeb runs it after
+// each export; a release made with `npx expo export` runs it as:
+// npx tsx scripts/preloadStartFaces.ts <export folder>
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, sep } from "node:path";
 import { START_FACES } from "../packages/look/src/appFonts.web";
@@ -17,6 +19,24 @@ export const START_FACE_NAMES = {
 export type StartFaces = Record<keyof typeof START_FACE_NAMES, readonly string[]>;
 
 const MARK = 'id="start-faces"';
+
+/** The scripts of the start tables, by the name of the module each holds. */
+export const START_TABLE_SCRIPTS = ["allLanguages", "countryNames"] as const;
+
+/** The addresses of the start tables' scripts in an export; a missing one is a fault of the export. */
+export function startTableFiles(dist: string): string[] {
+  const folder = join(dist, "_expo", "static", "js", "web");
+  const files = existsSync(folder) ? readdirSync(folder) : [];
+  return START_TABLE_SCRIPTS.map((name) => {
+    const found = files.find((file) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(file));
+    if (found === undefined) throw new Error(`${folder} holds no script of the start table "${name}".`);
+    return `/_expo/static/js/web/${found}`;
+  });
+}
+
+/** Preloads as the bundler's own loader fetches a script (same origin, no CORS), so it finds them in. */
+export const tablePreloads = (addresses: readonly string[]): string =>
+  addresses.map((address) => `<link rel="preload" as="script" href="${address}">`).join("\n  ");
 
 /** The addresses of the start faces in an export, by the name each file carries before its hash. */
 export function startFaceFiles(dist: string): StartFaces {
@@ -79,7 +99,7 @@ export function preloadScript(faces: StartFaces): string {
 })();</script>`;
 }
 
-/** Writes the preload into the export's index.html, once; an export without the app's faces is left as it is. */
+/** Writes the preloads into the export's index.html, once; an export without the app's faces is left as it is. */
 export function preloadStartFaces(dist: string): void {
   const faces = startFaceFiles(dist);
   if (faces.latin.length === 0) return;
@@ -87,7 +107,9 @@ export function preloadStartFaces(dist: string): void {
   const html = readFileSync(page, "utf8");
   if (html.includes(MARK)) return;
   if (!html.includes("</head>")) throw new Error(`${page} has no </head> to put the faces' preload before.`);
-  writeFileSync(page, html.replace("</head>", `${preloadScript(faces)}\n  </head>`));
+  const tables = tablePreloads(startTableFiles(dist));
+  // After the faces: asked for first, they would hold the faces back on a slow line.
+  writeFileSync(page, html.replace("</head>", `${preloadScript(faces)}\n  ${tables}\n  </head>`));
 }
 
 if (require.main === module) {
