@@ -288,16 +288,19 @@ describe("a web export", () => {
       expect([address, existsSync(join(lastDist, decodeURI(address)))]).toEqual([address, true]);
   });
 
-  it("has its page preload the start tables' scripts, every one a file of the export", () => {
+  it("has its page preload the start tables' scripts after its first script, every one a file of the export", () => {
     const html = readFileSync(join(lastDist, "index.html"), "utf8");
-    const scripts = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map(
-      (m) => m[1] ?? "",
-    );
-    expect(scripts.map((address) => /\/(\w+)-[0-9a-f]{32}\.js$/.exec(address)?.[1])).toEqual([
+    const tables = JSON.parse(/var tables = (\[.*\]);/.exec(html)?.[1] ?? "null") as string[];
+    expect(tables.map((address) => /\/(\w+)-[0-9a-f]{32}\.js$/.exec(address)?.[1])).toEqual([
       "allLanguages",
       "countryNames",
     ]);
-    for (const address of scripts)
+    for (const address of tables)
       expect([address, existsSync(join(lastDist, address))]).toEqual([address, true]);
+    // The script whose load event the preloads wait for is the one that runs the app: the page's last.
+    const first = JSON.parse(/var first = (".*");/.exec(html)?.[1] ?? "null") as string;
+    const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    expect(loaded.at(-1)).toBe(first);
+    expect(first).toMatch(/\/entry-[0-9a-f]{32}\.js$/);
   });
 });

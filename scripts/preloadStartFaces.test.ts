@@ -5,16 +5,28 @@ import { runInNewContext } from "node:vm";
 import { resolvePhoneLanguage } from "../apps/mobile/core/languages/resolvePhoneLanguage";
 import { preloadScript, preloadStartFaces, START_FACE_NAMES, type StartFaces } from "./preloadStartFaces";
 
+const TABLES = ["/_expo/static/js/web/allLanguages-e.js", "/_expo/static/js/web/countryNames-f.js"];
+const FIRST = "/_expo/static/js/web/entry-g.js";
+
 const FACES: StartFaces = {
   latin: ["/assets/faces/Geist_400Regular.start.a.woff2", "/assets/faces/Feather.used.b.woff2"],
   zh: ["/assets/faces/NotoSansSC_400Regular.start.c.woff2"],
   "zh-HK": ["/assets/faces/NotoSansHK_400Regular.start.d.woff2"],
 };
 
-type Link = { rel: string; as: string; type: string; crossOrigin: string; href: string };
+type Link = { rel: string; as: string; type?: string; crossOrigin?: string; href: string };
+type Loaded = { tagName: string; getAttribute: (name: string) => string | null };
 
-/** Runs the page's script as a browser would, and gives back the links it added. */
-function linksAdded(options: { stored?: string | null; languages: readonly string[]; storage?: boolean }) {
+/**
+ * Runs the page's script as a browser would and lets the given elements' load events come, in order:
+ * gives back the links the script added, and how many it had added as each event came.
+ */
+function linksAdded(options: {
+  stored?: string | null;
+  languages: readonly string[];
+  storage?: boolean;
+  loads?: readonly Loaded[];
+}) {
   const added: Link[] = [];
   const window = {
     get localStorage() {
@@ -22,15 +34,36 @@ function linksAdded(options: { stored?: string | null; languages: readonly strin
       return { getItem: () => options.stored ?? null };
     },
   };
+  const listeners = new Set<(event: { target: Loaded }) => void>();
   const document = {
     createElement: () => ({}) as Link,
     head: { appendChild: (link: Link) => added.push(link) },
+    addEventListener: (type: string, listener: (event: { target: Loaded }) => void, capture: boolean) => {
+      if (type === "load" && capture) listeners.add(listener);
+    },
+    removeEventListener: (type: string, listener: (event: { target: Loaded }) => void) => {
+      if (type === "load") listeners.delete(listener);
+    },
   };
   const navigator = { languages: options.languages, language: options.languages[0] };
-  const script = preloadScript(FACES).replace(/^<script[^>]*>|<\/script>$/g, "");
+  const script = preloadScript({ faces: FACES, tables: TABLES, first: FIRST }).replace(
+    /^<script[^>]*>|<\/script>$/g,
+    "",
+  );
   runInNewContext(script, { window, document, navigator });
-  return added;
+  const counts = [added.length];
+  for (const target of options.loads ?? [scriptAt(FIRST)]) {
+    for (const listener of [...listeners]) listener({ target });
+    counts.push(added.length);
+  }
+  return { links: added, counts };
 }
+
+const scriptAt = (src: string): Loaded => ({
+  tagName: "SCRIPT",
+  getAttribute: (name) => (name === "src" ? src : null),
+});
+const fontsOf = (links: Link[]) => links.filter((link) => link.as === "font").map((link) => link.href);
 
 const groupOf = (language: string) => (language === "zh" || language === "zh-HK" ? language : "latin");
 
@@ -49,8 +82,8 @@ describe("the page's preload of the start faces", () => {
     [["ja", "zh-MO"]],
     [["ZH_hk"]],
   ] as const)("picks the faces of the language the app takes for %j", (languages) => {
-    const links = linksAdded({ languages });
-    expect(links.map((link) => link.href)).toEqual(FACES[groupOf(resolvePhoneLanguage(languages))]);
+    const { links } = linksAdded({ languages });
+    expect(fontsOf(links)).toEqual(FACES[groupOf(resolvePhoneLanguage(languages))]);
   });
 
   it.each([
@@ -59,18 +92,37 @@ describe("the page's preload of the start faces", () => {
     ["phone", ["zh-CN"], "zh"],
     ["klingon", ["zh-TW"], "zh-HK"],
   ] as const)("follows a stored choice of %s over the browser's %j", (stored, languages, group) => {
-    expect(linksAdded({ stored, languages }).map((link) => link.href)).toEqual(FACES[group]);
+    expect(fontsOf(linksAdded({ stored, languages }).links)).toEqual(FACES[group]);
   });
 
   it("asks for fonts the way the font rules do, and still preloads when storage is refused", () => {
-    const links = linksAdded({ languages: ["en"], storage: false });
-    expect(links[0]).toEqual({
+    const { links } = linksAdded({ languages: ["en"], storage: false });
+    expect(links.find((link) => link.as === "font")).toEqual({
       rel: "preload",
       as: "font",
       type: "font/woff2",
       crossOrigin: "anonymous",
       href: FACES.latin[0],
     });
+  });
+
+  it("asks for nothing before the first script has run, then for the tables' scripts and the faces, once", () => {
+    const { links, counts } = linksAdded({
+      languages: ["zh-CN"],
+      loads: [
+        scriptAt("/_expo/static/js/web/__common-h.js"),
+        { tagName: "LINK", getAttribute: () => null },
+        scriptAt(FIRST),
+        scriptAt(FIRST),
+      ],
+    });
+    expect(counts).toEqual([0, 0, 0, 3, 3]);
+    // The bundler's loader fetches its scripts without CORS: the preloads must match it to be used.
+    expect(links).toEqual([
+      { rel: "preload", as: "script", href: TABLES[0] },
+      { rel: "preload", as: "script", href: TABLES[1] },
+      expect.objectContaining({ as: "font", href: FACES.zh[0] }),
+    ]);
   });
 });
 
@@ -79,7 +131,10 @@ describe("an export's page", () => {
   const page = () => readFileSync(join(dist, "index.html"), "utf8");
   beforeEach(() => {
     dist = mkdtempSync(join(tmpdir(), "quorba-preload-"));
-    writeFileSync(join(dist, "index.html"), "<html><head><title>t</title></head><body></body></html>");
+    writeFileSync(
+      join(dist, "index.html"),
+      `<html><head><title>t</title></head><body><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="${FIRST}" defer></script></body></html>`,
+    );
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
   const writeTables = (names: readonly string[]) => {
@@ -105,13 +160,13 @@ describe("an export's page", () => {
     expect(page()).not.toContain(`Geist_400Regular.${"0".repeat(32)}`);
     expect(page()).not.toContain("NotoSerif_400Regular");
     expect(page().indexOf('id="start-faces"')).toBeLessThan(page().indexOf("</head>"));
-    // The start tables' scripts, which every first screen waits for, after the faces; the later screens'
-    // are not preloaded.
-    expect(page().indexOf('id="start-faces"')).toBeLessThan(page().indexOf('as="script"'));
-    expect(page().match(/<link rel="preload" as="script" href="[^"]+">/g)).toEqual([
-      `<link rel="preload" as="script" href="/_expo/static/js/web/allLanguages-${"1".repeat(32)}.js">`,
-      `<link rel="preload" as="script" href="/_expo/static/js/web/countryNames-${"1".repeat(32)}.js">`,
-    ]);
+    // The start tables' scripts, which every first screen waits for, after the page's last script; the
+    // later screens' are not preloaded.
+    expect(page()).toContain(
+      `var tables = ["/_expo/static/js/web/allLanguages-${"1".repeat(32)}.js","/_expo/static/js/web/countryNames-${"1".repeat(32)}.js"];`,
+    );
+    expect(page()).toContain(`var first = "${FIRST}";`);
+    expect(page()).not.toContain("laterScreens");
   });
 
   it("refuses an export whose start table has no script of its own", () => {
@@ -121,6 +176,16 @@ describe("an export's page", () => {
       writeFileSync(join(folder, `${name}.${"0".repeat(32)}.woff2`), "");
     writeTables(["allLanguages"]);
     expect(() => preloadStartFaces(dist)).toThrow(/no script of the start table "countryNames"/);
+  });
+
+  it("refuses a page that loads no script", () => {
+    const folder = join(dist, "assets", "faces");
+    mkdirSync(folder, { recursive: true });
+    for (const name of START_FACE_NAMES.latin)
+      writeFileSync(join(folder, `${name}.${"0".repeat(32)}.woff2`), "");
+    writeTables(["allLanguages", "countryNames"]);
+    writeFileSync(join(dist, "index.html"), "<html><head><title>t</title></head><body></body></html>");
+    expect(() => preloadStartFaces(dist)).toThrow(/loads no script/);
   });
 
   it("leaves a page without the app's faces as it is", () => {

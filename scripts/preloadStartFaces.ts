@@ -1,9 +1,10 @@
-// Lets a web export's page ask for what the first screen waits for while its scripts are still on their
-// way: index.html gets a small script, run as the page is read, that picks the app language as the app will
-// (the stored choice, else the browser's languages) and preloads that language's start faces, and the
-// preloads of the start tables' scripts (the refusal lines, the country names), which every first screen
-// waits for. Without them each is asked for only once the first script has run. exportWeb runs it after
-// each export; a release made with `npx expo export` runs it as:
+// Lets a web export's page ask for what the first screen waits for before the app itself would: index.html
+// gets a small script, run as the page is read, that picks the app language as the app will (the stored
+// choice, else the browser's languages) and, once the first script has run, preloads the start tables'
+// scripts (the refusal lines, the country names) and that language's start faces. Asked for at once they
+// would share a slow line with the first script, which holds every one of them back; asked for by the app
+// they would come only once its root layout runs. exportWeb runs it after each export; a release made with
+// `npx expo export` runs it as:
 // npx tsx scripts/preloadStartFaces.ts <export folder>
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, sep } from "node:path";
@@ -34,9 +35,10 @@ export function startTableFiles(dist: string): string[] {
   });
 }
 
-/** Preloads as the bundler's own loader fetches a script (same origin, no CORS), so it finds them in. */
-export const tablePreloads = (addresses: readonly string[]): string =>
-  addresses.map((address) => `<link rel="preload" as="script" href="${address}">`).join("\n  ");
+/** The address of the page's first script: the last one index.html loads, which runs the app. */
+export function firstScriptOf(html: string): string | undefined {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]).at(-1);
+}
 
 /** The addresses of the start faces in an export, by the name each file carries before its hash. */
 export function startFaceFiles(dist: string): StartFaces {
@@ -55,14 +57,21 @@ export function startFaceFiles(dist: string): StartFaces {
   };
 }
 
+/** What the page's script asks for, and after which script. */
+export type StartFiles = { faces: StartFaces; tables: readonly string[]; first: string };
+
 /**
  * The page's script: the language as the app resolves it (a stored "language-choice", else the first of
- * the browser's languages the app has, else English), and a preload of its faces. The faces are fetched
- * as the font rules fetch them (anonymous CORS), so the rules find them already in.
+ * the browser's languages the app has, else English), and, as the first script's load event comes (it
+ * comes once that script has run), a preload of the start tables' scripts and then of the language's
+ * faces. The scripts are fetched as the bundler's loader fetches them (same origin, no CORS) and the faces
+ * as the font rules do (anonymous CORS), so each finds its file already in.
  */
-export function preloadScript(faces: StartFaces): string {
+export function preloadScript({ faces, tables, first }: StartFiles): string {
   return `<script ${MARK}>(function () {
   var faces = ${JSON.stringify(faces)};
+  var tables = ${JSON.stringify(tables)};
+  var first = ${JSON.stringify(first)};
   function languageOf(tag) {
     var parts = String(tag).toLowerCase().split(/[-_]/);
     var primary = parts[0] || "";
@@ -87,15 +96,26 @@ export function preloadScript(faces: StartFaces): string {
     for (var t = 0; t < tags.length && language === null; t++) language = languageOf(tags[t]);
   }
   var files = faces[language === "zh" || language === "zh-HK" ? language : "latin"] || [];
-  for (var f = 0; f < files.length; f++) {
+  function preload(address, kind) {
     var link = document.createElement("link");
     link.rel = "preload";
-    link.as = "font";
-    link.type = "font/woff2";
-    link.crossOrigin = "anonymous";
-    link.href = files[f];
+    link.as = kind;
+    if (kind === "font") {
+      link.type = "font/woff2";
+      link.crossOrigin = "anonymous";
+    }
+    link.href = address;
     document.head.appendChild(link);
   }
+  // Load events do not bubble: the document hears the first script's while capturing.
+  function ran(event) {
+    var script = event.target;
+    if (!script || script.tagName !== "SCRIPT" || script.getAttribute("src") !== first) return;
+    document.removeEventListener("load", ran, true);
+    for (var s = 0; s < tables.length; s++) preload(tables[s], "script");
+    for (var f = 0; f < files.length; f++) preload(files[f], "font");
+  }
+  document.addEventListener("load", ran, true);
 })();</script>`;
 }
 
@@ -107,9 +127,10 @@ export function preloadStartFaces(dist: string): void {
   const html = readFileSync(page, "utf8");
   if (html.includes(MARK)) return;
   if (!html.includes("</head>")) throw new Error(`${page} has no </head> to put the faces' preload before.`);
-  const tables = tablePreloads(startTableFiles(dist));
-  // After the faces: asked for first, they would hold the faces back on a slow line.
-  writeFileSync(page, html.replace("</head>", `${preloadScript(faces)}\n  ${tables}\n  </head>`));
+  const first = firstScriptOf(html);
+  if (first === undefined) throw new Error(`${page} loads no script to preload after.`);
+  const files = { faces, tables: startTableFiles(dist), first };
+  writeFileSync(page, html.replace("</head>", `${preloadScript(files)}\n  </head>`));
 }
 
 if (require.main === module) {
