@@ -39,16 +39,25 @@ export const ObjectView = memo(function ObjectView({ idle }: ObjectViewProps) {
     // Benchmarks time the box's arrival from here.
     if (TEST_HOOKS) performance.mark("object-view");
     let here = true;
-    loadStage().then(
-      (loaded) => {
-        if (here) setStage(loaded);
-      },
-      () => {
-        if (here) setFault(true);
-      },
-    );
+    const load = () =>
+      loadStage().then(
+        (loaded) => {
+          if (here) setStage(loaded);
+        },
+        () => {
+          if (here) setFault(true);
+        },
+      );
+    // Asked for once the screen is painted: learning whether the browser draws 3D takes a long moment,
+    // which the screen's first frame does not wait for.
+    let asking: ReturnType<typeof setTimeout> | undefined;
+    const painted = requestAnimationFrame(() => {
+      asking = setTimeout(load, 0);
+    });
     return () => {
       here = false;
+      cancelAnimationFrame(painted);
+      clearTimeout(asking);
       fading.current?.();
     };
   }, []);
