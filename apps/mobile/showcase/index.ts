@@ -1,5 +1,6 @@
 // The box in 3D wherever a screen shows it. Nothing here imports the 3D engine: the object view fetches the
-// 3D code (`loadStage`) when it mounts, and draws the box's outline until it has come.
+// 3D code (`loadStage`) as it mounts (on the web once its screen is first painted), and draws the box's
+// outline until it has come.
 export { canDraw3D } from "./canDraw3D";
 export type { FilmReading, IntroSceneProps } from "./introSceneProps";
 export { loadStage, type Stage } from "./loadStage";
