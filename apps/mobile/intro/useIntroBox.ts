@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { loadStage, type Stage } from "../showcase";
+import { loadStageOncePainted, type Stage } from "../showcase";
 import { BOX_WAIT_MS } from "./film";
 
 export type IntroBox = {
@@ -26,26 +26,11 @@ export function useIntroBox(): IntroBox {
   const [fault, setFault] = useState(false);
   const [late, setLate] = useState(false);
   useEffect(() => {
-    let here = true;
-    const load = () =>
-      loadStage().then(
-        (loaded) => {
-          if (here) setStage(loaded);
-        },
-        () => {
-          if (here) setFault(true);
-        },
-      );
     // The 3D code is asked for once the first screen is painted: it never delays the stage and captions.
-    let asking: ReturnType<typeof setTimeout> | undefined;
-    const painted = requestAnimationFrame(() => {
-      asking = setTimeout(load, 0);
-    });
+    const stop = loadStageOncePainted(setStage, () => setFault(true));
     const wait = setTimeout(() => setLate(true), BOX_WAIT_MS);
     return () => {
-      here = false;
-      cancelAnimationFrame(painted);
-      clearTimeout(asking);
+      stop();
       clearTimeout(wait);
     };
   }, []);

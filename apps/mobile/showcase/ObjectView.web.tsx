@@ -7,7 +7,7 @@ import { useAppLanguage } from "../core/languages";
 import { easeInOut, elementOf, onFrames } from "../core/motion/webMotion";
 import { TEST_HOOKS } from "../core/test-hooks";
 import { usePalette } from "../look/usePalette";
-import { loadStage, type Stage } from "./loadStage";
+import { loadStageOncePainted, type Stage } from "./loadStage";
 import { ObjectLoader } from "./ObjectLoader";
 import type { FrameAsk, ObjectViewProps } from "./objectViewProps";
 import { StageBoundary } from "./StageBoundary";
@@ -38,26 +38,9 @@ export const ObjectView = memo(function ObjectView({ idle }: ObjectViewProps) {
   useEffect(() => {
     // Benchmarks time the box's arrival from here.
     if (TEST_HOOKS) performance.mark("object-view");
-    let here = true;
-    const load = () =>
-      loadStage().then(
-        (loaded) => {
-          if (here) setStage(loaded);
-        },
-        () => {
-          if (here) setFault(true);
-        },
-      );
-    // Asked for once the screen is painted: learning whether the browser draws 3D takes a long moment,
-    // which the screen's first frame does not wait for.
-    let asking: ReturnType<typeof setTimeout> | undefined;
-    const painted = requestAnimationFrame(() => {
-      asking = setTimeout(load, 0);
-    });
+    const stop = loadStageOncePainted(setStage, () => setFault(true));
     return () => {
-      here = false;
-      cancelAnimationFrame(painted);
-      clearTimeout(asking);
+      stop();
       fading.current?.();
     };
   }, []);

@@ -3,7 +3,7 @@
 // outline until it has come.
 export { canDraw3D } from "./canDraw3D";
 export type { FilmReading, IntroSceneProps } from "./introSceneProps";
-export { loadStage, type Stage } from "./loadStage";
+export { loadStage, loadStageOncePainted, type Stage } from "./loadStage";
 export { ObjectLoader, type ObjectLoaderProps } from "./ObjectLoader";
 export { type FrameAsk, type ObjectIdle, ObjectView, type ObjectViewProps } from "./ObjectView";
 export { type Hand, useFingerTurn } from "./useFingerTurn";

@@ -20,3 +20,30 @@ export function loadStage(): Promise<Stage> {
   }
   return stage;
 }
+
+/**
+ * Asks for the 3D code once the screen that shows a box is painted, so that neither the fetch nor the
+ * check for 3D delays its first frame; the answer comes to `loaded` or `failed`. The returned function
+ * cancels the ask and drops a late answer.
+ */
+export function loadStageOncePainted(loaded: (stage: Stage) => void, failed: () => void): () => void {
+  let here = true;
+  let asking: ReturnType<typeof setTimeout> | undefined;
+  const painted = requestAnimationFrame(() => {
+    asking = setTimeout(() => {
+      loadStage().then(
+        (stage) => {
+          if (here) loaded(stage);
+        },
+        () => {
+          if (here) failed();
+        },
+      );
+    }, 0);
+  });
+  return () => {
+    here = false;
+    cancelAnimationFrame(painted);
+    clearTimeout(asking);
+  };
+}
