@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { type FakeFetch, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
+import { phoneYear } from "../core/testing/testConfig";
 import { MyPacksScreen } from "./MyPacksScreen";
 import { fakeShop, vouchers } from "./testing/listShop";
 
@@ -16,7 +17,7 @@ jest.mock("../core/languages", () => ({
 jest.mock("../core/session", () => require("../core/testing/signedIn").signedInAs(() => "tok"));
 
 const framed = (element: ReactElement) => framedIn(element, 844);
-const THIS_YEAR = new Date().getFullYear();
+const THIS_YEAR = phoneYear();
 
 function owned(n: number, patch: Partial<OwnedPack> = {}): OwnedPack {
   return {

@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { type FakeFetch, type FakeResponse, fakeService, respondJson } from "../core/testing/fakeFetch";
 import { framed as framedIn } from "../core/testing/SafeArea";
 import { storefront, ticketBatch } from "../core/testing/shopFixtures";
+import { phoneYear } from "../core/testing/testConfig";
 import { MyTicketsScreen } from "./MyTicketsScreen";
 import { MY_TICKETS_COPY } from "./myTicketsCopy";
 
@@ -25,7 +26,7 @@ jest.mock("../tickets/useTicketPurchase", () => ({
 }));
 
 const framed = (element: ReactElement) => framedIn(element, 844);
-const AT = `${new Date().getFullYear()}-03-04T10:00:00Z`;
+const AT = `${phoneYear()}-03-04T10:00:00Z`;
 
 function movement(id: string, patch: Partial<TicketMovement>): TicketMovement {
   return {

@@ -8,5 +8,8 @@ export const PRIVACY_URL = `${WEB_ORIGIN}/privacy`;
 export const appVersion = () => "1.0.0";
 /** The phone's zone; a test may make it answer another. */
 export const resolveTimeZone = jest.fn(() => "Europe/Paris");
+/** This year on the phone's calendar, in its zone: the one its days are written against, not the machine's. */
+export const phoneYear = (): number =>
+  Number(new Intl.DateTimeFormat("en", { year: "numeric", timeZone: resolveTimeZone() }).format(new Date()));
 export const warmTimeZone = () => undefined;
 export const PUSH_PROJECT_ID = "test-push-project";
