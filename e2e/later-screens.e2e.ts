@@ -1,7 +1,16 @@
 // The screens no first screen needs come in a script of their own: not before the first screen, and a
 // script that does not come is said so, with another try.
 import type { Page } from "playwright-core";
-import { coverLifted, phones, settledScreenshot, signedIn } from "./browser";
+import {
+  ACCOUNT_KEY,
+  coverLifted,
+  DEMO_ACCOUNT,
+  phones,
+  settledScreenshot,
+  signedIn,
+  TOKEN_KEY,
+} from "./browser";
+import { standIn } from "./standIn";
 
 const phone = phones();
 const LATER_SCRIPT = /\/laterScreens-[0-9a-f]+\.js$/;
@@ -14,6 +23,30 @@ function watchLaterScript(page: Page): string[] {
   });
   return asked;
 }
+
+// Runs in the page before the app: when the holding view, drawn while the session is confirmed, first left.
+function markHoldingLeft(): void {
+  const marks = window as unknown as { __holdingSeen?: boolean; __holdingLeftAt?: number };
+  new MutationObserver(() => {
+    const holding = document.querySelector('[data-testid="holding-view"]') !== null;
+    if (holding) marks.__holdingSeen = true;
+    else if (marks.__holdingSeen && marks.__holdingLeftAt === undefined)
+      marks.__holdingLeftAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** On the page's clock: when the session's confirmation came, the later script was asked, the holding view left. */
+const signedInStart = (page: Page) =>
+  page.evaluate(() => {
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const confirmation = entries.find((entry) => /\/auth\/session$/.test(entry.name));
+    const later = entries.find((entry) => /laterScreens-/.test(entry.name));
+    return {
+      confirmedAt: confirmation?.responseEnd ?? null,
+      askedAt: later?.startTime ?? null,
+      holdingLeftAt: (window as unknown as { __holdingLeftAt?: number }).__holdingLeftAt ?? null,
+    };
+  });
 
 describe("the later screens' script", () => {
   it("is not fetched before the signed-out first screen, and comes once the cover is gone", async () => {
@@ -30,6 +63,39 @@ describe("the later screens' script", () => {
       performance.getEntriesByType("resource").some((entry) => /laterScreens-/.test(entry.name)),
     );
     expect(asked).toHaveLength(1);
+  });
+
+  it("signed in, is asked for as the service confirms the session, before the signed-in stack is drawn", async () => {
+    // The confirmation takes a moment, so nothing else the start does hides when the script is asked for.
+    await standIn.fault({ mode: "late", delayMs: 600, path: "/auth/session", times: 1 });
+    let asked: string[] = [];
+    const { page } = await phone.open("/", {
+      stored: signedIn(),
+      prepare: async (fresh) => {
+        asked = watchLaterScript(fresh);
+        await fresh.addInitScript(markHoldingLeft);
+      },
+    });
+    await coverLifted(page);
+    await page.getByText("My boxes").waitFor();
+    const { confirmedAt, askedAt, holdingLeftAt } = await signedInStart(page);
+    expect(asked).toHaveLength(1);
+    expect(confirmedAt).not.toBeNull();
+    expect(askedAt).toBeGreaterThanOrEqual(confirmedAt ?? Number.POSITIVE_INFINITY);
+    // The holding view gives way to the signed-in stack in the frame the confirmed session is drawn.
+    expect(askedAt).toBeLessThan(holdingLeftAt ?? Number.NEGATIVE_INFINITY);
+  });
+
+  it("is not fetched before the first screen when the service refuses the stored session", async () => {
+    let asked: string[] = [];
+    const { page } = await phone.open("/", {
+      stored: { [TOKEN_KEY]: "a-refused-token", [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT) },
+      prepare: async (fresh) => {
+        asked = watchLaterScript(fresh);
+      },
+    });
+    await page.getByRole("button", { name: "Skip" }).waitFor();
+    expect(asked).toEqual([]);
   });
 
   it("opens a later screen from a link at start, the cover held until its code has come", async () => {

@@ -35,10 +35,12 @@ let begun: Promise<StoredConfirmation> | null = null;
 
 /**
  * Starts the confirmation as the app starts, before anything is drawn, so that its answer is on its way
- * while the first screen is made. The first session provider to mount takes it.
+ * while the first screen is made. The first session provider to mount takes it; the start-up list may
+ * also hear the answer, to ready what a confirmed session opens on.
  */
-export function beginSessionRestore(): void {
+export function beginSessionRestore(): Promise<StoredConfirmation> {
   begun ??= confirmStoredSession();
+  return begun;
 }
 
 /** The confirmation begun at start, once; null when none was begun or it was taken already. */
