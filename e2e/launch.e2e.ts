@@ -26,6 +26,21 @@ type Moment = {
 
 const phone = phones();
 
+// Runs in the page before the app: a script's load event comes once it has run, so this is the moment the
+// app's first script ended, before the router it starts draws anything.
+function markFirstScriptRun(): void {
+  document.addEventListener(
+    "load",
+    (event) => {
+      const script = event.target;
+      if (script instanceof HTMLScriptElement && /\/entry-[0-9a-f]+\.js$/.test(script.src)) {
+        (window as unknown as { __firstScriptRanAt?: number }).__firstScriptRanAt = performance.now();
+      }
+    },
+    true,
+  );
+}
+
 /** Opens the app on a phone with the given stored keys and colour scheme, its clock held at the start. */
 async function open(stored: Record<string, string>, colorScheme: "light" | "dark" = "light"): Promise<Page> {
   const { page } = await phone.open("/", {
@@ -212,6 +227,25 @@ describe("a cold start", () => {
     expect(after.at - lifting.at).toBeGreaterThanOrEqual(320);
     await runUntil(page, (moment) => moment.path === "/packs");
     await screenshot(page, "launch-click-through-fade");
+  });
+
+  it("signed in, asks the service to confirm the session while the first script runs, before the router", async () => {
+    const { page } = await phone.open("/", {
+      stored: SIGNED_IN,
+      prepare: (fresh) => fresh.addInitScript(markFirstScriptRun),
+    });
+    await page.getByRole("tab", { name: "Box" }).waitFor();
+    const { askedAt, ranAt } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const confirmation = entries.find((entry) => /\/auth\/session$/.test(entry.name));
+      return {
+        askedAt: confirmation?.startTime ?? null,
+        ranAt: (window as unknown as { __firstScriptRanAt?: number }).__firstScriptRanAt ?? null,
+      };
+    });
+    expect(askedAt).not.toBeNull();
+    expect(ranAt).not.toBeNull();
+    expect(askedAt).toBeLessThan(ranAt ?? Number.NEGATIVE_INFINITY);
   });
 });
 

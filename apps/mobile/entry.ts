@@ -9,4 +9,11 @@ try {
 } catch (error) {
   showStartUpFault(error instanceof Error ? error : new Error(String(error)));
 }
-if (settled) require("expo-router/entry");
+if (settled) {
+  // The start-up list runs before the router loads, so the session's confirmation is on its way while the
+  // router and the first screen are made. The scripts it asks for need the bundle loader, which these set.
+  require("@expo/metro-runtime");
+  require("expo");
+  (require("./shell/startUp") as typeof import("./shell/startUp")).startUp();
+  require("expo-router/entry");
+}

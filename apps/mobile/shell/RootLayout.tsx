@@ -42,7 +42,8 @@ import "../core/push";
 
 /** The root route: what must be ready before anything is drawn, and what sits around every screen. */
 export function RootLayout() {
-  // The start-up list runs once, as the first frame is made.
+  // The entry runs the start-up list before the router loads; a root drawn without the entry (in tests)
+  // runs it here, as its first frame is made. It runs once either way.
   useState(startUp);
   return (
     <GestureRoot style={styles.fill}>
@@ -121,8 +122,9 @@ export function RootStack() {
   const scheme = useColorSchemeInForce();
   const signedIn = session.status === "signed-in";
 
-  // The signed-in home's code is among the later screens': it is fetched while the faces still load, and
-  // the first date format, which its reads make, is made meanwhile.
+  // The signed-in home's code is among the later screens': a confirmed start has asked for it already,
+  // a sign-in or a start on the stored account offline asks here. The first date format, which the home's
+  // reads make, is made meanwhile.
   useEffect(() => {
     if (!signedIn) return;
     fetchLaterScreens();
