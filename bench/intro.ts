@@ -1,9 +1,10 @@
 // The signed-out introduction film in headless Chromium (SwiftShader), interleaved round by round with the
-// bare expo-router app's first screen (bare, app, app, bare, …; a first round not counted): the time to
-// the film's first drawn screen on "/" (stage, first caption and Skip) and to its readiness (the box faded
-// in), each over the bare app's first screen in the same round; whether the 3D code's script came after
-// that first draw; and once ready, a wheel fling through every beat: frame times, dropped frames,
-// and the scroller's scroll events (each moves the film's progress) against the frames that drew in 3D.
+// bare expo-router app's first screen (bare, app, app, bare, …, each once the browser has settled from the
+// last; a first round not counted): the time to the film's first drawn screen on "/" (stage, first caption
+// and Skip) and to its readiness (the box faded in), each over the bare app's first screen in the same
+// round; whether the 3D code's script came after that first draw; and once ready, a wheel fling through
+// every beat: frame times, dropped frames, and the scroller's scroll events (each moves the film's
+// progress) against the frames that drew in 3D.
 // Run: npx tsx bench/intro.ts [rounds]. Reads BENCH_WEB_PORT (8920, and the next one for the bare app),
 // BENCH_SERVICE_PORT (8922) and BENCH_OUT (the app's export folder).
 import { join } from "node:path";
@@ -11,7 +12,7 @@ import type { Browser, Page } from "playwright-core";
 import { serveWeb } from "../e2e/serveWeb";
 import { exportWeb } from "../scripts/exportWeb";
 import { appInBrowser } from "./appInBrowser";
-import { median, p95, table } from "./measure";
+import { median, p95, settleAfterLoad, table } from "./measure";
 
 const ROUNDS = Number(process.argv[2] ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8920);
@@ -141,6 +142,7 @@ async function oneLoad(browser: Browser, url: string, film: boolean): Promise<Lo
     return { drawn, ready, threeAt, fling: await flingThrough(page) };
   } finally {
     await close();
+    await settleAfterLoad();
   }
 }
 

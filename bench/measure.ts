@@ -1,5 +1,5 @@
 // What the benchmarks measure and print with: medians of timed rounds, percentiles, a table of columns,
-// and the page script that scrolls a list frame by frame.
+// the pause between page loads, and the page script that scrolls a list frame by frame.
 import { performance } from "node:perf_hooks";
 
 export function median(values: readonly number[]): number {
@@ -22,6 +22,15 @@ export function medianRun(run: () => void, rounds: number, warmUps = 5): number 
     times.push(performance.now() - start);
   }
   return median(times);
+}
+
+/**
+ * Waits after a page is closed before the next load: a page that began to draw 3D (the introduction asks
+ * for its context once painted) keeps the browser's GPU process busy for a moment after it has gone, and a
+ * load begun meanwhile took more than twice as long to draw its first screen, whichever app it was.
+ */
+export function settleAfterLoad(): Promise<void> {
+  return new Promise((settled) => setTimeout(settled, 1000));
 }
 
 /** Rows of cells, each column padded to its widest cell, the first row the heads. */

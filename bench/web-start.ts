@@ -1,8 +1,9 @@
 // The app's web start beside a bare expo-router app of the same versions, in one run: both exports served
 // the same way (scripts/serveWeb.ts: compressed, hashed files cached for good), loaded in turn round by
-// round (bare, app, app, bare, …) in headless Chromium, on the local line and on a throttled one. Every
-// figure is the median over the rounds of the ratio within one round, so that what the machine does
-// meanwhile (other checkouts testing beside it) weighs on both sides alike. Prints the initial JavaScript
+// round (bare, app, app, bare, …; each once the browser has settled from the last) in headless Chromium,
+// on the local line and on a throttled one. Every figure is the median over the rounds of the ratio within
+// one round, so that what the machine does meanwhile (other checkouts testing beside it) weighs on both
+// sides alike. Prints the initial JavaScript
 // raw, gzipped and brotli-compressed; per load the time to the first drawn screen, the bytes fetched
 // before it, the launch curtain's lift and its end, and signed in the home's reveal gate; the ratios with
 // the goals; the ten largest modules of the app's initial scripts and the size of its later scripts.
@@ -18,6 +19,7 @@ import { DEMO, type StandIn, startStandIn } from "../apps/stand-in/src";
 import { launchBrowser } from "../e2e/browser";
 import { serveWeb } from "../e2e/serveWeb";
 import { exportWeb } from "../scripts/exportWeb";
+import { settleAfterLoad } from "./measure";
 
 const SIZES_ONLY = process.argv.includes("--sizes");
 const [ROUNDS = 9, THROTTLED_ROUNDS = 5] = process.argv
@@ -329,6 +331,7 @@ async function oneLoad(browser: Browser, url: string, load: Kind): Promise<Timin
     return timings;
   } finally {
     await context.close();
+    await settleAfterLoad();
   }
 }
 
