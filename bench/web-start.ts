@@ -3,10 +3,10 @@
 // round (bare, app, app, bare, …; each once the browser has settled from the last) in headless Chromium,
 // on the local line and on a throttled one. Every figure is the median over the rounds of the ratio within
 // one round, so that what the machine does meanwhile (other checkouts testing beside it) weighs on both
-// sides alike. Prints the initial JavaScript
-// raw, gzipped and brotli-compressed; per load the time to the first drawn screen, the bytes fetched
-// before it, the launch curtain's lift and its end, and signed in the home's reveal gate; the ratios with
-// the goals; the ten largest modules of the app's initial scripts and the size of its later scripts.
+// sides alike. Prints the initial JavaScript raw, gzipped and brotli-compressed; per load the time to the
+// first drawn screen, the bytes fetched before it, the launch curtain's lift and its end, and signed in
+// the home's reveal gate; the ratios with the goals; the ten largest modules of the app's initial scripts
+// and the size of its later scripts.
 // Run: npx tsx bench/web-start.ts [rounds] [throttled rounds]; with --sizes only the sizes and modules.
 // BENCH_WEB_PORT (8850, and the next one) serves the exports, BENCH_SERVICE_PORT (8860) the stand-in that
 // confirms the signed-in session, BENCH_OUT (each project's dist-bench) holds the exports.
