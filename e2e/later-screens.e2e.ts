@@ -1,5 +1,5 @@
-// The screens no first screen needs come in a script of their own: not before the first screen, and a
-// script that does not come is said so, with another try.
+// The screens no signed-out first screen needs come in a script of their own: after that screen, or at
+// once when a session is stored; a script that does not come is said so, with another try.
 import type { Page } from "playwright-core";
 import {
   ACCOUNT_KEY,
@@ -24,18 +24,18 @@ function watchLaterScript(page: Page): string[] {
   return asked;
 }
 
-// Runs in the page before the app: when the holding view, drawn while the session is confirmed, first left.
-function markHoldingLeft(): void {
-  const marks = window as unknown as { __holdingSeen?: boolean; __holdingLeftAt?: number };
-  new MutationObserver(() => {
-    const holding = document.querySelector('[data-testid="holding-view"]') !== null;
-    if (holding) marks.__holdingSeen = true;
-    else if (marks.__holdingSeen && marks.__holdingLeftAt === undefined)
-      marks.__holdingLeftAt = performance.now();
-  }).observe(document, { childList: true, subtree: true });
+// Runs in the page before the app: when the introduction's skip key was first drawn.
+function markSkipDrawn(): void {
+  const marks = window as unknown as { __skipDrawnAt?: number };
+  const watch = new MutationObserver(() => {
+    if (!(document.body?.textContent ?? "").includes("Skip")) return;
+    marks.__skipDrawnAt = performance.now();
+    watch.disconnect();
+  });
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** On the page's clock: when the session's confirmation came, the later script was asked, the holding view left. */
+/** On the page's clock: when the session's confirmation came and the later script was asked for. */
 const signedInStart = (page: Page) =>
   page.evaluate(() => {
     const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
@@ -44,7 +44,6 @@ const signedInStart = (page: Page) =>
     return {
       confirmedAt: confirmation?.responseEnd ?? null,
       askedAt: later?.startTime ?? null,
-      holdingLeftAt: (window as unknown as { __holdingLeftAt?: number }).__holdingLeftAt ?? null,
     };
   });
 
@@ -65,7 +64,7 @@ describe("the later screens' script", () => {
     expect(asked).toHaveLength(1);
   });
 
-  it("signed in, is asked for as the service confirms the session, before the signed-in stack is drawn", async () => {
+  it("signed in, is asked for as the stored session is read, before the service confirms it", async () => {
     // The confirmation takes a moment, so nothing else the start does hides when the script is asked for.
     await standIn.fault({ mode: "late", delayMs: 600, path: "/auth/session", times: 1 });
     let asked: string[] = [];
@@ -73,29 +72,48 @@ describe("the later screens' script", () => {
       stored: signedIn(),
       prepare: async (fresh) => {
         asked = watchLaterScript(fresh);
-        await fresh.addInitScript(markHoldingLeft);
       },
     });
     await coverLifted(page);
     await page.getByText("My boxes").waitFor();
-    const { confirmedAt, askedAt, holdingLeftAt } = await signedInStart(page);
+    const { confirmedAt, askedAt } = await signedInStart(page);
     expect(asked).toHaveLength(1);
     expect(confirmedAt).not.toBeNull();
-    expect(askedAt).toBeGreaterThanOrEqual(confirmedAt ?? Number.POSITIVE_INFINITY);
-    // The holding view gives way to the signed-in stack in the frame the confirmed session is drawn.
-    expect(askedAt).toBeLessThan(holdingLeftAt ?? Number.NEGATIVE_INFINITY);
+    expect(askedAt).toBeLessThan(confirmedAt ?? Number.NEGATIVE_INFINITY);
   });
 
-  it("is not fetched before the first screen when the service refuses the stored session", async () => {
+  it("does not hold up the signed-out first screen when the service refuses the stored session", async () => {
     let asked: string[] = [];
     const { page } = await phone.open("/", {
       stored: { [TOKEN_KEY]: "a-refused-token", [ACCOUNT_KEY]: JSON.stringify(DEMO_ACCOUNT) },
       prepare: async (fresh) => {
         asked = watchLaterScript(fresh);
+        await fresh.addInitScript(markSkipDrawn);
+        await fresh.route(LATER_SCRIPT, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 2000));
+          await route.continue();
+        });
       },
     });
     await page.getByRole("button", { name: "Skip" }).waitFor();
-    expect(asked).toEqual([]);
+    const { askedAt, cameAt, skipAt } = await page.evaluate(() => {
+      const later = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) =>
+        /laterScreens-/.test(entry.name),
+      );
+      const marks = window as unknown as { __skipDrawnAt?: number };
+      return {
+        askedAt: later?.startTime ?? null,
+        cameAt: later?.responseEnd ?? null,
+        skipAt: marks.__skipDrawnAt ?? null,
+      };
+    });
+    expect(asked).toHaveLength(1);
+    // Asked for with the token read; the introduction was drawn while it was still on its way.
+    expect(skipAt).not.toBeNull();
+    expect(askedAt).toBeLessThan(skipAt ?? Number.NEGATIVE_INFINITY);
+    expect(cameAt).toBeGreaterThan(skipAt ?? Number.POSITIVE_INFINITY);
+    await coverLifted(page);
+    expect(asked).toHaveLength(1);
   });
 
   it("opens a later screen from a link at start, the cover held until its code has come", async () => {

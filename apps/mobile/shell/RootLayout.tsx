@@ -122,9 +122,9 @@ export function RootStack() {
   const scheme = useColorSchemeInForce();
   const signedIn = session.status === "signed-in";
 
-  // The signed-in home's code is among the later screens': a confirmed start has asked for it already,
-  // a sign-in or a start on the stored account offline asks here. The first date format, which the home's
-  // reads make, is made meanwhile.
+  // The signed-in home's code is among the later screens': a start with a stored session has asked for
+  // it already, a sign-in asks here (and so does a start whose fetch failed offline). The first date
+  // format, which the home's reads make, is made meanwhile.
   useEffect(() => {
     if (!signedIn) return;
     fetchLaterScreens();

@@ -1,67 +1,60 @@
-import type { StoredConfirmation } from "../core/session";
+import type { FakeSecureStore } from "../core/secure-store/fake";
+import { SESSION_TOKEN_KEY } from "../core/session";
 
 const mockFetchLaterScreens = jest.fn();
-let mockConfirmation: StoredConfirmation = { kind: "none" };
-
 jest.mock("./lazyScreen", () => ({ fetchLaterScreens: () => mockFetchLaterScreens() }));
-jest.mock("../core/session", () => ({
-  ...jest.requireActual("../core/session"),
-  beginSessionRestore: () => Promise.resolve(mockConfirmation),
+// How often the later screens' script had been asked for when the service was asked to confirm.
+let mockAskedBeforeConfirming: number[] = [];
+jest.mock("../core/session/authApi", () => ({
+  ...jest.requireActual("../core/session/authApi"),
+  readCurrentSession: async () => {
+    mockAskedBeforeConfirming.push(mockFetchLaterScreens.mock.calls.length);
+    throw new Error("expired");
+  },
 }));
 
-const STORED = { token: "tok", account: null };
+beforeEach(() => {
+  mockFetchLaterScreens.mockClear();
+  mockAskedBeforeConfirming = [];
+});
 
-/** Runs a fresh start-up list, as a cold start does, once its confirmation has answered. */
-async function startWith(confirmation: StoredConfirmation): Promise<void> {
-  mockConfirmation = confirmation;
+/** Runs a fresh start-up list, as a cold start does, over a store readied by `store`, until its restore ends. */
+async function startWith(store: (secure: FakeSecureStore) => void, calls = 1): Promise<void> {
+  let restore: Promise<unknown> | null = null;
   jest.isolateModules(() => {
-    (require("./startUp") as typeof import("./startUp")).startUp();
+    // The store of this start's own modules, which the session reads.
+    store(require("../core/secure-store") as FakeSecureStore);
+    const { startUp } = require("./startUp") as typeof import("./startUp");
+    for (let call = 0; call < calls; call++) startUp();
+    const { takeBegunRestore } =
+      require("../core/session/sessionRestore") as typeof import("../core/session/sessionRestore");
+    restore = takeBegunRestore();
   });
-  // The answer is heard once the promise settles.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await restore;
 }
 
-beforeEach(() => mockFetchLaterScreens.mockClear());
+const withToken = (secure: FakeSecureStore) => secure.values.set(SESSION_TOKEN_KEY, "tok");
 
-const CONFIRMED: StoredConfirmation = {
-  kind: "stored",
-  stored: STORED,
-  answer: { confirmed: true, session: {} as never },
-};
-
-it.each<{ start: string; confirmation: StoredConfirmation; times: number }>([
-  { start: "a confirmed session", confirmation: CONFIRMED, times: 1 },
-  { start: "no stored session", confirmation: { kind: "none" }, times: 0 },
+it.each<{ start: string; store: (secure: FakeSecureStore) => void; asked: number[] }>([
+  // Whatever the service will answer: a refused session then draws the sign-in without waiting for it.
+  { start: "a stored session", store: withToken, asked: [1] },
+  { start: "no stored session", store: () => {}, asked: [] },
   {
     start: "an unreadable store",
-    confirmation: { kind: "unreadable", error: new Error("locked") },
-    times: 0,
-  },
-  // Out of reach or refused: the root asks for it only if the app signs in on the stored account.
-  {
-    start: "a session the service did not confirm",
-    confirmation: {
-      kind: "stored",
-      stored: STORED,
-      answer: { confirmed: false, error: new Error("offline") },
-    },
-    times: 0,
+    store: (secure) => secure.failWith("readSecure", new Error("locked")),
+    asked: [],
   },
 ])(
-  "with $start, asks for the later screens' script $times time(s) as the answer comes",
-  async ({ confirmation, times }) => {
-    await startWith(confirmation);
-    expect(mockFetchLaterScreens).toHaveBeenCalledTimes(times);
+  "with $start, asks for the later screens' script $asked.length time(s), before the service is asked to confirm",
+  async ({ store, asked }) => {
+    await startWith(store);
+    expect(mockAskedBeforeConfirming).toEqual(asked);
+    expect(mockFetchLaterScreens).toHaveBeenCalledTimes(asked.length);
   },
 );
 
 it("runs once however often it is called", async () => {
-  mockConfirmation = CONFIRMED;
-  jest.isolateModules(() => {
-    const { startUp } = require("./startUp") as typeof import("./startUp");
-    startUp();
-    startUp();
-  });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await startWith(withToken, 2);
+  expect(mockAskedBeforeConfirming).toEqual([1]);
   expect(mockFetchLaterScreens).toHaveBeenCalledTimes(1);
 });

@@ -11,8 +11,11 @@ export type StoredConfirmation =
       answer: { confirmed: true; session: CurrentSession } | { confirmed: false; error: unknown };
     };
 
-/** Reads the stored session and asks the service to confirm it; never rejects. */
-export async function confirmStoredSession(): Promise<StoredConfirmation> {
+/**
+ * Reads the stored session and asks the service to confirm it; never rejects. `onStored` hears of a
+ * stored session as soon as it is read, before the service answers.
+ */
+export async function confirmStoredSession(onStored?: () => void): Promise<StoredConfirmation> {
   let stored: StoredSession | null;
   try {
     stored = await readStoredSession();
@@ -20,6 +23,7 @@ export async function confirmStoredSession(): Promise<StoredConfirmation> {
     return { kind: "unreadable", error };
   }
   if (stored === null) return { kind: "none" };
+  onStored?.();
   try {
     return {
       kind: "stored",
@@ -35,11 +39,11 @@ let begun: Promise<StoredConfirmation> | null = null;
 
 /**
  * Starts the confirmation as the app starts, before anything is drawn, so that its answer is on its way
- * while the first screen is made. The first session provider to mount takes it; the start-up list may
- * also hear the answer, to ready what a confirmed session opens on.
+ * while the first screen is made. The first session provider to mount takes it; the start-up list hears
+ * of a stored session as soon as it is read, to ready what a signed-in start opens on.
  */
-export function beginSessionRestore(): Promise<StoredConfirmation> {
-  begun ??= confirmStoredSession();
+export function beginSessionRestore(onStored?: () => void): Promise<StoredConfirmation> {
+  begun ??= confirmStoredSession(onStored);
   return begun;
 }
 
