@@ -62,6 +62,9 @@ type Load = {
 
 async function opened(browser: Browser, url: string, film: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-US" });
+  const watched = film ? { drawn: FILM_DRAWN, ready: FILM_READY } : { drawn: BARE_DRAWN };
+  for (const [name, test] of Object.entries(watched))
+    await context.addInitScript(watchFirstFrame(name, test));
   if (film) await context.addInitScript(WATCH_FLING);
   const page = await context.newPage();
   const threeUrls: string[] = [];
@@ -74,11 +77,28 @@ async function opened(browser: Browser, url: string, film: boolean) {
   return { page, threeUrls, close: () => context.close() };
 }
 
-/** The time, on the page's clock, at the first frame in which `test` holds. */
-async function firstFrameWhen(page: Page, test: string): Promise<number> {
-  const found = await page.waitForFunction(`(${test}) ? performance.now() : false`, undefined, {
-    timeout: 120000,
-  });
+/**
+ * Runs in the page before the app, in every frame from the first, and notes the time of the first in which
+ * `test` holds. Watched from outside, once the page's load event has come, a screen drawn before that
+ * event would count as drawn only then.
+ */
+const watchFirstFrame = (name: string, test: string) => `(() => {
+  const frames = (window.__firstFrames ??= {});
+  const look = () => {
+    if (${test}) frames[${JSON.stringify(name)}] = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+/** The time, on the page's clock, at the first frame in which the watch of that name held. */
+async function firstFrameWhen(page: Page, name: string): Promise<number> {
+  const found = await page.waitForFunction(
+    (watched) =>
+      (window as unknown as { __firstFrames?: Record<string, number> }).__firstFrames?.[watched] ?? false,
+    name,
+    { timeout: 120000 },
+  );
   return (await found.jsonValue()) as number;
 }
 
@@ -126,9 +146,9 @@ async function flingThrough(page: Page): Promise<Fling> {
 async function oneLoad(browser: Browser, url: string, film: boolean): Promise<Load> {
   const { page, threeUrls, close } = await opened(browser, url, film);
   try {
-    const drawn = await firstFrameWhen(page, film ? FILM_DRAWN : BARE_DRAWN);
+    const drawn = await firstFrameWhen(page, "drawn");
     if (!film) return { drawn, ready: Number.NaN, threeAt: Number.NaN, fling: null };
-    const ready = await firstFrameWhen(page, FILM_READY);
+    const ready = await firstFrameWhen(page, "ready");
     const threeAt = (await page.evaluate(
       (names) =>
         Math.min(

@@ -236,6 +236,29 @@ type Timings = {
   frame: number;
 };
 
+type FirstScreen = { at: number; fontBytes: number; bytes: number };
+
+// Runs in the page before the app, in every frame from the first: the first screen is drawn when the root
+// holds text, and the files that had come by then are the ones that held it. Watched from outside, once
+// the page's load event has come, a first screen drawn before that event would count as drawn only then.
+const WATCH_FIRST_SCREEN = `(() => {
+  const look = () => {
+    const root = document.getElementById("root");
+    if (!root || root.innerText.trim().length === 0) return requestAnimationFrame(look);
+    const at = performance.now();
+    let fontBytes = 0;
+    let bytes = 0;
+    for (const entry of performance.getEntriesByType("resource")) {
+      if (entry.responseEnd > at) continue;
+      bytes += entry.encodedBodySize;
+      if (/\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name)) fontBytes += entry.encodedBodySize;
+    }
+    const page = performance.getEntriesByType("navigation")[0];
+    window.__firstScreen = { at, fontBytes, bytes: bytes + (page ? page.encodedBodySize : 0) };
+  };
+  requestAnimationFrame(look);
+})()`;
+
 // Runs in the page before the app: notes the frame in which the curtain first lets touches through, the
 // frame in which it has left the page, the frame in which the home's shelf first holds text, and the time
 // between frames.
@@ -268,6 +291,7 @@ async function oneLoad(browser: Browser, url: string, load: Kind): Promise<Timin
     await context.addInitScript(
       `(() => { const stored = ${JSON.stringify(load.stored)}; for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]); })()`,
     );
+    await context.addInitScript(WATCH_FIRST_SCREEN);
     if (load.curtain) await context.addInitScript(WATCH_CURTAIN);
     const page = await context.newPage();
     if (load.throttled) {
@@ -277,32 +301,12 @@ async function oneLoad(browser: Browser, url: string, load: Kind): Promise<Timin
       await cdp.send("Network.emulateNetworkConditions", LINE);
     }
     await page.goto(url, { timeout: 120000 });
-    // The first screen is drawn when the root holds text. The files that had come by then are the ones
-    // that held it.
     const drawn = await page.waitForFunction(
-      () => {
-        const root = document.getElementById("root");
-        // biome-ignore lint/performance/useDomNodeTextContent: rendered text is what "drawn" means here
-        if (!root || root.innerText.trim().length === 0) return false;
-        const at = performance.now();
-        const entries = performance
-          .getEntriesByType("resource")
-          .map((entry) => entry as PerformanceResourceTiming)
-          .filter((entry) => entry.responseEnd <= at);
-        // No helper functions here: the page runs this as written, without the bundler's name helpers.
-        let fontBytes = 0;
-        let bytes = 0;
-        for (const entry of entries) {
-          bytes += entry.encodedBodySize;
-          if (/\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)) fontBytes += entry.encodedBodySize;
-        }
-        const page = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
-        return { at, fontBytes, bytes: bytes + (page?.encodedBodySize ?? 0) };
-      },
+      () => (window as unknown as { __firstScreen?: FirstScreen }).__firstScreen ?? false,
       undefined,
       { timeout: 120000 },
     );
-    const first = (await drawn.jsonValue()) as { at: number; fontBytes: number; bytes: number };
+    const first = (await drawn.jsonValue()) as FirstScreen;
     const timings: Timings = {
       drawn: first.at,
       fontBytes: first.fontBytes,
