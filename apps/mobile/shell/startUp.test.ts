@@ -36,7 +36,7 @@ async function startWith(store: (secure: FakeSecureStore) => void, calls = 1): P
 const withToken = (secure: FakeSecureStore) => secure.values.set(SESSION_TOKEN_KEY, "tok");
 
 it.each<{ start: string; store: (secure: FakeSecureStore) => void; asked: number[] }>([
-  // Whatever the service will answer: a refused session then draws the sign-in without waiting for it.
+  // Whatever the service will answer: a refused session then draws the signed-out screen without it.
   { start: "a stored session", store: withToken, asked: [1] },
   { start: "no stored session", store: () => {}, asked: [] },
   {
