@@ -1,14 +1,17 @@
 import { existsSync, readFileSync } from "node:fs";
 import { START_FACES } from "../packages/look/src/appFonts.web";
 import { codePointsOf } from "../packages/look/testing/codePoints";
+import { layoutFeaturesOf } from "../packages/look/testing/layoutFeatures";
 import {
   FACES_FOLDER,
   FULL_CHINESE_FILES,
+  featureAskers,
   LINE_GLYPHS_FILE,
   lineGlyphLines,
   lineGlyphs,
   START_CHARACTERS_FILE,
   startCharacters,
+  UNASKED_FEATURES,
 } from "./faceFiles";
 
 describe("the Chinese start faces", () => {
@@ -43,6 +46,42 @@ describe("the Latin start faces", () => {
       expect(start.size).toBeLessThan(full.size);
     },
   );
+});
+
+describe("the start faces' layout features", () => {
+  const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
+  const featuresOf = async (file: string) =>
+    layoutFeaturesOf(await decompress(readFileSync(`${FACES_FOLDER}/${file}`)));
+  const LATIN = "@expo-google-fonts/geist/400Regular/Geist_400Regular.ttf";
+  const CHINESE = "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf";
+
+  // A start face draws the app's texts as its full face does: it holds only what a browser applies unasked.
+  it.each([
+    ...START_FACES.map((face) => `${face}.start.woff2`),
+    "NotoSansSC_400Regular.start.woff2",
+    "NotoSansHK_400Regular.start.woff2",
+  ])("%s holds no feature the app would have to ask for", async (start) => {
+    const unasked = new Set<string>(UNASKED_FEATURES);
+    expect([...(await featuresOf(start))].filter((tag) => !unasked.has(tag))).toEqual([]);
+  });
+
+  it.each([
+    ["Geist_400Regular", LATIN, ["kern", "liga"], ["ss01", "frac", "tnum"]],
+    ["NotoSansSC_400Regular", CHINESE, ["kern", "locl"], ["aalt", "vert", "hwid"]],
+  ])(
+    "%s keeps its kerning and drops the alternates the app never asks for",
+    async (face, from, kept, dropped) => {
+      const full = layoutFeaturesOf(readFileSync(require.resolve(from)));
+      const start = await featuresOf(`${face}.start.woff2`);
+      expect([...kept, ...dropped].filter((tag) => !full.has(tag))).toEqual([]);
+      expect(kept.filter((tag) => !start.has(tag))).toEqual([]);
+      expect(dropped.filter((tag) => start.has(tag))).toEqual([]);
+    },
+  );
+
+  it("are all the app's texts need: no source asks for another", () => {
+    expect(featureAskers()).toEqual([]);
+  });
 });
 
 describe("the web's icon fonts", () => {

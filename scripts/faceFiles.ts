@@ -1,11 +1,12 @@
 // Makes the web's face files in packages/look/assets/faces: each Latin face as WOFF2, and the first screen's
 // faces (the Latin start faces and the Chinese ones) also as WOFF2 subsets of every character the app's own
-// texts use (its copy tables and every other text in its sources), so that the first screen waits for small
-// files; the full faces follow once the first screen is drawn, for what users type. Run after changing a text: npx tsx scripts/faceFiles.ts
-// (a test fails while a character of the sources is missing from the subsets). The line icons' fonts go to the
-// web as subsets too: the second set's glyphs of its table, and every line-icon glyph whose name the sources
-// quote (a test fails while one is missing). The full Chinese faces go as WOFF2 too; they take a minute each,
-// so they are made only when missing or with --full (a test fails while one lacks a character of its font).
+// texts use (its copy tables and every other text in its sources), with only the features a browser applies
+// unasked, so that the first screen waits for small files; the full faces follow once the first screen is
+// drawn, for what users type. Run after changing a text: npx tsx scripts/faceFiles.ts (a test fails while a
+// character of the sources is missing from the subsets). The line icons' fonts go to the web as subsets too:
+// the second set's glyphs of its table, and every line-icon glyph whose name the sources quote (a test fails
+// while one is missing). The full Chinese faces go as WOFF2 too; they take a minute each, so they are made
+// only when missing or with --full (a test fails while one lacks a character of its font).
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { START_FACES } from "../packages/look/src/appFonts.web";
@@ -77,6 +78,13 @@ export function startCharacters(): string {
   return [...characters].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join("");
 }
 
+/** The source files that set a font feature or variant: the start faces would draw those texts otherwise. */
+export function featureAskers(): string[] {
+  return SOURCE_FOLDERS.flatMap((folder) => sourceFiles(folder)).filter((file) =>
+    /fontVariant|fontFeatureSettings|font-feature-settings|font-variant/.test(readFileSync(file, "utf8")),
+  );
+}
+
 /**
  * The glyphs each icon set's web font must hold, name to code point: the second set's table, and every
  * line-icon name that the app's sources hold as a quoted string (some are plain words, which costs little).
@@ -128,14 +136,39 @@ export const FULL_CHINESE_FILES = Object.fromEntries(
 // The full faces reach past the basic plane (the rarer ideographs).
 const LAST_CHINESE_CODE = 0x3ffff;
 
+/**
+ * The layout features a browser applies to horizontal text unasked. The app asks for no other (a test
+ * holds its sources to that), so the start faces keep only these: the rest (alternates, fractions, small
+ * figures) brings in glyphs no start screen draws, a third of each Latin subset.
+ */
+export const UNASKED_FEATURES = [
+  "ccmp",
+  "locl",
+  "mark",
+  "mkmk",
+  "rlig",
+  "rvrn",
+  "calt",
+  "clig",
+  "curs",
+  "dist",
+  "kern",
+  "liga",
+  "rclt",
+] as const;
+
+type SubsetOptions = { targetFormat: "woff2"; keepFeatures?: readonly string[] };
+
 async function main(): Promise<void> {
-  const subsetFont: (font: Buffer, text: string, options: { targetFormat: "woff2" }) => Promise<Buffer> =
+  const subsetFont: (font: Buffer, text: string, options: SubsetOptions) => Promise<Buffer> =
     require("subset-font");
   mkdirSync(FACES_FOLDER, { recursive: true });
-  const write = async (name: string, from: string, text: string) => {
+  const write = async (name: string, from: string, text: string, features?: readonly string[]) => {
     const file = join(FACES_FOLDER, `${name}.woff2`);
     const font = readFileSync(require.resolve(from));
-    const made = await subsetFont(font, text, { targetFormat: "woff2" });
+    const options: SubsetOptions = { targetFormat: "woff2" };
+    if (features !== undefined) options.keepFeatures = features;
+    const made = await subsetFont(font, text, options);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, made);
     console.log(
@@ -145,8 +178,10 @@ async function main(): Promise<void> {
   const latin = everyCharacter();
   for (const [name, from] of Object.entries(LATIN_FACES)) await write(name, from, latin);
   const start = startCharacters();
-  for (const name of START_FACES) await write(`${name}.start`, LATIN_FACES[name] ?? "", start);
-  for (const [name, from] of Object.entries(CHINESE_FACES)) await write(`${name}.start`, from, start);
+  for (const name of START_FACES)
+    await write(`${name}.start`, LATIN_FACES[name] ?? "", start, UNASKED_FEATURES);
+  for (const [name, from] of Object.entries(CHINESE_FACES))
+    await write(`${name}.start`, from, start, UNASKED_FEATURES);
   writeFileSync(START_CHARACTERS_FILE, `${start}\n`);
   console.log(`${START_CHARACTERS_FILE}: ${[...start].length} characters`);
   const everyChinese = everyCharacter(LAST_CHINESE_CODE);
