@@ -2,7 +2,7 @@
 // at a time, so that every moment of the cover (covering, fading, gone) can be looked at and clicked into.
 import type { Page } from "playwright-core";
 import { DEMO } from "../apps/stand-in/src";
-import { coverSeenAt, phones, screenshot, signedIn, TOKEN_KEY } from "./browser";
+import { coverSeenAt, phones, screenshot, settled, signedIn, TOKEN_KEY } from "./browser";
 import { standIn } from "./standIn";
 
 const SIGNED_IN = signedIn();
@@ -368,4 +368,38 @@ describe("the faces of a cold start", () => {
     expect(faceFiles.filter((face) => !early(face.name) && face.at < gone)).toEqual([]);
     expect(faceFiles.filter((face) => !early(face.name)).length).toBeGreaterThan(0);
   });
+
+  // The start faces hold only the app's characters and the features a browser applies unasked: the sign-in's
+  // texts, drawn in them alone (the full faces' files refused), look as they do in the full faces.
+  it.each(["en", "fr"])(
+    "draws the sign-in's texts in %s in its start faces as in its full faces",
+    async (language) => {
+      const looks: Buffer[] = [];
+      for (const full of [true, false]) {
+        const { page } = await phone.open("/sign-in", {
+          stored: { "language-choice": language },
+          prepare: async (fresh) => {
+            await fresh.emulateMedia({ reducedMotion: "reduce" });
+            if (!full)
+              await fresh.route(/\.woff2$/, (route) =>
+                /\.(start|used)\./.test(route.request().url()) ? route.continue() : route.abort(),
+              );
+          },
+          expectConsole: full ? [] : [/Failed to load resource/, /The app's other faces could not be loaded/],
+        });
+        await settled(page);
+        await page.waitForFunction(
+          (expected) =>
+            Array.from(document.fonts as unknown as Iterable<FontFace>).filter(
+              (face) => face.family.replace(/"/g, "") === "Geist_400Regular" && face.status === "loaded",
+            ).length === expected,
+          full ? 2 : 1,
+        );
+        // Below the 3D box, which is drawn by the GPU and may vary.
+        looks.push(await page.screenshot({ clip: { x: 0, y: 480, width: 390, height: 364 } }));
+        if (!full) await screenshot(page, `launch-sign-in-start-faces-${language}`);
+      }
+      expect(looks[1]?.equals(looks[0] ?? Buffer.alloc(0))).toBe(true);
+    },
+  );
 });
