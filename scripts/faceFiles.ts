@@ -139,7 +139,7 @@ const LAST_CHINESE_CODE = 0x3ffff;
 /**
  * The layout features a browser applies to horizontal text unasked. The app asks for no other (a test
  * holds its sources to that), so the start faces keep only these: the rest (alternates, fractions, small
- * figures) brings in glyphs no start screen draws, a third of each Latin subset.
+ * figures, vertical forms) brings in glyphs no start screen draws, a third of each Latin subset.
  */
 export const UNASKED_FEATURES = [
   "ccmp",
