@@ -370,36 +370,70 @@ describe("the faces of a cold start", () => {
   });
 
   // The start faces hold only the app's characters and the features a browser applies unasked: the sign-in's
-  // texts, drawn in them alone (the full faces' files refused), look as they do in the full faces.
-  it.each(["en", "fr"])(
-    "draws the sign-in's texts in %s in its start faces as in its full faces",
-    async (language) => {
-      const looks: Buffer[] = [];
-      for (const full of [true, false]) {
-        const { page } = await phone.open("/sign-in", {
-          stored: { "language-choice": language },
-          prepare: async (fresh) => {
-            await fresh.emulateMedia({ reducedMotion: "reduce" });
-            if (!full)
-              await fresh.route(/\.woff2$/, (route) =>
-                /\.(start|used)\./.test(route.request().url()) ? route.continue() : route.abort(),
-              );
-          },
-          expectConsole: full ? [] : [/Failed to load resource/, /The app's other faces could not be loaded/],
-        });
-        await settled(page);
-        await page.waitForFunction(
-          (expected) =>
-            Array.from(document.fonts as unknown as Iterable<FontFace>).filter(
-              (face) => face.family.replace(/"/g, "") === "Geist_400Regular" && face.status === "loaded",
-            ).length === expected,
-          full ? 2 : 1,
-        );
+  // texts, drawn in them alone (the full faces' files refused), stand where the full faces put them, each
+  // character; the Latin ones look the same to the pixel (the Chinese files' outlines round a little
+  // differently from the full faces', in no place that moves a character).
+  it.each([
+    ["en", true],
+    ["fr", true],
+    ["zh", false],
+    ["zh-HK", false],
+  ])("draws the sign-in's texts in %s in its start faces as in its full faces", async (language, pixels) => {
+    const looks: { boxes: string[]; picture: Buffer }[] = [];
+    for (const full of [true, false]) {
+      const { page } = await phone.open("/sign-in", {
+        stored: { "language-choice": language },
+        prepare: async (fresh) => {
+          await fresh.emulateMedia({ reducedMotion: "reduce" });
+          if (!full)
+            await fresh.route(/\.woff2$/, (route) =>
+              /\.(start|used)\./.test(route.request().url()) ? route.continue() : route.abort(),
+            );
+        },
+        expectConsole: full ? [] : [/Failed to load resource/, /The app's other faces could not be loaded/],
+      });
+      await settled(page);
+      // The start faces stay registered under the full ones (the face names are the same in every language):
+      // two faces of a name once the full ones are in.
+      await page.waitForFunction(
+        (expected) =>
+          Array.from(document.fonts as unknown as Iterable<FontFace>).filter(
+            (face) => face.family.replace(/"/g, "") === "Geist_400Regular" && face.status === "loaded",
+          ).length === expected,
+        full ? 2 : 1,
+      );
+      looks.push({
+        boxes: await characterBoxes(page),
         // Below the 3D box, which is drawn by the GPU and may vary.
-        looks.push(await page.screenshot({ clip: { x: 0, y: 480, width: 390, height: 364 } }));
-        if (!full) await screenshot(page, `launch-sign-in-start-faces-${language}`);
-      }
-      expect(looks[1]?.equals(looks[0] ?? Buffer.alloc(0))).toBe(true);
-    },
-  );
+        picture: await page.screenshot({ clip: { x: 0, y: 480, width: 390, height: 364 } }),
+      });
+      if (!full) await screenshot(page, `launch-sign-in-start-faces-${language}`);
+    }
+    const [inFull, inStart] = looks;
+    expect(inStart?.boxes.length).toBeGreaterThan(40);
+    expect(inStart?.boxes).toEqual(inFull?.boxes);
+    if (pixels) expect(inStart?.picture.equals(inFull?.picture ?? Buffer.alloc(0))).toBe(true);
+  });
 });
+
+/** Where each character of the page's texts stands, to a hundredth of a point. */
+function characterBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const boxes: string[] = [];
+    const root = document.getElementById("root");
+    if (root === null) return boxes;
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+      const text = node.textContent ?? "";
+      for (let index = 0; index < text.length; index += 1) {
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0)
+          boxes.push(`${text[index]} ${box.x.toFixed(2)} ${box.y.toFixed(2)} ${box.width.toFixed(2)}`);
+      }
+    }
+    return boxes;
+  });
+}

@@ -67,7 +67,7 @@ describe("the start faces' layout features", () => {
 
   it.each([
     ["Geist_400Regular", LATIN, ["kern", "liga"], ["ss01", "frac", "tnum"]],
-    ["NotoSansSC_400Regular", CHINESE, ["kern", "locl"], ["aalt", "vert", "hwid"]],
+    ["NotoSansSC_400Regular", CHINESE, ["kern", "locl", "halt"], ["aalt", "vert", "hwid"]],
   ])(
     "%s keeps its kerning and drops the alternates the app never asks for",
     async (face, from, kept, dropped) => {

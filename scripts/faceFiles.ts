@@ -137,8 +137,9 @@ export const FULL_CHINESE_FILES = Object.fromEntries(
 const LAST_CHINESE_CODE = 0x3ffff;
 
 /**
- * The layout features a browser applies to horizontal text unasked. The app asks for no other (a test
- * holds its sources to that), so the start faces keep only these: the rest (alternates, fractions, small
+ * The layout features a browser applies to horizontal text unasked, with the half-width forms it trims
+ * the space between two Chinese punctuation marks with ("》。"). The app asks for no other (a test holds
+ * its sources to that), so the start faces keep only these: the rest (alternates, fractions, small
  * figures, vertical forms) brings in glyphs no start screen draws, a third of each Latin subset.
  */
 export const UNASKED_FEATURES = [
@@ -155,6 +156,8 @@ export const UNASKED_FEATURES = [
   "kern",
   "liga",
   "rclt",
+  "halt",
+  "chws",
 ] as const;
 
 type SubsetOptions = { targetFormat: "woff2"; keepFeatures?: readonly string[] };
