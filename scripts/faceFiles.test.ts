@@ -14,6 +14,10 @@ import {
   UNASKED_FEATURES,
 } from "./faceFiles";
 
+// The web's face files are WOFF2: unpacked to the font they hold before they are read.
+const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
+const unpacked = async (file: string) => Buffer.from(await decompress(readFileSync(file)));
+
 describe("the Chinese start faces", () => {
   it("hold every character of the app's own texts (else run npx tsx scripts/faceFiles.ts)", () => {
     const held = new Set(readFileSync(START_CHARACTERS_FILE, "utf8").replace(/\n$/, ""));
@@ -30,8 +34,7 @@ describe("the Chinese start faces", () => {
 });
 
 describe("the Latin start faces", () => {
-  const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
-  const heldBy = async (file: string) => codePointsOf(Buffer.from(await decompress(readFileSync(file))));
+  const heldBy = async (file: string) => codePointsOf(await unpacked(file));
 
   // A subset holds what its face has of the app's characters: French typography, never the Chinese.
   it.each(START_FACES)(
@@ -49,9 +52,7 @@ describe("the Latin start faces", () => {
 });
 
 describe("the start faces' layout features", () => {
-  const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
-  const featuresOf = async (file: string) =>
-    layoutFeaturesOf(await decompress(readFileSync(`${FACES_FOLDER}/${file}`)));
+  const featuresOf = async (file: string) => layoutFeaturesOf(await unpacked(`${FACES_FOLDER}/${file}`));
   const LATIN = "@expo-google-fonts/geist/400Regular/Geist_400Regular.ttf";
   const CHINESE = "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf";
 
@@ -95,8 +96,7 @@ describe("the web's icon fonts", () => {
   });
 
   it.each(["Feather", "Ionicons"] as const)("hold each wanted glyph of %s in their fonts", async (face) => {
-    const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
-    const font = Buffer.from(await decompress(readFileSync(`${FACES_FOLDER}/${face}.used.woff2`)));
+    const font = await unpacked(`${FACES_FOLDER}/${face}.used.woff2`);
     const held = codePointsOf(font);
     const missing = Object.entries(wanted[face]).filter(([, code]) => !held.has(code));
     expect(missing).toEqual([]);
@@ -109,8 +109,7 @@ describe("the web's full Chinese faces", () => {
   it.each(Object.entries(FULL_CHINESE_FILES))(
     "%s holds every character of its font (else run npx tsx scripts/faceFiles.ts --full)",
     async (file, from) => {
-      const { decompress } = require("wawoff2") as { decompress: (font: Buffer) => Promise<Uint8Array> };
-      const held = codePointsOf(Buffer.from(await decompress(readFileSync(file))));
+      const held = codePointsOf(await unpacked(file));
       const whole = codePointsOf(readFileSync(require.resolve(from)));
       expect([...whole].filter((code) => code >= 0x20 && !held.has(code))).toEqual([]);
     },
