@@ -144,10 +144,10 @@ describe("the getting-started notice", () => {
   });
 
   it("when the account cannot be read, is the row that says so; the checklist shows why and tries again", async () => {
-    const { page } = await phone.open("/devices", {
-      stored: await newAccount("refused@quorba.test", { boxes: ["Kitchen"], tickets: 2 }),
-    });
+    const stored = await newAccount("refused@quorba.test", { boxes: ["Kitchen"], tickets: 2 });
+    // Refused before the app opens, so the test does not hang on when the home first asks.
     await standIn.fault({ mode: "error", status: 403, code: "malformed-request", path: "/store/vouchers" });
+    const { page } = await phone.open("/devices", { stored });
     await atHome(page, "Kitchen");
     const row = compactRow(page);
     await row.getByText("Your account could not be read", { exact: true }).waitFor();
