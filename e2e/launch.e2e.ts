@@ -174,6 +174,16 @@ describe("a cold start", () => {
     expect(hides[0]?.at).toBeLessThan(lifting.at);
   });
 
+  it("ends the fade 320 ms after the lift even when the page draws no frame for a while just after it", async () => {
+    const page = await open(SIGNED_IN);
+    const lifting = await runUntil(page, (moment) => !moment.covering);
+    // A busy page, as when the screen below draws its cards: no frame for 100 ms.
+    await page.clock.fastForward(100);
+    const gone = await runUntil(page, (moment) => !moment.cover);
+    expect(gone.at - lifting.at).toBeGreaterThanOrEqual(320);
+    expect(gone.at - lifting.at).toBeLessThanOrEqual(320 + FRAME_MS);
+  });
+
   it("with a stored token, no account and no service, lifts the cover at the 7000 ms fallback", async () => {
     await standIn.fault({ mode: "down" });
     const page = await open({ [TOKEN_KEY]: DEMO.token });

@@ -8,8 +8,9 @@ import Animated, {
 import { scheduleOnRN } from "react-native-worklets";
 import { CURTAIN_FADE_MS, type CurtainCoverProps } from "./curtainCoverProps";
 
-/** The curtain's own view: whole until `lifting`, then a fade, then `onGone`. */
-export function CurtainCover({ lifting, onGone, style, ...rest }: CurtainCoverProps) {
+/** The curtain's own view: whole until it lifts, then a fade, then `onGone`. */
+export function CurtainCover({ liftedAt, onGone, style, ...rest }: CurtainCoverProps) {
+  const lifting = liftedAt !== null;
   const opacity = useSharedValue(1);
   useEffect(() => {
     if (!lifting) return;

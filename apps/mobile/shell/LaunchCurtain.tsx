@@ -15,8 +15,11 @@ export const CURTAIN_FALLBACK_MS = GATE_CAP_MS + 1000;
 
 type Phase = "covering" | "lifting" | "gone";
 
-/** Calls `then` in the second display frame from now; the returned function cancels both requests. */
-function afterTwoFrames(then: () => void): () => void {
+/**
+ * Calls `then` with the second display frame from now (its time, on `performance.now()`'s clock); the
+ * returned function cancels both requests.
+ */
+function afterTwoFrames(then: (now: number) => void): () => void {
   let second: number | undefined;
   const first = requestAnimationFrame(() => {
     second = requestAnimationFrame(then);
@@ -37,6 +40,8 @@ const LAUNCH_SCHEME = readLaunchScheme();
  */
 export function LaunchCurtain({ children }: { children: ReactNode }) {
   const [phase, setPhase] = useState<Phase>("covering");
+  // When it lifted: the fade is timed from then, not from when its view first hears of it.
+  const [liftedAt, setLiftedAt] = useState<number | null>(null);
   const [holds, setHolds] = useState(0);
   // Splash hides still waiting for their second frame, cancelled if the curtain goes away first.
   const splashHides = useRef(new Set<() => void>());
@@ -51,23 +56,25 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  const lift = useCallback((at: number) => {
+    setLiftedAt((was) => was ?? at);
+    setPhase((now) => (now === "covering" ? "lifting" : now));
+  }, []);
+
   useEffect(() => {
-    const timer = setTimeout(
-      () => setPhase((now) => (now === "covering" ? "lifting" : now)),
-      CURTAIN_FALLBACK_MS,
-    );
+    const timer = setTimeout(() => lift(performance.now()), CURTAIN_FALLBACK_MS);
     return () => {
       clearTimeout(timer);
       for (const cancel of splashHides.current) cancel();
       splashHides.current.clear();
     };
-  }, []);
+  }, [lift]);
 
   // A hold released and another taken in the same drawing never lifts the curtain: both frames must pass.
   useEffect(() => {
     if (phase !== "covering" || holds > 0) return;
-    return afterTwoFrames(() => setPhase("lifting"));
-  }, [phase, holds]);
+    return afterTwoFrames(lift);
+  }, [phase, holds, lift]);
 
   const onGone = useCallback(() => setPhase("gone"), []);
 
@@ -95,7 +102,7 @@ export function LaunchCurtain({ children }: { children: ReactNode }) {
       {children}
       {phase !== "gone" && (
         <CurtainCover
-          lifting={phase === "lifting"}
+          liftedAt={phase === "lifting" ? liftedAt : null}
           onGone={onGone}
           testID="launch-curtain"
           onLayout={onCoverLayout}

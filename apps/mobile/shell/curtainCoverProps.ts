@@ -5,7 +5,8 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
 export const CURTAIN_FADE_MS = 320;
 
 export type CurtainCoverProps = {
-  lifting: boolean;
+  /** When the curtain lifted, on `performance.now()`'s clock; null while it covers. */
+  liftedAt: number | null;
   onGone: () => void;
   testID: string;
   onLayout: (event: LayoutChangeEvent) => void;
