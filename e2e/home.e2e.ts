@@ -47,6 +47,53 @@ describe("the signed-in home", () => {
     expect(covers.every((header) => header === `Bearer ${DEMO.token}`)).toBe(true);
   });
 
+  it("asks for its records as the session is confirmed, each once, before the home is drawn", async () => {
+    const { page } = await phone.open("/", {
+      stored: signedIn(),
+      // When the home's shelf first stands in the page, its cards still behind its gate.
+      prepare: (fresh) =>
+        fresh.addInitScript(() => {
+          const seen = window as unknown as { __shelfAt?: number };
+          new MutationObserver((_, watch) => {
+            if (document.querySelector('[data-testid="home-shelf"]') === null) return;
+            seen.__shelfAt = performance.now();
+            watch.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await coverLifted(page);
+    await page.getByText("Kitchen", { exact: true }).waitFor();
+    await page.getByText("7 packs").waitFor();
+    const { reads, shelfAt } = await page.evaluate(() => ({
+      reads: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === "fetch")
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+      shelfAt: (window as unknown as { __shelfAt?: number }).__shelfAt ?? null,
+    }));
+    expect(shelfAt).not.toBeNull();
+    const records = [
+      "/device-bindings",
+      "/user",
+      "/store/vouchers",
+      "/user/pack-rating-prompt",
+      "/selections/row",
+      "/user/company-selection-suggestion",
+      "/user/pack-list",
+      "/store/vouchers/unseen",
+      "/store",
+      "/deck/new-packs",
+      "/deck/pages",
+      `/user/boxes/${DEMO_BOX.deviceId}/more`,
+      `/user/boxes/${DEMO_BOX.deviceId}/packs`,
+    ];
+    const asked = records.map((path) => {
+      const times = reads.filter((read) => read.path === path).map((read) => read.at);
+      return { path, times: times.length, beforeTheShelf: times.every((at) => at < (shelfAt ?? 0)) };
+    });
+    expect(asked).toEqual(records.map((path) => ({ path, times: 1, beforeTheShelf: true })));
+    await settledScreenshot(page, "home-read-ahead");
+  });
+
   it("lists two boxes, the quiet one with its pill, and opens a box's settings", async () => {
     await asTheAccount("PATCH", `/device-bindings/${DEMO_BOX.deviceId}`, {
       quietHours: quietFromNow("Europe/Paris"),

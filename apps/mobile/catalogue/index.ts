@@ -1,5 +1,5 @@
 export { AllPacksScreen } from "./AllPacksScreen";
-export { addPrivatePack, dismissPrivatePack } from "./api";
+export { addPrivatePack, dismissPrivatePack, readRatingPrompt } from "./api";
 export { BoxPacksScreen } from "./BoxPacksScreen";
 export { DiscoverRow } from "./DiscoverRow";
 export { HOME_ROW_COPY } from "./homeRowCopy";
@@ -13,5 +13,5 @@ export { ShelfTotals } from "./ShelfTotals";
 export { PACK_SELECTION_COPY } from "./selectionCopy";
 export { PACK_SELECTION_NAME_PARAM, PACK_SELECTION_PARAM, packSelectionHref } from "./selectionLinks";
 export { useCatalogueTotals } from "./useCatalogueTotals";
-export { usePackSelections } from "./usePackSelections";
+export { readHomeSelections, readSuggestedSelection, usePackSelections } from "./usePackSelections";
 export { type ShelfQuery, useShelf } from "./useShelf";

@@ -1,7 +1,7 @@
 import type { LanguageId, PackSelection, SelectionSuggestion } from "@quorba/contract";
 import { useCallback, useMemo, useRef } from "react";
 import { type ReadState, useSettledRead } from "../core/remote";
-import { useSessionCall } from "../core/session";
+import { type SessionCall, useSessionCall } from "../core/session";
 import {
   markCompanySelectionSuggestionShown,
   readCompanySelectionSuggestion,
@@ -28,26 +28,28 @@ export type PackSelections = {
 export const selectionRowKey = (languageId: LanguageId) => ["selections", "row", "home", languageId];
 export const SELECTION_SUGGESTION_KEY = ["selections", "suggestion"] as const;
 
+/** The selections of the home's row. */
+export async function readHomeSelections(languageId: LanguageId): Promise<readonly PackSelection[]> {
+  return (await readSelectionRow(languageId, { place: "home" })).selections;
+}
+
+/** The selection a company recommends, with its lead; null when none has something in it. */
+export async function readSuggestedSelection(call: SessionCall): Promise<SuggestedSelection | null> {
+  const suggested = await call(readCompanySelectionSuggestion);
+  if (suggested === null) return null;
+  const { id, languageId: own } = suggested.selection;
+  // The lead is read in the selection's own language, whatever the app's.
+  const page = await call(readSelectionPage, own, id, 1);
+  const first = page.titles[0];
+  if (first === undefined) return null;
+  return { suggestion: suggested, lead: { id: first.id, drawingVersion: first.drawingVersion } };
+}
+
 /** The home's selections and its company suggestion, each settling by the home's one rule. */
 export function usePackSelections(languageId: LanguageId): PackSelections {
   const call = useSessionCall();
-  const readRow = useMemo(
-    () => async () => (await readSelectionRow(languageId, { place: "home" })).selections,
-    [languageId],
-  );
-  const readSuggestion = useMemo(
-    () => async (): Promise<SuggestedSelection | null> => {
-      const suggested = await call(readCompanySelectionSuggestion);
-      if (suggested === null) return null;
-      const { id, languageId: own } = suggested.selection;
-      // The lead is read in the selection's own language, whatever the app's.
-      const page = await call(readSelectionPage, own, id, 1);
-      const first = page.titles[0];
-      if (first === undefined) return null;
-      return { suggestion: suggested, lead: { id: first.id, drawingVersion: first.drawingVersion } };
-    },
-    [call],
-  );
+  const readRow = useMemo(() => () => readHomeSelections(languageId), [languageId]);
+  const readSuggestion = useMemo(() => () => readSuggestedSelection(call), [call]);
   const { state: row, load: loadRow } = useSettledRead(selectionRowKey(languageId), readRow);
   const { state: suggestion, load: loadSuggestion } = useSettledRead(
     SELECTION_SUGGESTION_KEY,

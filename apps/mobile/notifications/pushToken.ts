@@ -23,7 +23,7 @@ export function pushPlatform(): PushPlatform {
 }
 
 export async function registerPushToken(sessionToken: string, body: PushTokenRegistration): Promise<unknown> {
-  return request(PUSH_ROUTES.tokens(), { method: "POST", body, token: sessionToken });
+  return request(PUSH_ROUTES.tokens(), { method: "POST", body, token: sessionToken, reportsOnly: true });
 }
 
 /** The route encodes the token: it is passed as it was issued. */

@@ -31,6 +31,7 @@ export function reportOmbraPermission(token: string, notificationsAllowed: boole
     method: "POST",
     body: { notificationsAllowed },
     token,
+    reportsOnly: true,
   });
 }
 

@@ -1,6 +1,6 @@
-// The screens no first screen needs. On the web their code is one script of its own, fetched when one of
-// them is first opened (or once the app is up): a single one, because the web export puts whatever two
-// split scripts share into the first one.
+// The screens no first screen needs, and the home's reads ahead of it. On the web their code is one
+// script of its own, fetched when one of them is first opened (or once the app is up): a single one,
+// because the web export puts whatever two split scripts share into the first one.
 
 // A build for tests shows these services' page hooks as their modules run, and a module runs only once
 // used: they run with this script, before a screen needs them and whether or not one does.
@@ -22,7 +22,7 @@ export {
   AdvancedScreen,
 } from "../account";
 export { AssistantScreen } from "../assistant";
-export { DeviceSettingsScreen, DevicesScreen } from "../boxes";
+export { DeviceSettingsScreen, DevicesScreen, readHomeAhead } from "../boxes";
 export { AllPacksScreen, BoxPacksScreen, MyPacksScreen, PackSelectionScreen } from "../catalogue";
 export { CollectionScreen, MoreScreen } from "../collection";
 export {

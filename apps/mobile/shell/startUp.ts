@@ -2,10 +2,20 @@
 // run, and what the first screen will wait for, asked for before it is drawn. The session cannot know its
 // features, so the shell hands it their steps; nothing registers itself by being imported.
 import { loadCountryNames } from "../core/copy";
+import { appLanguageWhenRead } from "../core/languages";
 import { loadApiErrorCopy } from "../core/refusals";
-import { beginSessionRestore, registerSignOutStep, type SignOutStep } from "../core/session";
+import {
+  beginSessionRestore,
+  registerSignOutStep,
+  type SignOutStep,
+  type StoredConfirmation,
+} from "../core/session";
 import { PUSH_TOKEN_SIGN_OUT } from "../notifications/start";
+import { launchPath } from "./launchPath";
 import { fetchLaterScreens } from "./lazyScreen";
+
+/** The paths a signed-in start opens the home on. */
+const HOME_PATHS: ReadonlySet<string> = new Set(["/", "/devices"]);
 
 export const SIGN_OUT_STEPS: readonly (readonly [name: string, step: SignOutStep])[] = [
   ["push-token", PUSH_TOKEN_SIGN_OUT],
@@ -23,7 +33,21 @@ export function startUp(): void {
   // the home, whose code is among the later screens': it is asked for beside the confirmation, as an
   // inserted script the browser fetches at low priority; a refused session draws the signed-out
   // screen without waiting for it.
-  beginSessionRestore(fetchLaterScreens);
+  const restore = beginSessionRestore(fetchLaterScreens);
+  // The home reads a dozen records before its gate opens; asked for as the session is confirmed, they
+  // are in while its code runs. Opened on another screen, the start asks for nothing of the home's.
+  if (HOME_PATHS.has(launchPath())) void restore.then(readHomeAheadOnConfirmation);
   loadApiErrorCopy().catch(() => undefined);
   loadCountryNames().catch(() => undefined);
+}
+
+async function readHomeAheadOnConfirmation(confirmation: StoredConfirmation): Promise<void> {
+  if (confirmation.kind !== "stored" || !confirmation.answer.confirmed) return;
+  const { token } = confirmation.stored;
+  try {
+    const [language, later] = await Promise.all([appLanguageWhenRead(), import("./laterScreens")]);
+    later.readHomeAhead(token, language);
+  } catch {
+    // The home reads for itself, and says what failed.
+  }
 }

@@ -17,6 +17,7 @@ import { smallest } from "../../core/testing/records";
 import { storefront, ticketBatch } from "../../core/testing/shopFixtures";
 import { deckCard } from "../../deck/testing/deckFixtures";
 import { DeviceShelf } from "./DeviceShelf";
+import { readHomeAhead } from "./homeReadsAhead";
 
 let mockLanguage: LanguageId = "en";
 jest.mock("../../core/languages", () => ({
@@ -419,6 +420,73 @@ describe("the home's pack rows", () => {
     expect(screen.queryByText("New packs")).toBeNull();
     expect(screen.queryByText("Discover")).toBeNull();
     expect(screen.getByText("Selections")).toBeTruthy();
+  });
+});
+
+describe("the home opened after its reads ahead", () => {
+  const reads = (from: number) =>
+    fetch.calls
+      .slice(from)
+      .filter((call) => call.method === "GET")
+      .map((call) => call.url.replace("https://api.test", ""));
+  const sorted = (paths: readonly string[]) => [...paths].sort();
+
+  beforeEach(() => {
+    answers["/deck/new-packs"] = () =>
+      respondJson(200, { packs: [{ title: deckCard("fresh"), newUntil: "2099-01-01T00:00:00Z" }] });
+    answers["/user/company-selection-suggestion"] = () =>
+      respondJson(200, {
+        companyId: "acme",
+        companyName: "Acme",
+        selection: { id: "winter", name: "Winter evenings", languageId: "fr" },
+      });
+    answers["/selections/winter"] = () =>
+      respondJson(200, {
+        selection: { id: "winter", name: "Soirées", intro: "" },
+        titles: [{ id: "night-sky", texts: [], categoryId: null, drawingVersion: null }],
+        page: 1,
+        pageSize: 24,
+        total: 1,
+      });
+  });
+
+  it("asks the service for none of them again, and reads nothing it will not show", async () => {
+    const alone = renderShelf();
+    await settle();
+    const firstLoad = reads(0);
+    alone.unmount();
+
+    const before = fetch.calls.length;
+    readHomeAhead("tok", "en");
+    await settle();
+    const ahead = reads(before);
+    const opened = fetch.calls.length;
+    renderShelf();
+    await settle();
+    const own = reads(opened);
+
+    expect(sorted([...ahead, ...own])).toEqual(sorted(firstLoad));
+    // Left to the home: a card its gate does not wait for, and the new packs' rows, read for their sheets.
+    expect(sorted(own.map((path) => path.replace(/\?.*/, "")))).toEqual(["/assistant", "/packs/search"]);
+    expect(screen.getByText("Kitchen")).toBeTruthy();
+    expect(screen.getByText("Pack fresh")).toBeTruthy();
+    expect(screen.getByText("Recommended by \u2068Acme\u2069")).toBeTruthy();
+  });
+
+  it("asks again for a read that failed ahead, and shows its answer", async () => {
+    let listReads = 0;
+    answers["/device-bindings"] = () => {
+      listReads += 1;
+      return listReads === 1
+        ? respondJson(500, { statusCode: 500, code: "internal", message: "no" })
+        : respondJson(200, [box("kitchen", "Kitchen")]);
+    };
+    readHomeAhead("tok", "en");
+    await settle();
+    renderShelf();
+    await settle();
+    expect(listReads).toBe(2);
+    expect(screen.getByText("Kitchen")).toBeTruthy();
   });
 });
 

@@ -30,6 +30,10 @@ export type BoxPacks = { bindingId: string; packIds: readonly string[] };
 /** The discover row's cards so far (no id twice), with the deal's seed and the cursor of its next page. */
 export type DiscoverPages = { titles: readonly DeckTitle[]; seed: string; next: string | null };
 
+/** The language the home asks new packs and its deal in: with a box bound the service picks the box's. */
+export const dealLanguage = (devices: readonly BoundDevice[], appLanguage: LanguageId): LanguageId | null =>
+  devices.length > 0 ? null : appLanguage;
+
 /** The cache's key of the home's deal; null stands for the languages of the account's boxes. */
 export const homeDiscoverKey = (asking: LanguageId | null) => ["home-discover", asking] as const;
 
@@ -197,8 +201,7 @@ export function useHomeReads(appLanguage: LanguageId): HomeReads {
         return;
       }
       const first = devices[0];
-      // With a box bound the service picks the box's languages.
-      const asking = first ? null : language;
+      const asking = dealLanguage(devices, language);
       const reads = [
         ...always,
         settleInto("newPacks", setNewPacks, async () => {

@@ -7,4 +7,4 @@ export {
 export { DISPLAY_LANGUAGE_OPTIONS, LANGUAGE_CHOICES } from "./languageOptions";
 export { usePhoneLanguage } from "./phoneLanguage";
 export { resolvePhoneLanguage } from "./resolvePhoneLanguage";
-export { useAppLanguage } from "./useAppLanguage";
+export { appLanguageWhenRead, useAppLanguage } from "./useAppLanguage";

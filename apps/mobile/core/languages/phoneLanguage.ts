@@ -19,7 +19,8 @@ const resolved = createStore<LanguageId | null>(null, {
   },
 });
 
-function phoneLanguageSnapshot(): LanguageId {
+/** The app language the phone's preferred locales give now, for work outside a screen. */
+export function phoneLanguageSnapshot(): LanguageId {
   beforeAnyListener ??= resolve();
   return resolved.snapshot() ?? beforeAnyListener;
 }

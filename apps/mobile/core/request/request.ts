@@ -5,6 +5,14 @@ import { API_BASE_URL } from "../config";
 import { connectionRound, reportReached, reportTrouble } from "../connection/connectionWatch";
 import { ApiError } from "./ApiError";
 import { checkedAnswer, loadRecords, MALFORMED_ANSWER } from "./answerChecks";
+import {
+  type Arrived,
+  arrived,
+  forgetAnswersAhead,
+  holdAnswer,
+  isReadAhead,
+  takeAnswer,
+} from "./answersAhead";
 import { NetworkUnreachable } from "./NetworkUnreachable";
 
 export type RequestMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
@@ -15,6 +23,11 @@ export type RequestOptions = {
   body?: unknown;
   /** The session token; absent sends no authorization header. */
   token?: string;
+  /**
+   * A write that reports the phone's own state and changes no record the app reads elsewhere: answers
+   * read ahead outlive it. Any other write lets them go.
+   */
+  reportsOnly?: true;
 };
 
 export const UNAUTHORIZED = 401;
@@ -59,12 +72,24 @@ export async function request(
 
   if (options.answer !== undefined) loadRecords().catch(() => undefined);
   const round = connectionRound();
-  let response: Response;
+  // Known before the first await: a read ahead is one sent from within `readAhead`.
+  const ahead = isReadAhead(options.method, options.token);
+  const taken = ahead ? null : takeAnswer(options.method, path, options.token);
+  const writes = options.method !== "GET" && options.reportsOnly !== true;
+  if (writes) forgetAnswersAhead();
+  let response: Arrived;
   try {
-    response = await fetch(`${API_BASE_URL}${path}`, init);
+    response = await send(
+      `${API_BASE_URL}${path}`,
+      init,
+      taken,
+      ahead ? { path, token: options.token } : null,
+    );
   } catch (underlying) {
     reportTrouble("offline");
     throw new NetworkUnreachable(underlying);
+  } finally {
+    if (writes) forgetAnswersAhead();
   }
 
   if (response.status >= 200 && response.status <= 299) {
@@ -84,6 +109,21 @@ export async function request(
   else reportReached(round);
   if (response.status === UNAUTHORIZED && options.token !== undefined) sessionRefused?.(options.token);
   throw error;
+}
+
+/** The answer read ahead when one is held and came, else the service's own; a read ahead is held. */
+async function send(
+  url: string,
+  init: RequestInit,
+  taken: Promise<Arrived | null> | null,
+  ahead: { path: string; token: string | undefined } | null,
+): Promise<Arrived> {
+  const held = taken === null ? null : await taken;
+  if (held !== null) return held;
+  if (ahead === null) return fetch(url, init);
+  const answer = arrived(fetch(url, init));
+  holdAnswer(ahead.path, ahead.token, answer);
+  return answer;
 }
 
 /** The body of a 2xx answer; one that is not JSON is refused as malformed, its text never quoted. */

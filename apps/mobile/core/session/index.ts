@@ -17,7 +17,7 @@ export {
   useSession,
   useSignedInSession,
 } from "./SessionProvider";
-export { beginSessionRestore } from "./sessionRestore";
+export { beginSessionRestore, type StoredConfirmation } from "./sessionRestore";
 export { registerSignOutStep, type SignOutStep } from "./signOutSteps";
 export {
   clearStoredSession,
