@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { resolvePhoneLanguage } from "../apps/mobile/core/languages/resolvePhoneLanguage";
+import { SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { preloadScript, preloadStartFaces, START_FACE_NAMES, type StartFaces } from "./preloadStartFaces";
 
 const TABLES = ["/_expo/static/js/web/allLanguages-e.js", "/_expo/static/js/web/countryNames-f.js"];
@@ -18,11 +19,15 @@ type Link = { rel: string; as: string; type?: string; crossOrigin?: string; href
 type Loaded = { tagName: string; getAttribute: (name: string) => string | null };
 
 /**
- * Runs the page's script as a browser would and lets the given elements' load events come, in order:
- * gives back the links the script added, and how many it had added as each event came.
+ * Runs the page's script as a browser would, with the stored language choice and, when `session`, a
+ * stored session token; lets the given elements' load events come, in order, and then the page's two
+ * changes of state (read, then loaded). Gives back the links the script added, how many it had added as
+ * each load event came, and how many date formats the page had made before its changes of state and after
+ * each.
  */
 function linksAdded(options: {
   stored?: string | null;
+  session?: boolean;
   languages: readonly string[];
   storage?: boolean;
   loads?: readonly Loaded[];
@@ -31,32 +36,55 @@ function linksAdded(options: {
   const window = {
     get localStorage() {
       if (options.storage === false) throw new Error("storage refused");
-      return { getItem: () => options.stored ?? null };
+      return {
+        getItem: (key: string) => {
+          if (key === "language-choice") return options.stored ?? null;
+          return key === SESSION_TOKEN_KEY && options.session ? "a-token" : null;
+        },
+      };
     },
   };
-  const listeners = new Set<(event: { target: Loaded }) => void>();
+  type Listener = (event: { target: Loaded }) => void;
+  const listeners = { load: new Set<Listener>(), readystatechange: new Set<Listener>() };
   const document = {
     createElement: () => ({}) as Link,
     head: { appendChild: (link: Link) => added.push(link) },
-    addEventListener: (type: string, listener: (event: { target: Loaded }) => void, capture: boolean) => {
-      if (type === "load" && capture) listeners.add(listener);
+    addEventListener: (type: string, listener: Listener, capture?: boolean) => {
+      if (type === "load" && capture) listeners.load.add(listener);
+      if (type === "readystatechange") listeners.readystatechange.add(listener);
     },
-    removeEventListener: (type: string, listener: (event: { target: Loaded }) => void) => {
-      if (type === "load") listeners.delete(listener);
+    removeEventListener: (type: string, listener: Listener) => {
+      if (type === "load" || type === "readystatechange") listeners[type].delete(listener);
     },
   };
   const navigator = { languages: options.languages, language: options.languages[0] };
+  let formats = 0;
+  const intl = {
+    DateTimeFormat: class {
+      constructor() {
+        formats += 1;
+      }
+      resolvedOptions() {
+        return { timeZone: "Europe/Paris" };
+      }
+    },
+  };
   const script = preloadScript({ faces: FACES, tables: TABLES, first: FIRST }).replace(
     /^<script[^>]*>|<\/script>$/g,
     "",
   );
-  runInNewContext(script, { window, document, navigator });
+  runInNewContext(script, { window, document, navigator, Intl: intl });
   const counts = [added.length];
   for (const target of options.loads ?? [scriptAt(FIRST)]) {
-    for (const listener of [...listeners]) listener({ target });
+    for (const listener of [...listeners.load]) listener({ target });
     counts.push(added.length);
   }
-  return { links: added, counts };
+  const formatsMade = [formats];
+  for (let change = 0; change < 2; change++) {
+    for (const listener of [...listeners.readystatechange]) listener({ target: scriptAt("") });
+    formatsMade.push(formats);
+  }
+  return { links: added, counts, formatsMade };
 }
 
 const scriptAt = (src: string): Loaded => ({
@@ -123,6 +151,24 @@ describe("the page's preload of the start faces", () => {
       { rel: "preload", as: "script", href: TABLES[1] },
       expect.objectContaining({ as: "font", href: FACES.zh[0] }),
     ]);
+  });
+});
+
+describe("the page's first date format", () => {
+  it.each([
+    {
+      page: "with a stored session, is made once the page has been read",
+      session: true,
+      storage: true,
+      made: [0, 1, 1],
+    },
+    { page: "signed out, is never made", session: false, storage: true, made: [0, 0, 0] },
+    { page: "with storage refused, is never made", session: true, storage: false, made: [0, 0, 0] },
+  ])("$page", ({ session, storage, made }) => {
+    const { formatsMade, links } = linksAdded({ languages: ["fr-FR"], session, storage });
+    expect(formatsMade).toEqual(made);
+    // Either way the tables and faces are asked for as before.
+    expect(fontsOf(links)).toEqual(FACES.latin);
   });
 });
 

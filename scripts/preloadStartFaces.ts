@@ -3,11 +3,13 @@
 // choice, else the browser's languages) and, once the first script has run, preloads the start tables'
 // scripts (the refusal lines, the country names) and that language's start faces. Asked for at once they
 // would share a slow line with the first script, which holds every one of them back; asked for by the app
-// they would come only once its root layout runs. exportWeb runs it after each export; a release made with
-// `npx expo export` runs it as:
+// they would come only once its root layout runs. With a stored session it also makes the page's first
+// date format while the scripts download (see `preloadScript`). exportWeb runs it after each export; a
+// release made with `npx expo export` runs it as:
 // npx tsx scripts/preloadStartFaces.ts <export folder>
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, sep } from "node:path";
+import { SESSION_TOKEN_KEY } from "../apps/mobile/core/session/sessionKeys";
 import { START_FACES } from "../packages/look/src/appFonts.web";
 
 /** The start faces of each kind of first screen: the Latin ones (English, French) and each Chinese one. */
@@ -65,7 +67,11 @@ export type StartFiles = { faces: StartFaces; tables: readonly string[]; first: 
  * the browser's languages the app has, else English), and, as the first script's load event comes (it
  * comes once that script has run), a preload of the start tables' scripts and then of the language's
  * faces. The scripts are fetched as the bundler's loader fetches them (same origin, no CORS) and the faces
- * as the font rules do (anonymous CORS), so each finds its file already in.
+ * as the font rules do (anonymous CORS), so each finds its file already in. A page that holds a session
+ * token opens on the home, whose reads and cards make date formats: the first one a page makes reads the
+ * phone's locale data, which takes 15–20 ms. It is made once the page has been read, when the scripts have
+ * been asked for and are on their way, rather than as the home is drawn. Only the token's presence is
+ * looked at; a signed-out start makes no date format before its first screen and is left alone.
  */
 export function preloadScript({ faces, tables, first }: StartFiles): string {
   return `<script ${MARK}>(function () {
@@ -96,6 +102,18 @@ export function preloadScript({ faces, tables, first }: StartFiles): string {
     for (var t = 0; t < tags.length && language === null; t++) language = languageOf(tags[t]);
   }
   var files = faces[language === "zh" || language === "zh-HK" ? language : "latin"] || [];
+  var signedIn = false;
+  try {
+    signedIn = window.localStorage.getItem(${JSON.stringify(SESSION_TOKEN_KEY)}) !== null;
+  } catch (error) {}
+  if (signedIn) {
+    document.addEventListener("readystatechange", function warm() {
+      document.removeEventListener("readystatechange", warm);
+      try {
+        new Intl.DateTimeFormat().resolvedOptions();
+      } catch (error) {}
+    });
+  }
   function preload(address, kind) {
     var link = document.createElement("link");
     link.rel = "preload";
