@@ -14,6 +14,11 @@ if (settled) {
   // router and the first screen are made. The scripts it asks for need the bundle loader, which these set.
   require("@expo/metro-runtime");
   require("expo");
-  (require("./shell/startUp") as typeof import("./shell/startUp")).startUp();
-  require("expo-router/entry");
+  const asked = (require("./shell/startUp") as typeof import("./shell/startUp")).startUp();
+  // In the browser the stored session is read at once but handed over a few turns later: the router
+  // waits those turns, so the confirmation is sent before it loads rather than after. A phone's store
+  // is read off the script's thread, which the router need not wait for. (The bundler writes the
+  // platform in.)
+  if (process.env.EXPO_OS === "web") void asked.then(() => require("expo-router/entry"));
+  else require("expo-router/entry");
 }

@@ -13,10 +13,13 @@ jest.mock("./launchPath", () => ({ launchPath: () => mockLaunchPath }));
 // How often the later screens' script had been asked for when the service was asked to confirm.
 let mockAskedBeforeConfirming: number[] = [];
 let mockConfirms = false;
+// A service that takes the request and never answers.
+let mockSilent = false;
 jest.mock("../core/session/authApi", () => ({
   ...jest.requireActual("../core/session/authApi"),
   readCurrentSession: async () => {
     mockAskedBeforeConfirming.push(mockFetchLaterScreens.mock.calls.length);
+    if (mockSilent) await new Promise(() => {});
     if (!mockConfirms) throw new Error("expired");
     return {
       userId: "u1",
@@ -32,6 +35,7 @@ beforeEach(() => {
   mockReadHomeAhead.mockClear();
   mockAskedBeforeConfirming = [];
   mockConfirms = false;
+  mockSilent = false;
   mockLaunchPath = "/";
 });
 
@@ -70,6 +74,28 @@ it.each<{ start: string; store: (secure: FakeSecureStore) => void; asked: number
     await startWith(store);
     expect(mockAskedBeforeConfirming).toEqual(asked);
     expect(mockFetchLaterScreens).toHaveBeenCalledTimes(asked.length);
+  },
+);
+
+it.each<{ start: string; store: (secure: FakeSecureStore) => void; asked: number }>([
+  { start: "a stored session", store: withToken, asked: 1 },
+  { start: "no stored session", store: () => {}, asked: 0 },
+  {
+    start: "an unreadable store",
+    store: (secure) => secure.failWith("readSecure", new Error("locked")),
+    asked: 0,
+  },
+])(
+  "with $start, settles what the entry waits for once the confirmation is sent, not answered",
+  async ({ store, asked }) => {
+    mockSilent = true;
+    let sent: Promise<void> | null = null;
+    jest.isolateModules(() => {
+      store(require("../core/secure-store") as FakeSecureStore);
+      sent = (require("./startUp") as typeof import("./startUp")).startUp();
+    });
+    await sent;
+    expect(mockAskedBeforeConfirming).toHaveLength(asked);
   },
 );
 

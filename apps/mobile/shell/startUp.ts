@@ -23,9 +23,16 @@ export const SIGN_OUT_STEPS: readonly (readonly [name: string, step: SignOutStep
 
 let started = false;
 
-/** Runs the start-up list once; the entry calls it before the router loads, so before anything is drawn. */
-export function startUp(): void {
-  if (started) return;
+let asked: Promise<void> = Promise.resolve();
+
+/**
+ * Runs the start-up list once; the entry calls it before the router loads, so before anything is drawn.
+ * Gives a promise that settles once the session's confirmation has been sent, or once there is none to
+ * send: the stored token is read in a few turns of the script's queue, which a router loaded at once
+ * would take from the network's time.
+ */
+export function startUp(): Promise<void> {
+  if (started) return asked;
   started = true;
   for (const [name, step] of SIGN_OUT_STEPS) registerSignOutStep(name, step);
   // The session's confirmation and the texts that come in scripts of their own travel while the first
@@ -33,12 +40,23 @@ export function startUp(): void {
   // the home, whose code is among the later screens': it is asked for beside the confirmation, as an
   // inserted script the browser fetches at low priority; a refused session draws the signed-out
   // screen without waiting for it.
-  const restore = beginSessionRestore(fetchLaterScreens);
+  let sent = () => {};
+  asked = new Promise((resolve) => {
+    sent = resolve;
+  });
+  // The confirmation is sent in the same turn as the stored session is heard of, so waiting for it here
+  // waits for nothing more.
+  const restore = beginSessionRestore(() => {
+    fetchLaterScreens();
+    sent();
+  });
+  void restore.then(sent);
   // The home reads a dozen records before its gate opens; asked for as the session is confirmed, they
   // are in while its code runs. Opened on another screen, the start asks for nothing of the home's.
   if (HOME_PATHS.has(launchPath())) void restore.then(readHomeAheadOnConfirmation);
   loadApiErrorCopy().catch(() => undefined);
   loadCountryNames().catch(() => undefined);
+  return asked;
 }
 
 async function readHomeAheadOnConfirmation(confirmation: StoredConfirmation): Promise<void> {
