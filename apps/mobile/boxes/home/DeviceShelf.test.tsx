@@ -133,6 +133,24 @@ function renderShelf(hold?: () => () => void) {
   );
 }
 
+/** Acme recommends its "Winter evenings" selection, whose first page leads with one title. */
+function answerCompanySuggestion(): void {
+  answers["/user/company-selection-suggestion"] = () =>
+    respondJson(200, {
+      companyId: "acme",
+      companyName: "Acme",
+      selection: { id: "winter", name: "Winter evenings", languageId: "fr" },
+    });
+  answers["/selections/winter"] = () =>
+    respondJson(200, {
+      selection: { id: "winter", name: "Soirées", intro: "" },
+      titles: [{ id: "night-sky", texts: [], categoryId: null, drawingVersion: null }],
+      page: 1,
+      pageSize: 24,
+      total: 1,
+    });
+}
+
 describe("the home shelf", () => {
   it("shows the boxes and the first box's packs: four covers and the overflow", async () => {
     renderShelf();
@@ -385,20 +403,7 @@ describe("the home's pack rows", () => {
   });
 
   it("leads the discover row with a company's suggestion, marked shown before it opens", async () => {
-    answers["/user/company-selection-suggestion"] = () =>
-      respondJson(200, {
-        companyId: "acme",
-        companyName: "Acme",
-        selection: { id: "winter", name: "Winter evenings", languageId: "fr" },
-      });
-    answers["/selections/winter"] = () =>
-      respondJson(200, {
-        selection: { id: "winter", name: "Soirées", intro: "" },
-        titles: [{ id: "night-sky", texts: [], categoryId: null, drawingVersion: null }],
-        page: 1,
-        pageSize: 24,
-        total: 1,
-      });
+    answerCompanySuggestion();
     const view = renderShelf();
     await settle();
     expect(screen.getByText("Recommended by \u2068Acme\u2069")).toBeTruthy();
@@ -434,20 +439,7 @@ describe("the home opened after its reads ahead", () => {
   beforeEach(() => {
     answers["/deck/new-packs"] = () =>
       respondJson(200, { packs: [{ title: deckCard("fresh"), newUntil: "2099-01-01T00:00:00Z" }] });
-    answers["/user/company-selection-suggestion"] = () =>
-      respondJson(200, {
-        companyId: "acme",
-        companyName: "Acme",
-        selection: { id: "winter", name: "Winter evenings", languageId: "fr" },
-      });
-    answers["/selections/winter"] = () =>
-      respondJson(200, {
-        selection: { id: "winter", name: "Soirées", intro: "" },
-        titles: [{ id: "night-sky", texts: [], categoryId: null, drawingVersion: null }],
-        page: 1,
-        pageSize: 24,
-        total: 1,
-      });
+    answerCompanySuggestion();
   });
 
   it("asks the service for none of them again, and reads nothing it will not show", async () => {
