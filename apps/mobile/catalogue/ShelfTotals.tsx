@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
 import Animated, { FadeIn, FadeOut, ReduceMotion } from "react-native-reanimated";
 import { useReduceMotion } from "../core";
-import { pickCopy } from "../core/copy";
+import { numberFormat, pickCopy } from "../core/copy";
 import { useOnScreen } from "../core/screen";
 import { createThemedStyles, usePalette } from "../look";
 import { Feather } from "../look/Feather";
@@ -22,7 +22,7 @@ export function splitAtFigure(phrase: string, figure: string): [string, string, 
 
 export function totalsPhrases(totals: CatalogueTotals, language: LanguageId) {
   const copy = pickCopy(PACKS_COPY, language);
-  const whole = new Intl.NumberFormat(language, { maximumFractionDigits: 0 });
+  const whole = numberFormat(language, { maximumFractionDigits: 0 });
   const packFigure = whole.format(totals.packs);
   const sentenceFigure = whole.format(totals.sentences);
   return {

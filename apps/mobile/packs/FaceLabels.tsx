@@ -2,7 +2,7 @@ import type { LanguageId, ReaderRating } from "@quorba/contract";
 import { RADIUS, SPACE, TYPE } from "@quorba/look";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { useCopy } from "../core/copy";
+import { numberFormat, useCopy } from "../core/copy";
 import { useAppLanguage } from "../core/languages";
 import { usePalette } from "../look";
 import { Feather } from "../look/Feather";
@@ -12,9 +12,7 @@ export type LineGlyph = ComponentProps<typeof Feather>["name"];
 
 /** An average out of 5 with exactly one decimal, as the language writes it. */
 export function formatAverage(average: number, language: LanguageId): string {
-  return new Intl.NumberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
-    average,
-  );
+  return numberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(average);
 }
 
 /** A pill along a face's foot: a glyph and a word, spoken as one element. */

@@ -8,4 +8,5 @@ export { address, isolate, unbroken } from "./isolate";
 export { fetchedTable, type HeldTable, heldTable, type LaterTable } from "./laterTable";
 export { minorUnitDigits, toMajorUnits } from "./minorUnits";
 export { NAVIGATION_COPY, type NavigationCopy } from "./navigationCopy";
+export { numberFormat } from "./numberFormat";
 export { useCopy } from "./useCopy";

@@ -1,9 +1,11 @@
+import { numberFormat } from "./numberFormat";
+
 /** Fraction digits of a currency's minor unit (2 for EUR, 0 for JPY), as the platform's formatting knows it. */
 export function minorUnitDigits(currency: string): number {
   const code = currency.toUpperCase();
   let digits: number | undefined;
   try {
-    digits = new Intl.NumberFormat("en", { style: "currency", currency: code }).resolvedOptions()
+    digits = numberFormat("en", { style: "currency", currency: code }).resolvedOptions()
       .maximumFractionDigits;
   } catch {
     digits = undefined;
