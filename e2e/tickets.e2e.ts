@@ -64,12 +64,13 @@ describe("the tickets card", () => {
   });
 
   it("shows a refused read of the picks with its text and a key that reads again", async () => {
+    // Refused twice: the start reads the picks ahead of the home, which asks again when that read fails.
     await standIn.fault({
       mode: "error",
       status: 400,
       code: "malformed-request",
       path: "/user/pack-list",
-      times: 1,
+      times: 2,
     });
     const page = await openHome();
     await page.getByText("Something went wrong. Try again.", { exact: true }).waitFor();
